@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  GraphQLError,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+import { parseJsonObject, readBody, sendJson } from './http';
+import type { ResolverContext } from './resolvers/context';
+import { publicRootFields, rootResolvers } from './resolvers';
+import { bearerToken, type BackendState } from './state';
+
+const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
+
+let cachedSchema: GraphQLSchema | undefined;
+export function loadSchema(): GraphQLSchema {
+  cachedSchema ??= buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  return cachedSchema;
+}
+
+const errorBody = (message: string, code?: string) => ({
+  errors: [{ message, ...(code ? { extensions: { code } } : {}) }],
+});
+
+/** "/graphql": JSON POSTs executed against the app's schema, answered the way a GraphQL server does. */
+export async function handleGraphql(req: IncomingMessage, res: ServerResponse, state: BackendState): Promise<void> {
+  if (req.method !== 'POST') return sendJson(res, 405, errorBody('Only POST is supported.'));
+  const contentType = req.headers['content-type'] ?? '';
+  if (!contentType.includes('application/json')) {
+    return sendJson(res, 415, errorBody('Send the operation as application/json.'));
+  }
+  const body = parseJsonObject(await readBody(req));
+  if (!body || typeof body.query !== 'string') {
+    return sendJson(res, 400, errorBody('The body must be a JSON object with a "query" text.', 'BAD_REQUEST'));
+  }
+  const variables =
+    body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
+      ? (body.variables as Record<string, unknown>)
+      : undefined;
+  const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch (error) {
+    return sendJson(res, 400, { errors: [toError(error)] });
+  }
+  const schema = loadSchema();
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) {
+    return sendJson(res, 400, { errors: validationErrors.map((error) => error.toJSON()) });
+  }
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return sendJson(res, 400, errorBody('Name the operation to run.', 'BAD_REQUEST'));
+
+  const token = bearerToken(req.headers.authorization);
+  const session = state.sessionForToken(token);
+  const user = session ? state.findUserById(session.userId) : undefined;
+  const needsUser = operation.selectionSet.selections.some(
+    (selection) => selection.kind !== Kind.FIELD || !publicRootFields.has(selection.name.value),
+  );
+  if (needsUser && !user) return sendJson(res, 401, errorBody('Unauthenticated.', 'UNAUTHENTICATED'));
+
+  const context: ResolverContext = { state, user, loginContext: session?.loginContext, token };
+  const rootValue = Object.fromEntries(
+    Object.entries(rootResolvers).map(([name, resolve]) => [
+      name,
+      (args: Record<string, unknown>) => resolve(args, context),
+    ]),
+  );
+  const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
+  return sendJson(res, 200, result);
+}
+
+function toError(error: unknown) {
+  return error instanceof GraphQLError ? error.toJSON() : { message: String(error) };
+}

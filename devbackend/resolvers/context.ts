@@ -1,0 +1,12 @@
+import type { FixtureUser, LoginContext } from '../fixtures/users';
+import type { BackendState } from '../state';
+
+/** What every resolver gets: the backend's state and, behind a valid token, the signed-in user. */
+export interface ResolverContext {
+  state: BackendState;
+  user: FixtureUser | undefined;
+  loginContext: LoginContext | undefined;
+  token: string | undefined;
+}
+
+export type RootResolver = (args: Record<string, unknown>, context: ResolverContext) => unknown;

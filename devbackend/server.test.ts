@@ -1,0 +1,158 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
+import { startDevBackend, type RunningDevBackend } from './server';
+
+let backend: RunningDevBackend;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(path.join(tmpdir(), 'devbackend-static-'));
+  writeFileSync(path.join(staticDir, 'index.html'), '<html><body>app shell</body></html>');
+  backend = await startDevBackend({ staticDir });
+});
+afterAll(() => backend.close());
+
+const postJson = (pathName: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${backend.url}${pathName}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+async function signIn(email: string, context?: string | null) {
+  const body: Record<string, unknown> = { email, password: DEMO_PASSWORD };
+  if (context !== undefined) body.context = context;
+  return postJson('/sanctum/api-login', body);
+}
+
+async function tokenFor(email: string, context?: string | null): Promise<string> {
+  const answer = (await (await signIn(email, context)).json()) as { access_token: string };
+  return answer.access_token;
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['owner in the owner context', DEMO_OWNER_EMAIL, 'OWNER', 'OWNER'],
+    ['owner as a guest (null context)', DEMO_OWNER_EMAIL, null, 'TENANT'],
+    ['owner without a context preference', DEMO_OWNER_EMAIL, undefined, 'OWNER'],
+    ['guest with null context', DEMO_GUEST_EMAIL, null, 'TENANT'],
+  ])('%s gets a bearer token', async (_case, email, context, expectedContext) => {
+    const response = await signIn(email, context);
+    expect(response.status).toBe(200);
+    const answer = (await response.json()) as Record<string, unknown>;
+    expect(answer).toMatchObject({ token_type: 'Bearer', login_context: expectedContext });
+    expect(answer.access_token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it('answers status_code 500 when the account has no such login context', async () => {
+    const response = await signIn(DEMO_GUEST_EMAIL, 'OWNER');
+    expect(await response.json()).toMatchObject({ status_code: 500 });
+  });
+
+  it('refuses a wrong password with "Unauthorized"', async () => {
+    const response = await postJson('/sanctum/api-login', { email: DEMO_OWNER_EMAIL, password: 'nope' });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ message: 'Unauthorized' });
+  });
+
+  it('answers a malformed body with a message instead of failing', async () => {
+    const response = await postJson('/sanctum/api-login', '{"email":');
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('registration', () => {
+  it('registers once and refuses the same e-mail again', async () => {
+    const fields = {
+      role: 'OWNER',
+      email: 'new.owner@example.test',
+      password: 'a-long-password',
+      givenName: 'New',
+      familyName: 'Owner',
+      company: '',
+      language: '2',
+      phone: '+4930123456',
+    };
+    expect(await (await postJson('/sanctum/api-register', fields)).json()).toEqual({ status_code: 200 });
+    const again = (await (await postJson('/sanctum/api-register', fields)).json()) as { errors: string[] };
+    expect(again.errors).toContain('The email has already been taken.');
+    // Until the activation mail is followed, sign-in says so.
+    const login = await postJson('/sanctum/api-login', { email: fields.email, password: fields.password });
+    expect(await login.json()).toEqual({ message: 'account not activated' });
+  });
+});
+
+describe('graphql', () => {
+  const query = { query: 'query Me { me { id email } }' };
+
+  it('answers me for a valid bearer token', async () => {
+    const token = await tokenFor(DEMO_OWNER_EMAIL, 'OWNER');
+    const response = await postJson('/graphql', query, { Authorization: `Bearer ${token}`, 'X-Api-Version': '1' });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ data: { me: { id: '1', email: DEMO_OWNER_EMAIL } } });
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', { Authorization: 'Bearer 0123abcd' }],
+    ['a malformed header', { Authorization: 'Bearer Bearer x' }],
+  ])('rejects %s with HTTP 401', async (_case, headers: Record<string, string>) => {
+    const response = await postJson('/graphql', query, headers);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ errors: [{ message: 'Unauthenticated.' }] });
+  });
+
+  it.each([
+    ['a body that is not JSON', 'not json'],
+    ['a body without a query', { variables: {} }],
+    ['a query that does not parse', { query: 'query {' }],
+    ['a query outside the schema', { query: '{ noSuchField }' }],
+  ])('answers %s with a GraphQL error', async (_case, body) => {
+    const response = await postJson('/graphql', body);
+    expect(response.status).toBe(400);
+    const answer = (await response.json()) as { errors: { message: string }[] };
+    expect(answer.errors.length).toBeGreaterThan(0);
+  });
+
+  it('answers introspection without a token', async () => {
+    const response = await postJson('/graphql', { query: '{ __typename }' });
+    expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
+  });
+});
+
+describe('sign-out and push token', () => {
+  it('stores a push token and revokes the login token on sign-out', async () => {
+    const token = await tokenFor(DEMO_OWNER_EMAIL, 'OWNER');
+    const auth = { Authorization: `Bearer ${token}` };
+    const added = await fetch(`${backend.url}/sanctum/add-device-token?device_token=push-1&device_type=mobileApp_Android`, {
+      headers: auth,
+    });
+    expect(added.status).toBe(200);
+    expect([...(backend.state.deviceTokens.get('1') ?? [])]).toEqual(['push-1']);
+
+    const out = await fetch(`${backend.url}/sanctum/api-logout?device_token=push-1`, { headers: auth });
+    expect(out.status).toBe(200);
+    expect(backend.state.deviceTokens.get('1')?.size).toBe(0);
+    const after = await postJson('/graphql', query(), auth);
+    expect(after.status).toBe(401);
+  });
+
+  const query = () => ({ query: '{ me { id } }' });
+});
+
+describe('service paths and the web app', () => {
+  it('answers the version check, the connectivity probe and serves the app for any other path', async () => {
+    expect(await (await fetch(`${backend.url}/check-app-version/1.0.0`)).json()).toEqual({ Message: 'supported' });
+    expect((await fetch(`${backend.url}/generate_204`)).status).toBe(204);
+    const deepLink = await fetch(`${backend.url}/activity/12`);
+    expect(await deepLink.text()).toContain('app shell');
+  });
+
+  it('never serves a file outside the build folder', async () => {
+    const response = await fetch(`${backend.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await response.text()).toContain('app shell');
+  });
+});

@@ -1,0 +1,69 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { handleGraphql } from './graphqlHandler';
+import { BodyTooLargeError, sendJson } from './http';
+import { handleSanctum } from './rest';
+import { BackendState } from './state';
+import { serveStatic } from './staticFiles';
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The exported web app to serve; defaults to the repository's dist/. */
+  staticDir?: string;
+  state?: BackendState;
+}
+
+export interface RunningDevBackend {
+  url: string;
+  state: BackendState;
+  close: () => Promise<void>;
+}
+
+/** Listens on loopback only: the local backend holds demo credentials and must not be reachable from outside. */
+const HOST = '127.0.0.1';
+
+export function startDevBackend(options: DevBackendOptions = {}): Promise<RunningDevBackend> {
+  const state = options.state ?? new BackendState();
+  const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
+
+  const server = createServer((req, res) => {
+    route(req, res, state, staticDir).catch((error: unknown) => {
+      const status = error instanceof BodyTooLargeError ? 413 : 500;
+      if (!res.headersSent) sendJson(res, status, { errors: [{ message: String(error) }] });
+      else res.end();
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${port}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+async function route(req: IncomingMessage, res: ServerResponse, state: BackendState, staticDir: string) {
+  const url = new URL(req.url ?? '/', `http://${HOST}`);
+  const { pathname } = url;
+  if (pathname === '/graphql') return handleGraphql(req, res, state);
+  if (pathname.startsWith('/sanctum/')) return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
+  if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
+  if (pathname === '/generate_204') {
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  return serveStatic(staticDir, pathname, res);
+}

@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+
+import { fixtureUsers, type FixtureUser, type LoginContext } from './fixtures/users';
+
+/** One signed-in session: the user and the login context the token was issued for. */
+export interface Session {
+  userId: string;
+  loginContext: LoginContext;
+}
+
+/** The local backend's whole in-memory state; a new one per server, so tests never share data. */
+export class BackendState {
+  readonly users: FixtureUser[];
+  private readonly sessions = new Map<string, Session>();
+  /** Push tokens registered per user id. */
+  readonly deviceTokens = new Map<string, Set<string>>();
+
+  constructor(users: FixtureUser[] = fixtureUsers) {
+    this.users = users.map((user) => ({ ...user, availableLoginContexts: [...user.availableLoginContexts] }));
+  }
+
+  findUserByEmail(email: string): FixtureUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  findUserById(id: string): FixtureUser | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  issueToken(userId: string, loginContext: LoginContext): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { userId, loginContext });
+    return token;
+  }
+
+  sessionForToken(token: string | undefined): Session | undefined {
+    return token ? this.sessions.get(token) : undefined;
+  }
+
+  revokeToken(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  addUser(user: Omit<FixtureUser, 'id'>): FixtureUser {
+    const nextId = String(Math.max(0, ...this.users.map((existing) => Number(existing.id))) + 1);
+    const created = { ...user, id: nextId };
+    this.users.push(created);
+    return created;
+  }
+}
+
+/** Reads the token of an "Authorization: Bearer …" header; anything else is no token. */
+export function bearerToken(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(value ?? '');
+  return match?.[1];
+}
