@@ -22,7 +22,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devbackend'],
       testPathIgnorePatterns: ignored,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
     },
   ],
 };

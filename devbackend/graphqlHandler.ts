@@ -32,7 +32,11 @@ const errorBody = (message: string, code?: string) => ({
 });
 
 /** "/graphql": JSON POSTs executed against the app's schema, answered the way a GraphQL server does. */
-export async function handleGraphql(req: IncomingMessage, res: ServerResponse, state: BackendState): Promise<void> {
+export async function handleGraphql(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+): Promise<void> {
   if (req.method !== 'POST') return sendJson(res, 405, errorBody('Only POST is supported.'));
   const contentType = req.headers['content-type'] ?? '';
   if (!contentType.includes('application/json')) {
@@ -40,7 +44,11 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, s
   }
   const body = parseJsonObject(await readBody(req));
   if (!body || typeof body.query !== 'string') {
-    return sendJson(res, 400, errorBody('The body must be a JSON object with a "query" text.', 'BAD_REQUEST'));
+    return sendJson(
+      res,
+      400,
+      errorBody('The body must be a JSON object with a "query" text.', 'BAD_REQUEST'),
+    );
   }
   const variables =
     body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
@@ -77,7 +85,14 @@ export async function handleGraphql(req: IncomingMessage, res: ServerResponse, s
       (args: Record<string, unknown>) => resolve(args, context),
     ]),
   );
-  const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables, operationName });
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue: context,
+    variableValues: variables,
+    operationName,
+  });
   return sendJson(res, 200, result);
 }
 

@@ -43,8 +43,11 @@ async function login(req: IncomingMessage, res: ServerResponse, state: BackendSt
   if (!user.activated) return sendJson(res, 403, { message: 'account not activated' });
 
   // The app sends the guest context as null and leaves the key out when it has no preference.
-  const asked: LoginContext | undefined =
-    !('context' in body) ? undefined : body.context === 'OWNER' ? 'OWNER' : 'TENANT';
+  const asked: LoginContext | undefined = !('context' in body)
+    ? undefined
+    : body.context === 'OWNER'
+      ? 'OWNER'
+      : 'TENANT';
   const loginContext = asked ?? user.availableLoginContexts[0];
   if (!loginContext || !user.availableLoginContexts.includes(loginContext)) {
     return sendJson(res, 500, { status_code: 500, message: 'Login context not available for this account.' });
@@ -60,7 +63,8 @@ async function login(req: IncomingMessage, res: ServerResponse, state: BackendSt
 
 async function register(req: IncomingMessage, res: ServerResponse, state: BackendState): Promise<void> {
   const body = parseJsonObject(await readBody(req));
-  if (!body) return sendJson(res, 400, { status_code: 400, errors: ['The request body must be a JSON object.'] });
+  if (!body)
+    return sendJson(res, 400, { status_code: 400, errors: ['The request body must be a JSON object.'] });
   const email = asText(body.email).trim();
   const password = asText(body.password);
   const errors: string[] = [];

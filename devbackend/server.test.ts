@@ -90,7 +90,10 @@ describe('graphql', () => {
 
   it('answers me for a valid bearer token', async () => {
     const token = await tokenFor(DEMO_OWNER_EMAIL, 'OWNER');
-    const response = await postJson('/graphql', query, { Authorization: `Bearer ${token}`, 'X-Api-Version': '1' });
+    const response = await postJson('/graphql', query, {
+      Authorization: `Bearer ${token}`,
+      'X-Api-Version': '1',
+    });
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ data: { me: { id: '1', email: DEMO_OWNER_EMAIL } } });
   });
@@ -127,9 +130,12 @@ describe('sign-out and push token', () => {
   it('stores a push token and revokes the login token on sign-out', async () => {
     const token = await tokenFor(DEMO_OWNER_EMAIL, 'OWNER');
     const auth = { Authorization: `Bearer ${token}` };
-    const added = await fetch(`${backend.url}/sanctum/add-device-token?device_token=push-1&device_type=mobileApp_Android`, {
-      headers: auth,
-    });
+    const added = await fetch(
+      `${backend.url}/sanctum/add-device-token?device_token=push-1&device_type=mobileApp_Android`,
+      {
+        headers: auth,
+      },
+    );
     expect(added.status).toBe(200);
     expect([...(backend.state.deviceTokens.get('1') ?? [])]).toEqual(['push-1']);
 
@@ -145,7 +151,9 @@ describe('sign-out and push token', () => {
 
 describe('service paths and the web app', () => {
   it('answers the version check, the connectivity probe and serves the app for any other path', async () => {
-    expect(await (await fetch(`${backend.url}/check-app-version/1.0.0`)).json()).toEqual({ Message: 'supported' });
+    expect(await (await fetch(`${backend.url}/check-app-version/1.0.0`)).json()).toEqual({
+      Message: 'supported',
+    });
     expect((await fetch(`${backend.url}/generate_204`)).status).toBe(204);
     const deepLink = await fetch(`${backend.url}/activity/12`);
     expect(await deepLink.text()).toContain('app shell');

@@ -58,7 +58,8 @@ async function route(req: IncomingMessage, res: ServerResponse, state: BackendSt
   const url = new URL(req.url ?? '/', `http://${HOST}`);
   const { pathname } = url;
   if (pathname === '/graphql') return handleGraphql(req, res, state);
-  if (pathname.startsWith('/sanctum/')) return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
+  if (pathname.startsWith('/sanctum/'))
+    return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
   if (pathname === '/generate_204') {
     res.writeHead(204, { 'Cache-Control': 'no-store' });
