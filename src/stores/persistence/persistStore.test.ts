@@ -1,0 +1,131 @@
+import { makeAutoObservable } from 'mobx';
+
+import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
+import { persistStore } from './persistStore';
+
+class SampleStore {
+  title = '';
+  count = 0;
+  profile: { name: string; tags: string[] } | null = null;
+  items: { id: string; label: string }[] = [];
+  notSaved = 'default';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  rename(name: string) {
+    if (this.profile) this.profile.name = name;
+    this.count += 1;
+  }
+}
+
+const marks = { title: 'plain', count: 'plain', profile: 'object', items: 'list' } as const;
+
+function attach(storage: MemoryKeyValueStorage, store = new SampleStore()) {
+  const lines: string[] = [];
+  const handle = persistStore(store, {
+    name: 'SampleStore',
+    marks,
+    storage,
+    log: (line) => lines.push(line),
+  });
+  return { store, lines, handle };
+}
+
+describe('store persistence', () => {
+  it('on first start keeps the defaults, logs the restore and writes nothing until a change', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const { store, lines, handle } = attach(storage);
+    await handle.hydrated;
+    expect(store.title).toBe('');
+    expect(lines).toEqual(['SampleStore has been hydrated']);
+    expect(storage.writesOf('SampleStore')).toEqual([]);
+    handle.dispose();
+  });
+
+  it('restores marked members, leaves unmarked fields alone and rewrites the entry once', async () => {
+    const storage = new MemoryKeyValueStorage({
+      SampleStore: JSON.stringify({ title: 'Saved', items: [{ id: '1', label: 'a' }], notSaved: 'x' }),
+    });
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    expect(store.title).toBe('Saved');
+    expect(store.items).toEqual([{ id: '1', label: 'a' }]);
+    expect(store.notSaved).toBe('default');
+    expect(storage.writesOf('SampleStore')).toHaveLength(1);
+    expect(storage.calls[0]).toEqual({ op: 'get', key: 'SampleStore' });
+    handle.dispose();
+  });
+
+  it('lets a stored member win over a value assigned before the restore, and keeps the assigned one otherwise', async () => {
+    const storage = new MemoryKeyValueStorage({ SampleStore: JSON.stringify({ title: 'Stored' }) });
+    const store = new SampleStore();
+    const { handle } = attach(storage, store);
+    store.title = 'Early';
+    store.count = 7;
+    await handle.hydrated;
+    await storage.settle();
+    expect(store.title).toBe('Stored');
+    expect(store.count).toBe(7);
+    expect(storage.json('SampleStore')).toEqual({ title: 'Stored', count: 7, profile: null, items: [] });
+    handle.dispose();
+  });
+
+  it('writes the whole entry once per step, also for a nested change, and an empty list as []', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    store.profile = { name: 'A', tags: [] };
+    store.rename('B');
+    await storage.settle();
+    const writes = storage.writesOf('SampleStore').map((text) => JSON.parse(text));
+    expect(writes).toEqual([
+      { title: '', count: 0, profile: { name: 'A', tags: [] }, items: [] },
+      { title: '', count: 1, profile: { name: 'B', tags: [] }, items: [] },
+    ]);
+    handle.dispose();
+  });
+
+  it.each([
+    ['truncated JSON', '{"title":"Sav', false],
+    ['a JSON list instead of an object', '["title"]', true],
+    ['a JSON text', '"title"', true],
+  ])('never crashes on %s: defaults stay and the next change overwrites it', async (_case, text, logs) => {
+    const storage = new MemoryKeyValueStorage({ SampleStore: text });
+    const { store, lines, handle } = attach(storage);
+    await handle.hydrated;
+    expect(store.title).toBe('');
+    expect(lines).toEqual(logs ? ['SampleStore has been hydrated'] : []);
+    store.title = 'Next';
+    await storage.settle();
+    expect(storage.json('SampleStore')).toMatchObject({ title: 'Next' });
+    handle.dispose();
+  });
+
+  it('skips members whose kind does not fit their mark and restores the rest', async () => {
+    const storage = new MemoryKeyValueStorage({
+      SampleStore: JSON.stringify({ title: { nested: true }, count: 3, items: 'not a list' }),
+    });
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    expect(store.title).toBe('');
+    expect(store.count).toBe(3);
+    expect(store.items).toEqual([]);
+    handle.dispose();
+  });
+
+  it('keeps saving after a failed write and a failed read', async () => {
+    const storage = new MemoryKeyValueStorage();
+    storage.failWrites = true;
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    store.title = 'Lost';
+    await storage.settle();
+    storage.failWrites = false;
+    store.title = 'Kept';
+    await storage.settle();
+    expect(storage.json('SampleStore')).toMatchObject({ title: 'Kept' });
+    handle.dispose();
+  });
+});
