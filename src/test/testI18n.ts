@@ -27,6 +27,7 @@ void testI18n.use(initReactI18next).init({
       translation: {
         weekday: weekdays(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']),
         notification_settings: { contact_request: 'Contact requests' },
+        action: { cancel: 'Cancel', submit: 'Submit' },
         alerts: { close: 'Close', info: 'Info' },
         registration: { field: { phone: { cancelText: 'Cancel', confirmText: 'Confirm' } } },
       },
@@ -35,6 +36,7 @@ void testI18n.use(initReactI18next).init({
       translation: {
         weekday: weekdays(['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']),
         notification_settings: { contact_request: 'Kontaktanfragen' },
+        action: { cancel: 'Abbrechen', submit: 'Absenden' },
         alerts: { close: 'Schließen', info: 'Info' },
         registration: { field: { phone: { cancelText: 'Abbrechen', confirmText: 'Bestätigen' } } },
       },
