@@ -1,0 +1,8 @@
+/** A line for the log, with optional values written after it. */
+export type StoreLog = (line: string, ...details: unknown[]) => void;
+
+/** The few lines the stores always write (restores, resets, the onboarding record). */
+export const consoleLog: StoreLog = (line, ...details) => console.log(line, ...details);
+
+/** Diagnostics are off in the build; the registry takes the app's debug log when it has one. */
+export const silentLog: StoreLog = () => undefined;
