@@ -56,6 +56,8 @@ const PLACEHOLDER_NAMES = new Set([
   'checkinTime',
   'checkoutTime',
   'currency_symbol',
+  // The number that picks a plural form; i18next fills it as a placeholder, too.
+  'count',
   // Texts that nothing looks up carry these; no caller fills them.
   'number',
   'email',
@@ -82,8 +84,8 @@ function keysLookedUpByTheApp(): Map<string, string[]> {
   return filesByKey;
 }
 
-const english = englishCatalog as TextTree;
-const catalogs = registeredLanguages().map((code) => [code, loadCatalog(code) as TextTree] as const);
+const english: TextTree = englishCatalog;
+const catalogs = registeredLanguages().map((code) => [code, loadCatalog(code)] as const);
 
 function text(catalog: TextTree, key: string): string {
   const found = flattenTree(catalog).get(key);
