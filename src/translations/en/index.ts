@@ -37,6 +37,21 @@ import validation from './validation';
 import weekday from './weekday';
 import welcome_signup_screen from './welcome_signup_screen';
 import you_have_mail from './you_have_mail';
+import { activity } from './activity';
+import { real_estate } from './real_estate';
+import { realestate_onboarding } from './realestate_onboarding';
+import { Object_infoscreens } from './Object_infoscreens';
+import { object } from './object';
+import { Onboarding } from './Onboarding';
+import { Contact } from './Contact';
+import { channelmanager } from './channelmanager';
+import { booking_website_status } from './booking_website_status';
+import { booking_website_legal } from './booking_website_legal';
+import { define_realestate_subdomain_screen } from './define_realestate_subdomain_screen';
+import { activate_booking_website_cta } from './activate_booking_website_cta';
+import { image_gallery } from './image_gallery';
+import { stripe } from './stripe';
+import { Dashboard } from './Dashboard';
 
 const en = {
   // App frame, sign-in, profile and settings.
@@ -76,6 +91,23 @@ const en = {
   history,
   occupation,
   travels,
+  // Activities, real estates, transfer onboarding, contacts and the channel manager.
+  activity,
+  real_estate,
+  realestate_onboarding,
+  Object_infoscreens,
+  object,
+  Onboarding,
+  Contact,
+  channelmanager,
+  // Booking website, payments, image gallery and dashboard.
+  booking_website_status,
+  booking_website_legal,
+  define_realestate_subdomain_screen,
+  activate_booking_website_cta,
+  image_gallery,
+  stripe,
+  Dashboard,
 };
 
 export default en;
