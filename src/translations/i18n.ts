@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getPreferredLanguages } from '../services/deviceLocales';
+import { setTranslate } from '../utils/translate';
 import { loadCatalog, shownLanguage } from './catalogRegistry';
 import {
   chooseAppLanguage,
@@ -111,3 +112,6 @@ export function getLanguageCodeForLanguage(label: string): string {
   const match = LANGUAGE_NAME_ORDER.find((code) => i18n.t(`locale.${code}`) === label);
   return match ? getLanguageIDTextForCode(match) : '-1';
 }
+
+// Plain helpers outside React reach the lookup through this door.
+setTranslate((key, options) => i18n.t(key, options ?? {}));
