@@ -4,12 +4,13 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Occupation, RealEstate } from '../api/types';
 import { animateNextLayoutChange } from '../services/layoutAnimation';
+import { debugLog as appDebugLog } from '../utils/debugLog';
 import type { AnyId } from '../utils/sameId';
 import type { ObjectStore } from './ObjectStore';
 import { checkFields, isRecord, listOf, orNull } from './persistence/fieldChecks';
 import type { StorePersistence } from './persistence/persistStore';
 import type { ResetReason } from './resetReason';
-import { silentLog, type StoreLog } from './storeLog';
+import type { StoreLog } from './storeLog';
 
 export type CalendarView = 'month' | 'year';
 
@@ -36,7 +37,7 @@ export class CalendarStore {
     this.deps = {
       objectStore,
       animateLayout: animateLayout ?? animateNextLayoutChange,
-      debugLog: debugLog ?? silentLog,
+      debugLog: debugLog ?? appDebugLog,
     };
     makeAutoObservable<this, 'deps'>(this, { deps: false });
   }

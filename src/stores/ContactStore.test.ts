@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { attachForTest, deviceWith } from '../test/attachForTest';
+import { LoginContext } from '../utils/enums';
 import { ContactStore, contactStorePersistence } from './ContactStore';
 import type { Contact, RelationsAnswer } from './contacts/contactTypes';
 import { UserStore } from './UserStore';
@@ -11,10 +12,10 @@ const owner = { __typename: 'Owner', id: 'o1' };
 function relationAnswer(partner: Record<string, unknown>): RelationsAnswer {
   return {
     me: { entity: { businessRelations: { data: [{ id: 'b1', from: owner, to: partner }] } } },
-  } as RelationsAnswer;
+  } as unknown as RelationsAnswer;
 }
 
-function contactStore(loginContext: 'OWNER' | 'TENANT' | null = 'OWNER') {
+function contactStore(loginContext: LoginContext | null = LoginContext.OWNER) {
   const userStore = new UserStore();
   userStore.loginContext = loginContext;
   const subscribed: Contact[][] = [];
@@ -62,7 +63,7 @@ describe('ContactStore', () => {
   });
 
   it('on restore derives the list again with the restored login context and subscribes once', async () => {
-    const { store, subscribed } = contactStore('TENANT');
+    const { store, subscribed } = contactStore(LoginContext.TENANT);
     const saved = deviceWith({
       ContactStore: {
         data: relationAnswer({ __typename: 'Tenant', id: 'me' }),

@@ -35,7 +35,7 @@ export class CurrencyStore {
 
   /** Callers pass a code taken from the same list; an unknown code gives no id. */
   getCurrencyID(code: string | null | undefined): string | undefined {
-    return this.currencies.find((currency) => currency.code === code)?.id;
+    return this.currencies.find((currency) => currency.code === code)?.id ?? undefined;
   }
 
   getCurrencyCode(id: AnyId | null | undefined): string {

@@ -2,9 +2,10 @@ import './configureMobx';
 
 import { makeAutoObservable } from 'mobx';
 
+import { debugLog as appDebugLog } from '../utils/debugLog';
 import { checkFields, isRecord } from './persistence/fieldChecks';
 import type { StorePersistence } from './persistence/persistStore';
-import { silentLog, type StoreLog } from './storeLog';
+import type { StoreLog } from './storeLog';
 
 /**
  * The user's notification switches. The push switches start as null, not false: null means the backend's
@@ -47,7 +48,7 @@ export class NotificationStore {
   private readonly deps: Required<NotificationStoreDependencies>;
 
   constructor({ getPushToken, debugLog }: NotificationStoreDependencies) {
-    this.deps = { getPushToken, debugLog: debugLog ?? silentLog };
+    this.deps = { getPushToken, debugLog: debugLog ?? appDebugLog };
     makeAutoObservable<this, 'deps'>(this, { deps: false });
   }
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LoginContext } from '../utils/enums';
+
 describe('the app store registry', () => {
   const logged: string[] = [];
 
@@ -19,7 +21,7 @@ describe('the app store registry', () => {
     expect(logged).toContain('UserStore has been hydrated');
 
     StoreRegistry.UserStore.imageUrl = 'https://img/me.png';
-    StoreRegistry.UserStore.loginContext = 'TENANT';
+    StoreRegistry.UserStore.loginContext = LoginContext.TENANT;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse((await AsyncStorage.getItem('UserStore')) ?? '{}')).toMatchObject({
       imageUrl: 'https://img/me.png',

@@ -2,8 +2,9 @@ import './configureMobx';
 
 import { makeAutoObservable } from 'mobx';
 
-import type { BusinessEntity, LoginContext } from '../api/types';
-import { checkFields, isBoolean, isRecord, isText, listOf, oneOf, orNull } from './persistence/fieldChecks';
+import type { BusinessEntity } from '../api/types';
+import { isLoginContext, type LoginContext } from '../utils/enums';
+import { checkFields, isBoolean, isRecord, isText, listOf, orNull } from './persistence/fieldChecks';
 import type { StorePersistence } from './persistence/persistStore';
 import type { ResetReason } from './resetReason';
 
@@ -94,7 +95,7 @@ export function userStorePersistence(store: UserStore): StorePersistence<UserSto
       id: isText,
       imageUrl: isText,
       isCreatedByAgency: isBoolean,
-      loginContext: oneOf(null, 'OWNER', 'TENANT'),
+      loginContext: orNull(isLoginContext),
       familyName: isText,
       givenName: isText,
       email: isText,

@@ -1,4 +1,5 @@
 import { MemoryKeyValueStorage } from '../test/memoryKeyValueStorage';
+import { LoginContext } from '../utils/enums';
 import { createStores, type Stores } from './createStores';
 import type { ResetReason } from './resetReason';
 import { resetStores } from './resetStores';
@@ -80,7 +81,7 @@ function signIn(stores: Stores) {
         businessRelations: { data: [{ id: 'b1', from: { __typename: 'Owner', id: 'o' }, to: party }] },
       },
     },
-  } as Stores['ContactStore']['data'];
+  } as unknown as Stores['ContactStore']['data'];
   stores.ContactStore.pushToRealEstateToAgencyRequests({ realEstateId: '7', agencyId: `${PREVIOUS}-agency` });
   stores.NotificationStore.updateObject({ id: `${PREVIOUS}-settings`, task: true, pushTask: true });
   stores.AddRealEstateStore.updateCurrentEditObject({ name: `${PREVIOUS} draft` });
@@ -209,7 +210,7 @@ describe('the store registry', () => {
     const { stores, storage, hydrated, dispose, reset } = start();
     await hydrated;
     signIn(stores);
-    stores.UserStore.loginContext = 'TENANT';
+    stores.UserStore.loginContext = LoginContext.TENANT;
     reset('contextSwitch');
     await storage.settle();
     expect(stores.UserStore).toMatchObject({

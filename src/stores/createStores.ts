@@ -1,6 +1,7 @@
 import './configureMobx';
 
 import type { KeyValueStorage } from '../services/keyValueStorage';
+import { debugLog as appDebugLog } from '../utils/debugLog';
 import { AddRealEstateStore } from './AddRealEstateStore';
 import { AssignmentStore, assignmentStorePersistence } from './AssignmentStore';
 import { CalendarStore, calendarStorePersistence } from './CalendarStore';
@@ -17,15 +18,19 @@ import { OnboardingStore } from './OnboardingStore';
 import { persistStore, type StorePersistence } from './persistence/persistStore';
 import { withoutPaymentAccount } from './persistence/withoutPaymentAccount';
 import { PremiumPartnerStore, premiumPartnerStorePersistence } from './PremiumPartnerStore';
-import { consoleLog, silentLog, type StoreLog } from './storeLog';
+import { consoleLog, type StoreLog } from './storeLog';
 import { UserStore, userStorePersistence } from './UserStore';
 
 export interface StoreDependencies {
   storage: KeyValueStorage;
   /** The lines the stores always write. */
   log?: StoreLog;
-  /** Diagnostics, written only when debugging is on. */
+  /** Diagnostics; the app's debug log, which writes only when debugging is on. */
   debugLog?: StoreLog;
+  /**
+   * The push service's topic subscription by kinds of contacts and its device token. The app has no push
+   * service yet; until it is wired in here, contact lists join no topic and the token reads as none.
+   */
   subscribeBasedOnContacts?: (contacts: Contact[]) => void;
   getPushToken?: () => Promise<string | null>;
   animateLayout?: () => void;
@@ -63,7 +68,7 @@ export interface CreatedStores {
  */
 export function createStores(deps: StoreDependencies): CreatedStores {
   const log = deps.log ?? consoleLog;
-  const debugLog = deps.debugLog ?? silentLog;
+  const debugLog = deps.debugLog ?? appDebugLog;
   const handles: { hydrated: Promise<void>; dispose: () => void }[] = [];
   const attach = <T extends object>(store: T, persistence: StorePersistence<T>): T => {
     const after = handles.at(-1)?.hydrated;

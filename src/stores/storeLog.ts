@@ -3,6 +3,3 @@ export type StoreLog = (line: string, ...details: unknown[]) => void;
 
 /** The few lines the stores always write (restores, resets, the onboarding record). */
 export const consoleLog: StoreLog = (line, ...details) => console.log(line, ...details);
-
-/** Diagnostics are off in the build; the registry takes the app's debug log when it has one. */
-export const silentLog: StoreLog = () => undefined;

@@ -1,3 +1,4 @@
+import { LoginContext } from '../../utils/enums';
 import { buildContacts } from './buildContacts';
 import type { RelationsAnswer } from './contactTypes';
 
@@ -6,7 +7,7 @@ const tenant = { __typename: 'Tenant', id: 't1', displayName: 'Gast' };
 const agency = { __typename: 'Agency', id: 'a1', companyDisplayName: 'Agentur' };
 
 function answer(entity: Record<string, unknown>): RelationsAnswer {
-  return { me: { entity } } as RelationsAnswer;
+  return { me: { entity } } as unknown as RelationsAnswer;
 }
 
 describe('buildContacts', () => {
@@ -21,7 +22,7 @@ describe('buildContacts', () => {
         },
       ],
     });
-    expect(buildContacts(data, 'OWNER')).toEqual([
+    expect(buildContacts(data, LoginContext.OWNER)).toEqual([
       { ...tenant, requestId: 'q1', status: 'OPEN', direction: 'OUTGOING', relationType: 'FAMILY' },
     ]);
   });
@@ -32,14 +33,16 @@ describe('buildContacts', () => {
         { id: 'q2', target: owner, initiator: agency, change: { businessRelationWith: owner } },
       ],
     });
-    expect(buildContacts(data, 'OWNER')).toEqual([
+    expect(buildContacts(data, LoginContext.OWNER)).toEqual([
       { ...agency, status: 'OPEN', direction: 'INCOMING', requestId: 'q2' },
     ]);
   });
 
   it('appends both parties of a request in which neither is an owner, target first', () => {
     const data = answer({ businessRelationRequests: [{ id: 'q3', target: tenant, initiator: agency }] });
-    expect(buildContacts(data, 'TENANT').map((contact) => [contact.id, contact.direction])).toEqual([
+    expect(
+      buildContacts(data, LoginContext.TENANT).map((contact) => [contact.id, contact.direction]),
+    ).toEqual([
       ['t1', 'OUTGOING'],
       ['a1', 'INCOMING'],
     ]);
@@ -56,7 +59,7 @@ describe('buildContacts', () => {
         },
       ],
     });
-    expect(buildContacts(data, 'OWNER')).toEqual([]);
+    expect(buildContacts(data, LoginContext.OWNER)).toEqual([]);
   });
 
   it.each([
@@ -70,7 +73,7 @@ describe('buildContacts', () => {
     'gives the tenant of a relation confirmed when %s, with the type only as the to side',
     (_case, relation, extra) => {
       const data = answer({ businessRelations: { data: [relation] } });
-      expect(buildContacts(data, 'OWNER')).toEqual([
+      expect(buildContacts(data, LoginContext.OWNER)).toEqual([
         { ...tenant, requestId: relation.id, status: 'CONFIRMED', ...extra },
       ]);
     },
@@ -80,7 +83,7 @@ describe('buildContacts', () => {
     const data = answer({
       businessRelations: { data: [{ from: owner, to: { __typename: 'Tenant', id: 'me' } }] },
     });
-    expect(buildContacts(data, 'TENANT')).toEqual([{ ...owner, status: 'CONFIRMED' }]);
+    expect(buildContacts(data, LoginContext.TENANT)).toEqual([{ ...owner, status: 'CONFIRMED' }]);
   });
 
   it('lists a party once per request and relation, each entry with its own added fields', () => {
@@ -88,7 +91,7 @@ describe('buildContacts', () => {
       businessRelationRequests: [{ id: 'q5', target: agency, initiator: owner }],
       businessRelations: { data: [{ id: 'b5', from: owner, to: agency }] },
     });
-    const contacts = buildContacts(data, 'OWNER');
+    const contacts = buildContacts(data, LoginContext.OWNER);
     expect(contacts.map((contact) => [contact.id, contact.status])).toEqual([
       ['a1', 'OPEN'],
       ['a1', 'CONFIRMED'],
@@ -104,7 +107,7 @@ describe('buildContacts', () => {
       businessRelationRequests: [{ id: 'q6', target: { ...tenant, id: '1' }, initiator: owner }],
       invitations: { data: [first, { id: 'i0', to: { id: 'other' } }, second] },
     });
-    expect(buildContacts(data, 'OWNER')[0].invitation).toEqual(second);
+    expect(buildContacts(data, LoginContext.OWNER)[0].invitation).toEqual(second);
   });
 
   it.each([
@@ -121,6 +124,6 @@ describe('buildContacts', () => {
       },
     ],
   ])('gives no contacts and does not fail for %s', (_case, data) => {
-    expect(buildContacts(data as RelationsAnswer, 'OWNER')).toEqual([]);
+    expect(buildContacts(data as unknown as RelationsAnswer, LoginContext.OWNER)).toEqual([]);
   });
 });

@@ -7,20 +7,13 @@ export type ValueCheck = (value: unknown) => boolean;
 
 export const isText: ValueCheck = (value) => typeof value === 'string';
 export const isBoolean: ValueCheck = (value) => typeof value === 'boolean';
-export const isNumber: ValueCheck = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isRecord: ValueCheck = (value) =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-export const isId: ValueCheck = (value) => isText(value) || isNumber(value);
 
 export const orNull =
   (check: ValueCheck): ValueCheck =>
   (value) =>
     value === null || check(value);
-
-export const oneOf =
-  (...allowed: unknown[]): ValueCheck =>
-  (value) =>
-    allowed.includes(value);
 
 /** A list whose every element passes the check; one bad element refuses the whole list. */
 export const listOf =
