@@ -1,0 +1,81 @@
+/** Calendar screen: the calendar component's month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'January',
+    february: 'February',
+    march: 'March',
+    april: 'April',
+    may: 'May',
+    june: 'June',
+    july: 'July',
+    august: 'August',
+    september: 'September',
+    october: 'October',
+    november: 'November',
+    december: 'December',
+  },
+  month_short: {
+    januar: 'Jan.',
+    february: 'Feb.',
+    march: 'March',
+    april: 'April',
+    may: 'May',
+    june: 'June',
+    july: 'July',
+    august: 'Aug.',
+    september: 'Sept.',
+    october: 'Oct.',
+    november: 'Nov.',
+    december: 'Dec.',
+  },
+  day_names: {
+    sunday: 'Sunday',
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+  },
+  day_names_short: {
+    sunday: 'Su.',
+    monday: 'Mo.',
+    tuesday: 'Tu.',
+    wednesday: 'We.',
+    thursday: 'Th.',
+    friday: 'Fr.',
+    saturday: 'Sa.',
+  },
+  today: 'Today',
+  calendar_open_more: 'Show calendar',
+  calendar_open_less: 'Hide calendar',
+  loading_info: 'Loading calendar…',
+  empty_screen_info: 'Please click on the blue button to add an occupancy.',
+  empty_screen_info_without_real_estate: 'First create a property so that you can add occupancies.',
+  ff: {
+    empty_screen_info: 'There are no occupancies in this calendar yet.',
+    empty_screen_info_without_real_estate:
+      'There is nothing to do right now. Ask an owner to give you access to his accommodation now.',
+  },
+  listItem: {
+    arrival_departure: 'Arr./dep.',
+    gast_data: 'Guest data',
+    income: 'Income',
+    costs: 'Price',
+  },
+  actions: {
+    title: 'Add occupancy',
+    reservation: 'Option',
+    booking: 'Booking',
+    ownerblocker: 'Owner occupancy',
+    blocker: 'not available',
+    create_new_realeststate: 'Create property',
+    share: {
+      list: {
+        accept: 'Save',
+      },
+    },
+  },
+};
+
+export default Calendar;

@@ -1,0 +1,15 @@
+/** Shared words: the website-languages screen and the badge of a new profile-menu row. */
+const global = {
+  new: 'New',
+  owner: {
+    real_estate_languages: {
+      header: 'Select languages',
+      description:
+        'In which languages do you want to market your accommodation(s) (booking website, etc.)?\nNote: The language settings applied will affect all accommodations in your Ruvelo account.',
+      default_language: 'Default language',
+      additional_language: 'Additional languages',
+    },
+  },
+};
+
+export default global;

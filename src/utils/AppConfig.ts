@@ -1,0 +1,28 @@
+/**
+ * The compiled-in configuration. It holds no key or password: what can be configured comes from
+ * EXPO_PUBLIC_* build variables, which Expo writes into the bundle (only a plain `process.env.NAME`
+ * access is replaced, so read each variable by its full name).
+ */
+export interface AppConfiguration {
+  /** The system name sent with the push token from Android. */
+  readonly systemAndroid: 'mobileApp_Android';
+  readonly systemiOS: 'mobileApp_iOS';
+  /** Diagnostic lines are written only when this is on; off unless the build sets EXPO_PUBLIC_DEBUG=true. */
+  readonly debug: boolean;
+}
+
+export interface AppConfigSettings {
+  EXPO_PUBLIC_DEBUG?: string;
+}
+
+export function createAppConfig(settings: AppConfigSettings): AppConfiguration {
+  return {
+    systemAndroid: 'mobileApp_Android',
+    systemiOS: 'mobileApp_iOS',
+    debug: settings.EXPO_PUBLIC_DEBUG?.trim().toLowerCase() === 'true',
+  };
+}
+
+export const AppConfig: AppConfiguration = createAppConfig({
+  EXPO_PUBLIC_DEBUG: process.env.EXPO_PUBLIC_DEBUG,
+});
