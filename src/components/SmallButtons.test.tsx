@@ -50,7 +50,7 @@ describe('InfoIcon', () => {
   it('calls onPress on a tap', () => {
     const onPress = jest.fn();
     render(<InfoIcon onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Note' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,7 +39,7 @@ describe('Typo', () => {
   });
 
   it.each([
-    { props: { t: true }, shown: 'Contact requests' },
+    { props: { t: true }, shown: 'Contacts' },
     { props: { t: true, disableTranslation: true }, shown: 'notification_settings.contact_request' },
     { props: {}, shown: 'notification_settings.contact_request' },
   ])('with $props shows "$shown"', ({ props, shown }) => {
@@ -143,7 +143,7 @@ describe('Typo', () => {
         }}
       </Typo.Medium16BoldMiddle>,
     );
-    expect(flatStyleOf('Contact requests').fontFamily).toBe('regular');
+    expect(flatStyleOf('Contacts').fontFamily).toBe('regular');
     expect(flatStyleOf('me@example.org')).toMatchObject({ fontFamily: 'bold', fontSize: 16 });
     expect(flatStyleOf('rest').fontFamily).toBe('regular');
   });

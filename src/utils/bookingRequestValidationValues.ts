@@ -1,25 +1,32 @@
-/**
- * The last date and time values that the date pickers wrote into an occupation form; the booking-request
- * validation uses them in place of its own arguments, so a validation started by a picker sees the new value.
- */
-export type BookingRequestValueName = 'startDate' | 'endDate' | 'checkinTime' | 'checkoutTime';
+import {
+  lastNewValueInBookingDialog,
+  type BookingDialogValue,
+  type BookingDialogValues,
+} from './lastNewValueInBookingDialog';
 
-const REMEMBERED_NAMES: readonly string[] = ['startDate', 'endDate', 'checkinTime', 'checkoutTime'];
+const REMEMBERED_NAMES: readonly (keyof BookingDialogValues)[] = [
+  'startDate',
+  'endDate',
+  'checkinTime',
+  'checkoutTime',
+];
 
-let remembered: Partial<Record<BookingRequestValueName, Date>> = {};
-
-/** Remembers `value` under one of the four names (others are ignored); with `reset` forgets everything. */
-export function setValueForValidationBookingRequestData(name: string, value: Date, reset = false): void {
-  if (reset) {
-    remembered = {};
-    return;
-  }
-  if (REMEMBERED_NAMES.includes(name)) {
-    remembered = { ...remembered, [name as BookingRequestValueName]: value };
-  }
+function isRememberedName(name: string | null | undefined): name is keyof BookingDialogValues {
+  return REMEMBERED_NAMES.some((remembered) => remembered === name);
 }
 
-/** What the pickers wrote since the last reset. */
-export function getValidationBookingRequestData(): Readonly<Partial<Record<BookingRequestValueName, Date>>> {
-  return remembered;
+/**
+ * Remembers the value a date or time picker wrote under its field name, so the booking-request check sees
+ * the new value; other names are ignored. With `reset` it forgets every remembered value instead.
+ */
+export function setValueForValidationBookingRequestData(
+  name: string | null,
+  value: BookingDialogValue,
+  reset = false,
+): void {
+  if (reset) {
+    for (const remembered of REMEMBERED_NAMES) delete lastNewValueInBookingDialog[remembered];
+    return;
+  }
+  if (isRememberedName(name)) lastNewValueInBookingDialog[name] = value;
 }

@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns';
 
-import { APP_TIME_ZONE } from './timeZone';
+import { RUVELO_TIME_ZONE } from './ruveloTimeZone';
 
 export interface DatePickerWrite {
   field: string;
@@ -12,7 +12,7 @@ const ONE_MINUTE_MS = 60_000;
 
 /** The same wall-clock time one calendar day later in the app's zone (23 or 25 hours across a clock change). */
 export function nextCalendarDay(moment: Date): Date {
-  return new Date(addDays(new TZDate(moment.getTime(), APP_TIME_ZONE), 1).getTime());
+  return new Date(addDays(new TZDate(moment.getTime(), RUVELO_TIME_ZONE), 1).getTime());
 }
 
 /**

@@ -1,4 +1,6 @@
-import { translateOutsideReact, type Translate } from './translateOutsideReact';
+import { t } from './translate';
+
+type Translate = (key: string) => string;
 
 /** The weekdays in the picker's order, Monday first and Sunday last, with their stored numbers (Sunday 0). */
 export const WEEKDAYS = [
@@ -45,10 +47,7 @@ function parseStoredWeekdays(stored: string): unknown[] {
  * Field text of a stored weekday list: the abbreviations joined by ",", a leading Sunday moved to the end.
  * Entries that name no day are dropped, so the empty set gives the empty text.
  */
-export function WeekDaysToString(
-  days: readonly unknown[],
-  translate: Translate = translateOutsideReact,
-): string {
+export function WeekDaysToString(days: readonly unknown[], translate: Translate = t): string {
   const kept = days.filter((entry) => String(entry).length === 1).map((entry) => Number(entry));
   if (kept.length > 0 && kept[0] === SUNDAY) kept.push(kept.shift() as number);
   return kept
@@ -61,12 +60,12 @@ export function WeekDaysToString(
  * Stored form of a field text: the JSON list of the day numbers in the text's order. A piece that is no
  * abbreviation is dropped, so the empty text stores the empty set "[]".
  */
-export function WeekDaysToInt(text: string, translate: Translate = translateOutsideReact): string {
+export function WeekDaysToInt(text: string, translate: Translate = t): string {
   return JSON.stringify(dayNumbersOfFieldText(text, translate));
 }
 
 /** The readable form for messages: ", " before each day's abbreviation, in stored order; "[]" gives ", ". */
-export function WeekDaysToStringHuman(stored: string, translate: Translate = translateOutsideReact): string {
+export function WeekDaysToStringHuman(stored: string, translate: Translate = t): string {
   const abbreviations = parseStoredWeekdays(stored)
     .map((entry) => (typeof entry === 'number' ? abbreviationOf(entry, translate) : undefined))
     .filter((abbreviation): abbreviation is string => abbreviation !== undefined);
@@ -79,11 +78,7 @@ export function WeekDaysToStringHuman(stored: string, translate: Translate = tra
  * a chosen day is removed unless it is the last one; a new day joins in weekday order, Sunday at the end.
  * Pieces of the text that name no day are dropped, never the chosen days.
  */
-export function toggleWeekday(
-  fieldText: string,
-  dayNumber: number,
-  translate: Translate = translateOutsideReact,
-): string | null {
+export function toggleWeekday(fieldText: string, dayNumber: number, translate: Translate = t): string | null {
   const chosen = dayNumbersOfFieldText(fieldText, translate);
   let next: number[];
   if (chosen.includes(dayNumber)) {
@@ -105,10 +100,6 @@ export function toggleWeekday(
 }
 
 /** Whether a field text holds the day's abbreviation. */
-export function isWeekdayChosen(
-  fieldText: string,
-  dayNumber: number,
-  translate: Translate = translateOutsideReact,
-): boolean {
+export function isWeekdayChosen(fieldText: string, dayNumber: number, translate: Translate = t): boolean {
   return dayNumbersOfFieldText(fieldText, translate).includes(dayNumber);
 }

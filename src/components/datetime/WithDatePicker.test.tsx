@@ -3,10 +3,8 @@ import '../../test/testI18n';
 import { TZDate } from '@date-fns/tz';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  getValidationBookingRequestData,
-  setValueForValidationBookingRequestData,
-} from '../../utils/bookingRequestValidationValues';
+import { setValueForValidationBookingRequestData } from '../../utils/bookingRequestValidationValues';
+import { lastNewValueInBookingDialog } from '../../utils/lastNewValueInBookingDialog';
 import { RuveloTextInput } from '../RuveloTextInput';
 import { WithDatePicker } from './WithDatePicker';
 
@@ -24,7 +22,7 @@ function openPicker(label: string) {
 }
 
 describe('WithDatePicker', () => {
-  beforeEach(() => setValueForValidationBookingRequestData('', new Date(0), true));
+  beforeEach(() => setValueForValidationBookingRequestData(null, null, true));
 
   it('shows the field and opens the picker on a press, on the moment the field shows', () => {
     render(
@@ -69,7 +67,7 @@ describe('WithDatePicker', () => {
     const writes: string[] = [];
     const setFieldValue = jest.fn((field: string) => writes.push(`set ${field}`));
     const eventOnChange = jest.fn(() => {
-      const seen = getValidationBookingRequestData();
+      const seen = lastNewValueInBookingDialog;
       writes.push(`report with ${Object.keys(seen).join('+')}`);
     });
     render(
@@ -137,7 +135,7 @@ describe('WithDatePicker', () => {
       ['checkinTime', new Date(2025, 4, 10, 9, 0)],
       ['checkoutTime', new Date(2025, 4, 10, 8, 59)],
     ]);
-    expect(getValidationBookingRequestData()).toEqual({});
+    expect(lastNewValueInBookingDialog).toEqual({});
   });
 
   it('hands the picture flags to the field', () => {

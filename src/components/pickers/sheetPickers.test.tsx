@@ -3,12 +3,17 @@ import '../../test/testI18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { StoreRegistry } from '../../stores/StoreRegistry';
 import { RuveloTextInput } from '../RuveloTextInput';
 import { CLOSE_AFTER_CHOICE_MS, withCurrencyPicker } from './withCurrencyPicker';
 import { withCountryPicker } from './withCountryPicker';
 import { withRegionPicker } from './withRegionPicker';
 import { withSelectMenu } from './withSelectMenu';
 import { withWeekdaysPicker } from './withWeekdaysPicker';
+
+// The stores announce their start-up on the console; that is not what these tests look at.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
 
 const CurrencyField = withCurrencyPicker(RuveloTextInput);
 const CountryField = withCountryPicker(RuveloTextInput);
@@ -63,7 +68,10 @@ describe('withSelectMenu', () => {
 });
 
 describe('withCurrencyPicker', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    StoreRegistry.CurrencyStore.clearStore();
+    jest.useFakeTimers();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('lists the codes by code, writes the field "currency", tells onPress and closes 350 ms later', async () => {
@@ -91,9 +99,15 @@ describe('withCurrencyPicker', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('button', { name: 'USD' })).toBeNull();
     expect(loadCurrencies).toHaveBeenCalledTimes(1);
+    expect(StoreRegistry.CurrencyStore.currencies.map((currency) => currency.code)).toEqual([
+      'chf',
+      'EUR',
+      'USD',
+    ]);
   });
 
-  it('shows a spinner while loading and no rows after a failure', async () => {
+  it('shows a spinner while loading and, after a failure, what the store held, in order', async () => {
+    StoreRegistry.CurrencyStore.setCurrencies([{ code: 'EUR' }, { code: 'CHF' }]);
     let fail: (error: Error) => void = () => undefined;
     const loadCurrencies = () => new Promise<never>((_resolve, reject) => (fail = reject));
     render(<CurrencyField label="Currency" setFieldValue={jest.fn()} loadCurrencies={loadCurrencies} />);
@@ -101,7 +115,7 @@ describe('withCurrencyPicker', () => {
     expect(screen.getByTestId('sheet-loading')).toBeOnTheScreen();
     await act(async () => fail(new Error('offline')));
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
-    expect(rowNames()).toEqual([]);
+    expect(rowNames()).toEqual(['CHF', 'EUR']);
   });
 
   it('does nothing when the field is gone before the delayed close', async () => {
@@ -121,6 +135,8 @@ describe('withCurrencyPicker', () => {
 });
 
 describe('withCountryPicker', () => {
+  beforeEach(() => StoreRegistry.CountryStore.clearStore());
+
   const countries = [
     { id: '2', code: 'DE', name: 'Germany' },
     { id: '1', code: 'AT', name: 'Austria' },
@@ -146,6 +162,7 @@ describe('withCountryPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
     expect(setFieldValue).toHaveBeenCalledWith('country', 'Germany');
     expect(onPress).toHaveBeenCalledWith({ id: '2', code: 'DE', name: 'Germany' });
+    expect(StoreRegistry.CountryStore.countries).toEqual(countries);
   });
 
   it('lists no country after a failed load', async () => {
@@ -164,11 +181,14 @@ describe('withCountryPicker', () => {
 });
 
 describe('withRegionPicker', () => {
-  const countries = [
-    { id: '7', code: 'DE', name: 'Germany' },
-    { id: '9', code: 'DE', name: 'Germany' },
-    { id: '3', code: 'AT', name: 'Austria' },
-  ];
+  beforeEach(() => {
+    StoreRegistry.CountryStore.countries = [
+      { id: '7', code: 'DE', name: 'Germany' },
+      { id: '9', code: 'DE', name: 'Germany' },
+      { id: '3', code: 'AT', name: 'Austria' },
+    ];
+  });
+  afterAll(() => StoreRegistry.CountryStore.clearStore());
 
   it('loads the regions of the last country of that name; a choice writes the name and the sheet stays', async () => {
     const loadRegions = jest.fn(async () => [{ name: 'Bavaria' }, { name: 'Saxony' }]);
@@ -178,7 +198,6 @@ describe('withRegionPicker', () => {
         label="Region"
         value="Saxony"
         countryName="Germany"
-        countries={countries}
         fieldValueName="region"
         setFieldValue={setFieldValue}
         loadRegions={loadRegions}
@@ -197,7 +216,6 @@ describe('withRegionPicker', () => {
     const loadRegions = jest.fn(async () => []);
     const props = {
       label: 'Region',
-      countries,
       fieldValueName: 'region',
       setFieldValue: jest.fn(),
       loadRegions,
@@ -213,7 +231,7 @@ describe('withRegionPicker', () => {
   });
 
   it('says so when a country has no regions, and stays empty after a failure', async () => {
-    const props = { label: 'Region', countries, fieldValueName: 'region', setFieldValue: jest.fn() };
+    const props = { label: 'Region', fieldValueName: 'region', setFieldValue: jest.fn() };
     const { unmount } = render(<RegionField {...props} countryName="Austria" loadRegions={async () => []} />);
     await act(async () => {});
     openField('Region');
@@ -241,20 +259,20 @@ describe('withWeekdaysPicker', () => {
     render(
       <WeekdaysField
         label="Arrival days"
-        value="Mo,Su"
+        value="Mon,Sun"
         fieldValueName="arrivalDays"
         setFieldValue={setFieldValue}
         onPress={onPress}
       />,
     );
     openField('Arrival days');
-    expect(rowNames()).toEqual(['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']);
-    expect(screen.getByRole('button', { name: 'Su' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'We' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'We' }));
-    expect(setFieldValue).toHaveBeenCalledWith('arrivalDays', 'Mo,We,Su');
-    expect(onPress).toHaveBeenCalledWith('Mo,We,Su');
-    expect(screen.getByRole('button', { name: 'Tu' })).toBeOnTheScreen();
+    expect(rowNames()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    expect(screen.getByRole('button', { name: 'Sun' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Wed' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Wed' }));
+    expect(setFieldValue).toHaveBeenCalledWith('arrivalDays', 'Mon,Wed,Sun');
+    expect(onPress).toHaveBeenCalledWith('Mon,Wed,Sun');
+    expect(screen.getByRole('button', { name: 'Tue' })).toBeOnTheScreen();
   });
 
   it('never removes the last chosen day', () => {
@@ -263,14 +281,14 @@ describe('withWeekdaysPicker', () => {
     render(
       <WeekdaysField
         label="Arrival days"
-        value="Fr"
+        value="Fri"
         fieldValueName="arrivalDays"
         setFieldValue={setFieldValue}
         onPress={onPress}
       />,
     );
     openField('Arrival days');
-    fireEvent.press(screen.getByRole('button', { name: 'Fr' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fri' }));
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });

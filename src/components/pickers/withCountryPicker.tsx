@@ -1,10 +1,12 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Keyboard } from 'react-native';
 
+import type { Country } from '../../api/types';
+import { StoreRegistry } from '../../stores/StoreRegistry';
 import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
 import { SheetOptionList } from '../sheets/SheetOptionList';
-import type { CountryRecord, FormSetter, PickerFieldProps } from './pickerTypes';
+import type { FormSetter, PickerFieldProps } from './pickerTypes';
 import { useDelayedClose } from './useDelayedClose';
 import { useLoaded } from './useLoaded';
 import { CLOSE_AFTER_CHOICE_MS } from './withCurrencyPicker';
@@ -14,12 +16,12 @@ export interface WithCountryPickerProps {
   fieldValueName: string;
   setFieldValue: FormSetter;
   /** Told the whole chosen country record. */
-  onPress?: (country: CountryRecord) => void;
-  /** Loads the countries once, when the field first shows; a failure lists none. */
-  loadCountries: () => Promise<readonly CountryRecord[]>;
+  onPress?: (country: Country) => void;
+  /** Loads the backend's countries once, when the field first shows; the list replaces `CountryStore`'s. */
+  loadCountries: () => Promise<Country[]>;
 }
 
-/** A field that opens a sheet of country names in the order the backend gives them. */
+/** A field that opens a sheet of country names in the order the backend gives them; a failed load lists none. */
 export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentType<P>) {
   function FieldWithCountryPicker({
     fieldValueName,
@@ -31,10 +33,14 @@ export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentTy
     const [open, setOpen] = useState(false);
     const close = () => setOpen(false);
     const closeSoon = useDelayedClose(setOpen, CLOSE_AFTER_CHOICE_MS);
-    const countries = useLoaded(loadCountries, 'countries');
+    const loaded = useLoaded(loadCountries, 'countries');
 
-    const choose = (country: CountryRecord) => {
-      setFieldValue(fieldValueName, country.name);
+    useEffect(() => {
+      if (loaded.data) StoreRegistry.CountryStore.countries = loaded.data;
+    }, [loaded.data]);
+
+    const choose = (country: Country) => {
+      setFieldValue(fieldValueName, country.name ?? '');
       onPress?.(country);
       closeSoon();
     };
@@ -53,13 +59,13 @@ export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentTy
           onClose={close}
           header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
         >
-          {countries.loading ? (
+          {loaded.loading ? (
             <ActivityIndicator testID="sheet-loading" />
           ) : (
             <SheetOptionList
-              options={(countries.data ?? []).map((country) => ({
-                key: country.id,
-                text: country.name,
+              options={(loaded.data ?? []).map((country, index) => ({
+                key: country.id ?? `${country.name}-${index}`,
+                text: country.name ?? '',
                 selected: country.name === fieldProps.value,
                 onPress: () => choose(country),
               }))}

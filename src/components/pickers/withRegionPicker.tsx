@@ -1,12 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import type { Region } from '../../api/types';
+import { StoreRegistry } from '../../stores/StoreRegistry';
 import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import { Typo } from '../Typo';
 import { countryIdForName } from './countryIdForName';
-import type { CountryRecord, FormSetter, PickerFieldProps, RegionRecord } from './pickerTypes';
+import type { FormSetter, PickerFieldProps } from './pickerTypes';
 import { useLoaded } from './useLoaded';
 
 export interface WithRegionPickerProps {
@@ -14,25 +17,26 @@ export interface WithRegionPickerProps {
   countryName: string;
   fieldValueName: string;
   setFieldValue: FormSetter;
-  /** The known countries, to find the id of `countryName`. */
-  countries: readonly CountryRecord[];
   /** Loads the regions of one country. */
-  loadRegions: (countryId: string) => Promise<readonly RegionRecord[]>;
+  loadRegions: (countryId: string) => Promise<Region[]>;
 }
 
 /** Fixed text of the empty region list. */
 const NO_REGION = 'Keine Region verfügbar';
 
-/** A field that opens a sheet of the regions of a country; the sheet stays open after a choice. */
+/**
+ * A field that opens a sheet of the regions of a country, found by name among `CountryStore`'s countries;
+ * the sheet stays open after a choice.
+ */
 export function withRegionPicker<P extends PickerFieldProps>(Field: ComponentType<P>) {
-  function FieldWithRegionPicker({
+  const FieldWithRegionPicker = observer(function FieldWithRegionPicker({
     countryName,
     fieldValueName,
     setFieldValue,
-    countries,
     loadRegions,
     ...fieldProps
   }: Omit<P, 'onPress'> & WithRegionPickerProps) {
+    const countries = StoreRegistry.CountryStore.countries;
     const [open, setOpen] = useState(false);
     const [countryId, setCountryId] = useState<string | undefined>(undefined);
     const regions = useLoaded(loadRegions, countryId);
@@ -65,16 +69,16 @@ export function withRegionPicker<P extends PickerFieldProps>(Field: ComponentTyp
             <SheetOptionList
               options={list.map((region, index) => ({
                 key: `${region.name}-${index}`,
-                text: region.name,
+                text: region.name ?? '',
                 selected: region.name === fieldProps.value,
-                onPress: () => setFieldValue(fieldValueName, region.name),
+                onPress: () => setFieldValue(fieldValueName, region.name ?? ''),
               }))}
             />
           )}
         </BottomSheetPanel>
       </>
     );
-  }
+  });
   FieldWithRegionPicker.displayName = `withRegionPicker(${Field.displayName ?? Field.name})`;
   return FieldWithRegionPicker;
 }
