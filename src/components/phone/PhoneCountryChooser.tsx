@@ -2,11 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flagEmoji, phoneCountries, prefixOf, type CountryCode } from '../../utils/phoneNumber';
+import { phoneCountries, prefixOf, type CountryCode } from '../../utils/phoneNumber';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { FontFaces } from '../typography/fontFaces';
 import { getFontSize } from '../typography/getFontSize';
+import { CountryFlag } from './CountryFlag';
 
 export interface PhoneCountryChooserProps {
   visible: boolean;
@@ -80,9 +81,9 @@ export function PhoneCountryChooser({ visible, selected, onCancel, onConfirm }: 
                 onPress={() => setMarked(country)}
                 style={[styles.row, country === marked && styles.markedRow]}
               >
-                <Text allowFontScaling={false} style={styles.flag}>
-                  {flagEmoji(country)}
-                </Text>
+                <View style={styles.flag}>
+                  <CountryFlag country={country} />
+                </View>
                 <Typo.Regular15 style={styles.name}>{nameOf(country)}</Typo.Regular15>
                 <Typo.Regular15 color={Palette.grayChateuAlpha}>{prefixOf(country)}</Typo.Regular15>
               </Pressable>
@@ -96,7 +97,7 @@ export function PhoneCountryChooser({ visible, selected, onCancel, onConfirm }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { height: '60%', backgroundColor: '#fff' },
+  sheet: { height: '60%', width: '100%', maxWidth: 640, alignSelf: 'center', backgroundColor: '#fff' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: FontFaces.regular, fontSize: getFontSize(16), color: Palette.frenchBlue },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   markedRow: { backgroundColor: Palette.wildSand },
-  flag: { fontSize: 22, marginRight: 12 },
+  flag: { marginRight: 12 },
   name: { flex: 1 },
 });

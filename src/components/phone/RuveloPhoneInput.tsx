@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -14,7 +13,6 @@ import {
 import {
   checkPhoneNumber,
   countryOfNumber,
-  flagEmoji,
   prefixOf,
   withCountryPrefix,
   type CountryCode,
@@ -25,6 +23,7 @@ import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { FontFaces } from '../typography/fontFaces';
 import { getFontSize } from '../typography/getFontSize';
+import { CountryFlag } from './CountryFlag';
 import { PhoneCountryChooser } from './PhoneCountryChooser';
 
 /** What the owners ask of the field on every change. */
@@ -119,9 +118,7 @@ export function RuveloPhoneInput({
           onPress={() => setChoosing(true)}
           style={styles.flagButton}
         >
-          <Text allowFontScaling={false} style={styles.flag}>
-            {flagEmoji(country)}
-          </Text>
+          <CountryFlag country={country} />
         </Pressable>
         <TextInput
           accessibilityLabel={label}
@@ -171,7 +168,6 @@ export function RuveloPhoneInput({
 
 const styles = StyleSheet.create({
   flagButton: { height: '100%', justifyContent: 'center', paddingRight: 8 },
-  flag: { fontSize: 22 },
   number: { fontFamily: FontFaces.regular, fontSize: getFontSize(15), letterSpacing: 0.5 },
   keyboardButton: { marginHorizontal: 8 },
 });
