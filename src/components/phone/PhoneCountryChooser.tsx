@@ -34,7 +34,7 @@ export function PhoneCountryChooser({ visible, selected, onCancel, onConfirm }: 
   const [marked, setMarked] = useState(selected);
   const nameOf = useMemo(() => countryNamesIn(i18n.language), [i18n.language]);
   const countries = useMemo(
-    () => phoneCountries().sort((a, b) => nameOf(a).localeCompare(nameOf(b), i18n.language)),
+    () => [...phoneCountries()].sort((a, b) => nameOf(a).localeCompare(nameOf(b), i18n.language)),
     [nameOf, i18n.language],
   );
 
