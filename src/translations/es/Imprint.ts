@@ -14,7 +14,7 @@ Número de registro: HRB 000000
 Tribunal de registro: Juzgado de Primera Instancia de Berlín-Charlottenburg
 
 ## Representada por
-**Director general: Jane Example**
+**Directora general: Jane Example**
 
 ## Contacto
 Teléfono: +49 30 0000000

@@ -264,7 +264,7 @@ export const activity = {
   },
   69: {
     title: 'Solicitud de cancelación caducada',
-    detailsHeader: 'Ha surgido un conflicto porque la solicitud de cancelación no se respondió a tiempo.',
+    detailsHeader: 'Ha surgido un conflicto porque la solicitud de cancelación no obtuvo respuesta a tiempo.',
     bottomBtnTitle: 'Resolver el conflicto',
     conflictModal: {
       title: 'Resolver el conflicto',
@@ -275,7 +275,7 @@ export const activity = {
   70: {
     bookingTitle: 'Solicitud de cambio de reserva caducada',
     reservationTitle: 'Solicitud de cambio de opción caducada',
-    detailsHeader: 'Ha surgido un conflicto porque la solicitud de cambio no se respondió a tiempo.',
+    detailsHeader: 'Ha surgido un conflicto porque la solicitud de cambio no obtuvo respuesta a tiempo.',
     bottomBtnTitle: 'Resolver el conflicto',
     conflictModal: {
       title: 'Resolver el conflicto',
@@ -286,7 +286,7 @@ export const activity = {
   71: {
     bookingTitle: 'Solicitud de cambio de reserva caducada',
     reservationTitle: 'Solicitud de cambio de opción caducada',
-    detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cambio no se respondió a tiempo.',
+    detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cambio no obtuvo respuesta a tiempo.',
     bottomBtnTitle: 'Resolver el conflicto',
     conflictModal: {
       title: 'Resolver el conflicto',
@@ -296,7 +296,7 @@ export const activity = {
   },
   72: {
     title: 'Solicitud de cancelación caducada',
-    detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cancelación no se respondió a tiempo.',
+    detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cancelación no obtuvo respuesta a tiempo.',
     bottomBtnTitle: 'Resolver el conflicto',
     conflictModal: {
       title: 'Resolver el conflicto',
@@ -398,21 +398,22 @@ export const activity = {
   },
   BOOKING_FF_EXPIRE_CANCELLATION: {
     title: 'Solicitud de cancelación caducada',
-    detailsHeader: 'Ha surgido un conflicto porque una solicitud de cancelación no se respondió a tiempo.',
+    detailsHeader:
+      'Ha surgido un conflicto porque una solicitud de cancelación no obtuvo respuesta a tiempo.',
     conflictModal: {
       title: 'Resolver el conflicto',
-      text: 'Una solicitud de cancelación no se respondió a tiempo. Para resolver este conflicto, puedes retirar aquí la solicitud de cancelación. ¡También puedes ponerte en contacto directamente con {{tenantName}}!',
+      text: 'Una solicitud de cancelación no obtuvo respuesta a tiempo. Para resolver este conflicto, puedes retirar aquí la solicitud de cancelación. ¡También puedes ponerte en contacto directamente con {{tenantName}}!',
       button_text: 'Retirar solicitud de cancelación',
     },
   },
   BOOKING_FF_EXPIRE_CHANGE: {
     bookingTitle: 'Solicitud de cambio caducada',
     reservationTitle: 'Solicitud de cambio de opción caducada',
-    detailsHeader: 'Ha surgido un conflicto porque una solicitud de cambio no se respondió a tiempo.',
+    detailsHeader: 'Ha surgido un conflicto porque una solicitud de cambio no obtuvo respuesta a tiempo.',
     bottomBtnTitle: 'Resolver el conflicto',
     conflictModal: {
       title: 'Resolver el conflicto',
-      text: 'Una solicitud de cambio no se respondió a tiempo. Para resolver este conflicto, puedes retirar aquí la solicitud de cambio. ¡También puedes ponerte en contacto directamente con {{tenantName}}!',
+      text: 'Una solicitud de cambio no obtuvo respuesta a tiempo. Para resolver este conflicto, puedes retirar aquí la solicitud de cambio. ¡También puedes ponerte en contacto directamente con {{tenantName}}!',
       button_text: 'Retirar solicitud de cambio',
     },
   },
@@ -694,7 +695,8 @@ export const activity = {
     },
     BOOKING_FF_EXPIRE_CANCELLATION_BY_OWNER: {
       title: 'Solicitud de cancelación caducada',
-      detailsHeader: 'Ha surgido un conflicto porque la solicitud de cancelación no se respondió a tiempo.',
+      detailsHeader:
+        'Ha surgido un conflicto porque la solicitud de cancelación no obtuvo respuesta a tiempo.',
       bottomBtnTitle: 'Resolver el conflicto',
       conflictModal: {
         title: 'Resolver el conflicto',
@@ -704,18 +706,19 @@ export const activity = {
     },
     BOOKING_FF_EXPIRE_CANCELLATION_BY_TENANT: {
       title: 'Solicitud de cancelación caducada',
-      detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cancelación no se respondió a tiempo.',
+      detailsHeader:
+        'Ha surgido un conflicto porque tu solicitud de cancelación no obtuvo respuesta a tiempo.',
       bottomBtnTitle: 'Resolver el conflicto',
       conflictModal: {
         title: 'Resolver el conflicto',
-        text: 'Tu solicitud de cancelación no se respondió a tiempo. Para resolver este conflicto, puedes retirar aquí tu solicitud de cancelación. ¡También puedes ponerte en contacto directamente con el propietario!',
+        text: 'Tu solicitud de cancelación no obtuvo respuesta a tiempo. Para resolver este conflicto, puedes retirar aquí tu solicitud de cancelación. ¡También puedes ponerte en contacto directamente con el propietario!',
         button_text: 'Retirar solicitud de cancelación',
       },
     },
     BOOKING_FF_EXPIRE_CHANGE_BY_OWNER: {
       bookingTitle: 'Solicitud de cambio caducada',
       reservationTitle: 'Solicitud de cambio de opción caducada',
-      detailsHeader: 'Ha surgido un conflicto porque la solicitud de cambio no se respondió a tiempo.',
+      detailsHeader: 'Ha surgido un conflicto porque la solicitud de cambio no obtuvo respuesta a tiempo.',
       bottomBtnTitle: 'Resolver el conflicto',
       conflictModal: {
         title: 'Resolver el conflicto',
@@ -726,11 +729,11 @@ export const activity = {
     BOOKING_FF_EXPIRE_CHANGE_BY_TENANT: {
       bookingTitle: 'Solicitud de cambio caducada',
       reservationTitle: 'Solicitud de cambio de opción caducada',
-      detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cambio no se respondió a tiempo.',
+      detailsHeader: 'Ha surgido un conflicto porque tu solicitud de cambio no obtuvo respuesta a tiempo.',
       bottomBtnTitle: 'Resolver el conflicto',
       conflictModal: {
         title: 'Resolver el conflicto',
-        text: 'Tu solicitud de cambio no se respondió a tiempo. Para resolver este conflicto, puedes retirar aquí tu solicitud de cambio. ¡También puedes ponerte en contacto directamente con el propietario!',
+        text: 'Tu solicitud de cambio no obtuvo respuesta a tiempo. Para resolver este conflicto, puedes retirar aquí tu solicitud de cambio. ¡También puedes ponerte en contacto directamente con el propietario!',
         button_text: 'Retirar solicitud de cambio',
       },
     },

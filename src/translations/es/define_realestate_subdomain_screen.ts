@@ -5,7 +5,7 @@ export const define_realestate_subdomain_screen = {
   subtitle:
     'Introduce un nombre significativo con el que se podrá acceder a tu web de reservas. ¡Atención! Este nombre no se podrá cambiar más adelante.',
   submit_button_title: 'Enviar',
-  submit_success: 'Has reservado tu subdominio correctamente',
+  submit_success: 'Has asegurado tu subdominio correctamente',
   domain_name_input: {
     title: 'Nombre de dominio',
     validation: {

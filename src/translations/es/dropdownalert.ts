@@ -26,7 +26,7 @@ const dropdownalert = {
   emailIsAlreadyInUse: 'Esta dirección de correo electrónico ya está en uso.',
   accountNotActivated: 'Cuenta no activada',
   loginUnauthorized:
-    'Dirección de correo electrónico o contraseña incorrecta. ¡Revisa tus datos e inténtalo de nuevo!',
+    'Dirección de correo electrónico o contraseña incorrectos. ¡Revisa tus datos e inténtalo de nuevo!',
   activityMatchingError: 'Error al procesar los datos',
   occupationChangeNeeded: 'No has modificado esta reserva',
   accountTypeNotSupported: 'Este correo electrónico no pertenece a una cuenta de propietario',

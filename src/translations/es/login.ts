@@ -6,7 +6,7 @@ const login = {
   register: 'Regístrate',
   button: 'Iniciar sesión',
   inviteInformation:
-    '¿Te han invitado? Acepta primero la invitación desde su correo electrónico. Así se verifica tu cuenta y puedes elegir una contraseña.',
+    '¿Te han invitado? Acepta primero la invitación desde el correo electrónico que has recibido. Así se verifica tu cuenta y puedes elegir una contraseña.',
   forgotPassword: '¿Has olvidado tu contraseña?',
   field: {
     email: {
