@@ -12,6 +12,8 @@ type CatalogLoader = () => Catalog;
 const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
   en: () => (require('./en') as typeof import('./en')).default,
+  es: () => (require('./es') as typeof import('./es')).default,
+  pt: () => (require('./pt') as typeof import('./pt')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
