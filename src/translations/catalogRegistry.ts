@@ -11,6 +11,7 @@ type CatalogLoader = () => Catalog;
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires keep unused catalogs unloaded */
 const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
+  de: () => (require('./de') as typeof import('./de')).default,
   en: () => (require('./en') as typeof import('./en')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
