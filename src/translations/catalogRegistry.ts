@@ -13,6 +13,7 @@ const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
   de: () => (require('./de') as typeof import('./de')).default,
   en: () => (require('./en') as typeof import('./en')).default,
+  hr: () => (require('./hr') as typeof import('./hr')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

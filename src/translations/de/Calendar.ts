@@ -56,7 +56,7 @@ const Calendar = {
   ff: {
     empty_screen_info: 'In diesem Kalender gibt es noch keine Belegungen.',
     empty_screen_info_without_real_estate:
-      'Gerade gibt es nichts zu tun. Bitte jetzt einen Eigentümer, dir Zugriff auf seine Unterkunft zu geben.',
+      'Gerade gibt es nichts zu tun. Bitte einen Eigentümer, dir jetzt Zugriff auf seine Unterkunft zu geben.',
   },
   listItem: {
     arrival_departure: 'An-/Abreise',

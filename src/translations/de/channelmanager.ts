@@ -104,10 +104,10 @@ export const channelmanager = {
       price_increase: {
         text: 'Preisaufschlag auf Booking.com',
       },
-      title: 'Gib deine Property ID von Booking.com ein',
-      text: 'Die Property ID besteht aus 6, 7 oder 8 Ziffern',
+      title: 'Gib deine Unterkunfts-ID von Booking.com ein',
+      text: 'Die Unterkunfts-ID besteht aus 6, 7 oder 8 Ziffern',
       bookingID: {
-        label: 'Property ID auf Booking.com',
+        label: 'Unterkunfts-ID auf Booking.com',
       },
     },
     vrbo: {
@@ -157,8 +157,8 @@ export const channelmanager = {
         'Klicke auf „Verbinden“ und aktiviere die Synchronisierung von Preisen, Verfügbarkeiten und Buchungen.',
     },
     4: {
-      title: 'Notiere dir die ID deiner Unterkunft',
-      description: 'Die ID deiner Unterkunft findest du oben links.',
+      title: 'Notiere dir deine Unterkunfts-ID',
+      description: 'Deine Unterkunfts-ID findest du oben links.',
     },
     5: {
       title: 'Super, geschafft!',
