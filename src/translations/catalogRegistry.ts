@@ -12,6 +12,7 @@ type CatalogLoader = () => Catalog;
 const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
   en: () => (require('./en') as typeof import('./en')).default,
+  fr: () => (require('./fr') as typeof import('./fr')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
