@@ -13,6 +13,7 @@ const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
   en: () => (require('./en') as typeof import('./en')).default,
   fr: () => (require('./fr') as typeof import('./fr')).default,
+  it: () => (require('./it') as typeof import('./it')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
