@@ -128,4 +128,71 @@ describe('store persistence', () => {
     expect(storage.json('SampleStore')).toMatchObject({ title: 'Kept' });
     handle.dispose();
   });
+
+  it('passes every saved value through toStored, also the rewrite after a restore', async () => {
+    const storage = new MemoryKeyValueStorage({
+      SampleStore: JSON.stringify({ profile: { name: 'A', tags: ['secret'] } }),
+    });
+    const store = new SampleStore();
+    const handle = persistStore(store, {
+      name: 'SampleStore',
+      marks,
+      storage,
+      toStored: (value) =>
+        value !== null && typeof value === 'object' && 'tags' in value ? { ...value, tags: [] } : value,
+      log: () => undefined,
+    });
+    await handle.hydrated;
+    await storage.settle();
+    expect(store.profile?.tags).toEqual(['secret']);
+    expect(storage.json('SampleStore')).toMatchObject({ profile: { name: 'A', tags: [] } });
+    handle.dispose();
+  });
+
+  it('applies its restore only after the restore it is told to follow, though it reads at once', async () => {
+    const storage = new MemoryKeyValueStorage({ SampleStore: JSON.stringify({ title: 'Stored' }) });
+    let releaseEarlier: () => void = () => undefined;
+    const earlier = new Promise<void>((resolve) => (releaseEarlier = resolve));
+    const store = new SampleStore();
+    const handle = persistStore(store, {
+      name: 'SampleStore',
+      marks,
+      storage,
+      after: earlier,
+      log: () => undefined,
+    });
+    expect(storage.calls).toEqual([{ op: 'get', key: 'SampleStore' }]);
+    await storage.settle();
+    expect(store.title).toBe('');
+    releaseEarlier();
+    await handle.hydrated;
+    expect(store.title).toBe('Stored');
+    handle.dispose();
+  });
+
+  it('refuses members that fail the store check and ends the restore when its derivation throws', async () => {
+    const storage = new MemoryKeyValueStorage({
+      SampleStore: JSON.stringify({ title: 'Stored', count: -1 }),
+    });
+    const { store, lines, handle } = (() => {
+      const store = new SampleStore();
+      const lines: string[] = [];
+      const handle = persistStore(store, {
+        name: 'SampleStore',
+        marks,
+        storage,
+        accepts: (field, value) => field !== 'count' || (typeof value === 'number' && value >= 0),
+        afterRestore: () => {
+          throw new Error('cannot derive');
+        },
+        log: (line) => lines.push(line),
+      });
+      return { store, lines, handle };
+    })();
+    await handle.hydrated;
+    expect(store.title).toBe('Stored');
+    expect(store.count).toBe(0);
+    expect(lines).toEqual(['SampleStore has been hydrated']);
+    handle.dispose();
+  });
 });

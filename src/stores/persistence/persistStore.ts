@@ -19,8 +19,22 @@ export interface PersistOptions<T> {
   keepCurrent?: (field: keyof T & string) => boolean;
   /** Runs inside the restoring step, after the stored values are set: for derived fields. */
   afterRestore?: () => void;
+  /** Applied to each field's plain copy before it is written: for members that must never reach the device. */
+  toStored?: (value: unknown) => unknown;
+  /**
+   * The restore of the store attached before this one. The stored values are applied only after it has ended,
+   * so restores end in the order they began whatever order the device answers in (a store may derive fields
+   * from one restored earlier). The read itself is still issued at once.
+   */
+  after?: Promise<unknown>;
   log?: (line: string) => void;
 }
+
+/** What a store declares about its own entry; the registry adds the storage, the log and the ordering. */
+export type StorePersistence<T> = Pick<
+  PersistOptions<T>,
+  'name' | 'marks' | 'accepts' | 'keepCurrent' | 'afterRestore'
+>;
 
 export interface PersistHandle {
   /** Ends when the restore ends (found, missing or refused). */
@@ -29,12 +43,16 @@ export interface PersistHandle {
   dispose: () => void;
 }
 
-function snapshot<T extends object>(store: T, marks: PersistMarks<T>): string {
+function snapshot<T extends object>(
+  store: T,
+  marks: PersistMarks<T>,
+  toStored: (value: unknown) => unknown,
+): string {
   const entry: Record<string, unknown> = {};
   for (const field of Object.keys(marks) as (keyof T & string)[]) {
     const value = toJS(store[field]);
     if (value === undefined) continue;
-    entry[field] = marks[field] === 'list' && value === null ? [] : value;
+    entry[field] = toStored(marks[field] === 'list' && value === null ? [] : value);
   }
   return JSON.stringify(entry);
 }
@@ -60,6 +78,8 @@ function parseEntry(text: string | null): {
  */
 export function persistStore<T extends object>(store: T, options: PersistOptions<T>): PersistHandle {
   const { name, marks, storage, accepts, keepCurrent, afterRestore } = options;
+  const toStored = options.toStored ?? ((value: unknown) => value);
+  const save = () => snapshot(store, marks, toStored);
   const log = options.log ?? ((line: string) => console.log(line));
   let writes = 0;
 
@@ -71,17 +91,17 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
 
   // The read is issued before the reaction can issue any save of the same key.
   const read = storage.getItem(name);
-  const dispose = reaction(() => snapshot(store, marks), write);
+  const dispose = reaction(save, write);
+  const previous = options.after?.catch(() => undefined);
 
-  const hydrated = read
-    .catch(() => null)
-    .then((text) => {
-      const entry = parseEntry(text);
-      if (entry.kind === 'invalid') return;
-      if (entry.kind === 'object' && entry.value) {
-        const stored = entry.value as Record<string, unknown>;
-        const writesBefore = writes;
-        let restoredAny = false;
+  const hydrated = Promise.all([read.catch(() => null), previous]).then(([text]) => {
+    const entry = parseEntry(text);
+    if (entry.kind === 'invalid') return;
+    if (entry.kind === 'object' && entry.value) {
+      const stored = entry.value as Record<string, unknown>;
+      const writesBefore = writes;
+      let restoredAny = false;
+      try {
         runInAction(() => {
           for (const field of Object.keys(marks) as (keyof T & string)[]) {
             const mark = marks[field];
@@ -93,11 +113,15 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
           }
           afterRestore?.();
         });
-        // Restoring is a change like any other: the entry is rewritten once with what was restored.
-        if (restoredAny && writes === writesBefore) write(snapshot(store, marks));
+      } catch {
+        // A stored value that the store's own derivation cannot take must not stop the start; what was set
+        // stays, and the next change rewrites the entry.
       }
-      log(`${name} has been hydrated`);
-    });
+      // Restoring is a change like any other: the entry is rewritten once with what was restored.
+      if (restoredAny && writes === writesBefore) write(save());
+    }
+    log(`${name} has been hydrated`);
+  });
 
   return { hydrated, dispose };
 }

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoginContext } from '../utils/enums';
+
+describe('the app store registry', () => {
+  const logged: string[] = [];
+
+  beforeAll(() => {
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  });
+
+  afterAll(() => jest.restoreAllMocks());
+
+  it('saves to the device, gives the same instances everywhere and resets for a sign-out by default', async () => {
+    // Required after the log is silenced: creating the registry already writes a line.
+    const load = () => require('./StoreRegistry') as typeof import('./StoreRegistry');
+    const { StoreRegistry, clearAllStores, storesHydrated } = load();
+    const again = load();
+    await storesHydrated;
+    expect(again.StoreRegistry.UserStore).toBe(StoreRegistry.UserStore);
+    expect(logged).toContain('UserStore has been hydrated');
+
+    StoreRegistry.UserStore.imageUrl = 'https://img/me.png';
+    StoreRegistry.UserStore.loginContext = LoginContext.TENANT;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await AsyncStorage.getItem('UserStore')) ?? '{}')).toMatchObject({
+      imageUrl: 'https://img/me.png',
+    });
+
+    clearAllStores();
+    expect(StoreRegistry.UserStore).toMatchObject({ imageUrl: '', loginContext: 'TENANT' });
+    expect(logged.at(-1)).toBe('All Stores cleared');
+  });
+});
