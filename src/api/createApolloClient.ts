@@ -30,6 +30,7 @@ export function createApolloClient(steps: {
   return new ApolloClient({
     link: ApolloLink.from([steps.errorStep, steps.authorizationStep, steps.uploadStep]),
     cache: new InMemoryCache({ resultCaching: false }),
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'ignore' },
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
@@ -42,6 +43,7 @@ export function createPlaceholderClient(): ApolloClient {
   return new ApolloClient({
     link: createNoTransportLink(),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'all', notifyOnNetworkStatusChange: true },
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },

@@ -1,3 +1,4 @@
+import { isLoginContext } from '../../utils/enums/loginContext';
 import { stripeAccountStatus } from '../../utils/enums/paymentAndChannelEnums';
 import { determineStripeStatus } from '../../utils/stripeStatus';
 import type { BusinessEntity, ID, User } from '../types';
@@ -21,7 +22,7 @@ export interface ProfileAnswerContext {
 }
 
 function loginContextOf(value: unknown): LoginContextValue | null {
-  return value === 'OWNER' || value === 'TENANT' ? value : null;
+  return isLoginContext(value) ? value : null;
 }
 
 const idText = (value: ID | number | null | undefined): string | null =>

@@ -6,9 +6,10 @@ import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import type { Country, LegalInformation, RealEstate, User } from '../types';
 import type { ApiSession } from '../apiSession';
+import type { LoginContext } from '../../utils/enums/loginContext';
 import type { AppEventName } from '../../utils/eventEmitter';
 
-export type LoginContextValue = 'OWNER' | 'TENANT';
+export type LoginContextValue = LoginContext;
 
 /** The `data` of a bootstrap answer. */
 export interface BootstrapData {

@@ -54,7 +54,7 @@ export function createRefresh(deps: RefreshDependencies): Refresh {
     const entry = entries.find((candidate) => candidate.id === id);
     if (entry && now - entry.time <= REQUEST_ITEM_REFRESH_INTERVAL_MS) return;
     deps.dashboard.refreshedIDs = [...entries.filter((candidate) => candidate !== entry), { id, time: now }];
-    void refreshData();
+    await refreshData();
   };
 
   return { refreshData, refreshDataRequestItem };
