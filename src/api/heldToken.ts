@@ -1,4 +1,5 @@
 import { startNewSession } from './apiSession';
+import { authorizationValue } from './authorizationValue';
 
 /** The token the GraphQL client's authorization step sends; read anew for every request. */
 let heldToken: string | null = null;
@@ -7,9 +8,12 @@ export function getHeldToken(): string | null {
   return heldToken;
 }
 
-/** Holds `token`; a token other than the held one starts a new session. */
+/**
+ * Holds `token`. Another token starts a new session; the same token in its other form (the stored
+ * credential for the bare token it carries) is the same session.
+ */
 export function holdToken(token: string): void {
-  if (token !== heldToken) startNewSession();
+  if (authorizationValue(token) !== authorizationValue(heldToken)) startNewSession();
   heldToken = token;
 }
 

@@ -32,6 +32,7 @@ function clientWith(fetch: typeof globalThis.fetch) {
       createForm: () => new RecordedForm() as unknown as FormData,
     }),
     cache: new InMemoryCache(),
+    defaultOptions: { query: { errorPolicy: 'all' } },
     devtools: { enabled: false },
   });
 }
