@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
+import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
 import { startDevBackend, type RunningDevBackend } from './server';
 
 let backend: RunningDevBackend;
@@ -52,10 +52,19 @@ describe('sign-in', () => {
     expect(await response.json()).toMatchObject({ status_code: 500 });
   });
 
-  it('refuses a wrong password with "Unauthorized"', async () => {
-    const response = await postJson('/sanctum/api-login', { email: DEMO_OWNER_EMAIL, password: 'nope' });
+  it.each([
+    ['a wrong password', DEMO_OWNER_EMAIL, 'nope'],
+    ['an unknown address', 'nobody@demo.ruvelo.test', DEMO_PASSWORD],
+  ])('refuses %s with "Unauthorized"', async (_case, email, password) => {
+    const response = await postJson('/sanctum/api-login', { email, password, context: 'OWNER' });
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ message: 'Unauthorized' });
+  });
+
+  it('signs an agency account in with its role, which the app then refuses', async () => {
+    const answer = (await (await signIn(DEMO_AGENCY_EMAIL, 'OWNER')).json()) as Record<string, unknown>;
+    expect(answer).toMatchObject({ token_type: 'Bearer', login_context: 'OWNER', role: 'AGENCY' });
+    expect(typeof answer.access_token).toBe('string');
   });
 
   it('answers a malformed body with a message instead of failing', async () => {

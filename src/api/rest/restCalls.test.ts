@@ -95,6 +95,15 @@ it('password recovery posts the address', async () => {
   expect(calls[0].headers.get('x-api-version')).toBe('1');
 });
 
+it.each([
+  ['an error status', jsonResponse({ message: 'Server Error' }, 500)],
+  ['an answer that is not JSON', new Response('<html>', { status: 200 })],
+  ['no answer', new Error('offline')],
+])('password recovery fails on %s', async (_case, answer) => {
+  const { rest } = setup([answer]);
+  await expect(rest.recoverAccount('a@b.c')).rejects.toThrow();
+});
+
 describe('sign-out', () => {
   it('sends the given token and the stored push token', async () => {
     const { rest, calls, keyValueStorage } = setup();

@@ -1,6 +1,7 @@
 /**
  * The REST calls of the login token's life under the REST base ("/sanctum"). Sign-in, registration and
- * recovery pass every failure on to their caller; the sign-out never fails for its caller.
+ * recovery pass every failure on to their caller (recovery also a refusal by HTTP status); the sign-out
+ * never fails for its caller.
  */
 import type { KeyValueStorage } from '../../services/keyValueStorage';
 import { debugLog } from '../../utils/debugLog';
@@ -69,15 +70,16 @@ function query(values: Record<string, string>): string {
 export function createRestCalls(deps: RestCallDependencies): RestCalls {
   const url = (path: string) => `${deps.restBaseUrl()}${path}`;
 
-  const postJson = async (path: string, body: JsonObject): Promise<JsonObject> => {
-    const response = await deps.fetch(url(path), {
+  const post = (path: string, body: JsonObject): Promise<Response> =>
+    deps.fetch(url(path), {
       method: 'POST',
       credentials: 'omit',
       headers: { 'Content-Type': 'application/json', 'X-Api-Version': API_VERSION },
       body: JSON.stringify(body),
     });
-    return readJsonObject(response);
-  };
+
+  const postJson = async (path: string, body: JsonObject): Promise<JsonObject> =>
+    readJsonObject(await post(path, body));
 
   return {
     async signIn(email, password, context) {
@@ -102,7 +104,11 @@ export function createRestCalls(deps: RestCallDependencies): RestCalls {
     },
 
     async recoverAccount(email) {
-      await postJson('/api-password-recovery-request', { email });
+      const response = await post('/api-password-recovery-request', { email });
+      await readJsonObject(response);
+      debugLog('Password recovery answered with HTTP', response.status);
+      // The screen tells the user that a mail is on its way only when the backend took the request.
+      if (!response.ok) throw new Error(`The password recovery was refused (HTTP ${response.status}).`);
     },
 
     async logout(token) {

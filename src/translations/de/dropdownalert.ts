@@ -52,6 +52,9 @@ const dropdownalert = {
     'Fehler beim Senden der Kontaktanfrage an die ausgewählten Kanäle. Versuche es erneut.',
   phoneSubmittedSuccess: 'Telefonnummer erfolgreich eingetragen',
   loggedOut: 'Du hast dich abgemeldet',
+  generalError: 'Etwas ist schiefgelaufen. Bitte versuche es erneut.',
+  passwordRestoreFailed:
+    'Der Link zur Wiederherstellung konnte nicht gesendet werden. Bitte versuche es erneut.',
 };
 
 export default dropdownalert;

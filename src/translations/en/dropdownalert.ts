@@ -51,6 +51,8 @@ const dropdownalert = {
     'Error sending the contact request to the selected channels. Try again.',
   phoneSubmittedSuccess: 'Phone number successfully entered',
   loggedOut: 'You have logged out',
+  generalError: 'Something went wrong. Please try again.',
+  passwordRestoreFailed: 'The restore link could not be sent. Please try again.',
 };
 
 export default dropdownalert;

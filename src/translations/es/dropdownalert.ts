@@ -54,6 +54,8 @@ const dropdownalert = {
     'Error al enviar la solicitud de contacto a los canales seleccionados. Inténtalo de nuevo.',
   phoneSubmittedSuccess: 'Número de teléfono guardado correctamente',
   loggedOut: 'Has cerrado sesión',
+  generalError: 'Algo ha salido mal. Inténtalo de nuevo.',
+  passwordRestoreFailed: 'No se ha podido enviar el enlace de restablecimiento. Inténtalo de nuevo.',
 };
 
 export default dropdownalert;

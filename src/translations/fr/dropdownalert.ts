@@ -53,6 +53,8 @@ const dropdownalert = {
     "Erreur lors de l'envoi de la demande de contact aux canaux sélectionnés. Réessayez.",
   phoneSubmittedSuccess: 'Numéro de téléphone enregistré avec succès',
   loggedOut: 'Vous vous êtes déconnecté',
+  generalError: "Une erreur s'est produite. Veuillez réessayer.",
+  passwordRestoreFailed: "Le lien de restauration n'a pas pu être envoyé. Veuillez réessayer.",
 };
 
 export default dropdownalert;

@@ -52,6 +52,8 @@ const dropdownalert = {
     'Pogreška pri slanju zahtjeva za kontakt odabranim kanalima. Pokušajte ponovno.',
   phoneSubmittedSuccess: 'Broj telefona je uspješno unesen',
   loggedOut: 'Odjavili ste se',
+  generalError: 'Nešto je pošlo po zlu. Pokušajte ponovno.',
+  passwordRestoreFailed: 'Poveznicu za vraćanje nije bilo moguće poslati. Pokušajte ponovno.',
 };
 
 export default dropdownalert;

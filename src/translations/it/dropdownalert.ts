@@ -53,6 +53,8 @@ const dropdownalert = {
     "Errore durante l'invio della richiesta di contatto ai canali selezionati. Riprova.",
   phoneSubmittedSuccess: 'Numero di telefono inserito correttamente',
   loggedOut: 'Sei uscito',
+  generalError: 'Qualcosa è andato storto. Riprova.',
+  passwordRestoreFailed: 'Non è stato possibile inviare il link di ripristino. Riprova.',
 };
 
 export default dropdownalert;

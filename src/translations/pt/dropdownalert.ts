@@ -54,6 +54,8 @@ const dropdownalert = {
     'Erro ao enviar o pedido de contacto aos canais selecionados. Tente novamente.',
   phoneSubmittedSuccess: 'Número de telefone guardado com sucesso',
   loggedOut: 'Terminou a sessão',
+  generalError: 'Algo correu mal. Tente novamente.',
+  passwordRestoreFailed: 'Não foi possível enviar a ligação de reposição. Tente novamente.',
 };
 
 export default dropdownalert;
