@@ -18,4 +18,37 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The shipped mock always shows a modal sheet's content; like the real sheet, this one shows it only between
+// present() and dismiss(), and reports the dismissal, so tests can tell an open sheet from a closed one.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component<{ children?: unknown; onDismiss?: () => void }> {
+    state = { presented: false };
+    present() {
+      this.setState({ presented: true });
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false });
+      this.props.onDismiss?.();
+    }
+    close() {
+      this.dismiss();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    render() {
+      return this.state.presented ? this.props.children : null;
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
+// Icon fonts count as loaded, as they are once the app has started; otherwise every icon would load its
+// font and re-render after the test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -36,6 +36,7 @@ export async function handleGraphql(
   req: IncomingMessage,
   res: ServerResponse,
   state: BackendState,
+  origin: string,
 ): Promise<void> {
   if (req.method !== 'POST') return sendJson(res, 405, errorBody('Only POST is supported.'));
   const contentType = req.headers['content-type'] ?? '';
@@ -78,7 +79,7 @@ export async function handleGraphql(
   );
   if (needsUser && !user) return sendJson(res, 401, errorBody('Unauthenticated.', 'UNAUTHENTICATED'));
 
-  const context: ResolverContext = { state, user, loginContext: session?.loginContext, token };
+  const context: ResolverContext = { state, user, loginContext: session?.loginContext, token, origin };
   const rootValue = Object.fromEntries(
     Object.entries(rootResolvers).map(([name, resolve]) => [
       name,

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
 import { handleSanctum } from './rest';
@@ -30,7 +31,8 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
   const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
 
   const server = createServer((req, res) => {
-    route(req, res, state, staticDir).catch((error: unknown) => {
+    const { port } = server.address() as AddressInfo;
+    route(req, res, state, staticDir, `http://${HOST}:${port}`).catch((error: unknown) => {
       const status = error instanceof BodyTooLargeError ? 413 : 500;
       if (!res.headersSent) sendJson(res, status, { errors: [{ message: String(error) }] });
       else res.end();
@@ -54,10 +56,17 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
   });
 }
 
-async function route(req: IncomingMessage, res: ServerResponse, state: BackendState, staticDir: string) {
-  const url = new URL(req.url ?? '/', `http://${HOST}`);
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  staticDir: string,
+  origin: string,
+) {
+  const url = new URL(req.url ?? '/', origin);
   const { pathname } = url;
-  if (pathname === '/graphql') return handleGraphql(req, res, state);
+  if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
+  if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });

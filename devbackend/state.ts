@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createDataSet, type DataSet } from './fixtures/dataSet';
+import type { FixtureEntity } from './fixtures/entities';
 import { fixtureUsers, type FixtureUser, type LoginContext } from './fixtures/users';
 
 /** One signed-in session: the user and the login context the token was issued for. */
@@ -11,12 +13,25 @@ export interface Session {
 /** The local backend's whole in-memory state; a new one per server, so tests never share data. */
 export class BackendState {
   readonly users: FixtureUser[];
+  readonly data: DataSet;
   private readonly sessions = new Map<string, Session>();
   /** Push tokens registered per user id. */
   readonly deviceTokens = new Map<string, Set<string>>();
 
-  constructor(users: FixtureUser[] = fixtureUsers) {
+  constructor(users: FixtureUser[] = fixtureUsers, data: DataSet = createDataSet()) {
     this.users = users.map((user) => ({ ...user, availableLoginContexts: [...user.availableLoginContexts] }));
+    this.data = data;
+  }
+
+  /** The entity a user acts as in one login context; a user registered here has none yet. */
+  entityOf(userId: string, loginContext: LoginContext): FixtureEntity | undefined {
+    return this.data.entities.find(
+      (entity) => entity.userId === userId && entity.loginContext === loginContext,
+    );
+  }
+
+  findEntity(typename: string, id: string): FixtureEntity | undefined {
+    return this.data.entities.find((entity) => entity.__typename === typename && entity.id === id);
   }
 
   findUserByEmail(email: string): FixtureUser | undefined {

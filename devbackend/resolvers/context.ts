@@ -7,6 +7,8 @@ export interface ResolverContext {
   user: FixtureUser | undefined;
   loginContext: LoginContext | undefined;
   token: string | undefined;
+  /** This server's own address, from which picture addresses are made. */
+  origin: string;
 }
 
 export type RootResolver = (args: Record<string, unknown>, context: ResolverContext) => unknown;

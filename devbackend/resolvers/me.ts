@@ -1,12 +1,46 @@
 import type { RootResolver } from './context';
+import { viewContext } from './viewer';
+import { entityView } from './views/entityView';
+import { occupationsOf, realEstateView } from './views/realEstateView';
+import { intArg, page, type FieldArgs } from './views/view';
+import { reachableRealEstates } from './views/visibility';
 
-/** The signed-in user as the `me` root field shows it. */
-export const me: RootResolver = (_args, { user, loginContext }) =>
-  user && {
+const asScopes = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((scope): scope is string => typeof scope === 'string') : undefined;
+
+/** The signed-in user as the `me` root field shows it, seen from the login context of the token. */
+export const me: RootResolver = (_args, context) => {
+  const { user, loginContext, state } = context;
+  if (!user) return null;
+  const view = viewContext(context);
+  const { viewer } = view;
+  return {
     id: user.id,
     email: user.email,
+    username: user.email,
     givenName: user.givenName,
     familyName: user.familyName,
+    imageUrl: null,
     loginContext,
     availableLoginContexts: user.availableLoginContexts,
+    role: user.role,
+    notificationProperty: state.data.notificationSettings[user.id] ?? null,
+    // No demo account has connected a payment provider.
+    paymentProvider: null,
+    entity: viewer ? entityView(view, viewer) : null,
+    realEstates: (args: FieldArgs) =>
+      page(
+        reachableRealEstates(state.data, viewer, asScopes(args.scopes)).map((realEstate) =>
+          realEstateView(view, realEstate),
+        ),
+        intArg(args, 'first'),
+      ),
+    occupations: (args: FieldArgs) =>
+      page(
+        reachableRealEstates(state.data, viewer).flatMap((realEstate) =>
+          occupationsOf(view, realEstate, args.where),
+        ),
+        intArg(args, 'first'),
+      ),
   };
+};

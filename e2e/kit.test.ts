@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openFlowSession, type FlowSession } from './support/session';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+test('the kit page shows the components and its pickers write their choices', async () => {
+  const { page, backend, pageErrors } = session;
+  await page.goto(`${backend.url}/kit`);
+  await page.getByTestId('kit-page').waitFor({ timeout: 15_000 });
+
+  for (const text of ['Palette', 'Regular28', 'Bold22', 'SIGN IN', 'Add contact', 'Invalid address']) {
+    assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
+  }
+  assert.equal(await page.getByRole('button', { name: 'Save' }).first().isVisible(), true);
+
+  // The currency sheet lists the codes in order; a choice lands in the field and the sheet closes.
+  await page.getByRole('button', { name: 'Currency', exact: true }).click();
+  const codes = page.getByRole('button', { name: /^(chf|EUR|HRK|USD)$/ });
+  await codes.first().waitFor();
+  assert.deepEqual(await codes.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
+    'chf',
+    'EUR',
+    'HRK',
+    'USD',
+  ]);
+  await page.getByRole('button', { name: 'USD' }).click();
+  await page.getByRole('button', { name: 'USD' }).waitFor({ state: 'detached' });
+  assert.equal(await page.locator('input[aria-label="Currency"]').inputValue(), 'USD');
+
+  // The weekday sheet adds a day in weekday order and the stored form follows.
+  await page.getByRole('button', { name: 'Arrival days' }).last().click();
+  await page.getByRole('button', { name: 'Fri' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByText('stored [1,3,5,0]').waitFor();
+
+  // The browser's date picker writes the chosen day into the field.
+  await page.getByRole('button', { name: 'Arrival', exact: true }).click();
+  await page.locator('input[type=date]').fill('2025-04-10');
+  await page.getByRole('button', { name: 'OK' }).click();
+  assert.equal(await page.locator('input[aria-label="Arrival"]').inputValue(), '10.04.2025');
+
+  assert.deepEqual(pageErrors, []);
+});

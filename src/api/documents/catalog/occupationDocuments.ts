@@ -1,0 +1,407 @@
+/**
+ * Occupation reads that nothing sends. The calendar sends the shared calendar documents instead, which
+ * name the real-estate variable differently and select more of the origin.
+ */
+import { gql } from '@apollo/client';
+
+export const occupationDetails = gql`
+  query ($id: ID!) {
+    occupation(id: $id) {
+      id
+      createdAt
+      refNr
+      type
+      status
+      currency {
+        code
+        id
+        name
+        symbol
+        decimalDigits
+        plural
+      }
+      creator {
+        entity {
+          __typename
+          ... on Tenant {
+            contact {
+              email
+              phone
+            }
+          }
+          ... on Owner {
+            contact {
+              email
+              phone
+            }
+          }
+          ... on Agency {
+            contact {
+              email
+              phone
+            }
+          }
+        }
+      }
+      origin {
+        id
+        ... on Tenant {
+          contact {
+            givenName
+            familyName
+          }
+        }
+        ... on Owner {
+          contact {
+            givenName
+            familyName
+          }
+        }
+        ... on Agency {
+          companyDisplayName
+          contact {
+            givenName
+            familyName
+          }
+        }
+        __typename
+      }
+      realEstate {
+        name
+        displayName
+      }
+      guest {
+        phone
+        givenName
+        familyName
+        email
+      }
+      price
+      numberOfGuests
+      numberOfChildren
+      dateRange {
+        from
+        to
+      }
+      checkinTime
+      checkoutTime
+      note {
+        text
+      }
+    }
+  }
+`;
+
+export const occupation = gql`
+  query ($id: ID!) {
+    occupation(id: $id) {
+      id
+      createdAt
+      statusExpiresAt
+      refNr
+      creator {
+        entity {
+          __typename
+          ... on Owner {
+            contact {
+              email
+              phone
+            }
+          }
+          ... on Tenant {
+            contact {
+              email
+              phone
+            }
+          }
+          ... on Agency {
+            contact {
+              email
+              phone
+            }
+          }
+        }
+      }
+      realEstate {
+        name
+        displayName
+      }
+      guest {
+        phone
+        givenName
+        familyName
+        email
+      }
+      price
+      numberOfGuests
+      numberOfChildren
+      dateRange {
+        from
+        to
+      }
+      checkinTime
+      checkoutTime
+      note {
+        text
+      }
+    }
+  }
+`;
+
+export const calendarEvents = gql`
+  query getFor($dateRange: Mixed!, $estate: ID!) {
+    realEstate(id: $estate) {
+      occupations(
+        where: {
+          AND: [
+            { column: type, operator: IN, value: ["RESERVATION", "BOOKING", "OWNER_BLOCKER", "UNAVAILABLE"] }
+            {
+              column: status
+              operator: IN
+              value: [
+                "CONFIRMED"
+                "CONFLICT"
+                "CHANGE_REQUEST"
+                "CHANGE_REQUESTED"
+                "CANCELLATION_REQUEST"
+                "CANCELLATION_REQUESTED"
+              ]
+            }
+            { column: dateRange, operator: RANGE_OVERLAP, value: $dateRange }
+          ]
+        }
+      ) {
+        id
+        type
+        activityLog(first: 1) {
+          paginatorInfo {
+            count
+          }
+          data {
+            id
+            time
+          }
+        }
+        origin {
+          id
+        }
+        price
+        status
+        currency {
+          code
+          id
+          name
+          symbol
+          decimalDigits
+          plural
+        }
+        numberOfGuests
+        numberOfChildren
+        guest {
+          phone
+          familyName
+          givenName
+          email
+        }
+        dateRange {
+          from
+          to
+        }
+      }
+    }
+  }
+`;
+
+/** As calendarEvents, with open inquiries first in the status list. */
+export const FFcalendarEvents = gql`
+  query getFor($dateRange: Mixed!, $estate: ID!) {
+    realEstate(id: $estate) {
+      occupations(
+        where: {
+          AND: [
+            { column: type, operator: IN, value: ["RESERVATION", "BOOKING", "OWNER_BLOCKER", "UNAVAILABLE"] }
+            {
+              column: status
+              operator: IN
+              value: [
+                "INQUIRY"
+                "CONFIRMED"
+                "CONFLICT"
+                "CHANGE_REQUEST"
+                "CHANGE_REQUESTED"
+                "CANCELLATION_REQUEST"
+                "CANCELLATION_REQUESTED"
+              ]
+            }
+            { column: dateRange, operator: RANGE_OVERLAP, value: $dateRange }
+          ]
+        }
+      ) {
+        id
+        type
+        activityLog(first: 1) {
+          paginatorInfo {
+            count
+          }
+          data {
+            id
+            time
+          }
+        }
+        origin {
+          id
+        }
+        price
+        status
+        currency {
+          code
+          id
+          name
+          symbol
+          decimalDigits
+          plural
+        }
+        numberOfGuests
+        numberOfChildren
+        guest {
+          phone
+          familyName
+          givenName
+          email
+        }
+        dateRange {
+          from
+          to
+        }
+      }
+    }
+  }
+`;
+
+export const occupationsQuery = gql`
+  query occupations {
+    me {
+      occupations(
+        where: {
+          AND: [
+            { column: type, operator: IN, value: ["BOOKING"] }
+            {
+              column: status
+              operator: IN
+              value: ["CONFIRMED", "CONFLICT", "CHANGE_REQUESTED", "CANCELLATION_REQUESTED"]
+            }
+          ]
+        }
+      ) {
+        data {
+          id
+          type
+          activityLog(first: 1) {
+            paginatorInfo {
+              count
+            }
+            data {
+              id
+              time
+            }
+          }
+          price
+          status
+          origin {
+            id
+            ... on Owner {
+              contact {
+                id
+                email
+              }
+            }
+            ... on Tenant {
+              contact {
+                id
+                email
+              }
+            }
+            ... on Agency {
+              contact {
+                id
+                email
+              }
+            }
+          }
+          createdAt
+          currency {
+            code
+            id
+            name
+            symbol
+            decimalDigits
+            plural
+          }
+          numberOfGuests
+          numberOfChildren
+          guest {
+            phone
+            familyName
+            givenName
+            email
+          }
+          checkoutTime
+          checkinTime
+          realEstate {
+            id
+            type
+            displayName
+            name
+            internalObjNr
+            maintainer {
+              id
+              ... on Owner {
+                contact {
+                  familyName
+                  givenName
+                }
+              }
+              ... on Tenant {
+                contact {
+                  familyName
+                  givenName
+                }
+              }
+              ... on Agency {
+                contact {
+                  familyName
+                  givenName
+                }
+              }
+            }
+            transferStatus
+            region
+            city
+            postcode
+            street
+            country {
+              code
+              id
+            }
+            addressSuffix
+            imageUrl(width: 250, height: 250)
+            bookingConditions {
+              maxGuests
+              arrivalDays
+              departureDays
+              checkinTime
+              checkoutTime
+              inquiryBlockingHours
+              minStay
+              bookingGap
+            }
+          }
+          dateRange {
+            from
+            to
+          }
+        }
+      }
+    }
+  }
+`;

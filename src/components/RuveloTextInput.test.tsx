@@ -1,0 +1,150 @@
+import '../test/testI18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { parseAmountToCents } from '../utils/parseAmountToCents';
+import { Palette } from './Palette';
+import { RuveloTextInput } from './RuveloTextInput';
+
+const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
+const underlineColor = () =>
+  StyleSheet.flatten(screen.getByTestId('input-row').props.style).borderBottomColor;
+
+describe('RuveloTextInput', () => {
+  it('names a missing caption', () => {
+    render(<RuveloTextInput />);
+    expect(screen.getByText('Label fehlt - bitte hinterlegen')).toBeOnTheScreen();
+  });
+
+  it('hands every change of the text to onChangeText', () => {
+    const onChangeText = jest.fn();
+    render(<RuveloTextInput label="Name" value="An" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Anna');
+    expect(onChangeText).toHaveBeenCalledWith('Anna');
+    expect(screen.getByDisplayValue('An')).toBeOnTheScreen();
+  });
+
+  it('in error but not touched: red text, error line and glyph, grey caption and underline', () => {
+    render(<RuveloTextInput label="Email" value="x@" error="Invalid address" />);
+    expect(colorOf(screen.getByLabelText('Email'))).toBe(Palette.error);
+    expect(colorOf(screen.getByText('Invalid address'))).toBe(Palette.error);
+    expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+    expect(colorOf(screen.getByText('Email'))).toBe(Palette.grayChateuAlpha);
+    expect(underlineColor()).toBe(Palette.grayChateuAlpha);
+  });
+
+  it('in error and touched: red caption and underline, the accent while focused', () => {
+    render(<RuveloTextInput label="Email" error="Invalid address" touched accentColor="#00f" />);
+    expect(colorOf(screen.getByText('Email'))).toBe(Palette.error);
+    expect(underlineColor()).toBe(Palette.error);
+    fireEvent(screen.getByLabelText('Email'), 'focus');
+    expect(colorOf(screen.getByText('Email'))).toBe('#00f');
+    expect(underlineColor()).toBe('#00f');
+    fireEvent(screen.getByLabelText('Email'), 'blur');
+    expect(colorOf(screen.getByText('Email'))).toBe(Palette.error);
+  });
+
+  it('keeps a highlighted caption red in error and touched, focused or not', () => {
+    render(<RuveloTextInput label="Arrival" highlightLabel withCalendarIcon error="Required" touched />);
+    fireEvent(screen.getByLabelText('Arrival'), 'focus');
+    expect(colorOf(screen.getByText('Arrival'))).toBe(Palette.error);
+    expect(screen.getByTestId('caption-calendar-icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('caption-time-icon')).toBeNull();
+  });
+
+  it('starts a password field masked; the switch shows and hides the text', () => {
+    render(<RuveloTextInput label="Password" value="secret" withVisibilitySwitch />);
+    const passwordSwitch = screen.getByRole('switch', { name: 'Password' });
+    expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
+    fireEvent.press(passwordSwitch);
+    expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
+    expect(passwordSwitch).toBeChecked();
+    fireEvent.press(passwordSwitch);
+    expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
+  });
+
+  it('in error with a visibility switch shows no glyph but keeps the switch', () => {
+    render(<RuveloTextInput label="Password" withVisibilitySwitch error="Too short" />);
+    expect(screen.queryByTestId('input-error-glyph')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Password' })).toBeOnTheScreen();
+  });
+
+  describe('picker mode', () => {
+    it('is one pressable area whose text cannot be edited', () => {
+      const onPress = jest.fn();
+      render(<RuveloTextInput label="Country" value="Germany" onPress={onPress} editable />);
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByDisplayValue('Germany').props.editable).toBe(false);
+      expect(screen.getByTestId('input-chevron')).toBeOnTheScreen();
+    });
+
+    it('in error shows the glyph in place of the chevron and still opens', () => {
+      const onPress = jest.fn();
+      render(<RuveloTextInput label="Country" onPress={onPress} error="Required" />);
+      expect(screen.queryByTestId('input-chevron')).toBeNull();
+      expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('without onPress is no button', () => {
+    render(<RuveloTextInput label="Name" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('hideBorder removes the underline but not the glyph or the error line', () => {
+    render(<RuveloTextInput label="Name" hideBorder error="Required" />);
+    expect(StyleSheet.flatten(screen.getByTestId('input-row').props.style).borderBottomWidth).toBe(0);
+    expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+  });
+
+  describe('amount mode', () => {
+    it('hands the form its formatted text without a currency sign, which parses back to exact cents', () => {
+      const setFieldValue = jest.fn();
+      render(
+        <RuveloTextInput
+          label="Price (EUR)"
+          withCurrencyInput
+          initCurrencyValue={0}
+          setFieldValue={setFieldValue}
+          fieldValueName="price"
+        />,
+      );
+      fireEvent.changeText(screen.getByLabelText('Price (EUR)'), '123456');
+      expect(setFieldValue).toHaveBeenLastCalledWith('price', '1.234,56');
+      expect(screen.getByDisplayValue('1.234,56')).toBeOnTheScreen();
+      expect(parseAmountToCents(setFieldValue.mock.lastCall[1])).toBe(123456);
+    });
+
+    it('shows the starting amount and ignores value, onChangeText and later starting amounts', () => {
+      const onChangeText = jest.fn();
+      const { rerender } = render(
+        <RuveloTextInput
+          label="Price"
+          withCurrencyInput
+          initCurrencyValue={80.5}
+          value="12"
+          onChangeText={onChangeText}
+        />,
+      );
+      expect(screen.getByDisplayValue('80,50')).toBeOnTheScreen();
+      rerender(
+        <RuveloTextInput
+          label="Price"
+          withCurrencyInput
+          initCurrencyValue={99}
+          value="13"
+          onChangeText={onChangeText}
+        />,
+      );
+      expect(screen.getByDisplayValue('80,50')).toBeOnTheScreen();
+      fireEvent.changeText(screen.getByLabelText('Price'), '8051');
+      expect(onChangeText).not.toHaveBeenCalled();
+    });
+  });
+});

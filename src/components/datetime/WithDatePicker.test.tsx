@@ -1,0 +1,155 @@
+import '../../test/testI18n';
+
+import { TZDate } from '@date-fns/tz';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setValueForValidationBookingRequestData } from '../../utils/bookingRequestValidationValues';
+import { lastNewValueInBookingDialog } from '../../utils/lastNewValueInBookingDialog';
+import { RuveloTextInput } from '../RuveloTextInput';
+import { WithDatePicker } from './WithDatePicker';
+
+const berlin = (year: number, month: number, day: number, hour = 0) =>
+  new Date(new TZDate(year, month - 1, day, hour, 'Europe/Berlin').getTime());
+
+function pick(date: Date) {
+  fireEvent(screen.getByTestId('date-time-picker'), 'change', {
+    nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },
+  });
+}
+
+function openPicker(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+describe('WithDatePicker', () => {
+  beforeEach(() => setValueForValidationBookingRequestData(null, null, true));
+
+  it('shows the field and opens the picker on a press, on the moment the field shows', () => {
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        value="10.05.2025"
+        formatString="dd.MM.yyyy"
+        mode="date"
+        setFieldValue={jest.fn()}
+        fieldValueName="startDate"
+      />,
+    );
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    openPicker('Arrival');
+    const picker = screen.getByTestId('date-time-picker');
+    expect(new Date(picker.props.date)).toEqual(new Date(2025, 4, 10));
+    expect(new Date(picker.props.minimumDate)).toEqual(new Date(1950, 0, 1));
+  });
+
+  it('writes nothing and calls nothing on a dismissal', () => {
+    const setFieldValue = jest.fn();
+    const eventOnChange = jest.fn();
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        mode="date"
+        setFieldValue={setFieldValue}
+        fieldValueName="startDate"
+        eventOnChange={eventOnChange}
+      />,
+    );
+    openPicker('Arrival');
+    fireEvent(screen.getByTestId('date-time-picker'), 'pickerDismiss');
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+    expect(setFieldValue).not.toHaveBeenCalled();
+    expect(eventOnChange).not.toHaveBeenCalled();
+  });
+
+  it('pushes the end date by a calendar day across the clock change, recording each value before reporting it', () => {
+    const writes: string[] = [];
+    const setFieldValue = jest.fn((field: string) => writes.push(`set ${field}`));
+    const eventOnChange = jest.fn(() => {
+      const seen = lastNewValueInBookingDialog;
+      writes.push(`report with ${Object.keys(seen).join('+')}`);
+    });
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        mode="date"
+        setFieldValue={setFieldValue}
+        fieldValueName="startDate"
+        endDate={berlin(2025, 3, 29, 18)}
+        eventOnChange={eventOnChange}
+      />,
+    );
+    openPicker('Arrival');
+    pick(berlin(2025, 3, 29, 12));
+    expect(setFieldValue.mock.calls).toEqual([
+      ['startDate', berlin(2025, 3, 29, 12)],
+      ['endDate', berlin(2025, 3, 30, 12)],
+    ]);
+    expect(eventOnChange.mock.calls).toEqual([[berlin(2025, 3, 29, 12)], [berlin(2025, 3, 30, 12)]]);
+    expect(writes).toEqual([
+      'set startDate',
+      'report with startDate',
+      'set endDate',
+      'report with startDate+endDate',
+    ]);
+    expect(screen.queryByTestId('date-time-picker')).toBeNull();
+  });
+
+  it('refuses a check-out time at the check-in time', () => {
+    const setFieldValue = jest.fn();
+    const checkin = new Date(2025, 4, 10, 15, 0);
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Check-out"
+        value="10:00"
+        formatString="HH:mm"
+        mode="time"
+        setFieldValue={setFieldValue}
+        fieldValueName="checkoutTime"
+        endDate={checkin}
+      />,
+    );
+    openPicker('Check-out');
+    pick(checkin);
+    expect(setFieldValue).not.toHaveBeenCalled();
+  });
+
+  it('without eventOnChange writes the form only and records nothing', () => {
+    const setFieldValue = jest.fn();
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Check-in"
+        mode="time"
+        setFieldValue={setFieldValue}
+        fieldValueName="checkinTime"
+        endDate={new Date(2025, 4, 10, 10, 0)}
+      />,
+    );
+    openPicker('Check-in');
+    pick(new Date(2025, 4, 10, 9, 0));
+    expect(setFieldValue.mock.calls).toEqual([
+      ['checkinTime', new Date(2025, 4, 10, 9, 0)],
+      ['checkoutTime', new Date(2025, 4, 10, 8, 59)],
+    ]);
+    expect(lastNewValueInBookingDialog).toEqual({});
+  });
+
+  it('hands the picture flags to the field', () => {
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        highlightLabel
+        withCalendarIcon
+        mode="date"
+        setFieldValue={jest.fn()}
+        fieldValueName="startDate"
+      />,
+    );
+    expect(screen.getByTestId('caption-calendar-icon')).toBeOnTheScreen();
+  });
+});

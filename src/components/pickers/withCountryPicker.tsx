@@ -1,0 +1,80 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Keyboard } from 'react-native';
+
+import type { Country } from '../../api/types';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
+import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { SheetOptionList } from '../sheets/SheetOptionList';
+import type { FormSetter, PickerFieldProps } from './pickerTypes';
+import { useDelayedClose } from './useDelayedClose';
+import { useLoaded } from './useLoaded';
+import { CLOSE_AFTER_CHOICE_MS } from './withCurrencyPicker';
+
+export interface WithCountryPickerProps {
+  /** The form field that receives the chosen country's name. */
+  fieldValueName: string;
+  setFieldValue: FormSetter;
+  /** Told the whole chosen country record. */
+  onPress?: (country: Country) => void;
+  /** Loads the backend's countries once, when the field first shows; the list replaces `CountryStore`'s. */
+  loadCountries: () => Promise<Country[]>;
+}
+
+/** A field that opens a sheet of country names in the order the backend gives them; a failed load lists none. */
+export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentType<P>) {
+  function FieldWithCountryPicker({
+    fieldValueName,
+    setFieldValue,
+    onPress,
+    loadCountries,
+    ...fieldProps
+  }: Omit<P, 'onPress'> & WithCountryPickerProps) {
+    const [open, setOpen] = useState(false);
+    const close = () => setOpen(false);
+    const closeSoon = useDelayedClose(setOpen, CLOSE_AFTER_CHOICE_MS);
+    const loaded = useLoaded(loadCountries, 'countries');
+
+    useEffect(() => {
+      if (loaded.data) StoreRegistry.CountryStore.countries = loaded.data;
+    }, [loaded.data]);
+
+    const choose = (country: Country) => {
+      setFieldValue(fieldValueName, country.name ?? '');
+      onPress?.(country);
+      closeSoon();
+    };
+
+    return (
+      <>
+        <Field
+          {...(fieldProps as unknown as P)}
+          onPress={() => {
+            Keyboard.dismiss();
+            setOpen(true);
+          }}
+        />
+        <BottomSheetPanel
+          open={open}
+          onClose={close}
+          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+        >
+          {loaded.loading ? (
+            <ActivityIndicator testID="sheet-loading" />
+          ) : (
+            <SheetOptionList
+              options={(loaded.data ?? []).map((country, index) => ({
+                key: country.id ?? `${country.name}-${index}`,
+                text: country.name ?? '',
+                selected: country.name === fieldProps.value,
+                onPress: () => choose(country),
+              }))}
+            />
+          )}
+        </BottomSheetPanel>
+      </>
+    );
+  }
+  FieldWithCountryPicker.displayName = `withCountryPicker(${Field.displayName ?? Field.name})`;
+  return FieldWithCountryPicker;
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import type { Region } from '../../api/types';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
+import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { SheetOptionList } from '../sheets/SheetOptionList';
+import { Typo } from '../Typo';
+import { countryIdForName } from './countryIdForName';
+import type { FormSetter, PickerFieldProps } from './pickerTypes';
+import { useLoaded } from './useLoaded';
+
+export interface WithRegionPickerProps {
+  /** The country whose regions are listed, by name. */
+  countryName: string;
+  fieldValueName: string;
+  setFieldValue: FormSetter;
+  /** Loads the regions of one country. */
+  loadRegions: (countryId: string) => Promise<Region[]>;
+}
+
+/** Fixed text of the empty region list. */
+const NO_REGION = 'Keine Region verfügbar';
+
+/**
+ * A field that opens a sheet of the regions of a country, found by name among `CountryStore`'s countries;
+ * the sheet stays open after a choice.
+ */
+export function withRegionPicker<P extends PickerFieldProps>(Field: ComponentType<P>) {
+  const FieldWithRegionPicker = observer(function FieldWithRegionPicker({
+    countryName,
+    fieldValueName,
+    setFieldValue,
+    loadRegions,
+    ...fieldProps
+  }: Omit<P, 'onPress'> & WithRegionPickerProps) {
+    const countries = StoreRegistry.CountryStore.countries;
+    const [open, setOpen] = useState(false);
+    const [countryId, setCountryId] = useState<string | undefined>(undefined);
+    const regions = useLoaded(loadRegions, countryId);
+    const close = () => setOpen(false);
+
+    useEffect(() => {
+      if (!countryName) return;
+      const id = countryIdForName(countries, countryName);
+      // An unknown name keeps the country found before.
+      if (id !== undefined) setCountryId(id);
+    }, [countryName, countries]);
+
+    const list = regions.data;
+    return (
+      <>
+        <Field
+          {...(fieldProps as unknown as P)}
+          onPress={() => {
+            Keyboard.dismiss();
+            setOpen(true);
+          }}
+        />
+        <BottomSheetPanel
+          open={open}
+          onClose={close}
+          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+        >
+          {list && list.length === 0 && <Typo.Regular13 style={styles.empty}>{NO_REGION}</Typo.Regular13>}
+          {list && list.length > 0 && (
+            <SheetOptionList
+              options={list.map((region, index) => ({
+                key: `${region.name}-${index}`,
+                text: region.name ?? '',
+                selected: region.name === fieldProps.value,
+                onPress: () => setFieldValue(fieldValueName, region.name ?? ''),
+              }))}
+            />
+          )}
+        </BottomSheetPanel>
+      </>
+    );
+  });
+  FieldWithRegionPicker.displayName = `withRegionPicker(${Field.displayName ?? Field.name})`;
+  return FieldWithRegionPicker;
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingHorizontal: 20, paddingVertical: 30 },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  Text,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { typoTextStyle, type TypoLayoutProps } from './typoTextStyle';
+
+export interface TypoProps extends TypoLayoutProps, Omit<TextProps, 'children' | 'style'> {
+  /** The text; with `t`, a translation key. */
+  children?: ReactNode;
+  /** The child text is a translation key. */
+  t?: boolean;
+  /** Switches `t` off: the child shows unchanged. */
+  disableTranslation?: boolean;
+  /** Told the number of lines whenever a layout of the text has more than one line. */
+  linesCallback?: (lines: number) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+interface TypoTextProps extends TypoProps {
+  entry: TextStyle;
+  /** Android's hyphenation setting; the inline texts of a three-part sentence go without it. */
+  hyphenate?: boolean;
+}
+
+/** One text of the typography; the system's font-size setting never enlarges it. */
+export function TypoText({
+  entry,
+  hyphenate = true,
+  children,
+  t: translate,
+  disableTranslation,
+  center,
+  isRight,
+  marginTop,
+  marginBottom,
+  color,
+  striked,
+  fontSize,
+  linesCallback,
+  style,
+  onTextLayout,
+  ...textProps
+}: TypoTextProps) {
+  const { t } = useTranslation();
+  const content = translate && !disableTranslation && typeof children === 'string' ? t(children) : children;
+
+  const handleTextLayout = (event: TextLayoutEvent) => {
+    const lines = event.nativeEvent.lines.length;
+    if (linesCallback && lines > 1) linesCallback(lines);
+    onTextLayout?.(event);
+  };
+
+  return (
+    <Text
+      {...(hyphenate && Platform.OS === 'android' && { android_hyphenationFrequency: 'full' as const })}
+      {...textProps}
+      allowFontScaling={false}
+      onTextLayout={linesCallback || onTextLayout ? handleTextLayout : undefined}
+      style={typoTextStyle(
+        entry,
+        { center, isRight, marginTop, marginBottom, color, striked, fontSize },
+        style,
+      )}
+    >
+      {content}
+    </Text>
+  );
+}

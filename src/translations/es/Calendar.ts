@@ -1,0 +1,81 @@
+/** Spanish texts of the calendar screen: month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'enero',
+    february: 'febrero',
+    march: 'marzo',
+    april: 'abril',
+    may: 'mayo',
+    june: 'junio',
+    july: 'julio',
+    august: 'agosto',
+    september: 'septiembre',
+    october: 'octubre',
+    november: 'noviembre',
+    december: 'diciembre',
+  },
+  month_short: {
+    januar: 'Ene.',
+    february: 'Feb.',
+    march: 'Mar.',
+    april: 'Abril',
+    may: 'Mayo',
+    june: 'Jun.',
+    july: 'Jul.',
+    august: 'Ago.',
+    september: 'Sep.',
+    october: 'Oct.',
+    november: 'Nov.',
+    december: 'Dic.',
+  },
+  day_names: {
+    sunday: 'domingo',
+    monday: 'lunes',
+    tuesday: 'martes',
+    wednesday: 'miércoles',
+    thursday: 'jueves',
+    friday: 'viernes',
+    saturday: 'sábado',
+  },
+  day_names_short: {
+    sunday: 'do.',
+    monday: 'lu.',
+    tuesday: 'ma.',
+    wednesday: 'mi.',
+    thursday: 'ju.',
+    friday: 'vi.',
+    saturday: 'sá.',
+  },
+  today: 'hoy',
+  calendar_open_more: 'Mostrar calendario',
+  calendar_open_less: 'Ocultar calendario',
+  loading_info: 'Cargando calendario…',
+  empty_screen_info: 'Pulsa el botón azul para añadir una ocupación.',
+  empty_screen_info_without_real_estate: 'Crea primero un alojamiento para poder añadir ocupaciones.',
+  ff: {
+    empty_screen_info: 'Todavía no hay ocupaciones en este calendario.',
+    empty_screen_info_without_real_estate:
+      'Ahora mismo no hay nada que hacer. Pide a un propietario que te dé acceso a su alojamiento.',
+  },
+  listItem: {
+    arrival_departure: 'Lleg./sal.',
+    gast_data: 'Datos del huésped',
+    income: 'Ingresos',
+    costs: 'Precio',
+  },
+  actions: {
+    title: 'Añadir ocupación',
+    reservation: 'Opción',
+    booking: 'Reserva',
+    ownerblocker: 'Ocupación del propietario',
+    blocker: 'no disponible',
+    create_new_realeststate: 'Crear alojamiento',
+    share: {
+      list: {
+        accept: 'Guardar',
+      },
+    },
+  },
+};
+
+export default Calendar;

@@ -1,0 +1,15 @@
+/** Spanish shared words: the website-languages screen and the badge of a new profile-menu row. */
+const global = {
+  new: 'Nuevo',
+  owner: {
+    real_estate_languages: {
+      header: 'Seleccionar idiomas',
+      description:
+        '¿En qué idiomas quieres comercializar tu(s) alojamiento(s) (web de reservas, etc.)?\nNota: La configuración de idiomas se aplicará a todos los alojamientos de tu cuenta de Ruvelo.',
+      default_language: 'Idioma predeterminado',
+      additional_language: 'Idiomas adicionales',
+    },
+  },
+};
+
+export default global;

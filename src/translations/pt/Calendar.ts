@@ -1,0 +1,81 @@
+/** Portuguese texts of the calendar screen: month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'Janeiro',
+    february: 'Fevereiro',
+    march: 'Março',
+    april: 'Abril',
+    may: 'Maio',
+    june: 'Junho',
+    july: 'Julho',
+    august: 'Agosto',
+    september: 'Setembro',
+    october: 'Outubro',
+    november: 'Novembro',
+    december: 'Dezembro',
+  },
+  month_short: {
+    januar: 'Jan.',
+    february: 'Fev.',
+    march: 'Mar.',
+    april: 'Abr.',
+    may: 'Mai.',
+    june: 'Jun.',
+    july: 'Jul.',
+    august: 'Ago.',
+    september: 'Set.',
+    october: 'Out.',
+    november: 'Nov.',
+    december: 'Dez.',
+  },
+  day_names: {
+    sunday: 'Domingo',
+    monday: 'Segunda-feira',
+    tuesday: 'Terça-feira',
+    wednesday: 'Quarta-feira',
+    thursday: 'Quinta-feira',
+    friday: 'Sexta-feira',
+    saturday: 'Sábado',
+  },
+  day_names_short: {
+    sunday: 'Dom.',
+    monday: 'Seg.',
+    tuesday: 'Ter.',
+    wednesday: 'Qua.',
+    thursday: 'Qui.',
+    friday: 'Sex.',
+    saturday: 'Sáb.',
+  },
+  today: 'Hoje',
+  calendar_open_more: 'Mostrar calendário',
+  calendar_open_less: 'Ocultar calendário',
+  loading_info: 'A carregar o calendário…',
+  empty_screen_info: 'Toque no botão azul para adicionar uma ocupação.',
+  empty_screen_info_without_real_estate: 'Crie primeiro um alojamento para poder adicionar ocupações.',
+  ff: {
+    empty_screen_info: 'Ainda não há ocupações neste calendário.',
+    empty_screen_info_without_real_estate:
+      'De momento, não há nada a fazer. Peça a um proprietário que lhe dê acesso ao alojamento dele.',
+  },
+  listItem: {
+    arrival_departure: 'Cheg./part.',
+    gast_data: 'Dados do hóspede',
+    income: 'Receitas',
+    costs: 'Preço',
+  },
+  actions: {
+    title: 'Adicionar ocupação',
+    reservation: 'Opção',
+    booking: 'Reserva',
+    ownerblocker: 'Ocupação do proprietário',
+    blocker: 'indisponível',
+    create_new_realeststate: 'Criar alojamento',
+    share: {
+      list: {
+        accept: 'Guardar',
+      },
+    },
+  },
+};
+
+export default Calendar;

@@ -1,0 +1,9 @@
+/** Portuguese role and accommodation-type labels; forms map a chosen label back to its code, so each pair differs. */
+const Items = {
+  Owner: 'Proprietário',
+  Tenant: 'Hóspede',
+  Appartment: 'Apartamento',
+  House: 'Casa',
+};
+
+export default Items;
