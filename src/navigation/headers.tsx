@@ -17,7 +17,7 @@ export const HEADER_COLOR = '#087CBE';
 
 export const headerStyle = { backgroundColor: HEADER_COLOR };
 
-export const headerTitleStyle: Pick<TextStyle, 'fontFamily' | 'fontSize' | 'color'> = {
+export const headerTitleStyle: Pick<TextStyle, 'fontFamily' | 'fontSize'> & { color: string } = {
   fontFamily: FontFaces.medium,
   fontSize: getFontSize(16),
   color: '#fff',

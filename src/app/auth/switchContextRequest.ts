@@ -1,3 +1,4 @@
+import { switchContextMutationText } from '../../api/documents/shellDocuments';
 import type { LoginContext } from '../../utils/enums/loginContext';
 import type { FetchFunction } from '../versionCheck';
 import { withTimeout } from '../withTimeout';
@@ -15,11 +16,6 @@ export interface SwitchRequest {
   credential: string | null;
   target: LoginContext;
   timeoutMs?: number;
-}
-
-/** The mutation, with the target context written in as the enum value the backend expects. */
-export function switchContextMutation(target: LoginContext): string {
-  return `mutation switchContext { switchContext(context: ${target}) }`;
 }
 
 function errorMessagesOf(body: unknown): string[] | null {
@@ -49,7 +45,7 @@ export async function requestContextSwitch(request: SwitchRequest): Promise<Swit
           'Content-Type': 'application/json',
           Accept: 'application/json',
         },
-        body: JSON.stringify({ query: switchContextMutation(request.target) }),
+        body: JSON.stringify({ query: switchContextMutationText(request.target) }),
       }),
       timeoutMs,
     );

@@ -6,11 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getClient } from '../../api/ApiClient';
-import {
-  availableLoginContextsQuery,
-  createOwnerAndAppendToUser,
-  createTenantAndAppendToUser,
-} from '../../api/documents';
+import { availableLoginContextsQuery } from '../../api/documents/DocumentCatalog';
+import { createOwnerAndAppendToUser, createTenantAndAppendToUser } from '../../api/documents/shellDocuments';
 import { KitIcons } from '../../components/icons';
 import { Palette } from '../../components/Palette';
 import { BottomSheetPanel } from '../../components/sheets/BottomSheetPanel';

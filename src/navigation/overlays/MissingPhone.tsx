@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
-import { updateMeMutation } from '../../api/documents';
+import { updateMeMutation } from '../../api/documents/shellDocuments';
 import { Button } from '../../components/Button';
 import { RuveloPhoneInput, type RuveloPhoneInputHandle } from '../../components/phone/RuveloPhoneInput';
 import { Typo } from '../../components/Typo';
