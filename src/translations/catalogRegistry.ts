@@ -15,6 +15,8 @@ const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   en: () => (require('./en') as typeof import('./en')).default,
   es: () => (require('./es') as typeof import('./es')).default,
   pt: () => (require('./pt') as typeof import('./pt')).default,
+  fr: () => (require('./fr') as typeof import('./fr')).default,
+  it: () => (require('./it') as typeof import('./it')).default,
   hr: () => (require('./hr') as typeof import('./hr')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -595,6 +595,8 @@ export const activity = {
     request_cancellation: 'Stornierung anfragen',
     request_cancellation_priceProposal: 'Preisvorschlag zurückziehen',
     delete_cancellation: 'Löschen',
+    revoke_cancellation: 'Stornierungsanfrage zurückziehen',
+    revoke_change: 'Änderungsanfrage zurückziehen',
     cancellation: 'Belegung stornieren',
     request_change_note_tenant: {
       title: 'Änderung nicht möglich',

@@ -66,6 +66,7 @@ const history = {
       EXPIRE_CHANGE: 'Änderungsanfrage abgelaufen',
       REVOKE_CONFLICTING_ACTION: 'Konfliktanfrage zurückgezogen',
       priceProposal: {
+        CONFIRM_INQUIRY: 'Buchungsanfrage bestätigt',
         INQUIRY: 'Buchungsanfrage gesendet',
         CONFIRM_CHANGE: 'Preis vorgeschlagen',
         CONVERT_TO_BOOKING: 'Preisvorschlag angenommen und verbindlich gebucht',

@@ -583,6 +583,8 @@ export const activity = {
     request_cancellation: 'Zatraži otkazivanje',
     request_cancellation_priceProposal: 'Povuci prijedlog cijene',
     delete_cancellation: 'Izbriši',
+    revoke_cancellation: 'Povuci zahtjev za otkazivanje',
+    revoke_change: 'Povuci zahtjev za izmjenu',
     cancellation: 'Otkaži zauzeće',
     request_change_note_tenant: {
       title: 'Izmjena nije moguća',

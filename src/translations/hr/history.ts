@@ -66,6 +66,7 @@ const history = {
       EXPIRE_CHANGE: 'Zahtjev za izmjenu je istekao',
       REVOKE_CONFLICTING_ACTION: 'Sukobljeni zahtjev povučen',
       priceProposal: {
+        CONFIRM_INQUIRY: 'Upit potvrđen',
         INQUIRY: 'Upit za rezervaciju poslan',
         CONFIRM_CHANGE: 'Cijena predložena',
         CONVERT_TO_BOOKING: 'Prijedlog cijene prihvaćen i obvezujuće rezervirano',
