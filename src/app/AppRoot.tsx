@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,14 +10,14 @@ import {
   apiEnv,
   getClient,
   graphQLAPIURL,
+  loginTokenStorage,
   logout,
-  refreshData,
   regUser,
   removeCurrentToken,
   setApolloClient,
   setLogoutContext,
 } from '../api/ApiClient';
-import { loginTokenStorage } from '../api/loginTokenStorage';
+import { refreshData } from '../api/refresh';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { subscribeToNetworkState } from '../services/networkState';
@@ -36,6 +36,15 @@ import { ToastHost } from './ToastHost';
 import { useCachedResources } from './useCachedResources';
 
 /**
+ * The root's token state, with `UserStore.userToken` cleared as soon as the user is signed out, so nothing
+ * reads a token that no longer counts while the stores wait for their reset.
+ */
+function applyUserToken(setUserToken: (token: string | null) => void, token: string | null): void {
+  if (token === null) StoreRegistry.UserStore.userToken = '';
+  setUserToken(token);
+}
+
+/**
  * The app once the version gate lets it run: starts the services, picks the language, restores the login
  * token and builds the providers every screen lives in. It draws nothing until the fonts and the token
  * read have ended, so the first screen is always decided with the stored token at hand.
@@ -45,14 +54,12 @@ export const AppRoot = observer(function AppRoot() {
   const [userToken, setUserToken] = useState<string | null>(null);
   const [tokenReadPending, setTokenReadPending] = useState(true);
   const [switching, setSwitching] = useState<SwitchDirection | null>(null);
-  const tokenRef = useRef<string | null>(null);
-  tokenRef.current = userToken;
 
   const operations = useMemo(
     () =>
       createAuthOperations({
-        setUserToken,
-        getUserToken: () => tokenRef.current,
+        setUserToken: (token) => applyUserToken(setUserToken, token),
+        getUserToken: () => StoreRegistry.UserStore.userToken || null,
         setSwitching,
         tokenStorage: loginTokenStorage,
         keyValueStorage,
@@ -71,7 +78,7 @@ export const AppRoot = observer(function AppRoot() {
 
   // A request answered with 401 signs out through the client, which takes the user to the sign-in flow here.
   useEffect(() => {
-    setLogoutContext(() => setUserToken(null));
+    setLogoutContext(() => applyUserToken(setUserToken, null));
   });
 
   useEffect(() => {
@@ -94,7 +101,7 @@ export const AppRoot = observer(function AppRoot() {
     });
 
     const stopNetwork = subscribeToNetworkState((isConnected) => {
-      if (isConnected) void refreshData(true);
+      if (isConnected) refreshData(true);
     });
     return () => {
       mounted = false;

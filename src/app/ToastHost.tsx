@@ -18,7 +18,5 @@ export function ToastHost() {
     NotificationAlertHolder.setDropDown(dropDownAlert);
     return () => NotificationAlertHolder.setDropDown(null);
   }, []);
-  return (
-<Toast config={toastConfig} position="top" topOffset={top} />
-  );
+  return <Toast config={toastConfig} position="top" topOffset={top} />;
 }

@@ -20,7 +20,10 @@ function Banner({ text, color }: { text?: string; color: string }) {
 
 /** A push message's body arrives as HTML; the notice shows its text. */
 function plainText(html: string | undefined): string {
-  return (html ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  return (html ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 function DropDownAlertBanner({ props, hide }: ToastConfigParams<DropDownAlertContent>) {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useAuth } from '../app/auth/AuthContext';
 import { getInitialLink, subscribeToLinks } from '../services/appLinks';
@@ -17,26 +17,22 @@ import { RootStackScreen, type RootStackScreenProps } from './RootStackScreen';
  */
 export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
   const { switchContext } = useAuth();
-  const signedIn = useRef(false);
-  signedIn.current = userToken !== null;
-  const switchRef = useRef(switchContext);
-  switchRef.current = switchContext;
 
   const linking = useMemo(
     () =>
       createLinking({
         situation: () => ({
-          signedIn: signedIn.current,
+          signedIn: StoreRegistry.UserStore.userToken !== '',
           loginContext: StoreRegistry.UserStore.loginContext,
         }),
         linkStore: StoreRegistry.DashboardStore,
-        switchContext: () => void switchRef.current(),
+        switchContext: () => void switchContext(),
         getInitialLink,
         subscribeToLinks,
         getInitialPushMessage: () => pushService.getInitialNotification(),
         subscribeToOpenedPushMessages: (listener) => pushService.onNotificationOpened(listener),
       }),
-    [],
+    [switchContext],
   );
 
   return (

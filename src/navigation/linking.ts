@@ -65,7 +65,9 @@ export function createLinking(deps: LinkingDependencies): LinkingOptions<RootSta
     async getInitialURL() {
       try {
         return (
-          takeStoredLink() ?? (await launchLink()) ?? admit(pushMessageLink(await deps.getInitialPushMessage()))
+          takeStoredLink() ??
+          (await launchLink()) ??
+          admit(pushMessageLink(await deps.getInitialPushMessage()))
         );
       } catch (error) {
         errorLog('Reading the link that opened the app failed:', error);

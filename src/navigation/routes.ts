@@ -488,7 +488,6 @@ export const FF_TRAVEL_STACK_ROUTES = routeOrder<FFTravelStackParamList>()([
 ]);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented way to type the root
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the root's param list
     interface RootParamList extends RootStackParamList {}

@@ -23,7 +23,9 @@ function errorMessagesOf(body: unknown): string[] | null {
   const { errors } = body as { errors?: unknown };
   if (!Array.isArray(errors) || errors.length === 0) return null;
   return errors.map((error) =>
-    typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
       : String(error),
   );

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../components/Palette';
@@ -22,7 +22,7 @@ function titleFor(type: string): string {
  * app's assets yet, so a turning glyph of the icon font stands in.
  */
 export function ContextSwitchAnimationScreen({ type }: ContextSwitchAnimationScreenProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),

@@ -13,10 +13,9 @@ import { Palette } from '../../components/Palette';
 import { BottomSheetPanel } from '../../components/sheets/BottomSheetPanel';
 import { Typo } from '../../components/Typo';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { isLoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { useAuth } from '../auth/AuthContext';
-import { switchSheetModel, type CreateContextMutation } from './switchSheetModel';
+import { availableContextsOf, switchSheetModel, type CreateContextMutation } from './switchSheetModel';
 
 export interface SwitchContextHandle {
   /** Reloads the account's login contexts and opens the sheet; stays closed when the reload fails. */
@@ -46,9 +45,12 @@ export const SwitchContext = observer(function SwitchContext({ ref }: SwitchCont
   useImperativeHandle(ref, () => ({
     async open() {
       try {
-        const answer = await getClient().query({ query: availableLoginContextsQuery, fetchPolicy: 'no-cache' });
-        const contexts: unknown = answer.data?.me?.availableLoginContexts;
-        if (Array.isArray(contexts)) UserStore.availableLoginContexts = contexts.filter(isLoginContext);
+        const answer = await getClient().query({
+          query: availableLoginContextsQuery,
+          fetchPolicy: 'no-cache',
+        });
+        const contexts = availableContextsOf(answer.data);
+        if (contexts) UserStore.availableLoginContexts = contexts;
         setOpen(true);
       } catch (error) {
         errorLog('Loading the login contexts failed:', error);

@@ -1,5 +1,5 @@
 /** What the context-switch sheet lists for the account's login contexts. */
-import { LoginContext } from '../../utils/enums/loginContext';
+import { isLoginContext, LoginContext } from '../../utils/enums/loginContext';
 
 /** The title key of a login context; the empty text for anything else. */
 export function contextTitleKey(context: string | null | undefined): string {
@@ -31,12 +31,27 @@ export function switchSheetModel(available: readonly string[], current: string |
   }));
   if (available.length !== 1) return { rows, create: null };
   const other =
-    current === LoginContext.TENANT ? LoginContext.OWNER : current === LoginContext.OWNER ? LoginContext.TENANT : null;
+    current === LoginContext.TENANT
+      ? LoginContext.OWNER
+      : current === LoginContext.OWNER
+        ? LoginContext.TENANT
+        : null;
   return {
     rows,
     create: {
       titleKey: contextTitleKey(other),
-      mutation: current === LoginContext.TENANT ? 'createOwnerAndAppendToUser' : 'createTenantAndAppendToUser',
+      mutation:
+        current === LoginContext.TENANT ? 'createOwnerAndAppendToUser' : 'createTenantAndAppendToUser',
     },
   };
+}
+
+/** The login contexts an answer of `availableLoginContextsQuery` carries; null when it carries no list. */
+export function availableContextsOf(data: unknown): LoginContext[] | null {
+  const me = typeof data === 'object' && data !== null ? (data as { me?: unknown }).me : undefined;
+  const list =
+    typeof me === 'object' && me !== null
+      ? (me as { availableLoginContexts?: unknown }).availableLoginContexts
+      : undefined;
+  return Array.isArray(list) ? list.filter(isLoginContext) : null;
 }

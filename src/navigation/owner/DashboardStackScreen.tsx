@@ -20,7 +20,11 @@ export function DashboardStackScreen() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={ownerStackOptions(true)}>
-      <Stack.Screen name="Dashboard" component={Screens.Dashboard} options={{ title: t('Dashboard.header') }} />
+      <Stack.Screen
+        name="Dashboard"
+        component={Screens.Dashboard}
+        options={{ title: t('Dashboard.header') }}
+      />
       <Stack.Screen
         name="OccupationDetail"
         component={Screens.OccupationDetail}

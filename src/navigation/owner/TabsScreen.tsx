@@ -42,7 +42,10 @@ export function TabsScreen() {
       <Tab.Screen
         name="Profile"
         component={ProfileStackScreen}
-        options={{ tabBarLabel: t('TabBar.tabs.profile'), tabBarIcon: (args) => <ProfileTabIcon {...args} /> }}
+        options={{
+          tabBarLabel: t('TabBar.tabs.profile'),
+          tabBarIcon: (args) => <ProfileTabIcon {...args} />,
+        }}
       />
     </Tab.Navigator>
   );

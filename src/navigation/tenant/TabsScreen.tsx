@@ -54,7 +54,10 @@ export function TabsScreen() {
       <Tab.Screen
         name="Profile"
         component={ProfileStackScreen}
-        options={{ tabBarLabel: t('TabBar.tabs.profile'), tabBarIcon: (args) => <ProfileTabIcon {...args} /> }}
+        options={{
+          tabBarLabel: t('TabBar.tabs.profile'),
+          tabBarIcon: (args) => <ProfileTabIcon {...args} />,
+        }}
       />
     </Tab.Navigator>
   );
