@@ -18,7 +18,7 @@ export interface UpdateScreenProps {
   onConfirmInstalled?: () => void;
 }
 
-const TEXTS = {
+export const UPDATE_SCREEN_TEXTS = {
   forced: {
     title: 'update_screen.title',
     text: 'update_screen.text',
@@ -39,7 +39,7 @@ const TEXTS = {
  */
 export function UpdateScreen({ success = false, onConfirmInstalled }: UpdateScreenProps) {
   const { t } = useTranslation();
-  const texts = success ? TEXTS.installed : TEXTS.forced;
+  const texts = success ? UPDATE_SCREEN_TEXTS.installed : UPDATE_SCREEN_TEXTS.forced;
   const press = success
     ? () => confirmUpdateInstalled(keyValueStorage, () => onConfirmInstalled?.())
     : () => openStorePage(storePageUrl(), urlOpener, keyValueStorage);
