@@ -1,5 +1,6 @@
 import '../test/testI18n';
 
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
@@ -42,7 +43,11 @@ function MockDashboardWithAuthButtons() {
 jest.mock('../navigation/screens', () => {
   const actual = jest.requireActual('../navigation/screens');
   return {
-    Screens: { ...actual.Screens, Dashboard: MockDashboardWithAuthButtons, FFDashboard: MockDashboardWithAuthButtons },
+    Screens: {
+      ...actual.Screens,
+      Dashboard: MockDashboardWithAuthButtons,
+      FFDashboard: MockDashboardWithAuthButtons,
+    },
   };
 });
 
@@ -56,11 +61,14 @@ function start({ token, context }: { token?: string; context?: LoginContext | nu
 }
 
 const signInRoute = () => screen.findByTestId('not-available-yet:Auth', {}, { timeout: 5000 });
-const tab = (label: string) => screen.findByRole('button', { name: new RegExp(label, 'i') }, { timeout: 5000 });
+const tab = (label: string) =>
+  screen.findByRole('button', { name: new RegExp(label, 'i') }, { timeout: 5000 });
 
 beforeEach(() => {
   mockSecure.entries.clear();
   mockSecure.failReads = false;
+  // The token is never persisted: every start begins without one in the store.
+  StoreRegistry.UserStore.userToken = '';
   fetchMock.mockReset();
   fetchMock.mockResolvedValue(jsonResponse({ message: 'ok' }));
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -105,6 +113,38 @@ describe('start-up', () => {
   });
 });
 
+describe('coming online', () => {
+  const probes = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/generate_204'));
+
+  /** Reports a network state to every listener (the root's and the offline notice's). */
+  function captureNetworkListeners() {
+    const listeners: ((state: NetInfoState) => void)[] = [];
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    return (isConnected: boolean) =>
+      act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+  }
+
+  it("refreshes the signed-in user's data", async () => {
+    const report = captureNetworkListeners();
+    start({ token: CREDENTIAL, context: LoginContext.OWNER });
+    await tab('News');
+    report(true);
+    await waitFor(() => expect(probes().length).toBeGreaterThan(0));
+  });
+
+  it('asks for nothing while signed out', async () => {
+    const report = captureNetworkListeners();
+    start();
+    await signInRoute();
+    report(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(probes()).toHaveLength(0);
+  });
+});
+
 describe('signing out', () => {
   it('shows the sign-in flow, forgets the token and resets the stores 400 ms later', async () => {
     start({ token: CREDENTIAL, context: LoginContext.OWNER });
@@ -140,9 +180,11 @@ describe('switching the login context', () => {
     fetchMock.mockResolvedValue(jsonResponse({ errors: [{ message: 'No guest account.' }] }));
     start({ token: CREDENTIAL, context: LoginContext.OWNER });
     fireEvent.press(await screen.findByRole('button', { name: 'Switch' }, { timeout: 5000 }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('No guest account.', undefined, undefined, {
-      cancelable: true,
-    }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('No guest account.', undefined, undefined, {
+        cancelable: true,
+      }),
+    );
     await tab('News');
     expect(StoreRegistry.UserStore.loginContext).toBe(LoginContext.OWNER);
   });

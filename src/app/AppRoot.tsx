@@ -100,8 +100,9 @@ export const AppRoot = observer(function AppRoot() {
       setTokenReadPending(false);
     });
 
+    // Signed out there is nothing to refresh: the profile reload would only be refused and sign out again.
     const stopNetwork = subscribeToNetworkState((isConnected) => {
-      if (isConnected) refreshData(true);
+      if (isConnected && StoreRegistry.UserStore.userToken !== '') refreshData(true);
     });
     return () => {
       mounted = false;

@@ -19,7 +19,9 @@ function fakeServices(failing: 'none' | 'crashReports' = 'none') {
   };
   const installAttribution: InstallAttribution = {
     start: async (options) => {
-      calls.push(`install attribution debug=${options.isDebug} wait=${options.timeToWaitForATTUserAuthorization}`);
+      calls.push(
+        `install attribution debug=${options.isDebug} wait=${options.timeToWaitForATTUserAuthorization}`,
+      );
       return 'ok';
     },
     onInstallConversionData: () => {

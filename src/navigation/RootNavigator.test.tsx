@@ -89,7 +89,7 @@ describe('signed out', () => {
   it('starts at the sign-in flow and registers the root cards after it', async () => {
     await renderNavigator(null, false);
     expectShown('Auth');
-    expect(navigationRef.getRootState().routeNames).toEqual(['Auth', ...ROOT_MODAL_ROUTES]);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', ...ROOT_MODAL_ROUTES]);
   });
 });
 
@@ -104,6 +104,21 @@ describe.each([
     expect(root).toEqual(['App', ...ROOT_MODAL_ROUTES]);
     expect(tabNames).toEqual([...tabs]);
   });
+
+  it('cannot open the sign-in flow while signed in', async () => {
+    await renderNavigator('Bearer 1|abc', ff);
+    await go(() => navigationRef.navigate('Auth'));
+    expectShown(firstTab);
+  });
+
+  it.each(['FFObjectDetailsModal', 'FFContactDetailModal'] as const)(
+    'hands %s the modal flag even when the caller leaves it out',
+    async (name) => {
+      await renderNavigator('Bearer 1|abc', ff);
+      await go(() => navigationRef.navigate(name, { id: '5', item: { id: '5' } } as never));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '5', isModal: true });
+    },
+  );
 
   it.each([...ROOT_MODAL_ROUTES])('opens the root card %s', async (name) => {
     await renderNavigator('Bearer 1|abc', ff);

@@ -10,7 +10,11 @@ const OWNER_SIGNED_IN = { signedIn: true, loginContext: 'OWNER' };
 
 describe('decideDeepLink', () => {
   it.each<[string, unknown, DeepLinkDecision]>([
-    ['a link for the current context', 'ruvelo://activity/42&context=OWNER', { kind: 'open', activityId: '42' }],
+    [
+      'a link for the current context',
+      'ruvelo://activity/42&context=OWNER',
+      { kind: 'open', activityId: '42' },
+    ],
     ['a link for the other context', 'ruvelo://activity/42&context=TENANT', { kind: 'switch' }],
     ['a link without a context', 'ruvelo://activity/42', { kind: 'ignore' }],
     ['a context behind "?"', 'ruvelo://activity/42?context=OWNER', { kind: 'ignore' }],
@@ -25,7 +29,9 @@ describe('decideDeepLink', () => {
   });
 
   it('ignores every link while signed out', () => {
-    expect(decideDeepLink('ruvelo://activity/42&context=TENANT', { signedIn: false, loginContext: null })).toEqual({
+    expect(
+      decideDeepLink('ruvelo://activity/42&context=TENANT', { signedIn: false, loginContext: null }),
+    ).toEqual({
       kind: 'ignore',
     });
   });
@@ -61,7 +67,10 @@ describe('activityDetailState', () => {
             routes: [
               {
                 name: tab,
-                state: { index: 1, routes: [{ name: first }, { name: 'ActivityDetail', params: { id: '42' } }] },
+                state: {
+                  index: 1,
+                  routes: [{ name: first }, { name: 'ActivityDetail', params: { id: '42' } }],
+                },
               },
             ],
           },

@@ -3,7 +3,9 @@ import { createLinking, type LinkingDependencies } from './linking';
 const OWNER_LINK = 'ruvelo://activity/42&context=OWNER';
 const TENANT_LINK = 'ruvelo://activity/43&context=TENANT';
 
-function harness(overrides: { launchLink?: string | null; launchPush?: unknown; loginContext?: string } = {}) {
+function harness(
+  overrides: { launchLink?: string | null; launchPush?: unknown; loginContext?: string } = {},
+) {
   const switches: string[] = [];
   let urlListener: ((url: string) => void) | undefined;
   let pushListener: ((message: unknown) => void) | undefined;
@@ -57,15 +59,16 @@ describe('the launch link', () => {
     expect(switches).toEqual(['switch']);
   });
 
-  it.each(['ruvelo://activity/42', 'ruvelo://activity/42&context=ROOT', 'ruvelo://activity/4x2&context=OWNER'])(
-    'ignores %s without switching',
-    async (url) => {
-      const { linking, linkStore, switches } = harness({ launchLink: url });
-      await expect(initialUrl(linking)).resolves.toBeNull();
-      expect(switches).toEqual([]);
-      expect(linkStore.storedDeepLink).toBeNull();
-    },
-  );
+  it.each([
+    'ruvelo://activity/42',
+    'ruvelo://activity/42&context=ROOT',
+    'ruvelo://activity/4x2&context=OWNER',
+  ])('ignores %s without switching', async (url) => {
+    const { linking, linkStore, switches } = harness({ launchLink: url });
+    await expect(initialUrl(linking)).resolves.toBeNull();
+    expect(switches).toEqual([]);
+    expect(linkStore.storedDeepLink).toBeNull();
+  });
 
   it('is the opened push message when no link started the app', async () => {
     const { linking } = harness({ launchPush: { data: { receiver: 'OWNER', activityId: '42' } } });

@@ -15,7 +15,13 @@ function tabShowing(focused: string): TabRoute {
     key: 'tab',
     name: 'Tab',
     params: undefined,
-    state: { index: 1, routes: [{ key: 'first', name: 'First' }, { key: 'top', name: focused }] },
+    state: {
+      index: 1,
+      routes: [
+        { key: 'first', name: 'First' },
+        { key: 'top', name: focused },
+      ],
+    },
   } as TabRoute;
 }
 

@@ -38,7 +38,10 @@ function harness({ answers = [], loginContext = LoginContext.OWNER, logout }: Ha
   const secure = new MemorySecureStorage({ token: CREDENTIAL });
   const user = { userToken: CREDENTIAL, loginContext };
   const { fetch, calls } = createFakeFetch(...answers);
-  const registration: RegistrationAnswer = { status_code: 422, errors: ['The email has already been taken.'] };
+  const registration: RegistrationAnswer = {
+    status_code: 422,
+    errors: ['The email has already been taken.'],
+  };
   const deps: AuthDependencies = {
     setUserToken: (token) => events.push(`user token ${token}`),
     getUserToken: () => user.userToken || null,
@@ -50,7 +53,9 @@ function harness({ answers = [], loginContext = LoginContext.OWNER, logout }: Ha
       logout:
         logout ??
         (async (credential) => {
-          events.push(`backend told: ${credential}, push token ${await keyValueStorage.getItem('pushToken')}`);
+          events.push(
+            `backend told: ${credential}, push token ${await keyValueStorage.getItem('pushToken')}`,
+          );
         }),
       regUser: async (fields: RegistrationFields) => {
         events.push(`registered ${fields.email}`);

@@ -1,5 +1,10 @@
 import { LoginContext } from '../../utils/enums/loginContext';
-import { availableContextsOf, contextTitleKey, switchSheetModel, type SwitchSheetModel } from './switchSheetModel';
+import {
+  availableContextsOf,
+  contextTitleKey,
+  switchSheetModel,
+  type SwitchSheetModel,
+} from './switchSheetModel';
 
 const OWNER_ROW = { context: 'OWNER', titleKey: 'auth.switchContext.ownerTitle' };
 const TENANT_ROW = { context: 'TENANT', titleKey: 'auth.switchContext.tenantTitle' };
@@ -10,7 +15,13 @@ describe('switchSheetModel', () => {
       'both contexts: two rows, the current one ticked, nothing to create',
       ['OWNER', 'TENANT'],
       LoginContext.OWNER,
-      { rows: [{ ...OWNER_ROW, current: true }, { ...TENANT_ROW, current: false }], create: null },
+      {
+        rows: [
+          { ...OWNER_ROW, current: true },
+          { ...TENANT_ROW, current: false },
+        ],
+        create: null,
+      },
     ],
     [
       'only the owner context: the guest context can be created',
@@ -56,8 +67,16 @@ describe('contextTitleKey', () => {
 
 describe('availableContextsOf', () => {
   it.each<[string, unknown, LoginContext[] | null]>([
-    ['the listed contexts', { me: { availableLoginContexts: ['OWNER', 'TENANT'] } }, ['OWNER', 'TENANT'] as LoginContext[]],
-    ['only known contexts', { me: { availableLoginContexts: ['AGENCY', 'TENANT', 7] } }, ['TENANT'] as LoginContext[]],
+    [
+      'the listed contexts',
+      { me: { availableLoginContexts: ['OWNER', 'TENANT'] } },
+      ['OWNER', 'TENANT'] as LoginContext[],
+    ],
+    [
+      'only known contexts',
+      { me: { availableLoginContexts: ['AGENCY', 'TENANT', 7] } },
+      ['TENANT'] as LoginContext[],
+    ],
     ['nothing without a list', { me: { availableLoginContexts: null } }, null],
     ['nothing without a user', { me: null }, null],
     ['nothing without data', undefined, null],

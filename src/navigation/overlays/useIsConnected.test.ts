@@ -15,9 +15,11 @@ beforeEach(() => {
     emit = (isConnected) => listener({ isConnected } as NetInfoState);
     return () => undefined;
   });
-  jest.spyOn(Toast, 'show').mockImplementation((params) =>
-    notices.push(`show ${params.type} ${params.text1} for ${params.visibilityTime}`),
-  );
+  jest
+    .spyOn(Toast, 'show')
+    .mockImplementation((params) =>
+      notices.push(`show ${params.type} ${params.text1} for ${params.visibilityTime}`),
+    );
   jest.spyOn(Toast, 'hide').mockImplementation(() => notices.push('hide'));
 });
 afterEach(() => jest.restoreAllMocks());
