@@ -14,8 +14,7 @@ export type {
 /** The device's install attribution. */
 export const installAttribution: InstallAttribution = {
   start: (options) => appsFlyer.initSdk(options),
-  onInstallConversionData: (listener) =>
-    appsFlyer.onInstallConversionData((data) => listener({ ...data })),
+  onInstallConversionData: (listener) => appsFlyer.onInstallConversionData((data) => listener({ ...data })),
 };
 
 let eventConfig: AdjustConfig | null = null;
