@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import type { Activity, BusinessEntity, ID, RealEstate } from '../api/types';
 import type { PremiumPartner } from '../stores/PremiumPartnerStore';
+import type { LoginContext } from '../utils/enums/loginContext';
 import type { RealEstateOnboardingOptions } from './realEstateOnboardingRoute';
 
 /** The settings record matched for an activity; its shape belongs to the activity engine. */
@@ -307,9 +308,25 @@ export interface InfoParams {
   children?: ReactNode;
 }
 
+/** The welcome slider's own stack of one route. */
+export type IntroStackParamList = {
+  OnboardingIntro: undefined;
+};
+
+/** The sign-in flow; `role` is the login context to try first or to register for. */
+export type AuthStackParamList = {
+  Intro: NavigatorScreenParams<IntroStackParamList> | undefined;
+  WelcomeSignUp: undefined;
+  ChooseContextType: undefined;
+  SignIn: { emailFromSignUp?: string; role?: LoginContext } | undefined;
+  SignUp: { role?: LoginContext } | undefined;
+  PasswordForgot: undefined;
+  PropertyManagerHint: undefined;
+};
+
 export type RootStackParamList = {
   App: NavigatorScreenParams<OwnerTabParamList> | NavigatorScreenParams<TenantTabParamList> | undefined;
-  Auth: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   AmendingProposal: undefined;
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   YouHaveMail: { emailFromSignUp?: string } | undefined;
@@ -367,6 +384,16 @@ export const ROOT_MODAL_ROUTES = routeOrder<Omit<RootStackParamList, 'App' | 'Au
   'AddDistributionChannelsModal',
   'AddContactObjectApproval',
   'Alert',
+]);
+
+export const AUTH_STACK_ROUTES = routeOrder<AuthStackParamList>()([
+  'Intro',
+  'WelcomeSignUp',
+  'ChooseContextType',
+  'SignIn',
+  'SignUp',
+  'PasswordForgot',
+  'PropertyManagerHint',
 ]);
 
 export const OWNER_TABS = routeOrder<OwnerTabParamList>()(['Dashboard', 'Calendar', 'Contacts', 'Profile']);

@@ -2,13 +2,14 @@
  * The screens the navigators register, by the name each feature gives its screen. A feature not built yet
  * is the shared stand-in; each feature replaces its own entries here when it lands.
  */
+import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 
 export const Screens = {
   // Sign-in flow and root cards.
-  AuthStackScreen: NotAvailableYetScreen,
-  YouHaveMail: NotAvailableYetScreen,
-  Logout: NotAvailableYetScreen,
+  AuthStackScreen,
+  YouHaveMail,
+  Logout,
   ActivateTrackingNow: NotAvailableYetScreen,
   RateUs: NotAvailableYetScreen,
   // Occupations.

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
+import { openFlowSession, type FlowSession } from './support/session';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const NEW_EMAIL = 'new.owner@demo.ruvelo.test';
+const PASSWORD = 'a-long-password';
+
+async function openRegistration() {
+  const context = await session.browser.newContext();
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(session.backend.url);
+  await page.getByRole('button', { name: 'Sign up now' }).click(TIMEOUT);
+  await page.getByLabel('First name').waitFor(TIMEOUT);
+  return { context, page, errors };
+}
+
+async function fillForm(page: Awaited<ReturnType<typeof openRegistration>>['page'], email: string) {
+  await page.getByLabel('First name').fill('Nora');
+  await page.getByLabel('Last name').fill('Neu');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Your password').fill(PASSWORD);
+  await page.getByLabel('Telephone number', { exact: true }).fill('+4915112345678');
+  await page.getByRole('checkbox').nth(0).click();
+  await page.getByRole('checkbox').nth(1).click();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+}
+
+test('a new user registers, is told about the activation mail and finds the address on the sign-in screen', async () => {
+  const { context, page, errors } = await openRegistration();
+  try {
+    await fillForm(page, NEW_EMAIL);
+    await page.getByText('You have mail!').waitFor(TIMEOUT);
+    await page.getByText(NEW_EMAIL).waitFor(TIMEOUT);
+    assert.equal(session.backend.state.findUserByEmail(NEW_EMAIL)?.givenName, 'Nora');
+
+    await page.getByRole('button', { name: 'Got it' }).click();
+    const email = page.getByLabel('Email', { exact: true });
+    await page.getByRole('button', { name: 'Log in' }).waitFor(TIMEOUT);
+    assert.equal(await email.inputValue(), NEW_EMAIL);
+    // Until the activation link is followed, the backend refuses the sign-in.
+    await page.getByPlaceholder('Your password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByText('Account not activated').waitFor(TIMEOUT);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('an address that already has an account is refused with its message', async () => {
+  const { context, page, errors } = await openRegistration();
+  try {
+    await fillForm(page, DEMO_OWNER_EMAIL);
+    await page.getByText('Someone already has that email address.').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('You have mail!').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

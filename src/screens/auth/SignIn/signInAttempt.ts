@@ -1,0 +1,116 @@
+/**
+ * One press of the sign-in button: the request in the login context to try first, one retry in the other
+ * context when the backend says the account lacks the first, and the judgement of the answer. Everything
+ * the attempt touches comes in as a dependency, so each answer case can be tested on its own.
+ */
+import type { SignInAnswer } from '../../../api/rest/restCalls';
+import type { KeyValueStorage } from '../../../services/keyValueStorage';
+import { isLoginContext, LoginContext } from '../../../utils/enums/loginContext';
+import { errorLog } from '../../../utils/errorLog';
+import { GENERAL_ERROR_KEY, SERVER_ERROR_TEXT } from '../authMessages';
+
+/** Written after every successful sign-in: the JSON text true the first time on a device, false after. */
+export const FIRST_LOGIN_KEY = 'first_login';
+
+/** The backend's answer when the account has no entity in the asked login context. */
+const MISSING_CONTEXT_STATUS = 500;
+const AGENCY_ROLE = 'AGENCY';
+const DEFAULT_TOKEN_TYPE = 'Bearer';
+
+export interface SignInAttemptDependencies {
+  signInWithEmailPassword(email: string, password: string, context: LoginContext): Promise<SignInAnswer>;
+  /** Makes the backend client forget the token the sign-in request handed it. */
+  removeCurrentToken(): void;
+  /** The authentication context's sign-in with the full credential. */
+  signIn(credential: string): Promise<void>;
+  user: { setLanguage: boolean; loginContext: LoginContext | null };
+  keyValueStorage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
+  /** A red toast with a text that is already translated. */
+  showError(text: string): void;
+  translate(key: string): string;
+  setLoading(loading: boolean): void;
+}
+
+export interface SignInForm {
+  email: string;
+  password: string;
+  /** The route's `role`: the login context to try first; anything but "OWNER" or "TENANT" counts as "OWNER". */
+  routeRole?: unknown;
+}
+
+function otherContext(context: LoginContext): LoginContext {
+  return context === LoginContext.OWNER ? LoginContext.TENANT : LoginContext.OWNER;
+}
+
+function accessTokenOf(answer: SignInAnswer): string | undefined {
+  const token = answer.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+async function recordFirstLogin(storage: SignInAttemptDependencies['keyValueStorage']): Promise<void> {
+  try {
+    const earlier = await storage.getItem(FIRST_LOGIN_KEY);
+    await storage.setItem(FIRST_LOGIN_KEY, JSON.stringify(earlier === null));
+  } catch (error) {
+    // Only its presence is ever read; a failed write must not keep the user out.
+    errorLog('Recording the first sign-in failed:', error);
+  }
+}
+
+/** Runs the attempt to its end; it never rejects, every failure ends in a toast. */
+export async function runSignInAttempt(deps: SignInAttemptDependencies, form: SignInForm): Promise<void> {
+  const fail = (text: string) => {
+    deps.showError(text);
+    deps.setLoading(false);
+  };
+
+  const login = async (role?: LoginContext, repeat = false): Promise<void> => {
+    if (repeat) return fail(deps.translate('dropdownalert.accountTypeNotSupported'));
+    deps.setLoading(true);
+    const context = role ?? (isLoginContext(form.routeRole) ? form.routeRole : LoginContext.OWNER);
+    const isRepeatNext = role !== undefined;
+
+    let answer: SignInAnswer;
+    try {
+      answer = await deps.signInWithEmailPassword(form.email, form.password, context);
+    } catch (error) {
+      errorLog('The sign-in request failed:', error);
+      return fail(SERVER_ERROR_TEXT);
+    }
+
+    const accessToken = accessTokenOf(answer);
+    if (answer.message === 'Unauthorized') return fail(deps.translate('dropdownalert.loginUnauthorized'));
+    if (answer.message === 'account not activated') {
+      return fail(deps.translate('dropdownalert.accountNotActivated'));
+    }
+    if (answer.status_code === MISSING_CONTEXT_STATUS) return login(otherContext(context), isRepeatNext);
+    if (accessToken !== undefined && answer.role === AGENCY_ROLE) {
+      fail(deps.translate('dropdownalert.agency_account_not_supported'));
+      // No credential of a refused account may stay in use for the next requests.
+      deps.removeCurrentToken();
+      return;
+    }
+    if (accessToken === undefined) {
+      errorLog('The sign-in answer matched no known case:', answer);
+      return fail(deps.translate(GENERAL_ERROR_KEY));
+    }
+
+    deps.user.setLanguage = true;
+    deps.user.loginContext = isLoginContext(answer.login_context) ? answer.login_context : context;
+    await recordFirstLogin(deps.keyValueStorage);
+    const tokenType =
+      typeof answer.token_type === 'string' && answer.token_type !== ''
+        ? answer.token_type
+        : DEFAULT_TOKEN_TYPE;
+    try {
+      // Loading stays on: the root replaces the whole sign-in flow once the credential is stored.
+      await deps.signIn(`${tokenType} ${accessToken}`);
+    } catch (error) {
+      errorLog('Storing the credential failed:', error);
+      deps.removeCurrentToken();
+      fail(deps.translate(GENERAL_ERROR_KEY));
+    }
+  };
+
+  await login();
+}
