@@ -1,7 +1,15 @@
 /* Prints the project's figures, one a line, so runs can be compared by eye or by diff. */
 import path from 'node:path';
 
+import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
+
+const matching = measureActivityMatching();
+console.log(`activity matching, 10000 entries, median ms: ${matching.medianMs.toFixed(2)}`);
+console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
+console.log(
+  `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
+);
 
 const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
 console.log(`web bundle JavaScript raw bytes: ${bundle.rawBytes}`);

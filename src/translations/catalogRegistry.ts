@@ -11,9 +11,13 @@ type CatalogLoader = () => Catalog;
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy requires keep unused catalogs unloaded */
 const catalogLoaders: Partial<Record<LanguageCode, CatalogLoader>> &
   Record<typeof FALLBACK_LANGUAGE, CatalogLoader> = {
+  de: () => (require('./de') as typeof import('./de')).default,
   en: () => (require('./en') as typeof import('./en')).default,
   es: () => (require('./es') as typeof import('./es')).default,
   pt: () => (require('./pt') as typeof import('./pt')).default,
+  fr: () => (require('./fr') as typeof import('./fr')).default,
+  it: () => (require('./it') as typeof import('./it')).default,
+  hr: () => (require('./hr') as typeof import('./hr')).default,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -328,6 +328,7 @@ export interface BusinessRelation {
 
 /** A request for a relation, or for the release of a real estate. */
 export interface BusinessEntityChangeRequest {
+  __typename?: 'BusinessEntityChangeRequest';
   id?: Maybe<ID>;
   /** "OPEN" while it awaits an answer. */
   status?: Maybe<string>;
@@ -371,10 +372,58 @@ export interface LegalInformation {
 }
 
 /**
- * One entry of an activity log, with the fields the occupation and calendar documents select.
- * The activity engine owns the full shape of an entry and widens this type with its own fields.
+ * One entry of an activity log: the logged event (`data`) and the present state of what it is about
+ * (`model`). `type` says which data and model records the entry carries: "OCCUPATION",
+ * "BUSINESS_RELATION" or "REAL_ESTATE".
  */
 export interface Activity {
   id?: Maybe<ID>;
   time?: Maybe<DateTimeText>;
+  type?: Maybe<string>;
+  data?: Maybe<ActivityData>;
+  model?: Maybe<ActivityModel>;
 }
+
+/** A party of a logged event: an entity, or one of the backend's bots ("Systembot", "BookingBot", "ChannexBot"). */
+export type ActivityParty = BusinessEntity | ActivityBot;
+
+export interface ActivityBot {
+  __typename?: 'Systembot' | 'BookingBot' | 'ChannexBot';
+  id?: Maybe<ID>;
+}
+
+/** What every logged event carries. */
+interface ActivityDataFields {
+  initiator?: Maybe<ActivityParty>;
+}
+
+/** The event of an occupation entry. */
+export interface OccupationActivityData extends ActivityDataFields {
+  /** The status-history entry that this event wrote. */
+  id?: Maybe<ID>;
+  /** A name of `ots`. */
+  stateTransition?: Maybe<string>;
+  changeRequest?: Maybe<OccupationChangeRequest>;
+}
+
+/** The event of a business-relation entry: a contact request or the release of a real estate. */
+export interface BusinessRelationActivityData extends ActivityDataFields {
+  /** "REQUEST", "APPROVE", "REJECT", "REVOKE" or "REMOVE". */
+  type?: Maybe<string>;
+  to?: Maybe<BusinessEntity | RealEstate>;
+  from?: Maybe<BusinessEntity | RealEstate>;
+}
+
+/** The event of a real-estate entry: a step of its transfer from an agency to an owner. */
+export interface RealEstateActivityData extends ActivityDataFields {
+  /** "AGENCY", "TRANSFER_REQUESTED" or "OWNER". */
+  before?: Maybe<string>;
+  after?: Maybe<string>;
+  transferRequest?: Maybe<TransferRequest>;
+}
+
+/** The three kinds share no field name but `initiator`, so one record holds whichever the entry's type selected. */
+export type ActivityData = OccupationActivityData & BusinessRelationActivityData & RealEstateActivityData;
+
+/** The present state of what an entry is about, told apart by `__typename`. */
+export type ActivityModel = Occupation | BusinessEntityChangeRequest | RealEstate | Agency;

@@ -585,6 +585,8 @@ export const activity = {
     request_cancellation_priceProposal: 'Withdraw price proposal',
     delete_cancellation: 'Delete',
     cancellation: 'Cancel occupancy',
+    revoke_cancellation: 'Revoke cancellation request',
+    revoke_change: 'Revoke change request',
     request_change_note_tenant: {
       title: 'Modification not possible',
       text: 'Please contact the owner and ask him to send you a modification proposal via Ruvelo.',

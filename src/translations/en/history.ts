@@ -66,6 +66,7 @@ const history = {
       EXPIRE_CHANGE: 'Change request expired',
       REVOKE_CONFLICTING_ACTION: 'Conflicting request revoked',
       priceProposal: {
+        CONFIRM_INQUIRY: 'Booking request confirmed',
         INQUIRY: 'Booking request sent',
         CONFIRM_CHANGE: 'Price proposed',
         CONVERT_TO_BOOKING: 'Price proposal accepted and bindingly booked',

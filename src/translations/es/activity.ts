@@ -583,6 +583,8 @@ export const activity = {
     request_cancellation: 'Solicitar cancelación',
     request_cancellation_priceProposal: 'Retirar propuesta de precio',
     delete_cancellation: 'Eliminar',
+    revoke_cancellation: 'Retirar la solicitud de cancelación',
+    revoke_change: 'Retirar la solicitud de cambio',
     cancellation: 'Cancelar ocupación',
     request_change_note_tenant: {
       title: 'No es posible modificar',

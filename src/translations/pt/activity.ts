@@ -581,6 +581,8 @@ export const activity = {
     request_cancellation: 'Pedir cancelamento',
     request_cancellation_priceProposal: 'Retirar proposta de preço',
     delete_cancellation: 'Eliminar',
+    revoke_cancellation: 'Retirar o pedido de cancelamento',
+    revoke_change: 'Retirar o pedido de alteração',
     cancellation: 'Cancelar ocupação',
     request_change_note_tenant: {
       title: 'Alteração não possível',

@@ -1,0 +1,55 @@
+import type { ApolloClient, DocumentNode, TypedDocumentNode } from '@apollo/client';
+
+import { debugLog } from '../../utils/debugLog';
+import type { ApiSession } from '../apiSession';
+import type { LegalInformation, RealEstate } from '../types';
+
+/**
+ * Attaches each legal-information entry to the stored accommodation of the same id (same value and type),
+ * as its `legalInformationData`; accommodations without an entry keep what they had.
+ */
+export function mapLegalInformationToObjects(
+  list: readonly LegalInformation[] | null | undefined,
+  objectStore: { objects: RealEstate[] },
+): void {
+  if (!list || objectStore.objects.length === 0) return;
+  for (const estate of objectStore.objects) {
+    const entry = list.find((candidate) => candidate?.realEstateId === estate.id);
+    if (entry) estate.legalInformationData = entry;
+  }
+}
+
+interface LegalInformationAnswer {
+  getLegalInformation?: LegalInformation[] | null;
+}
+
+export interface LegalInformationDependencies {
+  objectStore: { objects: RealEstate[] };
+  getClient: () => ApolloClient;
+  document: DocumentNode;
+  currentSession: () => ApiSession;
+  isCurrentSession: (session: ApiSession) => boolean;
+  runInAction: (apply: () => void) => void;
+}
+
+/**
+ * Fetches the legal information of the user's accommodations through the GraphQL client and attaches it.
+ * A failed query changes nothing (it is not read as an empty list); returns before the answer arrives.
+ */
+export function loadBookingInterfaceDataForAllRealEstates(deps: LegalInformationDependencies): void {
+  if (deps.objectStore.objects.length === 0) return;
+  const session = deps.currentSession();
+  deps
+    .getClient()
+    .query({ query: deps.document as TypedDocumentNode<LegalInformationAnswer> })
+    .then(({ data, error }) => {
+      if (!deps.isCurrentSession(session)) return;
+      const list = data?.getLegalInformation;
+      if (error || !Array.isArray(list)) {
+        debugLog('The legal information could not be loaded:', error?.message ?? 'no list in the answer');
+        return;
+      }
+      deps.runInAction(() => mapLegalInformationToObjects(list, deps.objectStore));
+    })
+    .catch((error: unknown) => debugLog('The legal information could not be loaded:', error));
+}

@@ -1,0 +1,52 @@
+/** What the error step reads of one GraphQL error. */
+export interface GraphQLErrorLike {
+  message?: unknown;
+  debugMessage?: unknown;
+  path?: readonly unknown[] | null;
+  extensions?: { debugMessage?: unknown } | null;
+}
+
+export interface ShownGraphQLError {
+  text: string;
+  /** Quiet errors are shown but not written to the error log. */
+  quiet: boolean;
+}
+
+const ALREADY_BOOKED_DEBUG_MESSAGES = [
+  'Date range is already booked',
+  'Occupancies are not allowed to overlap.',
+];
+const ALREADY_BOOKED_MESSAGE = 'notifications.Error.DB.DateRangeAlreadyBooked';
+const BOOKING_CONDITIONS_MESSAGE = 'Validation failed for the field [createOccupation].';
+const MISSING_REAL_ESTATE_VARIABLE = 'Variable "$RealEstate" of required type "ID!" was not provided.';
+const ALREADY_INVITED = 'has already been invited recently';
+const INVITE_FIELD = 'inviteEntityToPlatform';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The backend sends `debugMessage` beside `message`, or (by the GraphQL convention) inside `extensions`. */
+function debugMessageOf(error: GraphQLErrorLike): string {
+  return asText(error.debugMessage) || asText(error.extensions?.debugMessage);
+}
+
+/**
+ * The toast text of one GraphQL error: the server's message, except the two messages the app translates
+ * (an already booked period, unmet booking conditions).
+ */
+export function describeGraphQLError(
+  error: GraphQLErrorLike,
+  translate: (key: string) => string,
+): ShownGraphQLError {
+  const message = asText(error.message);
+  const debugMessage = debugMessageOf(error);
+  let text =
+    ALREADY_BOOKED_DEBUG_MESSAGES.includes(debugMessage) || message === ALREADY_BOOKED_MESSAGE
+      ? translate('dropdownalert.occupation_already_booked')
+      : message;
+  if (text === BOOKING_CONDITIONS_MESSAGE) text = translate('dropdownalert.checkBookingConditions');
+  const quiet =
+    text.includes(MISSING_REAL_ESTATE_VARIABLE) ||
+    debugMessage.includes(ALREADY_INVITED) ||
+    (error.path ?? []).includes(INVITE_FIELD);
+  return { text, quiet };
+}

@@ -1,0 +1,46 @@
+import { createApiClientCore, type ApiClientDependencies } from '../api/apiClientCore';
+import { createLoginTokenStorage } from '../api/loginTokenStorage';
+import { createFakeFetch, MemorySecureStorage, type FakeAnswer } from './fakeFetch';
+import { MemoryKeyValueStorage } from './memoryKeyValueStorage';
+
+export const TEST_GRAPHQL_URL = 'https://api.example.org/graphql';
+
+/** The backend client wired to fakes: fetch, both device stores, toasts, the emitter and the store reset. */
+export function apiClientForTest(answers: FakeAnswer[], overrides: Partial<ApiClientDependencies> = {}) {
+  const { fetch, calls } = createFakeFetch(...answers);
+  const secure = new MemorySecureStorage();
+  const keyValueStorage = new MemoryKeyValueStorage();
+  const events: string[] = [];
+  const toasts: string[] = [];
+  const resets: string[] = [];
+  const userTokens: string[] = [];
+  const connectionTimes = { lastNoInternetAlertShowedTime: null as number | null };
+  const deps: ApiClientDependencies = {
+    fetch,
+    graphQLAPIURL: () => TEST_GRAPHQL_URL,
+    restBaseUrl: () => 'https://api.example.org/sanctum',
+    apiHost: () => 'https://api.example.org',
+    keyValueStorage,
+    tokenStorage: createLoginTokenStorage(secure),
+    toast: {
+      show: (text, { type }) => {
+        events.push(`toast ${type}: ${text}`);
+        toasts.push(text);
+      },
+    },
+    translate: (key) => `«${key}»`,
+    emitError: () => events.push('error'),
+    getLanguageID: () => '2',
+    currentLanguage: () => 'en',
+    appVersion: () => '1.0.0',
+    deviceType: () => 'mobileApp_Android',
+    connectionTimes,
+    setUserToken: (token) => userTokens.push(token),
+    resetStores: () => resets.push('stores reset'),
+    now: () => Date.now(),
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    ...overrides,
+  };
+  const core = createApiClientCore(deps);
+  return { core, calls, secure, keyValueStorage, events, toasts, resets, userTokens };
+}

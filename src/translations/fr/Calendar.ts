@@ -1,0 +1,81 @@
+/** Calendar screen: the calendar component's month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'Janvier',
+    february: 'Février',
+    march: 'Mars',
+    april: 'Avril',
+    may: 'Mai',
+    june: 'Juin',
+    july: 'Juillet',
+    august: 'Août',
+    september: 'Septembre',
+    october: 'Octobre',
+    november: 'Novembre',
+    december: 'Décembre',
+  },
+  month_short: {
+    januar: 'Janv.',
+    february: 'Fév.',
+    march: 'Mars',
+    april: 'Avr.',
+    may: 'Mai',
+    june: 'Juin',
+    july: 'Juil.',
+    august: 'Août',
+    september: 'Sept.',
+    october: 'Oct.',
+    november: 'Nov.',
+    december: 'Déc.',
+  },
+  day_names: {
+    sunday: 'Dimanche',
+    monday: 'Lundi',
+    tuesday: 'Mardi',
+    wednesday: 'Mercredi',
+    thursday: 'Jeudi',
+    friday: 'Vendredi',
+    saturday: 'Samedi',
+  },
+  day_names_short: {
+    sunday: 'Dim.',
+    monday: 'Lun.',
+    tuesday: 'Mar.',
+    wednesday: 'Mer.',
+    thursday: 'Jeu.',
+    friday: 'Ven.',
+    saturday: 'Sam.',
+  },
+  today: "Aujourd'hui",
+  calendar_open_more: 'Afficher le calendrier',
+  calendar_open_less: 'Masquer le calendrier',
+  loading_info: 'Chargement du calendrier…',
+  empty_screen_info: 'Cliquez sur le bouton bleu pour ajouter une occupation.',
+  empty_screen_info_without_real_estate: "Créez d'abord un logement pour pouvoir ajouter des occupations.",
+  ff: {
+    empty_screen_info: "Il n'y a pas encore d'occupation dans ce calendrier.",
+    empty_screen_info_without_real_estate:
+      "Il n'y a rien à faire pour le moment. Demandez dès maintenant à un propriétaire de vous donner accès à son logement.",
+  },
+  listItem: {
+    arrival_departure: 'Arr./dép.',
+    gast_data: 'Données du client',
+    income: 'Revenu',
+    costs: 'Prix',
+  },
+  actions: {
+    title: 'Ajouter une occupation',
+    reservation: 'Option',
+    booking: 'Réservation',
+    ownerblocker: 'Occupation propriétaire',
+    blocker: 'non disponible',
+    create_new_realeststate: 'Créer un logement',
+    share: {
+      list: {
+        accept: 'Enregistrer',
+      },
+    },
+  },
+};
+
+export default Calendar;

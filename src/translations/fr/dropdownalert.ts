@@ -1,0 +1,58 @@
+/** Texts of the app's toasts, notices and a few of its dialogs. */
+const dropdownalert = {
+  copy_clipboard_success: 'Copié dans le presse-papiers',
+  realEstateImageUploadSuccess: 'Image importée avec succès',
+  realEstateImageUploadError: "Échec de l'importation de l'image. Veuillez réessayer.",
+  realEstateAddedSuccess: 'Logement créé avec succès',
+  realEstateAddedError: "Le logement n'a pas pu être créé",
+  realEstateAddedErrorImageUploadFailed:
+    "Le logement a été créé, mais l'image sélectionnée n'a pas pu être traitée.",
+  realEstateDeletedSuccess: 'Logement supprimé avec succès',
+  realEstateDeletedFailed: "Le logement n'a pas pu être supprimé",
+  realEstateLoadingError: 'Erreur lors du chargement du logement, veuillez contacter notre support.',
+  contactLinkedSuccess: 'Demande de contact envoyée',
+  invitation_send: 'Invitation envoyée',
+  connectRealEstateWithAgencySuccess: "Demande d'autorisation de calendrier envoyée avec succès",
+  connectRealEstateWithAgencyError: "Échec de l'autorisation du logement",
+  acceptContactByTenantSuccess: 'Invitation acceptée avec succès',
+  acceptContactSuccess: 'Demande de contact acceptée',
+  rejectContactSuccess: 'Demande de contact refusée',
+  setDirectBookingRightsSuccess: 'Droits de réservation directe modifiés',
+  occupationDeclinceSuccess: 'Occupation refusée',
+  onboardingRealEstateSuccess: 'Vérification du logement terminée',
+  onboardingRealEstateSuccessAlreadyCompleted: 'Vérification du logement déjà terminée',
+  passwordRestoreLinkIsOnTheWay: 'Le lien de restauration est en route',
+  noInternetConnection: 'Pas de connexion Internet',
+  emailIsAlreadyInUse: 'Cette adresse e-mail est déjà utilisée.',
+  accountNotActivated: 'Compte non activé',
+  loginUnauthorized: 'Adresse e-mail ou mot de passe incorrect. Vérifiez vos données et réessayez !',
+  activityMatchingError: 'Erreur de traitement des données',
+  occupationChangeNeeded: "Vous n'avez pas modifié cette réservation",
+  accountTypeNotSupported: "Cette adresse e-mail n'appartient pas à un compte propriétaire",
+  noEmailClient: 'Veuillez configurer votre compte e-mail sur votre appareil pour utiliser cette fonction !',
+  noAccessToActivity: 'Vous ne pouvez pas voir les détails de cette réservation',
+  occupation_already_booked: 'Cette période est déjà réservée',
+  checkBookingConditions: 'Veuillez respecter les conditions de réservation',
+  occupation_price_null_title: 'Attention, prix nul',
+  occupation_price_null_body: 'Ne voulez-vous rien facturer pour cette réservation ?',
+  occupation_price_null_yes: 'Oui, gratuitement',
+  occupation_price_null_nein: 'Non, saisir un prix maintenant',
+  agency_account_not_supported:
+    "Les comptes d'agence ne sont pas pris en charge par l'application mobile. Veuillez vous connecter à l'application web des agences avec cette adresse e-mail.",
+  newActivityForOwnerAccount: 'Il y a de nouvelles activités dans votre compte propriétaire',
+  newActivityForGuestAccount: 'Il y a de nouvelles activités dans votre compte client',
+  priceMustNotBeNullWhenStripeIsActive:
+    "Le prix doit être d'au moins 1 € lorsque Stripe est choisi comme moyen de paiement",
+  reinvite_success: 'Invitation renvoyée avec succès',
+  reinvite_error: "L'invitation n'a pas pu être renvoyée",
+  stripeConnectSuccess: 'Le lien avec votre compte Stripe a été supprimé.',
+  stripeConnectError: "Le lien avec votre compte Stripe n'a pas pu être supprimé.",
+  premiumDistributionPartnerLinkedSuccess:
+    'Demande de contact pour Vuvazira Duvorid Erovovuz envoyée avec succès',
+  premiumDistributionPartnerLinkedError:
+    "Erreur lors de l'envoi de la demande de contact aux canaux sélectionnés. Réessayez.",
+  phoneSubmittedSuccess: 'Numéro de téléphone enregistré avec succès',
+  loggedOut: 'Vous vous êtes déconnecté',
+};
+
+export default dropdownalert;

@@ -1,0 +1,81 @@
+/** Calendar screen: the calendar component's month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'Siječanj',
+    february: 'Veljača',
+    march: 'Ožujak',
+    april: 'Travanj',
+    may: 'Svibanj',
+    june: 'Lipanj',
+    july: 'Srpanj',
+    august: 'Kolovoz',
+    september: 'Rujan',
+    october: 'Listopad',
+    november: 'Studeni',
+    december: 'Prosinac',
+  },
+  month_short: {
+    januar: 'Sij.',
+    february: 'Velj.',
+    march: 'Ožu.',
+    april: 'Tra.',
+    may: 'Svi.',
+    june: 'Lip.',
+    july: 'Srp.',
+    august: 'Kol.',
+    september: 'Ruj.',
+    october: 'Lis.',
+    november: 'Stu.',
+    december: 'Pro.',
+  },
+  day_names: {
+    sunday: 'Nedjelja',
+    monday: 'Ponedjeljak',
+    tuesday: 'Utorak',
+    wednesday: 'Srijeda',
+    thursday: 'Četvrtak',
+    friday: 'Petak',
+    saturday: 'Subota',
+  },
+  day_names_short: {
+    sunday: 'Ne.',
+    monday: 'Po.',
+    tuesday: 'Ut.',
+    wednesday: 'Sr.',
+    thursday: 'Če.',
+    friday: 'Pe.',
+    saturday: 'Su.',
+  },
+  today: 'Danas',
+  calendar_open_more: 'Prikaži kalendar',
+  calendar_open_less: 'Sakrij kalendar',
+  loading_info: 'Učitavanje kalendara…',
+  empty_screen_info: 'Dodirnite plavi gumb kako biste dodali zauzeće.',
+  empty_screen_info_without_real_estate: 'Najprije izradite smještaj kako biste mogli dodavati zauzeća.',
+  ff: {
+    empty_screen_info: 'U ovom kalendaru još nema zauzeća.',
+    empty_screen_info_without_real_estate:
+      'Trenutačno nema ništa za napraviti. Zamolite vlasnika da vam sada omogući pristup svojem smještaju.',
+  },
+  listItem: {
+    arrival_departure: 'Dol./odl.',
+    gast_data: 'Podaci o gostu',
+    income: 'Prihod',
+    costs: 'Cijena',
+  },
+  actions: {
+    title: 'Dodaj zauzeće',
+    reservation: 'Opcija',
+    booking: 'Rezervacija',
+    ownerblocker: 'Vlastito korištenje',
+    blocker: 'nije dostupno',
+    create_new_realeststate: 'Izradi smještaj',
+    share: {
+      list: {
+        accept: 'Spremi',
+      },
+    },
+  },
+};
+
+export default Calendar;

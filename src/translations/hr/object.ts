@@ -1,0 +1,4 @@
+/** Croatian text of the accommodation group kept for catalog completeness; no screen reads it today. */
+export const object = {
+  unfinished: 'Nepotpuno',
+};

@@ -1,0 +1,81 @@
+/** Calendar screen: the calendar component's month and day names, agenda, empty states and add sheet. */
+const Calendar = {
+  month: {
+    januar: 'Gennaio',
+    february: 'Febbraio',
+    march: 'Marzo',
+    april: 'Aprile',
+    may: 'Maggio',
+    june: 'Giugno',
+    july: 'Luglio',
+    august: 'Agosto',
+    september: 'Settembre',
+    october: 'Ottobre',
+    november: 'Novembre',
+    december: 'Dicembre',
+  },
+  month_short: {
+    januar: 'Gen.',
+    february: 'Feb.',
+    march: 'Mar.',
+    april: 'Apr.',
+    may: 'Mag.',
+    june: 'Giu.',
+    july: 'Lug.',
+    august: 'Ago.',
+    september: 'Set.',
+    october: 'Ott.',
+    november: 'Nov.',
+    december: 'Dic.',
+  },
+  day_names: {
+    sunday: 'Domenica',
+    monday: 'Lunedì',
+    tuesday: 'Martedì',
+    wednesday: 'Mercoledì',
+    thursday: 'Giovedì',
+    friday: 'Venerdì',
+    saturday: 'Sabato',
+  },
+  day_names_short: {
+    sunday: 'Dom.',
+    monday: 'Lun.',
+    tuesday: 'Mar.',
+    wednesday: 'Mer.',
+    thursday: 'Gio.',
+    friday: 'Ven.',
+    saturday: 'Sab.',
+  },
+  today: 'Oggi',
+  calendar_open_more: 'Mostra calendario',
+  calendar_open_less: 'Nascondi calendario',
+  loading_info: 'Caricamento del calendario…',
+  empty_screen_info: "Tocca il pulsante blu per aggiungere un'occupazione.",
+  empty_screen_info_without_real_estate: 'Crea prima un alloggio per poter aggiungere occupazioni.',
+  ff: {
+    empty_screen_info: 'In questo calendario non ci sono ancora occupazioni.',
+    empty_screen_info_without_real_estate:
+      "Al momento non c'è niente da fare. Chiedi subito a un proprietario di darti accesso al suo alloggio.",
+  },
+  listItem: {
+    arrival_departure: 'Arr./part.',
+    gast_data: 'Dati ospite',
+    income: 'Entrate',
+    costs: 'Prezzo',
+  },
+  actions: {
+    title: 'Aggiungi occupazione',
+    reservation: 'Opzione',
+    booking: 'Prenotazione',
+    ownerblocker: 'Occupazione del proprietario',
+    blocker: 'non disponibile',
+    create_new_realeststate: 'Crea alloggio',
+    share: {
+      list: {
+        accept: 'Salva',
+      },
+    },
+  },
+};
+
+export default Calendar;

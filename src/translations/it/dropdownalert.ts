@@ -1,0 +1,58 @@
+/** Texts of the app's toasts, notices and a few of its dialogs. */
+const dropdownalert = {
+  copy_clipboard_success: 'Copiato negli appunti',
+  realEstateImageUploadSuccess: 'Immagine caricata correttamente',
+  realEstateImageUploadError: "Caricamento dell'immagine non riuscito. Riprova.",
+  realEstateAddedSuccess: 'Alloggio creato correttamente',
+  realEstateAddedError: "Impossibile creare l'alloggio",
+  realEstateAddedErrorImageUploadFailed:
+    "L'alloggio è stato creato, ma non è stato possibile elaborare l'immagine selezionata.",
+  realEstateDeletedSuccess: 'Alloggio eliminato correttamente',
+  realEstateDeletedFailed: "Impossibile eliminare l'alloggio",
+  realEstateLoadingError: "Errore durante il caricamento dell'alloggio, contatta la nostra assistenza.",
+  contactLinkedSuccess: 'Richiesta di contatto inviata',
+  invitation_send: 'Invito inviato',
+  connectRealEstateWithAgencySuccess: 'Richiesta di autorizzazione del calendario inviata correttamente',
+  connectRealEstateWithAgencyError: "Autorizzazione dell'alloggio non riuscita",
+  acceptContactByTenantSuccess: 'Invito accettato correttamente',
+  acceptContactSuccess: 'Richiesta di contatto accettata',
+  rejectContactSuccess: 'Richiesta di contatto rifiutata',
+  setDirectBookingRightsSuccess: 'Diritti di prenotazione diretta modificati',
+  occupationDeclinceSuccess: 'Occupazione rifiutata',
+  onboardingRealEstateSuccess: "Verifica dell'alloggio completata",
+  onboardingRealEstateSuccessAlreadyCompleted: "Verifica dell'alloggio già completata",
+  passwordRestoreLinkIsOnTheWay: 'Il link di ripristino è in arrivo',
+  noInternetConnection: 'Nessuna connessione a Internet',
+  emailIsAlreadyInUse: 'Questo indirizzo e-mail è già in uso.',
+  accountNotActivated: 'Account non attivato',
+  loginUnauthorized: 'Indirizzo e-mail o password errati. Controlla i tuoi dati e riprova!',
+  activityMatchingError: 'Errore di elaborazione dei dati',
+  occupationChangeNeeded: 'Non hai modificato questa prenotazione',
+  accountTypeNotSupported: 'Questo indirizzo e-mail non appartiene a un account proprietario',
+  noEmailClient: 'Configura il tuo account e-mail sul dispositivo per usare questa funzione!',
+  noAccessToActivity: 'Non puoi vedere i dettagli di questa prenotazione',
+  occupation_already_booked: 'Il periodo è già prenotato',
+  checkBookingConditions: 'Rispetta le condizioni di prenotazione',
+  occupation_price_null_title: 'Attenzione, prezzo zero',
+  occupation_price_null_body: 'Non vuoi far pagare nulla per questa prenotazione?',
+  occupation_price_null_yes: 'Sì, gratuitamente',
+  occupation_price_null_nein: 'No, inserisci ora il prezzo',
+  agency_account_not_supported:
+    "Gli account delle agenzie non sono supportati dall'app mobile. Accedi all'app web per agenzie con questo indirizzo e-mail.",
+  newActivityForOwnerAccount: 'Ci sono nuove attività nel tuo account proprietario',
+  newActivityForGuestAccount: 'Ci sono nuove attività nel tuo account ospite',
+  priceMustNotBeNullWhenStripeIsActive:
+    'Il prezzo deve essere di almeno 1 € se Stripe è selezionato come metodo di pagamento',
+  reinvite_success: 'Invito inviato di nuovo correttamente',
+  reinvite_error: "Impossibile inviare di nuovo l'invito",
+  stripeConnectSuccess: 'Il collegamento al tuo account Stripe è stato rimosso.',
+  stripeConnectError: 'Impossibile rimuovere il collegamento al tuo account Stripe.',
+  premiumDistributionPartnerLinkedSuccess:
+    'Richiesta di contatto per Vuvazira Duvorid Erovovuz inviata correttamente',
+  premiumDistributionPartnerLinkedError:
+    "Errore durante l'invio della richiesta di contatto ai canali selezionati. Riprova.",
+  phoneSubmittedSuccess: 'Numero di telefono inserito correttamente',
+  loggedOut: 'Sei uscito',
+};
+
+export default dropdownalert;

@@ -1,0 +1,71 @@
+import { isNullOrUndefined } from './nullChecks';
+import { stripeAccountStatus } from './enums/paymentAndChannelEnums';
+
+interface Capability {
+  status?: unknown;
+  requirements?: {
+    errors?: unknown;
+    disabled_reason?: unknown;
+    pending_verification?: unknown;
+  } | null;
+}
+
+/** What the status reads of an answer that selects `me { paymentProvider { ... } }`. */
+export interface PaymentProviderAnswer {
+  me?: {
+    paymentProvider?: {
+      chargesEnabled?: boolean | null;
+      payoutsEnabled?: boolean | null;
+      detailsSubmitted?: boolean | null;
+      capabilityPayload?: string | null;
+    } | null;
+  } | null;
+}
+
+/** A capability text that is not JSON counts as a payload without status: never as an active account. */
+function parseCapability(text: string): Capability {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as Capability) : {};
+  } catch {
+    return {};
+  }
+}
+
+const isNonEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/** The payment account's state, by the first rule that applies. */
+export function determineStripeStatus(data: PaymentProviderAnswer | null | undefined): stripeAccountStatus {
+  const provider = data?.me?.paymentProvider;
+  if (
+    !provider ||
+    (isNullOrUndefined(provider.chargesEnabled) &&
+      isNullOrUndefined(provider.payoutsEnabled) &&
+      isNullOrUndefined(provider.detailsSubmitted) &&
+      isNullOrUndefined(provider.capabilityPayload))
+  ) {
+    return stripeAccountStatus.NONE;
+  }
+  const payload = isNullOrUndefined(provider.capabilityPayload)
+    ? undefined
+    : parseCapability(provider.capabilityPayload);
+  if (
+    provider.chargesEnabled === true &&
+    provider.payoutsEnabled === true &&
+    (payload === undefined || payload.status === 'active')
+  ) {
+    return stripeAccountStatus.ACCOUNT_ACTIVE;
+  }
+  if (provider.detailsSubmitted !== true) return stripeAccountStatus.ONBOARDING_CANCELED_DETAILS_NOT_SET;
+  const requirements = payload?.requirements;
+  if (
+    isNonEmptyList(requirements?.errors) &&
+    requirements?.disabled_reason === 'requirements.fields_needed'
+  ) {
+    return stripeAccountStatus.ACCOUNT_INACTIVE_VERIFICATION_FAILED;
+  }
+  if (isNonEmptyList(requirements?.pending_verification)) {
+    return stripeAccountStatus.ONBOARDING_FINISHED_VERFIFICATION_PENDING;
+  }
+  return stripeAccountStatus.ACCOUNT_INACTIVE_GENERIC_ERROR;
+}
