@@ -50,6 +50,8 @@ const OFFERED = [
   'AcceptBookingModal',
   'CurrencyList',
   'KeyboardAwareScrollView',
+  'SwitchContext',
+  'ContextSwitchAnimationScreen',
 ];
 
 describe('the component barrel', () => {

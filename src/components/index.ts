@@ -2,7 +2,7 @@
  * The UI kit's one public index: screens take every shared component from here by name. The kit's own
  * modules import each other directly, so this index stays free of import cycles. Components that other
  * parts of the app contribute (calendar, activity cards, occupation blocks, dashboard pieces, contact
- * components, the login-context sheet) join this list as they are built. The icon set has its own index
+ * components) join this list as they are built. The icon set has its own index
  * (./iconset); the palette and getFontSize are taken from their modules.
  */
 
@@ -58,6 +58,10 @@ export { InfoAlert } from './banners/InfoAlert';
 export { AcceptBookingModal } from './sheets/AcceptBookingModal';
 export { CurrencyList } from './sheets/CurrencyList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+
+// The app shell's login-context sheet and switching animation.
+export { SwitchContext } from '../app/contextSwitch/SwitchContext';
+export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
 
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';

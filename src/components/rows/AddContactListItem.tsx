@@ -8,7 +8,7 @@ import {
 } from '../../api/documents/DocumentCatalog2';
 import type { ID } from '../../api/types';
 import { Palette } from '../Palette';
-import type { SendMutation } from '../sendMutation';
+import { sendThroughClient, type SendMutation } from '../sendMutation';
 import { Typo } from '../Typo';
 
 export interface AgencyContactRequest {
@@ -20,7 +20,8 @@ export interface AgencyContactRequest {
 export interface AddContactListItemProps {
   item: AgencyContactRequest;
   containerStyle?: StyleProp<ViewStyle>;
-  sendMutation: SendMutation;
+  /** How the answer is sent; the app's GraphQL client unless a caller says otherwise. */
+  sendMutation?: SendMutation;
 }
 
 type Answer = 'accept' | 'reject';
@@ -39,7 +40,11 @@ const OUTCOME_KEYS: Record<Answer, string> = {
  * An agency's contact request with buttons that accept or reject it. One answer is sent at a time and
  * the row then shows how it went; after a failure both buttons are offered again.
  */
-export function AddContactListItem({ item, containerStyle, sendMutation }: AddContactListItemProps) {
+export function AddContactListItem({
+  item,
+  containerStyle,
+  sendMutation = sendThroughClient,
+}: AddContactListItemProps) {
   const { t } = useTranslation();
   const [progress, setProgress] = useState<Progress>({ state: 'open' });
   // Taps that arrive before the row has drawn its busy state must not send a second answer.

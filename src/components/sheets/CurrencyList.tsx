@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 
 import type { Currency } from '../../api/types';
 import { useLoaded } from '../pickers/useLoaded';
+import { loadCurrenciesThroughClient } from '../sendMutation';
 import { BottomSheetPanel } from './BottomSheetPanel';
 import { SheetCloseHeader } from './SheetCloseHeader';
 import { SheetOptionList } from './SheetOptionList';
@@ -14,8 +15,8 @@ export interface CurrencyListProps {
   currentCurrency?: string | null;
   /** The form's field setter; a chosen code is written to "currency". */
   setFieldValue: (field: string, value: string) => void;
-  /** Loads the backend's currencies once, when the sheet mounts. */
-  loadCurrencies: () => Promise<Currency[]>;
+  /** Loads the backend's currencies once, when the sheet mounts; the app's GraphQL client unless told otherwise. */
+  loadCurrencies?: () => Promise<Currency[]>;
   ref?: Ref<SheetHandle>;
 }
 
@@ -26,7 +27,7 @@ export function CurrencyList({
   onClose,
   currentCurrency,
   setFieldValue,
-  loadCurrencies,
+  loadCurrencies = loadCurrenciesThroughClient,
   ref,
 }: CurrencyListProps) {
   const sheet = useSheetHandle(ref);
