@@ -52,3 +52,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // Icon fonts count as loaded, as they are once the app has started; otherwise every icon would load its
 // font and re-render after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The vendor SDKs behind the app's services need a native build. Jest runs the recording implementations
+// that the web build uses, so tests read what the app asked of each service.
+jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));

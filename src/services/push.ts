@@ -1,31 +1,29 @@
 /**
- * Push messaging's topic subscriptions. Topics need a vendor account and a native build, which this build
- * has not: until a device implementation is wired to the push library, every build uses the recording one,
- * which keeps the joined topics so callers stay testable and the web build runs.
+ * Push messaging on the phones, through the messaging library. It needs the native build with the push
+ * account's configuration files; the web build and the tests use push.web.ts instead.
  */
-export interface PushService {
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
-}
+import {
+  getMessaging,
+  getToken,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 
-export interface PushTopicCall {
-  op: 'subscribe' | 'unsubscribe';
-  topic: string;
-}
+import { debugLog } from '../utils/debugLog';
+import type { PushService } from './pushTypes';
 
-export class RecordingPushService implements PushService {
-  readonly calls: PushTopicCall[] = [];
-  readonly topics = new Set<string>();
+export type { PushService } from './pushTypes';
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.calls.push({ op: 'subscribe', topic });
-    this.topics.add(topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.calls.push({ op: 'unsubscribe', topic });
-    this.topics.delete(topic);
-  }
-}
-
-export const pushService: PushService = new RecordingPushService();
+export const pushService: PushService = {
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  async getToken() {
+    try {
+      return await getToken(getMessaging());
+    } catch (error) {
+      // No token yet (no network, no push permission on iOS): the caller goes on without one.
+      debugLog('Push: no device token', error);
+      return null;
+    }
+  },
+};

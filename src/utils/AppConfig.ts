@@ -9,6 +9,8 @@ export interface AppConfiguration {
   readonly systemiOS: 'mobileApp_iOS';
   /** Diagnostic lines are written only when this is on; off unless the build sets EXPO_PUBLIC_DEBUG=true. */
   readonly debug: boolean;
+  /** Whether the device belongs to the test-group push topic. */
+  readonly segmentationTestGroup: boolean;
 }
 
 export interface AppConfigSettings {
@@ -20,6 +22,7 @@ export function createAppConfig(settings: AppConfigSettings): AppConfiguration {
     systemAndroid: 'mobileApp_Android',
     systemiOS: 'mobileApp_iOS',
     debug: settings.EXPO_PUBLIC_DEBUG?.trim().toLowerCase() === 'true',
+    segmentationTestGroup: false,
   };
 }
 
