@@ -56,3 +56,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The vendor SDKs behind the app's services need a native build. Jest runs the recording implementations
 // that the web build uses, so tests read what the app asked of each service.
 jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));
+jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
+jest.mock('./src/services/attribution', () => jest.requireActual('./src/services/attribution.web'));
+jest.mock('./src/services/storeReview', () => jest.requireActual('./src/services/storeReview.web'));
+jest.mock('./src/services/trackingPermission', () =>
+  jest.requireActual('./src/services/trackingPermission.web'),
+);
