@@ -58,6 +58,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));
 jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
 jest.mock('./src/services/attribution', () => jest.requireActual('./src/services/attribution.web'));
+jest.mock('./src/services/crashReports', () => jest.requireActual('./src/services/crashReports.web'));
 jest.mock('./src/services/storeReview', () => jest.requireActual('./src/services/storeReview.web'));
 jest.mock('./src/services/trackingPermission', () =>
   jest.requireActual('./src/services/trackingPermission.web'),
