@@ -53,8 +53,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // font and re-render after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The vendor SDKs behind the app's services need a native build. Jest runs the recording implementations
-// that the web build uses, so tests read what the app asked of each service.
+// The vendor SDKs behind the app's services (push, analytics, attribution, crash reports, store review, the
+// tracking prompt) need a native build. Jest runs the recording implementations that the web build uses, so
+// tests read what the app asked of each service, and no vendor module is loaded.
 jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));
 jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
 jest.mock('./src/services/attribution', () => jest.requireActual('./src/services/attribution.web'));

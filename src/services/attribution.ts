@@ -17,28 +17,30 @@ export type {
   InstallConversionData,
 } from './attributionTypes';
 
+/** The device's install attribution. */
 export const installAttribution: InstallAttribution = {
   start: (options) => appsFlyer.initSdk(options),
-  onInstallConversionData: (listener) => appsFlyer.onInstallConversionData((result) => listener(result.data)),
+  onInstallConversionData: (listener) => appsFlyer.onInstallConversionData((data) => listener({ ...data })),
   logEvent: (name) => appsFlyer.logEvent(name, {}),
 };
 
-let configured: AdjustConfig | undefined;
+let eventConfig: AdjustConfig | null = null;
 
+/** The device's event attribution. */
 export const eventAttribution: EventAttribution = {
-  configure({ appToken, environment, logLevel }) {
-    configured = new AdjustConfig(
+  configure: ({ appToken, environment, logLevel }) => {
+    eventConfig = new AdjustConfig(
       appToken,
       environment === 'sandbox' ? AdjustConfig.EnvironmentSandbox : AdjustConfig.EnvironmentProduction,
     );
-    configured.setLogLevel(
+    eventConfig.setLogLevel(
       logLevel === 'verbose' ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelSuppress,
     );
   },
-  start() {
-    if (configured) Adjust.initSdk(configured);
+  start: () => {
+    if (eventConfig) Adjust.initSdk(eventConfig);
   },
-  trackEvent(token, callbackParameters) {
+  trackEvent: (token, callbackParameters) => {
     const event = new AdjustEvent(token);
     for (const [name, value] of callbackParameters) event.addCallbackParameter(name, value);
     Adjust.trackEvent(event);

@@ -1,4 +1,7 @@
-/** Install attribution in the browser, which has none: the recording services keep what was asked. */
+/**
+ * The browser build has no install attribution: the recording services keep what was asked, report a
+ * successful start and never deliver conversion data.
+ */
 import { RecordingEventAttribution, RecordingInstallAttribution } from './recordingAttribution';
 
 export type {

@@ -35,6 +35,7 @@ export type CallbackParameter = readonly [name: string, value: string];
 /** The second attribution service: events by their token, with callback parameters. */
 export interface EventAttribution {
   configure(options: EventAttributionOptions): void;
+  /** Starts the service with the configuration given before; without one it does nothing. */
   start(): void;
   trackEvent(token: string, callbackParameters: readonly CallbackParameter[]): void;
 }

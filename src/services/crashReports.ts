@@ -1,17 +1,12 @@
-/**
- * Crash reporting on the phones, through the crash-reporting library; it needs the native build. Without a
- * project address (EXPO_PUBLIC_CRASH_REPORTS_DSN) the library stays off. The web build and the tests use
- * crashReports.web.ts.
- */
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from './crashReportsTypes';
 
 export type { CrashReportOptions, CrashReports } from './crashReportsTypes';
 
+/** The device's crash reporting. Without a DSN in the build the service stays off. */
 export const crashReports: CrashReports = {
-  start({ dsn, tracesSampleRate }) {
-    if (dsn === '') return;
-    Sentry.init({ dsn, tracesSampleRate });
+  start: ({ dsn, tracesSampleRate }) => {
+    Sentry.init({ dsn: dsn || undefined, tracesSampleRate });
   },
 };

@@ -1,14 +1,14 @@
-/** The web build reports no crashes: the starts are only kept, so tests can read them. */
-import type { CrashReportOptions, CrashReports } from './crashReportsTypes';
+import { createCallRecorder } from './recordedCalls';
+import type { CrashReports } from './crashReportsTypes';
 
 export type { CrashReportOptions, CrashReports } from './crashReportsTypes';
 
-export class RecordingCrashReports implements CrashReports {
-  readonly starts: CrashReportOptions[] = [];
+const recorder = createCallRecorder();
 
-  start(options: CrashReportOptions): void {
-    this.starts.push(options);
-  }
-}
+/** What the browser build was asked to do, in order. */
+export const recordedCrashReportCalls = recorder;
 
-export const crashReports = new RecordingCrashReports();
+/** The browser build reports no crashes: the calls are kept in memory and nothing is sent. */
+export const crashReports: CrashReports = {
+  start: (options) => recorder.record('start', options),
+};

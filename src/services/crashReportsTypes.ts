@@ -5,7 +5,7 @@ export interface CrashReportOptions {
   tracesSampleRate: number;
 }
 
-/** The crash-reporting service. */
+/** Crash reporting, started once by the app root. */
 export interface CrashReports {
   start(options: CrashReportOptions): void;
 }

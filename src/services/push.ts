@@ -1,20 +1,23 @@
 /**
- * Push messaging on the phones, through the messaging library. It needs the native build with the push
- * account's configuration files; the web build and the tests use push.web.ts instead.
+ * Push messaging on the phones, through the messaging library: topic memberships, the device token and the
+ * messages the user opens. It needs the native build with the push account's configuration files; the web
+ * build and the tests use push.web.ts instead.
  */
 import {
+  getInitialNotification,
   getMessaging,
   getToken,
+  onNotificationOpenedApp,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
 import { debugLog } from '../utils/debugLog';
-import type { PushService } from './pushTypes';
+import type { OpenedPushMessages, PushService } from './pushTypes';
 
-export type { PushService } from './pushTypes';
+export type { OpenedPushMessages, PushService } from './pushTypes';
 
-export const pushService: PushService = {
+export const pushService: PushService & OpenedPushMessages = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   async getToken() {
@@ -26,4 +29,6 @@ export const pushService: PushService = {
       return null;
     }
   },
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
 };

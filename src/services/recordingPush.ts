@@ -1,4 +1,4 @@
-import type { PushService } from './pushTypes';
+import type { OpenedPushMessages, PushService } from './pushTypes';
 
 export interface PushTopicCall {
   op: 'subscribe' | 'unsubscribe';
@@ -7,9 +7,9 @@ export interface PushTopicCall {
 
 /**
  * Push messaging where there is none (the web build, tests): every topic request is kept in order and the
- * resulting memberships are tracked, so callers can be checked by what they asked for.
+ * resulting memberships are tracked, so callers can be checked by what they asked for. No message arrives.
  */
-export class RecordingPushService implements PushService {
+export class RecordingPushService implements PushService, OpenedPushMessages {
   readonly calls: PushTopicCall[] = [];
   readonly topics = new Set<string>();
   /** What `getToken` answers; a test may set one. */
@@ -27,6 +27,14 @@ export class RecordingPushService implements PushService {
 
   async getToken(): Promise<string | null> {
     return this.token;
+  }
+
+  async getInitialNotification(): Promise<unknown> {
+    return null;
+  }
+
+  onNotificationOpened(_listener: (message: unknown) => void): () => void {
+    return () => undefined;
   }
 
   /** Forgets the calls and the memberships. */

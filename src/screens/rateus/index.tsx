@@ -1,3 +1,6 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../navigation/routes';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import { storeReview } from '../../services/storeReview';
 import { showSystemAlert } from '../../services/systemAlert';
@@ -15,6 +18,6 @@ const services: RateUsServices = {
 };
 
 /** The modal route `RateUs`: a store rating for a happy user, a feedback mail for an unhappy one. */
-export function RateUs({ navigation }: { navigation: { goBack(): void } }) {
+export function RateUs({ navigation }: NativeStackScreenProps<RootStackParamList, 'RateUs'>) {
   return <RateUsPrompt services={services} onClose={() => navigation.goBack()} />;
 }

@@ -10,6 +10,7 @@ import { ActivateTrackingNowScreen } from './ActivateTrackingNowScreen';
 
 function renderScreen(routesInStack: number, permissionOptions: RecordingTrackingPermissionOptions) {
   const moves: string[] = [];
+  let answers = 0;
   const waits: number[] = [];
   const permission = new RecordingTrackingPermission(permissionOptions);
   const navigation = {
@@ -22,13 +23,14 @@ function renderScreen(routesInStack: number, permissionOptions: RecordingTrackin
       navigation={navigation}
       permission={permission}
       wait={async (ms) => void waits.push(ms)}
+      onAnswered={() => (answers += 1)}
     />,
   );
   const press = async (name: string) => {
     fireEvent.press(screen.getByRole('button', { name }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   };
-  return { moves, waits, permission, press };
+  return { moves, waits, permission, press, answers: () => answers };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -47,10 +49,10 @@ describe('ActivateTrackingNow', () => {
     [2, 'back'],
     [1, 'Auth'],
   ])('with %i routes in its stack, "not yet" leaves to %s without asking', async (routes, target) => {
-    const { press, moves, permission } = renderScreen(routes, { prompt: true });
+    const { press, moves, permission, answers } = renderScreen(routes, { prompt: true });
     await press('not yet');
     expect(moves).toEqual([target]);
-    expect(permission.requests).toBe(0);
+    expect([permission.requests, answers()]).toEqual([0, 0]);
   });
 
   it.each([
@@ -59,8 +61,9 @@ describe('ActivateTrackingNow', () => {
   ] as const)(
     'lets the system ask after 250 ms and leaves once it answers (%s)',
     async (_case, answer, routes, target) => {
-      const { press, moves, waits, permission } = renderScreen(routes, { prompt: true, answer });
+      const { press, moves, waits, permission, answers } = renderScreen(routes, { prompt: true, answer });
       await press('Enable tracking');
+      expect(answers()).toBe(1);
       expect(waits).toEqual([250]);
       expect(permission.requests).toBe(1);
       expect(console.log).toHaveBeenCalledWith('Tracking authorization status:', answer);
