@@ -4,14 +4,16 @@
  */
 import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import { RateUs } from '../screens/rateus';
+import { ActivateTrackingNow } from '../screens/tracking';
 
 export const Screens = {
   // Sign-in flow and root cards.
   AuthStackScreen,
   YouHaveMail,
   Logout,
-  ActivateTrackingNow: NotAvailableYetScreen,
-  RateUs: NotAvailableYetScreen,
+  ActivateTrackingNow,
+  RateUs,
   // Occupations.
   ActivityDetail: NotAvailableYetScreen,
   History: NotAvailableYetScreen,
