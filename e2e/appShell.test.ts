@@ -14,7 +14,6 @@ after(async () => {
 });
 
 const OWNER_TABS = ['News', 'Calendar', 'Approvals', 'Profile'];
-const STAND_IN = 'This part of the app is not available yet.';
 
 /** A login credential as the sign-in stores it: the answer's token type, a blank and its access token. */
 async function ownerCredential(backendUrl: string): Promise<string> {
@@ -27,11 +26,12 @@ async function ownerCredential(backendUrl: string): Promise<string> {
   return `${answer.token_type} ${answer.access_token}`;
 }
 
-test('without a stored token the app starts at the sign-in route, without a tab bar', async () => {
+test('without a stored token the app starts at the sign-in flow, without a tab bar', async () => {
   const { page, backend, pageErrors } = session;
   const response = await page.goto(backend.url);
   assert.equal(response?.status(), 200);
-  await page.getByText(STAND_IN).waitFor({ timeout: 20_000 });
+  // The sign-in flow opens with the welcome slider.
+  await page.getByRole('button', { name: 'Sign up now' }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByRole('tab', { name: /news/i }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });

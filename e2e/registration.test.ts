@@ -48,11 +48,12 @@ test('a new user registers, is told about the activation mail and finds the addr
     assert.equal(session.backend.state.findUserByEmail(NEW_EMAIL)?.givenName, 'Nora');
 
     await page.getByRole('button', { name: 'Got it' }).click();
-    const email = page.getByLabel('Email', { exact: true });
+    // The filled registration form stays below the sign-in screen.
+    const email = page.getByPlaceholder('name@example.com');
     await page.getByRole('button', { name: 'Log in' }).waitFor(TIMEOUT);
     assert.equal(await email.inputValue(), NEW_EMAIL);
     // Until the activation link is followed, the backend refuses the sign-in.
-    await page.getByPlaceholder('Your password').fill(PASSWORD);
+    await page.getByPlaceholder('Your password').filter({ visible: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Log in' }).click();
     await page.getByText('Account not activated').waitFor(TIMEOUT);
     assert.deepEqual(errors, []);

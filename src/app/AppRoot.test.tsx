@@ -61,7 +61,8 @@ function start({ token, context }: { token?: string; context?: LoginContext | nu
   render(<AppRoot />);
 }
 
-const signInRoute = () => screen.findByTestId('not-available-yet:Auth', {}, { timeout: 5000 });
+/** The sign-in flow starts at the welcome slider, with its sign-up button. */
+const signInRoute = () => screen.findByRole('button', { name: 'Sign up now' }, { timeout: 5000 });
 const tab = (label: string) =>
   screen.findByRole('button', { name: new RegExp(label, 'i') }, { timeout: 5000 });
 
@@ -83,14 +84,14 @@ describe('start-up', () => {
   it('shows the sign-in flow without a stored token', async () => {
     start();
     await signInRoute();
-    expect(screen.getByText('This part of the app is not available yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Keep your calendar in one place')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /news/i })).toBeNull();
   });
 
   it("opens the owner's tab bar straight away with a stored token", async () => {
     start({ token: CREDENTIAL, context: LoginContext.OWNER });
     for (const label of ['News', 'Calendar', 'Approvals', 'Profile']) await tab(label);
-    expect(screen.queryByTestId('not-available-yet:Auth')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sign up now' })).toBeNull();
     expect(StoreRegistry.UserStore.userToken).toBe(CREDENTIAL);
   });
 

@@ -50,6 +50,12 @@ const OFFERED = [
   'AcceptBookingModal',
   'CurrencyList',
   'KeyboardAwareScrollView',
+  'BottomSheetPanel',
+  'Page',
+  'ScreenIndicators',
+  'WelcomeGradient',
+  'WelcomeText',
+  'Entrance',
   'SwitchContext',
   'ContextSwitchAnimationScreen',
 ];

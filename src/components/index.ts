@@ -58,6 +58,14 @@ export { InfoAlert } from './banners/InfoAlert';
 export { AcceptBookingModal } from './sheets/AcceptBookingModal';
 export { CurrencyList } from './sheets/CurrencyList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { BottomSheetPanel } from './sheets/BottomSheetPanel';
+
+// The welcome pages: the slider's page and dots, the gradient, their texts and the entrance of controls.
+export { Page } from './welcome/Page';
+export { ScreenIndicators } from './welcome/ScreenIndicators';
+export { WelcomeGradient } from './welcome/WelcomeGradient';
+export { WelcomeText } from './welcome/WelcomeText';
+export { Entrance } from './welcome/Entrance';
 
 // The app shell's login-context sheet and switching animation.
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';
@@ -67,3 +75,4 @@ export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitch
 export type { SheetHandle } from './sheets/useSheetHandle';
 export type { InfoAlertHandle } from './banners/InfoAlert';
 export type { SendMutation } from './sendMutation';
+export type { RuveloPhoneInputHandle } from './phone/RuveloPhoneInput';

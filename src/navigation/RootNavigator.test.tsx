@@ -9,6 +9,7 @@ import { LoginContext } from '../utils/enums/loginContext';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import {
+  AUTH_STACK_ROUTES,
   CALENDAR_STACK_ROUTES,
   CONTACT_STACK_ROUTES,
   DASHBOARD_STACK_ROUTES,
@@ -30,17 +31,29 @@ const auth: AuthContextValue = {
 };
 
 /** Routes drawn by their own screens rather than the stand-in. */
-const BUILT_ROUTES = new Set(['Alert', 'InfoModal', 'MissingPhone', 'ActivateTrackingNow', 'RateUs']);
+const BUILT_ROUTES = new Set([
+  'Alert',
+  'InfoModal',
+  'MissingPhone',
+  'ActivateTrackingNow',
+  'RateUs',
+  'YouHaveMail',
+]);
 
-async function renderNavigator(userToken: string | null, ff: boolean) {
+async function renderNavigator(
+  userToken: string | null,
+  ff: boolean,
+  operations: Partial<AuthContextValue> = {},
+) {
   StoreRegistry.UserStore.userToken = userToken ?? '';
   StoreRegistry.UserStore.loginContext = ff ? LoginContext.TENANT : LoginContext.OWNER;
   render(
-    <AuthContext.Provider value={{ ...auth, userToken }}>
+    <AuthContext.Provider value={{ ...auth, ...operations, userToken }}>
       <RootNavigator userToken={userToken} ff={ff} />
     </AuthContext.Provider>,
   );
-  await screen.findByTestId(/^not-available-yet:/, {}, { timeout: 5000 });
+  if (userToken) await screen.findByTestId(/^not-available-yet:/, {}, { timeout: 5000 });
+  else await screen.findByRole('button', { name: 'Sign up now' }, { timeout: 5000 });
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -89,8 +102,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('signed out', () => {
   it('starts at the sign-in flow and registers the root cards after it', async () => {
     await renderNavigator(null, false);
-    expectShown('Auth');
-    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', ...ROOT_MODAL_ROUTES]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingIntro');
+    expect(routeNamesAlongFocus(navigationRef.getRootState())).toEqual([
+      ['Auth', ...ROOT_MODAL_ROUTES],
+      [...AUTH_STACK_ROUTES],
+      ['OnboardingIntro'],
+    ]);
   });
 });
 
@@ -124,6 +141,7 @@ describe.each([
   it.each([
     ['ActivateTrackingNow', 'Your assistance is appreciated!', 'not yet'],
     ['RateUs', 'Are you happy with us?', 'Not now'],
+    ['YouHaveMail', 'You have mail!', 'Got it'],
   ] as const)('shows %s over the tab bar and goes back to it', async (name, headline, way) => {
     await renderNavigator('Bearer 1|abc', ff);
     await go(() => navigationRef.navigate(name));
@@ -132,10 +150,18 @@ describe.each([
     expectShown(firstTab);
   });
 
-  it.each([...ROOT_MODAL_ROUTES])('opens the root card %s', async (name) => {
+  it.each(ROOT_MODAL_ROUTES.filter((name) => name !== 'Logout'))('opens the root card %s', async (name) => {
     await renderNavigator('Bearer 1|abc', ff);
     await go(() => navigationRef.navigate(name as never));
     expectShown(name);
+  });
+
+  it('signs out when the Logout card is shown, and closes the card', async () => {
+    const signOut = jest.fn(async () => undefined);
+    await renderNavigator('Bearer 1|abc', ff, { signOut });
+    await go(() => navigationRef.navigate('Logout'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expectShown(firstTab);
   });
 });
 

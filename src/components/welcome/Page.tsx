@@ -27,9 +27,9 @@ export interface PageProps {
 export function Page({ width, height, title, subtitle, imageSource, imageStyle, insetsTop }: PageProps) {
   const size = width !== undefined && height !== undefined ? { width, height } : undefined;
   return (
-    <View style={size}>
+    <View style={size} testID="slider-page">
       <StatusBar style="light" />
-      <View style={[styles.titleBlock, { paddingTop: insetsTop + 24 }]}>
+      <View style={[styles.titleBlock, { paddingTop: insetsTop + 24 }]} testID="slider-page-title">
         <WelcomeText face="bold" size={30} center>
           {title}
         </WelcomeText>

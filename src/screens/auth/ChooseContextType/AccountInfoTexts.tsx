@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Typo } from '../../../components';
+import { StyleSheet, View } from 'react-native';
 
 interface AccountInfoTextsProps {
   /** The key group of the explanation: "auth.ownerInfoModal" or "auth.tenantInfoModal". */

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetPanel, Palette, Typo } from '../../../components';
+import { BottomSheetPanel, Typo } from '../../../components';
+import { Palette } from '../../../components/Palette';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import { OwnerInfoModal, TenantInfoModal } from './AccountInfoTexts';
 

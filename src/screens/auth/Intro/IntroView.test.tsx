@@ -1,7 +1,7 @@
 import '../../../test/testI18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { IntroView, type IntroViewProps } from './IntroView';
 import { buildWelcomePages } from './welcomePages';
@@ -32,6 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('IntroView', () => {
   it('draws the five pages with their texts', () => {
     renderIntro();
+    expect(screen.getAllByTestId('welcome-page')).toHaveLength(5);
     for (const slide of ['01', '02', '03', '04', '05']) {
       expect(screen.getByText(`app_onboarding.slide_${slide}.title`)).toBeOnTheScreen();
     }
@@ -56,10 +57,19 @@ describe('IntroView', () => {
     ['Next', 3, 4],
     ['Previous', 3, 2],
   ])('"%s" on page %i scrolls to page %i', (button, currentPage, target) => {
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     renderIntro({ currentPage });
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(scrolled).toHaveBeenCalledWith({ index: target, animated: true });
+    expect(scrolled).toHaveBeenCalledWith({ x: target * 390, animated: true });
+  });
+
+  it('reports a page once the pager rests on it, not while it moves between pages', () => {
+    const { onPageInView } = renderIntro();
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 200, y: 0 } } });
+    expect(onPageInView).not.toHaveBeenCalled();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    expect(onPageInView).toHaveBeenCalledWith(2);
   });
 
   it('offers sign-up and sign-in on the first page already', () => {

@@ -1,8 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
+import { useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { Page } from '../../../components/welcome/Page';
-import { WelcomeGradient } from '../../../components/welcome/WelcomeGradient';
+import { Page, WelcomeGradient } from '../../../components';
+import { pageAtRest } from './pageAtRest';
 import type { PageSize, WelcomePage } from './welcomePages';
 import { WelcomeControls } from './WelcomeControls';
 
@@ -20,9 +26,6 @@ export interface IntroViewProps {
   onSignIn: () => void;
 }
 
-/** Only a page that is wholly visible counts, so the dots move when the pager rests, never mid-swipe. */
-const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-
 /** The welcome slider: five swipeable pages over the gradient and the controls below them. */
 export function IntroView({
   pages,
@@ -35,56 +38,44 @@ export function IntroView({
   onSignUp,
   onSignIn,
 }: IntroViewProps) {
-  const pager = useRef<FlatList<WelcomePage>>(null);
-  // The list wants one callback for its whole life; it reaches the latest handler through the ref.
-  const pageInView = useRef(onPageInView);
-  useLayoutEffect(() => {
-    pageInView.current = onPageInView;
-  });
-  const [viewableChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<WelcomePage>[] }) => {
-        const first = viewableItems[0];
-        if (first?.isViewable && first.index !== null) pageInView.current(first.index);
-      },
-  );
+  // Each page is a direct child of the pager, so paging stops on every page (in the browser too).
+  const pager = useRef<ScrollView>(null);
 
   const scrollTo = (index: number) => {
-    if (index < 0 || index >= pages.length) return;
-    pager.current?.scrollToIndex({ index, animated: true });
+    if (index < 0 || index >= pages.length || !pageSize) return;
+    pager.current?.scrollTo({ x: index * pageSize.width, animated: true });
   };
 
-  const renderPage: ListRenderItem<WelcomePage> = ({ item }) => (
-    <Page
-      width={pageSize?.width}
-      height={pageSize?.height}
-      title={item.title}
-      subtitle={item.subtitle}
-      imageSource={item.imageSource}
-      imageStyle={item.imageStyle}
-      insetsTop={insetsTop}
-    />
-  );
+  const reportPageAtRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageAtRest(event.nativeEvent.contentOffset.x, pageSize?.width, pages.length);
+    if (index !== undefined) onPageInView(index);
+  };
 
   return (
     <WelcomeGradient>
       <View style={styles.pager} onLayout={onPagerLayout}>
-        <FlatList
+        <ScrollView
           ref={pager}
-          data={pages}
-          renderItem={renderPage}
-          keyExtractor={(_page, index) => String(index)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onViewableItemsChanged={viewableChanged}
-          viewabilityConfig={VIEWABILITY}
-          getItemLayout={
-            pageSize
-              ? (_data, index) => ({ length: pageSize.width, offset: pageSize.width * index, index })
-              : undefined
-          }
-        />
+          scrollEventThrottle={16}
+          onScroll={reportPageAtRest}
+        >
+          {pages.map((page, index) => (
+            <View key={index} testID="welcome-page">
+              <Page
+                width={pageSize?.width}
+                height={pageSize?.height}
+                title={page.title}
+                subtitle={page.subtitle}
+                imageSource={page.imageSource}
+                imageStyle={page.imageStyle}
+                insetsTop={insetsTop}
+              />
+            </View>
+          ))}
+        </ScrollView>
       </View>
       <WelcomeControls
         currentPage={currentPage}

@@ -1,10 +1,7 @@
+import { Entrance, ScreenIndicators, WelcomeText } from '../../../components';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-
-import { Entrance } from '../../../components/welcome/Entrance';
-import { ScreenIndicators } from '../../../components/welcome/ScreenIndicators';
-import { WelcomeText } from '../../../components/welcome/WelcomeText';
 
 export interface WelcomeControlsProps {
   currentPage: number;

@@ -8,8 +8,8 @@ import {
   TRACKING_KEY_WELCOME_SCREEN,
   TRACKING_KEY_WELCOME_SCREEN_REGISTER_PRESSED,
   TRACKING_KEY_WELCOME_SCREEN_SIGN_IN_PRESSED,
-  trackAuthEvent,
-} from '../authEvents';
+  trackEvent,
+} from '../../../app/tracking/tracking';
 import { IntroView } from './IntroView';
 import { useWelcomePageViews } from './useWelcomePageViews';
 import { buildWelcomePages, type PageSize } from './welcomePages';
@@ -23,7 +23,7 @@ export function Intro() {
   const [pageSize, setPageSize] = useState<PageSize | undefined>(undefined);
 
   useWelcomePageViews(currentPage, (page) =>
-    trackAuthEvent(TRACKING_KEY_WELCOME_SCREEN, { screenPage: page }),
+    trackEvent(TRACKING_KEY_WELCOME_SCREEN, undefined, { screenPage: page }, false, true),
   );
 
   const storeWindowSize = () => {
@@ -34,11 +34,11 @@ export function Intro() {
   // The slider's own stack knows neither route: the replacement passes up to the sign-in flow's stack,
   // where the new screen takes the slider's place, so going back never returns here.
   const signUp = () => {
-    trackAuthEvent(TRACKING_KEY_WELCOME_SCREEN_REGISTER_PRESSED);
+    trackEvent(TRACKING_KEY_WELCOME_SCREEN_REGISTER_PRESSED);
     navigation.dispatch(StackActions.replace('SignUp'));
   };
   const signIn = () => {
-    trackAuthEvent(TRACKING_KEY_WELCOME_SCREEN_SIGN_IN_PRESSED);
+    trackEvent(TRACKING_KEY_WELCOME_SCREEN_SIGN_IN_PRESSED);
     navigation.dispatch(StackActions.replace('SignIn'));
   };
 

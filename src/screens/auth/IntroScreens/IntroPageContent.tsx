@@ -1,7 +1,5 @@
+import { Entrance, WelcomeText } from '../../../components';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
-
-import { Entrance } from '../../../components/welcome/Entrance';
-import { WelcomeText } from '../../../components/welcome/WelcomeText';
 
 export interface IntroPageContentProps {
   title: string;

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusbar } from '../../../components';
-import { WelcomeGradient } from '../../../components/welcome/WelcomeGradient';
+import { FocusAwareStatusbar, WelcomeGradient } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { WelcomeControls } from '../Intro/WelcomeControls';
 import { IntroPageContent } from './IntroPageContent';

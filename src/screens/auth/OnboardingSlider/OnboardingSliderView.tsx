@@ -1,3 +1,4 @@
+import { Button, Dot, FocusAwareStatusbar, Slide } from '../../../components';
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,8 +13,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Button, Dot, FocusAwareStatusbar, Slide } from '../../../components';
 
 const BACKGROUND = require('../../../../assets/images/background.png');
 

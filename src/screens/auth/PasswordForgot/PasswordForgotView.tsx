@@ -7,10 +7,10 @@ import {
   DismissKeyboard,
   FocusAwareStatusbar,
   NavBackBtn,
-  Palette,
   RuveloTextInput,
   Typo,
 } from '../../../components';
+import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
 
 export interface PasswordForgotViewProps {

@@ -1,9 +1,9 @@
+import { Button, Typo } from '../../../components';
+import { Palette } from '../../../components/Palette';
 import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { Button, Palette, Typo } from '../../../components';
 
 export interface PropertyManagerHintViewProps {
   onClose: () => void;

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
+import { Button, DismissKeyboard, RuveloTextInput, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
-import { RuveloTextInput } from '../../../components/RuveloTextInput';
-import { Typo } from '../../../components/Typo';
 import { AuthDecoration } from '../AuthDecoration';
 
 export interface SignInViewProps {
@@ -40,57 +38,63 @@ export function SignInView({
   const sideMargin = { marginHorizontal: width * 0.12 };
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-      <AuthDecoration />
-      <View style={[styles.content, sideMargin, { paddingTop: insets.top }]}>
-        {!keyboardShown && (
-          <Typo.Regular16 center t>
-            login.title
-          </Typo.Regular16>
-        )}
-        <View>
-          <RuveloTextInput
-            label={t('login.field.email.label')}
-            placeholder={t('login.field.email.placeholder')}
-            value={email}
-            onChangeText={onChangeEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <RuveloTextInput
-            label={t('login.field.password.label')}
-            placeholder={t('login.field.password.placeholder')}
-            value={password}
-            onChangeText={onChangePassword}
-            withVisibilitySwitch
-            autoCapitalize="none"
-            containerStyle={styles.password}
-          />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('login.forgotPassword')}
-            onPress={onForgotPassword}
-            style={styles.forgot}
-          >
-            <Typo.Regular12 color={Palette.frenchBlue} isRight t>
-              login.forgotPassword
-            </Typo.Regular12>
-          </Pressable>
-        </View>
-        <Typo.Regular12 center color={Palette.grayChateuAlpha} t>
-          login.inviteInformation
-        </Typo.Regular12>
-        <View style={{ paddingBottom: insets.bottom + 24 }}>
-          <Button title={t('login.button')} onPress={onSubmit} disabled={!emailValid} isLoading={loading} />
-          <View style={styles.registerLine}>
-            <Typo.Regular15 t>login.notYetRegisteredQuestion</Typo.Regular15>
-            <Pressable accessibilityRole="link" accessibilityLabel={t('login.register')} onPress={onRegister}>
-              <Typo.Medium15 color={Palette.frenchBlue}> {t('login.register')}</Typo.Medium15>
+    <DismissKeyboard>
+      <View style={styles.screen}>
+        <AuthDecoration />
+        <View style={[styles.content, sideMargin, { paddingTop: insets.top }]}>
+          {!keyboardShown && (
+            <Typo.Regular16 center t>
+              login.title
+            </Typo.Regular16>
+          )}
+          <View>
+            <RuveloTextInput
+              label={t('login.field.email.label')}
+              placeholder={t('login.field.email.placeholder')}
+              value={email}
+              onChangeText={onChangeEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+            <RuveloTextInput
+              label={t('login.field.password.label')}
+              placeholder={t('login.field.password.placeholder')}
+              value={password}
+              onChangeText={onChangePassword}
+              withVisibilitySwitch
+              autoCapitalize="none"
+              containerStyle={styles.password}
+            />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={t('login.forgotPassword')}
+              onPress={onForgotPassword}
+              style={styles.forgot}
+            >
+              <Typo.Regular12 color={Palette.frenchBlue} isRight t>
+                login.forgotPassword
+              </Typo.Regular12>
             </Pressable>
+          </View>
+          <Typo.Regular12 center color={Palette.grayChateuAlpha} t>
+            login.inviteInformation
+          </Typo.Regular12>
+          <View style={{ paddingBottom: insets.bottom + 24 }}>
+            <Button title={t('login.button')} onPress={onSubmit} disabled={!emailValid} isLoading={loading} />
+            <View style={styles.registerLine}>
+              <Typo.Regular15 t>login.notYetRegisteredQuestion</Typo.Regular15>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={t('login.register')}
+                onPress={onRegister}
+              >
+                <Typo.Medium15 color={Palette.frenchBlue}> {t('login.register')}</Typo.Medium15>
+              </Pressable>
+            </View>
           </View>
         </View>
       </View>
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

@@ -9,13 +9,13 @@ import {
   Button,
   CheckBoxWithText,
   KeyboardAwareScrollView,
-  Palette,
   RuveloPhoneInput,
   RuveloTextInput,
   Typo,
   withPicker,
   type RuveloPhoneInputHandle,
 } from '../../../components';
+import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
 import { withoutWhitespace } from '../emailRule';
 import {

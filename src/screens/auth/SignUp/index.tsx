@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../../app/auth/AuthContext';
+import { trackEvent } from '../../../app/tracking/tracking';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { urlOpener } from '../../../services/urlOpener';
 import { isLoginContext, LoginContext } from '../../../utils/enums/loginContext';
 import { errorLog } from '../../../utils/errorLog';
-import { trackAuthEvent } from '../authEvents';
 import type { AuthScreenProps } from '../authStackRoutes';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { SignUpView } from './SignUpView';
@@ -38,7 +38,7 @@ export function SignUp({ navigation, route: { params } }: AuthScreenProps<'SignU
             setLoading,
             showError: (text) => toast.show(text, { type: 'danger' }),
             translate: (key) => t(key),
-            trackEvent: (name) => trackAuthEvent(name),
+            trackEvent: (name) => trackEvent(name),
             showActivationNotice: (email, registeredRole) => {
               // A sign-in screen already in the stack comes back with the new address; otherwise one is added.
               navigation.navigate({

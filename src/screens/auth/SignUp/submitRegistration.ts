@@ -3,11 +3,11 @@
  * after a success, the way to the sign-in screen with the activation-mail notice above it.
  */
 import type { RegistrationAnswer, RegistrationFields } from '../../../api/rest/restCalls';
+import { REGISTER_AS_OWNER_SUCCESS, REGISTER_AS_TENANT_SUCCESS } from '../../../app/tracking/trackingKeys';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import { debugLog } from '../../../utils/debugLog';
 import { errorLog } from '../../../utils/errorLog';
 import { GENERAL_ERROR_KEY } from '../authMessages';
-import { REGISTER_AS_OWNER_SUCCESS, REGISTER_AS_TENANT_SUCCESS } from '../authEvents';
 
 /** The backend's text for an address that already has an account. */
 export const EMAIL_TAKEN_ERROR = 'The email has already been taken.';

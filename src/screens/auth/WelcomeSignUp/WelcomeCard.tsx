@@ -1,6 +1,5 @@
+import { WelcomeText } from '../../../components';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
-
-import { WelcomeText } from '../../../components/welcome/WelcomeText';
 
 export interface WelcomeCardProps {
   backgroundColor: string;

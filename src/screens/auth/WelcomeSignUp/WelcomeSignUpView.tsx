@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusbar, Typo } from '../../../components';
-import { WelcomeGradient } from '../../../components/welcome/WelcomeGradient';
-import { WelcomeText } from '../../../components/welcome/WelcomeText';
+import { FocusAwareStatusbar, Typo, WelcomeGradient, WelcomeText } from '../../../components';
 import { FontFaces } from '../../../components/typography/fontFaces';
 import { getFontSize } from '../../../components/typography/getFontSize';
 import { WelcomeCard } from './WelcomeCard';

@@ -1,4 +1,3 @@
-
 import type { RootCardProps } from '../authStackRoutes';
 import { YouHaveMailView } from './YouHaveMailView';
 
