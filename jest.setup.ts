@@ -52,3 +52,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // Icon fonts count as loaded, as they are once the app has started; otherwise every icon would load its
 // font and re-render after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The crash-reporting and attribution SDKs are native modules: they stand in as quiet objects of their shape.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(async () => 'ok'), onInstallConversionData: jest.fn(() => jest.fn()) },
+}));
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentSandbox = 'sandbox';
+    static EnvironmentProduction = 'production';
+    static LogLevelVerbose = 'verbose';
+    static LogLevelSuppress = 'suppress';
+    setLogLevel() {}
+  }
+  return { Adjust: { initSdk: jest.fn() }, AdjustConfig };
+});

@@ -17,8 +17,11 @@ export interface ToastHandle {
  * The process-wide handle of the one toast host that the app root mounts. A toast shown while no host is
  * mounted (early start, tests) is dropped by the library.
  */
-export const toast: ToastHandle = {
+export const toast: ToastHandle & { /** Hides whatever notice shows. */ hide(): void } = {
   show(text, { type, duration }) {
     Toast.show({ type, text1: text, ...(duration === undefined ? {} : { visibilityTime: duration }) });
+  },
+  hide() {
+    Toast.hide();
   },
 };

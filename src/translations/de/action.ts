@@ -31,6 +31,8 @@ const action = {
   restore: 'Wiederherstellen',
   submit: 'OK',
   back: 'Zurück',
+  more_actions: 'Weitere Aktionen',
+  switch_calendar_view: 'Zwischen Monat und Jahr wechseln',
 };
 
 export default action;

@@ -1,6 +1,7 @@
 /** Shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Neu',
+  not_available_yet: 'Dieser Bereich der App ist noch nicht verfügbar.',
   owner: {
     real_estate_languages: {
       header: 'Sprachen auswählen',

@@ -30,6 +30,8 @@ const action = {
   restore: 'Restore',
   submit: 'OK',
   back: 'Back',
+  more_actions: 'More actions',
+  switch_calendar_view: 'Switch between month and year',
 };
 
 export default action;

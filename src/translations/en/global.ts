@@ -1,6 +1,7 @@
-/** Shared words: the website-languages screen and the badge of a new profile-menu row. */
+/** Shared words: the website-languages screen, the badge of a new profile-menu row and the stand-in of screens still to come. */
 const global = {
   new: 'New',
+  not_available_yet: 'This part of the app is not available yet.',
   owner: {
     real_estate_languages: {
       header: 'Select languages',

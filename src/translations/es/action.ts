@@ -30,6 +30,8 @@ const action = {
   restore: 'Restablecer',
   submit: 'OK',
   back: 'Atrás',
+  more_actions: 'Más acciones',
+  switch_calendar_view: 'Cambiar entre mes y año',
 };
 
 export default action;

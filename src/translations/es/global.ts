@@ -1,6 +1,7 @@
 /** Spanish shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Nuevo',
+  not_available_yet: 'Esta parte de la aplicación aún no está disponible.',
   owner: {
     real_estate_languages: {
       header: 'Seleccionar idiomas',

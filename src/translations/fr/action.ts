@@ -31,6 +31,8 @@ const action = {
   restore: 'Restaurer',
   submit: 'OK',
   back: 'Retour',
+  more_actions: "Plus d'actions",
+  switch_calendar_view: 'Basculer entre mois et année',
 };
 
 export default action;

@@ -1,6 +1,7 @@
 /** Shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Nouveau',
+  not_available_yet: "Cette partie de l'application n'est pas encore disponible.",
   owner: {
     real_estate_languages: {
       header: 'Choisir les langues',

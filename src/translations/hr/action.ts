@@ -31,6 +31,8 @@ const action = {
   restore: 'Vrati',
   submit: 'U redu',
   back: 'Natrag',
+  more_actions: 'Više radnji',
+  switch_calendar_view: 'Prebaci između mjeseca i godine',
 };
 
 export default action;

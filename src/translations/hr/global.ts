@@ -1,6 +1,7 @@
 /** Shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Novo',
+  not_available_yet: 'Ovaj dio aplikacije još nije dostupan.',
   owner: {
     real_estate_languages: {
       header: 'Odaberite jezike',

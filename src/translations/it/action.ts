@@ -30,6 +30,8 @@ const action = {
   restore: 'Ripristina',
   submit: 'OK',
   back: 'Indietro',
+  more_actions: 'Altre azioni',
+  switch_calendar_view: 'Passa tra mese e anno',
 };
 
 export default action;

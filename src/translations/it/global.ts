@@ -1,6 +1,7 @@
 /** Shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Nuovo',
+  not_available_yet: "Questa parte dell'app non è ancora disponibile.",
   owner: {
     real_estate_languages: {
       header: 'Seleziona le lingue',

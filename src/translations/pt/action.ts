@@ -30,6 +30,8 @@ const action = {
   restore: 'Repor',
   submit: 'OK',
   back: 'Voltar',
+  more_actions: 'Mais ações',
+  switch_calendar_view: 'Alternar entre mês e ano',
 };
 
 export default action;

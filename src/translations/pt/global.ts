@@ -1,6 +1,7 @@
 /** Portuguese shared words: the website-languages screen and the badge of a new profile-menu row. */
 const global = {
   new: 'Novo',
+  not_available_yet: 'Esta parte da aplicação ainda não está disponível.',
   owner: {
     real_estate_languages: {
       header: 'Selecionar idiomas',

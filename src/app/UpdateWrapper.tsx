@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { versionCheckUrl } from '../api/ApiClient';
+import { getAppVersion } from '../services/appVersion';
+import { keyValueStorage } from '../services/keyValueStorage';
+import { AppRoot } from './AppRoot';
+import { gateView } from './gateView';
+import { UpdateScreen } from './UpdateScreen';
+import { useCachedResources } from './useCachedResources';
+import { useVersionGate } from './useVersionGate';
+import { checkAppVersion, versionCheckAddress } from './versionCheck';
+
+const checkThisVersion = () =>
+  checkAppVersion(versionCheckAddress(versionCheckUrl, getAppVersion()), (url, init) => fetch(url, init));
+
+/** The version gate, the app's root component: a spinner, the update screens, or the app. */
+export function UpdateWrapper() {
+  const fontsLoaded = useCachedResources();
+  const { state, clearUpdateInstalled } = useVersionGate(checkThisVersion, keyValueStorage);
+
+  switch (gateView(state, fontsLoaded)) {
+    case 'spinner':
+      return (
+        <View style={styles.spinner}>
+          <ActivityIndicator />
+        </View>
+      );
+    case 'forcedUpdate':
+      return <UpdateScreen />;
+    case 'updateInstalled':
+      return <UpdateScreen success onConfirmInstalled={clearUpdateInstalled} />;
+    case 'app':
+      return <AppRoot />;
+  }
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,166 @@
+import '../test/testI18n';
+
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '../app/auth/AuthContext';
+import { StoreRegistry } from '../stores/StoreRegistry';
+import { LoginContext } from '../utils/enums/loginContext';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import {
+  CALENDAR_STACK_ROUTES,
+  CONTACT_STACK_ROUTES,
+  DASHBOARD_STACK_ROUTES,
+  FF_ACCOMODATION_STACK_ROUTES,
+  FF_DASHBOARD_STACK_ROUTES,
+  FF_TRAVEL_STACK_ROUTES,
+  OWNER_TABS,
+  PROFILE_STACK_ROUTES,
+  ROOT_MODAL_ROUTES,
+  TENANT_TABS,
+} from './routes';
+
+const auth: AuthContextValue = {
+  userToken: 'Bearer 1|abc',
+  signIn: async () => undefined,
+  signUp: async () => ({}),
+  signOut: async () => undefined,
+  switchContext: async () => undefined,
+};
+
+const OVERLAY_ROUTES = new Set(['Alert', 'InfoModal', 'MissingPhone']);
+
+async function renderNavigator(userToken: string | null, ff: boolean) {
+  StoreRegistry.UserStore.userToken = userToken ?? '';
+  StoreRegistry.UserStore.loginContext = ff ? LoginContext.TENANT : LoginContext.OWNER;
+  render(
+    <AuthContext.Provider value={{ ...auth, userToken }}>
+      <RootNavigator userToken={userToken} ff={ff} />
+    </AuthContext.Provider>,
+  );
+  await screen.findByTestId(/^not-available-yet:/, {}, { timeout: 5000 });
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names of the navigator nested in the focused route of `state`, level by level. */
+function routeNamesAlongFocus(state: AnyState | undefined): string[][] {
+  const levels: string[][] = [];
+  let current = state;
+  while (current) {
+    levels.push([...(current.routeNames ?? [])]);
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    current = focused?.state as AnyState | undefined;
+  }
+  return levels;
+}
+
+/** Navigates and lets the tab bar finish its switch (it settles 32 ms after the animation). */
+async function go(action: () => void) {
+  await act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/** The route shown now, checked to be drawn by the stand-in screen of that name. */
+function expectShown(name: string) {
+  expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  if (!OVERLAY_ROUTES.has(name)) {
+    expect(screen.getAllByTestId(`not-available-yet:${name}`).length).toBeGreaterThan(0);
+  }
+}
+
+// The route table names a tab and the first route of its stack alike, which React Navigation notes in development.
+const NESTED_SAME_NAME = 'Found screens with the same name nested inside one another';
+const warn = console.warn;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.includes(NESTED_SAME_NAME)) return;
+    warn(message, ...rest);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('signed out', () => {
+  it('starts at the sign-in flow and registers the root cards after it', async () => {
+    await renderNavigator(null, false);
+    expectShown('Auth');
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['Auth', ...ROOT_MODAL_ROUTES]);
+  });
+});
+
+describe.each([
+  ['the owner', false, 'Dashboard', OWNER_TABS],
+  ['the guest', true, 'FFDashboard', TENANT_TABS],
+])('signed in as %s', (_who, ff, firstTab, tabs) => {
+  it('starts at the first tab with the tab bar, not at the sign-in', async () => {
+    await renderNavigator('Bearer 1|abc', ff);
+    expectShown(firstTab);
+    const [root, tabNames] = routeNamesAlongFocus(navigationRef.getRootState());
+    expect(root).toEqual(['App', ...ROOT_MODAL_ROUTES]);
+    expect(tabNames).toEqual([...tabs]);
+  });
+
+  it('cannot open the sign-in flow while signed in', async () => {
+    await renderNavigator('Bearer 1|abc', ff);
+    await go(() => navigationRef.navigate('Auth'));
+    expectShown(firstTab);
+  });
+
+  it.each(['FFObjectDetailsModal', 'FFContactDetailModal'] as const)(
+    'hands %s the modal flag even when the caller leaves it out',
+    async (name) => {
+      await renderNavigator('Bearer 1|abc', ff);
+      await go(() => navigationRef.navigate(name, { id: '5', item: { id: '5' } } as never));
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '5', isModal: true });
+    },
+  );
+
+  it.each([...ROOT_MODAL_ROUTES])('opens the root card %s', async (name) => {
+    await renderNavigator('Bearer 1|abc', ff);
+    await go(() => navigationRef.navigate(name as never));
+    expectShown(name);
+  });
+});
+
+const OWNER_STACKS = [
+  ['Dashboard', DASHBOARD_STACK_ROUTES],
+  ['Calendar', CALENDAR_STACK_ROUTES],
+  ['Contacts', CONTACT_STACK_ROUTES],
+  ['Profile', PROFILE_STACK_ROUTES],
+] as const;
+
+const TENANT_STACKS = [
+  ['FFDashboard', FF_DASHBOARD_STACK_ROUTES],
+  ['FFCalendar', CALENDAR_STACK_ROUTES],
+  ['FFAccommodation', FF_ACCOMODATION_STACK_ROUTES],
+  ['FFTravel', FF_TRAVEL_STACK_ROUTES],
+  ['Profile', PROFILE_STACK_ROUTES],
+] as const;
+
+describe.each([
+  ['owner', false, OWNER_STACKS],
+  ['guest', true, TENANT_STACKS],
+])("the %s's tab stacks", (_who, ff, stacks) => {
+  const cases = stacks.flatMap(([tab, routes]) => routes.map((route) => [tab, route] as const));
+
+  it.each(stacks.map(([tab, routes]) => [tab, routes] as const))(
+    'the %s tab registers its routes in the order of the table',
+    async (tab, routes) => {
+      await renderNavigator('Bearer 1|abc', ff);
+      await go(() => navigationRef.navigate('App', { screen: tab } as never));
+      const levels = routeNamesAlongFocus(navigationRef.getRootState());
+      expect(levels[2]).toEqual([...routes]);
+    },
+  );
+
+  it.each(cases)('%s › %s opens its screen', async (tab, route) => {
+    await renderNavigator('Bearer 1|abc', ff);
+    await go(() => navigationRef.navigate('App', { screen: tab, params: { screen: route } } as never));
+    expectShown(route);
+  });
+});

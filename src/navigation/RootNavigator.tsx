@@ -1,0 +1,45 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useAuth } from '../app/auth/AuthContext';
+import { getInitialLink, subscribeToLinks } from '../services/appLinks';
+import { pushService } from '../services/push';
+import { StoreRegistry } from '../stores/StoreRegistry';
+import { createLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStackScreen, type RootStackScreenProps } from './RootStackScreen';
+
+/**
+ * The navigation container with the sheets' portal host inside it, so that sheets draw above every screen.
+ * Names also resolve in navigators nested in other mounted ones (a route of another tab's stack), which
+ * screens rely on to reach each other by name alone.
+ */
+export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
+  const { switchContext } = useAuth();
+
+  const linking = useMemo(
+    () =>
+      createLinking({
+        situation: () => ({
+          signedIn: StoreRegistry.UserStore.userToken !== '',
+          loginContext: StoreRegistry.UserStore.loginContext,
+        }),
+        linkStore: StoreRegistry.DashboardStore,
+        switchContext: () => void switchContext(),
+        getInitialLink,
+        subscribeToLinks,
+        getInitialPushMessage: () => pushService.getInitialNotification(),
+        subscribeToOpenedPushMessages: (listener) => pushService.onNotificationOpened(listener),
+      }),
+    [switchContext],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} linking={linking} navigationInChildEnabled>
+      <BottomSheetModalProvider>
+        <RootStackScreen userToken={userToken} ff={ff} />
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

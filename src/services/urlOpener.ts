@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+/** The platform's URL opener. */
+export const urlOpener = {
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  openURL: (url: string): Promise<void> => Linking.openURL(url),
+};
