@@ -52,19 +52,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // Icon fonts count as loaded, as they are once the app has started; otherwise every icon would load its
 // font and re-render after the test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The crash-reporting and attribution SDKs are native modules: they stand in as quiet objects of their shape.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('react-native-appsflyer', () => ({
-  __esModule: true,
-  default: { initSdk: jest.fn(async () => 'ok'), onInstallConversionData: jest.fn(() => jest.fn()) },
-}));
-jest.mock('react-native-adjust', () => {
-  class AdjustConfig {
-    static EnvironmentSandbox = 'sandbox';
-    static EnvironmentProduction = 'production';
-    static LogLevelVerbose = 'verbose';
-    static LogLevelSuppress = 'suppress';
-    setLogLevel() {}
-  }
-  return { Adjust: { initSdk: jest.fn() }, AdjustConfig };
-});
+
+// The vendor SDKs behind the app's services (push, analytics, attribution, crash reports, store review, the
+// tracking prompt) need a native build. Jest runs the recording implementations that the web build uses, so
+// tests read what the app asked of each service, and no vendor module is loaded.
+jest.mock('./src/services/push', () => jest.requireActual('./src/services/push.web'));
+jest.mock('./src/services/analytics', () => jest.requireActual('./src/services/analytics.web'));
+jest.mock('./src/services/attribution', () => jest.requireActual('./src/services/attribution.web'));
+jest.mock('./src/services/crashReports', () => jest.requireActual('./src/services/crashReports.web'));
+jest.mock('./src/services/storeReview', () => jest.requireActual('./src/services/storeReview.web'));
+jest.mock('./src/services/trackingPermission', () =>
+  jest.requireActual('./src/services/trackingPermission.web'),
+);

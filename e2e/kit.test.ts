@@ -45,8 +45,47 @@ test('the kit page shows the components and its pickers write their choices', as
   // The browser's date picker writes the chosen day into the field.
   await page.getByRole('button', { name: 'Arrival', exact: true }).click();
   await page.locator('input[type=date]').fill('2025-04-10');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   assert.equal(await page.locator('input[aria-label="Arrival"]').inputValue(), '10.04.2025');
+
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the kit page shows the layout, picture, card and sheet components and their outcomes', async () => {
+  const { page, backend, pageErrors } = session;
+  await page.goto(`${backend.url}/kit`);
+  await page.getByTestId('kit-page').waitFor({ timeout: 15_000 });
+
+  for (const text of [
+    'Check your inbox',
+    'Push messages',
+    'Booking request',
+    'Booking confirmed',
+    'Nordsee Reisen',
+  ]) {
+    assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
+  }
+
+  // The agency row answers once and shows how it went.
+  await page.getByRole('button', { name: 'Accept', exact: true }).last().click();
+  await page.getByText('Request accepted').waitFor();
+
+  // The banner flips in and leaves after its time.
+  await page.getByRole('button', { name: 'Show banner' }).click();
+  await page.getByText('Settings saved').waitFor();
+  await page.getByText('Settings saved').waitFor({ state: 'detached', timeout: 5_000 });
+
+  // The acceptance sheet goes back only once its acceptance has been sent.
+  await page.getByRole('button', { name: 'Accept booking' }).first().click();
+  await page.getByText('Haus am See').last().waitFor();
+  await page.getByRole('button', { name: 'Accept booking' }).last().click();
+  await page.getByText('AcceptBookingModal: accepted, went back', { exact: false }).waitFor();
+
+  // The currency sheet writes the chosen code and stays open.
+  await page.getByRole('button', { name: 'Currencies' }).click();
+  await page.getByRole('button', { name: 'HRK' }).click();
+  await page.getByText('CurrencyList: HRK', { exact: false }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'HRK' }).isVisible(), true);
 
   assert.deepEqual(pageErrors, []);
 });

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 
 import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
+import { unsubscribeUserTopics } from '../services/pushTopics';
 import { toast } from '../services/toast';
 import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
 import { currentLanguage, getLanguageID } from '../translations/i18n';
@@ -50,6 +51,7 @@ const core = createApiClientCore({
     clearAllStores();
     StoreRegistry.CalendarStore.clearActiveObject();
   },
+  leaveUserTopics: unsubscribeUserTopics,
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });

@@ -212,7 +212,8 @@ describe('the error step', () => {
 describe('the forced sign-out', () => {
   it('drops the token, signs out, removes the entries, tells the root and resets the stores 400 ms later', async () => {
     jest.useFakeTimers();
-    const { core, calls, secure, keyValueStorage, resets } = apiClientForTest([jsonResponse({})]);
+    const { core, calls, secure, keyValueStorage, resets, push } = apiClientForTest([jsonResponse({})]);
+    push.topics.add('Owner').add('Many_RealEstate').add('Agency_Contacts').add('Language_DE');
     await secure.setItem('token', 'Bearer 12|abc');
     await secure.setItem('tokenEmail', 'a@b.c');
     for (const key of [
@@ -238,6 +239,8 @@ describe('the forced sign-out', () => {
     expect([...keyValueStorage.entries.keys()]).toEqual(['launchedAppReview']);
     expect(root).toHaveBeenCalledWith(null);
     expect(resets).toEqual([]);
+    // The next account on this device gets none of this one's pushes; the device's language stays.
+    expect([...push.topics]).toEqual(['Language_DE']);
 
     await jest.advanceTimersByTimeAsync(399);
     expect(resets).toEqual([]);

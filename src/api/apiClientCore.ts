@@ -46,6 +46,8 @@ export interface ApiClientDependencies {
   setUserToken: (token: string) => void;
   /** `clearAllStores`, then `CalendarStore.clearActiveObject`. */
   resetStores: () => void;
+  /** Leaves the push topics of the signed-in account (`unsubscribeUserTopics`). */
+  leaveUserTopics: () => void;
   now: () => number;
   setTimeout: (run: () => void, ms: number) => unknown;
 }
@@ -87,6 +89,7 @@ export function createApiClientCore(deps: ApiClientDependencies): ApiClientCore 
     logout: (token) => rest.logout(token),
     logoutCallback: () => logoutCallback,
     resetStores: deps.resetStores,
+    leaveUserTopics: deps.leaveUserTopics,
     setTimeout: deps.setTimeout,
   });
 

@@ -23,6 +23,8 @@ export interface ForcedSignOutDependencies {
   logoutCallback: () => ((token: null) => void) | undefined;
   /** `clearAllStores`, then the calendar's active accommodation cleared. */
   resetStores: () => void;
+  /** Leaves the push topics of the signed-in account; starts the requests and returns. */
+  leaveUserTopics: () => void;
   setTimeout: (run: () => void, ms: number) => unknown;
 }
 
@@ -41,6 +43,11 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<void>
 export function createForcedSignOut(deps: ForcedSignOutDependencies): () => Promise<void> {
   return async () => {
     deps.removeCurrentToken();
+    try {
+      deps.leaveUserTopics();
+    } catch (error) {
+      errorLog('Forced sign-out: leaving the push topics failed:', error);
+    }
     let storedToken: string | null = null;
     await attempt('reading the token', async () => {
       storedToken = await deps.tokenStorage.readToken();

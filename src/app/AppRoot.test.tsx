@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { forcedSignOut } from '../api/ApiClient';
+import { pushService } from '../services/push.web';
 import { StoreRegistry } from '../stores/StoreRegistry';
 import { jsonResponse } from '../test/fakeFetch';
 import { LoginContext } from '../utils/enums/loginContext';
@@ -103,6 +104,13 @@ describe('start-up', () => {
     mockSecure.failReads = true;
     start({ token: CREDENTIAL, context: LoginContext.OWNER });
     await signInRoute();
+  });
+
+  it('joins the push topics of the device, the environment and the language', async () => {
+    pushService.clear();
+    start();
+    await signInRoute();
+    expect([...pushService.topics].sort()).toEqual(['Device_iOS', 'LIVE_SYSTEM', 'Language_EN']);
   });
 
   it("records the language's backend id", async () => {

@@ -6,8 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
-  API_ENVIROMENTS,
-  apiEnv,
   getClient,
   graphQLAPIURL,
   loginTokenStorage,
@@ -20,18 +18,18 @@ import {
 import { refreshData } from '../api/refresh';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { keyValueStorage } from '../services/keyValueStorage';
+import { subscribeToLanguage, unsubscribeUserTopics } from '../services/pushTopics';
 import { subscribeToNetworkState } from '../services/networkState';
 import { showSystemAlert } from '../services/systemAlert';
 import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
 import { setI18nConfig } from '../translations/i18n';
-import { AppConfig } from '../utils/AppConfig';
 import { LoginContext } from '../utils/enums/loginContext';
 import { AuthContext, type AuthContextValue } from './auth/AuthContext';
 import { createAuthOperations } from './auth/authOperations';
 import type { SwitchDirection } from './auth/switchDirection';
 import { ContextSwitchAnimationScreen } from './contextSwitch/ContextSwitchAnimationScreen';
 import { readStoredToken } from './restoreToken';
-import { serviceSettings, startServices } from './startServices';
+import { startServices } from './startServices';
 import { ToastHost } from './ToastHost';
 import { useCachedResources } from './useCachedResources';
 
@@ -71,6 +69,7 @@ export const AppRoot = observer(function AppRoot() {
         },
         fetch: (url, init) => fetch(url, init),
         showAlert: (message) => showSystemAlert(message),
+        leaveUserTopics: unsubscribeUserTopics,
         setTimeout: (run, ms) => setTimeout(run, ms),
       }),
     [],
@@ -82,12 +81,10 @@ export const AppRoot = observer(function AppRoot() {
   });
 
   useEffect(() => {
-    const stopServices = startServices({
-      settings: serviceSettings,
-      nonProductionApi: apiEnv !== API_ENVIROMENTS.production,
-      debug: AppConfig.debug,
-    });
-    StoreRegistry.UserStore.languageId = setI18nConfig().languageId;
+    const stopServices = startServices();
+    const language = setI18nConfig();
+    StoreRegistry.UserStore.languageId = language.languageId;
+    subscribeToLanguage(language.code);
 
     let mounted = true;
     void readStoredToken(() => loginTokenStorage.readToken()).then((token) => {

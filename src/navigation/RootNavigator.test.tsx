@@ -1,7 +1,7 @@
 import '../test/testI18n';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '../app/auth/AuthContext';
 import { StoreRegistry } from '../stores/StoreRegistry';
@@ -29,7 +29,8 @@ const auth: AuthContextValue = {
   switchContext: async () => undefined,
 };
 
-const OVERLAY_ROUTES = new Set(['Alert', 'InfoModal', 'MissingPhone']);
+/** Routes drawn by their own screens rather than the stand-in. */
+const BUILT_ROUTES = new Set(['Alert', 'InfoModal', 'MissingPhone', 'ActivateTrackingNow', 'RateUs']);
 
 async function renderNavigator(userToken: string | null, ff: boolean) {
   StoreRegistry.UserStore.userToken = userToken ?? '';
@@ -67,7 +68,7 @@ async function go(action: () => void) {
 /** The route shown now, checked to be drawn by the stand-in screen of that name. */
 function expectShown(name: string) {
   expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-  if (!OVERLAY_ROUTES.has(name)) {
+  if (!BUILT_ROUTES.has(name)) {
     expect(screen.getAllByTestId(`not-available-yet:${name}`).length).toBeGreaterThan(0);
   }
 }
@@ -119,6 +120,17 @@ describe.each([
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '5', isModal: true });
     },
   );
+
+  it.each([
+    ['ActivateTrackingNow', 'Your assistance is appreciated!', 'not yet'],
+    ['RateUs', 'Are you happy with us?', 'Not now'],
+  ] as const)('shows %s over the tab bar and goes back to it', async (name, headline, way) => {
+    await renderNavigator('Bearer 1|abc', ff);
+    await go(() => navigationRef.navigate(name));
+    expect(screen.getByText(headline)).toBeOnTheScreen();
+    await go(() => fireEvent.press(screen.getByRole('button', { name: way })));
+    expectShown(firstTab);
+  });
 
   it.each([...ROOT_MODAL_ROUTES])('opens the root card %s', async (name) => {
     await renderNavigator('Bearer 1|abc', ff);

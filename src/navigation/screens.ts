@@ -3,14 +3,16 @@
  * is the shared stand-in; each feature replaces its own entries here when it lands.
  */
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import { RateUs } from '../screens/rateus';
+import { ActivateTrackingNow } from '../screens/tracking';
 
 export const Screens = {
   // Sign-in flow and root cards.
   AuthStackScreen: NotAvailableYetScreen,
   YouHaveMail: NotAvailableYetScreen,
   Logout: NotAvailableYetScreen,
-  ActivateTrackingNow: NotAvailableYetScreen,
-  RateUs: NotAvailableYetScreen,
+  ActivateTrackingNow,
+  RateUs,
   // Occupations.
   ActivityDetail: NotAvailableYetScreen,
   History: NotAvailableYetScreen,

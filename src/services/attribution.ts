@@ -1,9 +1,15 @@
-import { Adjust, AdjustConfig } from 'react-native-adjust';
+/**
+ * The two install-attribution services on the phones, through their libraries. They need the native build
+ * and the service accounts (keys and tokens are build settings, see serviceSettings.ts); the web build and
+ * the tests use attribution.web.ts.
+ */
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 import appsFlyer from 'react-native-appsflyer';
 
 import type { EventAttribution, InstallAttribution } from './attributionTypes';
 
 export type {
+  CallbackParameter,
   EventAttribution,
   EventAttributionOptions,
   InstallAttribution,
@@ -15,6 +21,7 @@ export type {
 export const installAttribution: InstallAttribution = {
   start: (options) => appsFlyer.initSdk(options),
   onInstallConversionData: (listener) => appsFlyer.onInstallConversionData((data) => listener({ ...data })),
+  logEvent: (name) => appsFlyer.logEvent(name, {}),
 };
 
 let eventConfig: AdjustConfig | null = null;
@@ -32,5 +39,10 @@ export const eventAttribution: EventAttribution = {
   },
   start: () => {
     if (eventConfig) Adjust.initSdk(eventConfig);
+  },
+  trackEvent: (token, callbackParameters) => {
+    const event = new AdjustEvent(token);
+    for (const [name, value] of callbackParameters) event.addCallbackParameter(name, value);
+    Adjust.trackEvent(event);
   },
 };

@@ -1,7 +1,11 @@
-import type { EventAttribution, InstallAttribution } from './attributionTypes';
-import { createCallRecorder } from './recordedCalls';
+/**
+ * The browser build has no install attribution: the recording services keep what was asked, report a
+ * successful start and never deliver conversion data.
+ */
+import { RecordingEventAttribution, RecordingInstallAttribution } from './recordingAttribution';
 
 export type {
+  CallbackParameter,
   EventAttribution,
   EventAttributionOptions,
   InstallAttribution,
@@ -9,27 +13,5 @@ export type {
   InstallConversionData,
 } from './attributionTypes';
 
-const recorder = createCallRecorder();
-
-/** What the browser build was asked to do, in order. */
-export const recordedAttributionCalls = recorder;
-
-/**
- * The browser build has no install attribution: the calls are kept in memory, the start reports success and
- * no conversion data ever arrives.
- */
-export const installAttribution: InstallAttribution = {
-  start: async (options) => {
-    recorder.record('installAttribution.start', options);
-    return 'recorded';
-  },
-  onInstallConversionData: (listener) => {
-    recorder.record('installAttribution.onInstallConversionData', listener);
-    return () => recorder.record('installAttribution.removeInstallConversionData');
-  },
-};
-
-export const eventAttribution: EventAttribution = {
-  configure: (options) => recorder.record('eventAttribution.configure', options),
-  start: () => recorder.record('eventAttribution.start'),
-};
+export const installAttribution = new RecordingInstallAttribution();
+export const eventAttribution = new RecordingEventAttribution();

@@ -1,47 +1,34 @@
 /**
- * Push messaging: topic subscriptions and the messages the user opens from the system's notification list.
- * Both need a vendor account and a native build, which this build has not: until a device implementation is
- * wired to the push library, every build uses the recording one, which keeps the joined topics so callers
- * stay testable and the web build runs, and delivers no message.
+ * Push messaging on the phones, through the messaging library: topic memberships, the device token and the
+ * messages the user opens. It needs the native build with the push account's configuration files; the web
+ * build and the tests use push.web.ts instead.
  */
-export interface PushService {
-  subscribeToTopic(topic: string): Promise<void>;
-  unsubscribeFromTopic(topic: string): Promise<void>;
-}
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from '@react-native-firebase/messaging';
 
-export interface OpenedPushMessages {
-  /** The message whose notification started the app, if any. */
-  getInitialNotification(): Promise<unknown>;
-  /** Calls `listener` with each message the user opens while the app runs; returns what stops listening. */
-  onNotificationOpened(listener: (message: unknown) => void): () => void;
-}
+import { debugLog } from '../utils/debugLog';
+import type { OpenedPushMessages, PushService } from './pushTypes';
 
-export interface PushTopicCall {
-  op: 'subscribe' | 'unsubscribe';
-  topic: string;
-}
+export type { OpenedPushMessages, PushService } from './pushTypes';
 
-export class RecordingPushService implements PushService, OpenedPushMessages {
-  readonly calls: PushTopicCall[] = [];
-  readonly topics = new Set<string>();
-
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.calls.push({ op: 'subscribe', topic });
-    this.topics.add(topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.calls.push({ op: 'unsubscribe', topic });
-    this.topics.delete(topic);
-  }
-
-  async getInitialNotification(): Promise<unknown> {
-    return null;
-  }
-
-  onNotificationOpened(): () => void {
-    return () => undefined;
-  }
-}
-
-export const pushService: PushService & OpenedPushMessages = new RecordingPushService();
+export const pushService: PushService & OpenedPushMessages = {
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  async getToken() {
+    try {
+      return await getToken(getMessaging());
+    } catch (error) {
+      // No token yet (no network, no push permission on iOS): the caller goes on without one.
+      debugLog('Push: no device token', error);
+      return null;
+    }
+  },
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+};

@@ -31,4 +31,19 @@ describe('the app store registry', () => {
     expect(StoreRegistry.UserStore).toMatchObject({ imageUrl: '', loginContext: 'TENANT' });
     expect(logged.at(-1)).toBe('All Stores cleared');
   });
+
+  it("joins the contact topics of every rebuilt contact list and reads the push service's token", async () => {
+    const { StoreRegistry } = require('./StoreRegistry') as typeof import('./StoreRegistry');
+    const { pushService } = require('../services/push.web') as typeof import('../services/push.web');
+    pushService.clear();
+    pushService.token = 'device-token';
+    const agency = { __typename: 'Agency', id: 'a1' };
+    const owner = { __typename: 'Owner', id: 'o1' };
+    StoreRegistry.UserStore.loginContext = LoginContext.OWNER;
+    StoreRegistry.ContactStore.data = {
+      me: { entity: { businessRelations: { data: [{ from: owner, to: agency }] } } },
+    } as never;
+    expect([...pushService.topics]).toEqual(['Agency_Contacts']);
+    await expect(StoreRegistry.NotificationStore.getPushNotificationToken()).resolves.toBe('device-token');
+  });
 });

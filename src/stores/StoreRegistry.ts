@@ -1,10 +1,16 @@
 import { keyValueStorage } from '../services/keyValueStorage';
+import { pushService } from '../services/push';
+import { SubscripeBasedOnCntacts } from '../services/pushTopics';
 import { createStores, type Stores } from './createStores';
 import type { ResetReason } from './resetReason';
 import { resetStores } from './resetStores';
 import { consoleLog } from './storeLog';
 
-const created = createStores({ storage: keyValueStorage });
+const created = createStores({
+  storage: keyValueStorage,
+  subscribeBasedOnContacts: SubscripeBasedOnCntacts,
+  getPushToken: () => pushService.getToken(),
+});
 
 /** The app's one instance of every store, created while the app's code loads. */
 export const StoreRegistry: Stores = created.stores;

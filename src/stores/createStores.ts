@@ -28,8 +28,8 @@ export interface StoreDependencies {
   /** Diagnostics; the app's debug log, which writes only when debugging is on. */
   debugLog?: StoreLog;
   /**
-   * The push service's topic subscription by kinds of contacts and its device token. The app has no push
-   * service yet; until it is wired in here, contact lists join no topic and the token reads as none.
+   * The push service's topic subscription by kinds of contacts and its device token. Left out (tests of
+   * other stores), contact lists join no topic and the token reads as none.
    */
   subscribeBasedOnContacts?: (contacts: Contact[]) => void;
   getPushToken?: () => Promise<string | null>;

@@ -1,11 +1,16 @@
 import { createApiClientCore, type ApiClientDependencies } from '../api/apiClientCore';
 import { createLoginTokenStorage } from '../api/loginTokenStorage';
+import { createPushTopics } from '../services/createPushTopics';
+import { RecordingPushService } from '../services/recordingPush';
 import { createFakeFetch, MemorySecureStorage, type FakeAnswer } from './fakeFetch';
 import { MemoryKeyValueStorage } from './memoryKeyValueStorage';
 
 export const TEST_GRAPHQL_URL = 'https://api.example.org/graphql';
 
-/** The backend client wired to fakes: fetch, both device stores, toasts, the emitter and the store reset. */
+/**
+ * The backend client wired to fakes: fetch, both device stores, toasts, the emitter, the store reset and the
+ * push topics (recorded in `push`).
+ */
 export function apiClientForTest(answers: FakeAnswer[], overrides: Partial<ApiClientDependencies> = {}) {
   const { fetch, calls } = createFakeFetch(...answers);
   const secure = new MemorySecureStorage();
@@ -15,6 +20,14 @@ export function apiClientForTest(answers: FakeAnswer[], overrides: Partial<ApiCl
   const resets: string[] = [];
   const userTokens: string[] = [];
   const connectionTimes = { lastNoInternetAlertShowedTime: null as number | null };
+  const push = new RecordingPushService();
+  const topics = createPushTopics({
+    push,
+    apiEnv: () => '',
+    platform: () => 'ios',
+    segmentationTestGroup: () => false,
+    debugLog: () => undefined,
+  });
   const deps: ApiClientDependencies = {
     fetch,
     graphQLAPIURL: () => TEST_GRAPHQL_URL,
@@ -37,10 +50,11 @@ export function apiClientForTest(answers: FakeAnswer[], overrides: Partial<ApiCl
     connectionTimes,
     setUserToken: (token) => userTokens.push(token),
     resetStores: () => resets.push('stores reset'),
+    leaveUserTopics: () => topics.unsubscribeUserTopics(),
     now: () => Date.now(),
     setTimeout: (run, ms) => setTimeout(run, ms),
     ...overrides,
   };
   const core = createApiClientCore(deps);
-  return { core, calls, secure, keyValueStorage, events, toasts, resets, userTokens };
+  return { core, calls, secure, keyValueStorage, events, toasts, resets, userTokens, push };
 }

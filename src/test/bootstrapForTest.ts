@@ -5,8 +5,8 @@ import { runInAction } from 'mobx';
 import { currentSession, isCurrentSession } from '../api/apiSession';
 import type { BootstrapDocuments, ProfileTopics } from '../api/bootstrap/bootstrapTypes';
 import { createProfileBootstrap } from '../api/bootstrap/profileBootstrap';
-import { RecordingPushService } from '../services/push';
-import * as pushTopics from '../services/pushTopics';
+import { createPushTopics } from '../services/createPushTopics';
+import { RecordingPushService } from '../services/recordingPush';
 import { createStores } from '../stores/createStores';
 import type { LoginContext } from '../utils/enums';
 import { MemorySecureStorage } from './fakeFetch';
@@ -49,14 +49,34 @@ export interface ClientAnswers {
 }
 
 /**
- * The bootstrap over real stores (in memory), real push-topic rules (recorded) and a fetch that answers
- * each document from `answers` (a document without an answer fails like a request without network).
+ * The bootstrap over real stores (in memory), real push-topic rules (recorded in `push`, the contact list's
+ * too) and a fetch that answers each document from `answers` (a document without an answer fails like a
+ * request without network).
  */
 export function bootstrapForTest(
   answers: Partial<Record<DocumentName, () => Response | Promise<Response>>>,
-  options: { loginContext?: LoginContext | null; token?: string | null; client?: ClientAnswers } = {},
+  options: {
+    loginContext?: LoginContext | null;
+    token?: string | null;
+    client?: ClientAnswers;
+    /** The device's push service, when a test follows one device through several sign-ins. */
+    push?: RecordingPushService;
+  } = {},
 ) {
-  const { stores } = createStores({ storage: new MemoryKeyValueStorage(), log: () => undefined });
+  const push = options.push ?? new RecordingPushService();
+  const pushTopics = createPushTopics({
+    push,
+    apiEnv: () => '',
+    platform: () => 'ios',
+    segmentationTestGroup: () => false,
+    debugLog: () => undefined,
+  });
+  const topics: ProfileTopics = pushTopics;
+  const { stores } = createStores({
+    storage: new MemoryKeyValueStorage(),
+    log: () => undefined,
+    subscribeBasedOnContacts: pushTopics.SubscripeBasedOnCntacts,
+  });
   stores.UserStore.loginContext = options.loginContext ?? null;
   const secure = new MemorySecureStorage(
     options.token === null ? {} : { token: options.token ?? 'Bearer 1|abc' },
@@ -65,7 +85,6 @@ export function bootstrapForTest(
   const events: string[] = [];
   const signOuts: string[] = [];
   const clientQueries: DocumentNode[] = [];
-  const push = new RecordingPushService();
   const fetch = (async (url: RequestInfo | URL, init: RequestInit = {}) => {
     const body = JSON.parse(String(init.body)) as { query: string };
     const document = Object.entries(TEST_DOCUMENTS).find(
@@ -85,14 +104,6 @@ export function bootstrapForTest(
       return answer ? answer() : { data: undefined, error: new Error('offline') };
     },
   } as unknown as ApolloClient;
-
-  const topics: ProfileTopics = {
-    subscribeToUserRoleTopic: (contexts) => pushTopics.subscribeToUserRoleTopic(contexts, push),
-    userCreatedByAgency: (flag) => pushTopics.userCreatedByAgency(flag, push),
-    subscribeToStripe_InActive: () => pushTopics.subscribeToStripe_InActive(push),
-    subscribeToStripe_Active: () => pushTopics.subscribeToStripe_Active(push),
-    SubscribeBasedOnRealEstates: (list) => pushTopics.SubscribeBasedOnRealEstates(list, push),
-  };
 
   const bootstrap = createProfileBootstrap({
     post: {
@@ -116,5 +127,5 @@ export function bootstrapForTest(
   /** Lets the answers of the client's queries arrive. */
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  return { bootstrap, stores, posted, events, signOuts, push, clientQueries, settle };
+  return { bootstrap, stores, posted, events, signOuts, push, pushTopics, clientQueries, settle };
 }

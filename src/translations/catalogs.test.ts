@@ -56,6 +56,7 @@ const PLACEHOLDER_NAMES = new Set([
   'checkinTime',
   'checkoutTime',
   'currency_symbol',
+  'rating',
   // The number that picks a plural form; i18next fills it as a placeholder, too.
   'count',
   // Texts that nothing looks up carry these; no caller fills them.

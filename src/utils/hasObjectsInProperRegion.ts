@@ -1,5 +1,3 @@
-import type { RealEstate } from '../api/types';
-
 /**
  * Whether distribution partners can be offered: the user has real estates and partners are stored
  * (the partner list already comes for the user's region). When they can, the device joins the
@@ -7,7 +5,7 @@ import type { RealEstate } from '../api/types';
  * Callers pass `ObjectStore.objects` and `PremiumPartnerStore.premiumDistributionPartners`.
  */
 export function hasObjectsInProperRegion(
-  objects: readonly RealEstate[] | null | undefined,
+  objects: readonly unknown[] | null | undefined,
   premiumDistributionPartners: readonly unknown[] | null | undefined,
   subscribeToPremiumDistributionAvailable: () => void,
 ): boolean {

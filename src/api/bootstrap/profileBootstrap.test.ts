@@ -148,6 +148,7 @@ describe('loadAsyncProfileDependencies', () => {
     expect([...push.topics].sort()).toEqual([
       'Created_by_Agency',
       'Many_RealEstate',
+      'No_Contacts',
       'Owner',
       'Stripe_Active',
       'Tenant',
@@ -160,7 +161,7 @@ describe('loadAsyncProfileDependencies', () => {
       { loginContext: LoginContext.TENANT },
     );
     await bootstrap.loadAsyncProfileDependencies();
-    expect([...push.topics].sort()).toEqual(['One_RealEstate', 'Stripe_InActive', 'Tenant']);
+    expect([...push.topics].sort()).toEqual(['No_Contacts', 'One_RealEstate', 'Stripe_InActive', 'Tenant']);
     expect(push.calls).toContainEqual({ op: 'unsubscribe', topic: 'Owner' });
     expect(stores.UserStore.phone).toBeNull();
     expect(stores.UserStore.isCreatedByAgency).toBe(false);

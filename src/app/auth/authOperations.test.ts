@@ -1,5 +1,7 @@
 import { createLoginTokenStorage } from '../../api/loginTokenStorage';
 import type { RegistrationAnswer, RegistrationFields } from '../../api/rest/restCalls';
+import { createPushTopics } from '../../services/createPushTopics';
+import { RecordingPushService } from '../../services/recordingPush';
 import { createFakeFetch, jsonResponse, MemorySecureStorage, type FakeAnswer } from '../../test/fakeFetch';
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import { LoginContext } from '../../utils/enums/loginContext';
@@ -38,6 +40,14 @@ function harness({ answers = [], loginContext = LoginContext.OWNER, logout }: Ha
   const secure = new MemorySecureStorage({ token: CREDENTIAL });
   const user = { userToken: CREDENTIAL, loginContext };
   const { fetch, calls } = createFakeFetch(...answers);
+  const push = new RecordingPushService();
+  const topics = createPushTopics({
+    push,
+    apiEnv: () => '',
+    platform: () => 'android',
+    segmentationTestGroup: () => false,
+    debugLog: () => undefined,
+  });
   const registration: RegistrationAnswer = {
     status_code: 422,
     errors: ['The email has already been taken.'],
@@ -67,9 +77,19 @@ function harness({ answers = [], loginContext = LoginContext.OWNER, logout }: Ha
     resetStores: (reason) => events.push(`stores reset (${reason})`),
     fetch,
     showAlert: (message) => events.push(`alert: ${message}`),
+    leaveUserTopics: () => topics.unsubscribeUserTopics(),
     setTimeout: (run, ms) => setTimeout(run, ms),
   };
-  return { auth: createAuthOperations(deps), events, keyValueStorage, secure, user, calls, registration };
+  return {
+    auth: createAuthOperations(deps),
+    events,
+    keyValueStorage,
+    secure,
+    user,
+    calls,
+    registration,
+    push,
+  };
 }
 
 beforeEach(() => {
@@ -119,6 +139,22 @@ describe('signOut', () => {
     ]);
     expect(secure.entries.has('token')).toBe(false);
     expect([...keyValueStorage.entries.keys()]).toEqual(['appVersion']);
+  });
+
+  it("leaves the account's push topics and keeps the device's own", async () => {
+    const { auth, push } = harness();
+    for (const topic of [
+      'Device_Android',
+      'LIVE_SYSTEM',
+      'Language_EN',
+      'Owner',
+      'Tenant_Contacts',
+      'Stripe_Active',
+    ]) {
+      push.topics.add(topic);
+    }
+    await auth.signOut();
+    expect([...push.topics]).toEqual(['Device_Android', 'LIVE_SYSTEM', 'Language_EN']);
   });
 
   it('resets the stores 400 ms later and marks the first start again', async () => {

@@ -51,6 +51,8 @@ export interface AuthDependencies {
   fetch: FetchFunction;
   /** A system alert with one button. */
   showAlert(message: string): void;
+  /** Leaves the push topics of the signed-in account; starts the requests and returns. */
+  leaveUserTopics(): void;
   setTimeout(run: () => void, ms: number): unknown;
 }
 
@@ -76,6 +78,11 @@ export function createAuthOperations(deps: AuthDependencies): AuthOperations {
   const signOut = async () => {
     const credential = deps.getUserToken();
     deps.api.removeCurrentToken();
+    try {
+      deps.leaveUserTopics();
+    } catch (error) {
+      errorLog('Sign-out: leaving the push topics failed:', error);
+    }
     // The backend's sign-out reads the push token, so it goes before the keys are removed.
     await attempt('telling the backend', () =>
       withTimeout(deps.api.logout(credential), SIGN_OUT_LOGOUT_TIMEOUT_MS),

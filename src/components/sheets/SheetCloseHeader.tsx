@@ -10,10 +10,16 @@ export interface SheetCloseHeaderProps {
   onPress: () => void;
   /** The select menu's header: further from the top, its label 70 % wide. */
   variant?: 'default' | 'selectMenu';
+  iconSize?: number;
 }
 
 /** A sheet's title with the close button at its right. */
-export function SheetCloseHeader({ label, onPress, variant = 'default' }: SheetCloseHeaderProps) {
+export function SheetCloseHeader({
+  label,
+  onPress,
+  variant = 'default',
+  iconSize = 24,
+}: SheetCloseHeaderProps) {
   const { t } = useTranslation();
   const selectMenu = variant === 'selectMenu';
   return (
@@ -26,7 +32,7 @@ export function SheetCloseHeader({ label, onPress, variant = 'default' }: SheetC
         onPress={onPress}
       >
         {/* Ionicons 5 dropped the "ios-" prefix: "close-circle" is the former "ios-close-circle". */}
-        <Ionicons name="close-circle" size={24} color={Palette.frenchBlue} />
+        <Ionicons name="close-circle" size={iconSize} color={Palette.frenchBlue} />
       </Pressable>
     </View>
   );

@@ -1,11 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn } from '../../components/BottomBtn';
-import { Button } from '../../components/Button';
-import { CloseIconBtn } from '../../components/CloseIconBtn';
-import { DashboardBtn } from '../../components/DashboardBtn';
-import { InfoIcon } from '../../components/InfoIcon';
-import { NavBackBtn } from '../../components/NavBackBtn';
+import { BottomBtn, Button, CloseIconBtn, DashboardBtn, InfoIcon, NavBackBtn } from '../../components';
 import { Palette } from '../../components/Palette';
 import { KitNote, KitSection } from './KitSection';
 

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DayInput } from '../../components/DayInput';
+import {
+  DayInput,
+  RuveloInput,
+  RuveloPhoneInput,
+  RuveloRadioButton,
+  RuveloTextInput,
+  Typo,
+} from '../../components';
 import { Palette } from '../../components/Palette';
-import { RuveloPhoneInput } from '../../components/phone/RuveloPhoneInput';
-import { RuveloInput } from '../../components/RuveloInput';
-import { RuveloRadioButton } from '../../components/RuveloRadioButton';
-import { RuveloTextInput } from '../../components/RuveloTextInput';
-import { Typo } from '../../components/Typo';
 import { parseAmountToCents } from '../../utils/parseAmountToCents';
 import { KitNote, KitSection } from './KitSection';
 import { useKitForm } from './useKitForm';

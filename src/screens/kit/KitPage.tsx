@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Palette } from '../../components/Palette';
 import { setI18nConfig } from '../../translations/i18n';
 import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
+import { LayoutSection } from './LayoutSection';
 import { PaletteSection } from './PaletteSection';
+import { PicturesSection } from './PicturesSection';
 import { PickersSection } from './PickersSection';
+import { SheetsSection } from './SheetsSection';
 import { TypographySection } from './TypographySection';
 
 /** The demo's page of every kit component, for checking them by eye in the browser; not in the app's navigation. */
@@ -14,17 +19,25 @@ export function KitPage() {
   // Until the app root chooses the language, the kit page installs the device's catalog itself.
   useState(() => setI18nConfig());
   return (
-    <ScrollView testID="kit-page" style={styles.page} contentContainerStyle={styles.content}>
-      <PaletteSection />
-      <TypographySection />
-      <ButtonsSection />
-      <InputsSection />
-      <PickersSection />
-    </ScrollView>
+    // The swipeable cards need the gesture system's root.
+    <GestureHandlerRootView style={styles.root}>
+      <ScrollView testID="kit-page" style={styles.page} contentContainerStyle={styles.content}>
+        <PaletteSection />
+        <TypographySection />
+        <ButtonsSection />
+        <InputsSection />
+        <PickersSection />
+        <LayoutSection />
+        <PicturesSection />
+        <CardsSection />
+        <SheetsSection />
+      </ScrollView>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { flex: 1, backgroundColor: Palette.wildSand },
   content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', padding: 8 },
 });

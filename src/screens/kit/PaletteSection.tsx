@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Typo } from '../../components';
 import { Palette, type PaletteName } from '../../components/Palette';
-import { Typo } from '../../components/Typo';
 import { KitSection } from './KitSection';
 
 /** Every named colour as a swatch with its name and value. */

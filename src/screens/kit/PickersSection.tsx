@@ -1,14 +1,16 @@
 import { format } from 'date-fns';
 
-import { DayInput } from '../../components/DayInput';
-import { WithDatePicker } from '../../components/datetime/WithDatePicker';
-import { withCountryPicker } from '../../components/pickers/withCountryPicker';
-import { withCurrencyPicker } from '../../components/pickers/withCurrencyPicker';
-import { withPicker } from '../../components/pickers/withPicker';
-import { withRegionPicker } from '../../components/pickers/withRegionPicker';
-import { withSelectMenu } from '../../components/pickers/withSelectMenu';
-import { withWeekdaysPicker } from '../../components/pickers/withWeekdaysPicker';
-import { RuveloTextInput } from '../../components/RuveloTextInput';
+import {
+  DayInput,
+  RuveloTextInput,
+  withCountryPicker,
+  withCurrencyPicker,
+  WithDatePicker,
+  withPicker,
+  withRegionPicker,
+  withSelectMenu,
+  withWeekdaysPicker,
+} from '../../components';
 import { FORMAT_DATE_STRING, FORMAT_TIME_STRING } from '../../utils/enums/formats';
 import { WeekDaysToInt, WeekDaysToString } from '../../utils/weekdays';
 import { KIT_PICKER_OPTIONS, loadKitCountries, loadKitCurrencies, loadKitRegions } from './kitFixtures';

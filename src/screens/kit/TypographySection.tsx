@@ -1,5 +1,5 @@
+import { Typo } from '../../components';
 import { Palette } from '../../components/Palette';
-import { Typo } from '../../components/Typo';
 import { KitNote, KitSection } from './KitSection';
 
 const SINGLE_TEXTS = Object.entries(Typo).filter(

@@ -223,4 +223,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Anfrage angenommen',
+    rejected: 'Anfrage abgelehnt',
+    failed: 'Deine Antwort konnte nicht gesendet werden. Bitte versuche es erneut.',
+  },
 };

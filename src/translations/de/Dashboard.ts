@@ -142,4 +142,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Buchungsanfrage',
+    cancellationRejected: 'Reservierung Stornierung abgelehnt',
+    reservationRequest: 'Reservierungsanfrage',
+    expiresIn: 'Anfrage läuft ab in',
+  },
+  acceptBooking: {
+    title: 'Buchung annehmen',
+    question:
+      'Sind Sie sicher, dass Sie die Buchung annehmen möchten? Sie haben bei Annahme die Möglichkeit, optional eine Nachricht für die Agentur zu hinterlassen.',
+    noteLabel: 'Optionale Nachricht an {{agencyName}}',
+    failed: 'Die Buchung konnte nicht angenommen werden. Bitte versuche es erneut.',
+  },
 };

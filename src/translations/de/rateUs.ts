@@ -4,6 +4,8 @@ const rateUs = {
   body: 'Dann bewerte uns jetzt! Du hilfst uns damit, die App noch besser zu machen.',
   clickToStars: 'Tippe zum Bewerten auf die Sterne:',
   notNowButton: 'Jetzt nicht',
+  /** What a screen reader says for each star of the row. */
+  star_label: '{{rating}} von 5 Sternen',
   alert: {
     title: 'Das tut uns leid!',
     message:

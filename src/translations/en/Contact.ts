@@ -218,4 +218,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Request accepted',
+    rejected: 'Request rejected',
+    failed: 'Your answer could not be sent. Please try again.',
+  },
 };

@@ -140,4 +140,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Booking request',
+    cancellationRejected: 'Option cancellation rejected',
+    reservationRequest: 'Option request',
+    expiresIn: 'Request expires in',
+  },
+  acceptBooking: {
+    title: 'Accept booking',
+    question:
+      'Are you sure you want to accept the booking? When you accept it, you can leave an optional message for the agency.',
+    noteLabel: 'Optional message to {{agencyName}}',
+    failed: 'The booking could not be accepted. Please try again.',
+  },
 };

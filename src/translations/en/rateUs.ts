@@ -4,6 +4,8 @@ const rateUs = {
   body: 'Then rate us now! You will help us to improve the app even more.',
   clickToStars: 'Click on the stars to rate:',
   notNowButton: 'Not now',
+  /** What a screen reader says for each star of the row. */
+  star_label: '{{rating}} of 5 stars',
   alert: {
     title: "We're sorry!",
     message:

@@ -218,4 +218,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Solicitud aceptada',
+    rejected: 'Solicitud rechazada',
+    failed: 'No se ha podido enviar tu respuesta. Inténtalo de nuevo.',
+  },
 };

@@ -145,4 +145,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Solicitud de reserva',
+    cancellationRejected: 'Cancelación de opción rechazada',
+    reservationRequest: 'Solicitud de opción',
+    expiresIn: 'La solicitud caduca en',
+  },
+  acceptBooking: {
+    title: 'Aceptar reserva',
+    question:
+      '¿Seguro que quieres aceptar la reserva? Al aceptarla, puedes dejar un mensaje opcional para la agencia.',
+    noteLabel: 'Mensaje opcional para {{agencyName}}',
+    failed: 'No se ha podido aceptar la reserva. Inténtalo de nuevo.',
+  },
 };

@@ -4,6 +4,8 @@ const rateUs = {
   body: '¡Entonces valóranos ahora! Nos ayudarás a mejorar aún más la app.',
   clickToStars: 'Pulsa en las estrellas para valorar:',
   notNowButton: 'Ahora no',
+  /** What a screen reader says for each star of the row. */
+  star_label: '{{rating}} de 5 estrellas',
   alert: {
     title: '¡Lo sentimos!',
     message:

@@ -225,4 +225,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Demande acceptée',
+    rejected: 'Demande refusée',
+    failed: "Votre réponse n'a pas pu être envoyée. Veuillez réessayer.",
+  },
 };

@@ -144,4 +144,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Demande de réservation',
+    cancellationRejected: "Annulation de l'option refusée",
+    reservationRequest: "Demande d'option",
+    expiresIn: 'La demande expire dans',
+  },
+  acceptBooking: {
+    title: 'Accepter la réservation',
+    question:
+      "Voulez-vous vraiment accepter la réservation ? En l'acceptant, vous pouvez laisser un message facultatif à l'agence.",
+    noteLabel: 'Message facultatif à {{agencyName}}',
+    failed: "La réservation n'a pas pu être acceptée. Veuillez réessayer.",
+  },
 };

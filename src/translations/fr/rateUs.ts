@@ -4,6 +4,8 @@ const rateUs = {
   body: "Alors notez-nous maintenant ! Vous nous aiderez à améliorer encore l'application.",
   clickToStars: 'Cliquez sur les étoiles pour nous noter :',
   notNowButton: 'Pas maintenant',
+  /** What a screen reader says for each star of the row. */
+  star_label: 'Note de {{rating}} sur 5',
   alert: {
     title: 'Nous sommes désolés !',
     message:

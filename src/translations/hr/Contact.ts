@@ -217,4 +217,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Zahtjev prihvaćen',
+    rejected: 'Zahtjev odbijen',
+    failed: 'Vaš odgovor nije bilo moguće poslati. Pokušajte ponovno.',
+  },
 };

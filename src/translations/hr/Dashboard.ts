@@ -141,4 +141,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Upit za rezervaciju',
+    cancellationRejected: 'Otkazivanje opcije odbijeno',
+    reservationRequest: 'Upit za opciju',
+    expiresIn: 'Upit istječe za',
+  },
+  acceptBooking: {
+    title: 'Prihvati rezervaciju',
+    question:
+      'Jeste li sigurni da želite prihvatiti rezervaciju? Prilikom prihvaćanja možete ostaviti neobaveznu poruku za agenciju.',
+    noteLabel: 'Neobavezna poruka za {{agencyName}}',
+    failed: 'Rezervaciju nije bilo moguće prihvatiti. Pokušajte ponovno.',
+  },
 };

@@ -4,6 +4,8 @@ const rateUs = {
   body: 'Onda nas ocijenite sada! Time nam pomažete da aplikaciju učinimo još boljom.',
   clickToStars: 'Dodirnite zvjezdice za ocjenu:',
   notNowButton: 'Ne sada',
+  /** What a screen reader says for each star of the row. */
+  star_label: 'Ocjena {{rating}} od 5',
   alert: {
     title: 'Žao nam je!',
     message:

@@ -216,4 +216,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Richiesta accettata',
+    rejected: 'Richiesta rifiutata',
+    failed: 'Non è stato possibile inviare la tua risposta. Riprova.',
+  },
 };

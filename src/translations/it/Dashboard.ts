@@ -143,4 +143,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Richiesta di prenotazione',
+    cancellationRejected: "Cancellazione dell'opzione rifiutata",
+    reservationRequest: 'Richiesta di opzione',
+    expiresIn: 'La richiesta scade tra',
+  },
+  acceptBooking: {
+    title: 'Accetta prenotazione',
+    question:
+      "Vuoi davvero accettare la prenotazione? Accettandola, puoi lasciare un messaggio facoltativo per l'agenzia.",
+    noteLabel: 'Messaggio facoltativo per {{agencyName}}',
+    failed: 'Non è stato possibile accettare la prenotazione. Riprova.',
+  },
 };

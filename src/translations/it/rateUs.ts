@@ -4,6 +4,8 @@ const rateUs = {
   body: "Allora valutaci ora! Ci aiuterai a migliorare ancora di più l'app.",
   clickToStars: 'Tocca le stelle per valutare:',
   notNowButton: 'Non ora',
+  /** What a screen reader says for each star of the row. */
+  star_label: 'Voto {{rating}} su 5',
   alert: {
     title: 'Ci dispiace!',
     message:

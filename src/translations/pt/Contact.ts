@@ -216,4 +216,9 @@ export const Contact = {
       },
     },
   },
+  agencyRequest: {
+    accepted: 'Pedido aceite',
+    rejected: 'Pedido rejeitado',
+    failed: 'Não foi possível enviar a sua resposta. Tente novamente.',
+  },
 };

@@ -144,4 +144,17 @@ export const Dashboard = {
       VRBO: 'Vrbo',
     },
   },
+  requestCard: {
+    bookingRequest: 'Pedido de reserva',
+    cancellationRejected: 'Cancelamento da opção rejeitado',
+    reservationRequest: 'Pedido de opção',
+    expiresIn: 'O pedido expira dentro de',
+  },
+  acceptBooking: {
+    title: 'Aceitar reserva',
+    question:
+      'Tem a certeza de que pretende aceitar a reserva? Ao aceitá-la, pode deixar uma mensagem opcional para a agência.',
+    noteLabel: 'Mensagem opcional para {{agencyName}}',
+    failed: 'Não foi possível aceitar a reserva. Tente novamente.',
+  },
 };

@@ -4,6 +4,8 @@ const rateUs = {
   body: 'Então avalie-nos agora! Vai ajudar-nos a melhorar ainda mais a app.',
   clickToStars: 'Toque nas estrelas para avaliar:',
   notNowButton: 'Agora não',
+  /** What a screen reader says for each star of the row. */
+  star_label: '{{rating}} de 5 estrelas',
   alert: {
     title: 'Lamentamos!',
     message:

@@ -1,0 +1,69 @@
+/*
+ * The UI kit's one public index: screens take every shared component from here by name. The kit's own
+ * modules import each other directly, so this index stays free of import cycles. Components that other
+ * parts of the app contribute (calendar, activity cards, occupation blocks, dashboard pieces, contact
+ * components) join this list as they are built. The icon set has its own index
+ * (./iconset); the palette and getFontSize are taken from their modules.
+ */
+
+// Typography and buttons.
+export { Typo } from './Typo';
+export { BottomBtn } from './BottomBtn';
+export { Button } from './Button';
+export { DashboardBtn } from './DashboardBtn';
+export { NavBackBtn } from './NavBackBtn';
+export { CloseIconBtn } from './CloseIconBtn';
+export { InfoIcon } from './InfoIcon';
+
+// Layout, status bar and intro.
+export { HeaderImageText } from './layout/HeaderImageText';
+export { FocusAwareStatusbar } from './layout/FocusAwareStatusbar';
+export { DismissKeyboard } from './layout/DismissKeyboard';
+export { Slide } from './layout/Slide';
+export { Dot } from './layout/Dot';
+export { SwitchComponent } from './layout/SwitchComponent';
+export { CheckBoxWithText } from './layout/CheckBoxWithText';
+export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
+
+// Inputs and pickers.
+export { RuveloTextInput } from './RuveloTextInput';
+export { RuveloInput } from './RuveloInput';
+export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
+export { RuveloRadioButton } from './RuveloRadioButton';
+export { DayInput } from './DayInput';
+export { withPicker } from './pickers/withPicker';
+export { withSelectMenu } from './pickers/withSelectMenu';
+export { withCurrencyPicker } from './pickers/withCurrencyPicker';
+export { withCountryPicker } from './pickers/withCountryPicker';
+export { withRegionPicker } from './pickers/withRegionPicker';
+export { CurrencyListItem, WeekDaysListItem } from './sheets/CurrencyListItem';
+export { WithDatePicker } from './datetime/WithDatePicker';
+export { withWeekdaysPicker } from './pickers/withWeekdaysPicker';
+
+// Pictures.
+export { ProgressiveImage } from './images/ProgressiveImage';
+export { AvatarInitials } from './images/AvatarInitials';
+
+// Swipeable cards.
+export { BookingRequest } from './cards/BookingRequest';
+export { BookingRequestConfirmed } from './cards/BookingRequestConfirmed';
+export { ObjectReleaseRequestConfirmed } from './cards/ObjectReleaseRequestConfirmed';
+export { DirectBookingNotification } from './cards/DirectBookingNotification';
+export { InfoItemTest } from './cards/InfoItemTest';
+
+// Sheets, banners and rows.
+export { AddContactListItem } from './rows/AddContactListItem';
+export { Alert } from './banners/Alert';
+export { InfoAlert } from './banners/InfoAlert';
+export { AcceptBookingModal } from './sheets/AcceptBookingModal';
+export { CurrencyList } from './sheets/CurrencyList';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+
+// The app shell's login-context sheet and switching animation.
+export { SwitchContext } from '../app/contextSwitch/SwitchContext';
+export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
+
+// The handles that the sheets and the banner give through their references.
+export type { SheetHandle } from './sheets/useSheetHandle';
+export type { InfoAlertHandle } from './banners/InfoAlert';
+export type { SendMutation } from './sendMutation';

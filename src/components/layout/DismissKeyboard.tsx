@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+/** Closes the keyboard when the background of a form is tapped; inputs inside take their own taps. */
+export function DismissKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.area}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

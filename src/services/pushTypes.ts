@@ -1,0 +1,15 @@
+/** What the app asks of the platform's push messaging: topic memberships and the device's push token. */
+export interface PushService {
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** The device's push token; null where the platform gives none. */
+  getToken(): Promise<string | null>;
+}
+
+/** The messages the user opens from the system's notification list. */
+export interface OpenedPushMessages {
+  /** The message whose notification started the app, if any. */
+  getInitialNotification(): Promise<unknown>;
+  /** Calls `listener` with each message the user opens while the app runs; returns what stops listening. */
+  onNotificationOpened(listener: (message: unknown) => void): () => void;
+}

@@ -1,0 +1,36 @@
+import { toast } from '../services/toast';
+import { urlOpener } from '../services/urlOpener';
+import { t } from './translate';
+
+/**
+ * The mail link for a recipient and a subject. Both are percent-encoded, so neither can add a header or a
+ * second recipient to the link ("&cc=…", "?bcc=…"); the "@" of the address stays as it is.
+ */
+export function mailtoLink(recipient: string, subject: string): string {
+  const address = encodeURIComponent(recipient.trim()).replace(/%40/g, '@');
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+}
+
+export interface OpenMailDependencies {
+  urlOpener: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<void> };
+  /** Tells the user that no mail client could take the link. */
+  showNoMailClient: () => void;
+}
+
+/** Opens the device's mail composer through a mail link; reports only a failure to open it. */
+export function createOpenMail(deps: OpenMailDependencies) {
+  return async (recipient: string, subject: string): Promise<void> => {
+    const link = mailtoLink(recipient, subject);
+    try {
+      if ((await deps.urlOpener.canOpenURL(link)) === false) return;
+      await deps.urlOpener.openURL(link);
+    } catch {
+      deps.showNoMailClient();
+    }
+  };
+}
+
+export const openMail = createOpenMail({
+  urlOpener,
+  showNoMailClient: () => toast.show(t('dropdownalert.noEmailClient'), { type: 'danger' }),
+});
