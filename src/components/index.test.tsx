@@ -52,6 +52,11 @@ const OFFERED = [
   'KeyboardAwareScrollView',
   'SwitchContext',
   'ContextSwitchAnimationScreen',
+  'RequestItem',
+  'RequestFFItem',
+  'ContactRequestConfirmed',
+  'ContactFFRequestConfirmed',
+  'RealEstateActivityItem',
 ];
 
 describe('the component barrel', () => {

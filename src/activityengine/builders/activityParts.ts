@@ -6,12 +6,14 @@
 import type {
   Activity,
   BookingConditionsData,
+  BusinessEntity,
   ContactData,
   Country,
   DateRange,
   ID,
   Maybe,
   Occupation,
+  RealEstate,
 } from '../../api/types';
 import type { ActivityStateSettings } from '../activityStateSettings';
 
@@ -58,6 +60,8 @@ export interface ActivityParts {
   readonly relatedParty: PartyRecord | undefined;
   /** The model as a real estate. */
   readonly realEstate: PartyRecord | undefined;
+  /** The same model as the backend's record, for screens that take the real estate whole. */
+  readonly realEstateRecord: RealEstate | undefined;
   /** The model as an occupation. */
   readonly occupation: OccupationRecord | undefined;
   readonly dateRange: DateRange | undefined;
@@ -87,6 +91,7 @@ export function activityParts(activity: SettledActivity): ActivityParts {
     target: recordOf(model?.target),
     relatedParty: recordOf(change?.businessRelationWith),
     realEstate: model as PartyRecord | undefined,
+    realEstateRecord: model as RealEstate | undefined,
     occupation,
     dateRange: recordOf(occupation?.dateRange),
   };
@@ -111,4 +116,24 @@ export function isRealEstate(party: PartyRecord | undefined): boolean {
 export function presentId(record: { id?: Maybe<ID | number> } | undefined): ID | number | undefined {
   const id = record?.id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+/** The id as the routes take it, as text; nothing when there is none. */
+export function routeId(record: { id?: Maybe<ID | number> } | undefined): ID | undefined {
+  const id = presentId(record);
+  return id === undefined ? undefined : String(id);
+}
+
+const ENTITY_TYPENAMES = ['Owner', 'Tenant', 'Agency'] as const;
+type EntityTypename = (typeof ENTITY_TYPENAMES)[number];
+
+/** The party's type when it is an entity (not a real estate or a bot). */
+export function entityTypename(party: PartyRecord | undefined): EntityTypename | undefined {
+  const typename = party?.__typename;
+  return ENTITY_TYPENAMES.find((name) => name === typename);
+}
+
+/** The party as an entity record, for screens that take it whole; nothing for a bot or a real estate. */
+export function asBusinessEntity(party: PartyRecord | undefined): BusinessEntity | undefined {
+  return entityTypename(party) === undefined ? undefined : (party as BusinessEntity);
 }

@@ -1,27 +1,41 @@
 import type { Maybe } from '../../api/types';
-import { presentId, type ActivityParts, type PartyRecord } from './activityParts';
-import type { CardContext, ContactDetailItem } from './cardContext';
-import { ACTIVITY_MATCHING_ERROR_KEY } from './cardTexts';
+import type { ContactItemParam } from '../../navigation/routes';
 import { t } from '../../utils/translate';
+import { entityTypename, presentId, routeId, type ActivityParts, type PartyRecord } from './activityParts';
+import type { CardContext } from './cardContext';
+import { ACTIVITY_MATCHING_ERROR_KEY } from './cardTexts';
 
 /** The request's state: its change-request status when it has one, else its status. */
 export function requestStatus(parts: ActivityParts): Maybe<string> | undefined {
   return parts.request?.changeRequestStatus ?? parts.request?.status;
 }
 
+/** The fields of the contact-detail item that each relation card chooses for itself. */
+export interface ContactItemChoice {
+  direction: Maybe<string> | undefined;
+  imageUrl: Maybe<string> | undefined;
+  companyDisplayName: Maybe<string> | undefined;
+  contact: ContactItemParam['contact'];
+}
+
 /** The contact-detail item of a relation card; its id and type are those of `party`. */
 export function contactDetailItem(
   parts: ActivityParts,
   party: PartyRecord | undefined,
-  fields: Pick<ContactDetailItem, 'direction' | 'imageUrl' | 'companyDisplayName' | 'contact'>,
-): ContactDetailItem {
+  choice: ContactItemChoice,
+): ContactItemParam {
   return {
-    id: party?.id,
-    __typename: party?.__typename,
-    ...fields,
-    requestId: parts.request?.id,
+    id: routeId(party),
+    __typename: entityTypename(party),
+    ...choice,
+    requestId: routeId(parts.request),
     status: requestStatus(parts),
   };
+}
+
+/** The toast of an activity whose route cannot be opened. */
+export function showMatchingError(context: CardContext): void {
+  context.showToast(t(ACTIVITY_MATCHING_ERROR_KEY), 'danger');
 }
 
 /**
@@ -35,9 +49,4 @@ export function whenAssembled(
 ): void {
   if (required.every((record) => presentId(record) !== undefined)) open();
   else showMatchingError(context);
-}
-
-/** The toast of an activity whose route cannot be opened. */
-export function showMatchingError(context: CardContext): void {
-  context.showToast(t(ACTIVITY_MATCHING_ERROR_KEY), 'danger');
 }

@@ -1,7 +1,8 @@
 /** Which card the guest's dashboard draws for an open to-do and for an incoming or outgoing entry. */
+import type { Activity } from '../../api/types';
 import { ActivityType } from '../activityStateSettings';
 import { activityParts, type SettledActivity } from './activityParts';
-import type { CardContext } from './cardContext';
+import type { GuestCardContext } from './cardContext';
 import type { CardDescription } from './cardDescription';
 import {
   guestInfoRelationCard,
@@ -15,8 +16,8 @@ import { guestOccupationCard } from './occupationCards';
 /** The to-do card; nothing for a real-estate activity or one of another kind. */
 export function describeFFTodoCard(
   activity: SettledActivity,
-  context: CardContext,
-  openTodos: readonly SettledActivity[],
+  context: GuestCardContext,
+  openTodos: Activity[],
 ): CardDescription | undefined {
   const parts = activityParts(activity);
   switch (activity.type) {
@@ -49,7 +50,7 @@ export function describeFFTodoCard(
 /** The information card; nothing for a real-estate activity or one of another kind. */
 export function describeFFInfoCard(
   activity: SettledActivity,
-  context: CardContext,
+  context: GuestCardContext,
 ): CardDescription | undefined {
   const parts = activityParts(activity);
   switch (activity.type) {

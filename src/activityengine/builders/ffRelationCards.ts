@@ -1,4 +1,5 @@
 /** The guest's relation and share cards with what their presses open. */
+import type { Activity } from '../../api/types';
 import { crs, directions } from '../../utils/enums';
 import { t } from '../../utils/translate';
 import type {
@@ -10,13 +11,13 @@ import {
   isRealEstate,
   joinedNames,
   nonEmpty,
-  presentId,
+  asBusinessEntity,
+  routeId,
   recordOf,
   type ActivityParts,
   type PartyRecord,
-  type SettledActivity,
 } from './activityParts';
-import type { CardContext } from './cardContext';
+import type { GuestCardContext } from './cardContext';
 import { CARD_SPACING } from './cardDescription';
 import { REVOKED_SHARE_TEXT, translatedKey, typeTexts } from './cardTexts';
 import { contactDetailItem, showMatchingError, whenAssembled } from './contactDetailItem';
@@ -30,7 +31,7 @@ function bookingConditionsOf(party: PartyRecord | undefined) {
   return recordOf<NonNullable<PartyRecord['bookingConditions']>>(party?.bookingConditions);
 }
 
-function guestDirection(parts: ActivityParts, context: CardContext): directions {
+function guestDirection(parts: ActivityParts, context: GuestCardContext): directions {
   return viewerDirection(parts.eventInitiator, context.entityId, 'Tenant');
 }
 
@@ -45,7 +46,7 @@ export function isShareActivity(parts: ActivityParts): boolean {
  */
 export function guestShareTodoCard(
   parts: ActivityParts,
-  context: CardContext,
+  context: GuestCardContext,
 ): ContactFFRequestConfirmedProps {
   const shared = parts.relatedParty;
   const incoming = guestDirection(parts, context) === directions.INCOMING;
@@ -64,13 +65,13 @@ export function guestShareTodoCard(
         const conditions = bookingConditionsOf(shared);
         const requester = contactOf(parts.requestInitiator);
         context.navigation.navigate('FFObjectDetailsModal', {
-          id: shared?.id,
-          type: shared?.realEstateType,
+          id: routeId(shared),
+          type: shared?.realEstateType ?? undefined,
           settings: parts.settings,
-          requestID: parts.request?.id,
+          requestID: routeId(parts.request),
           usePropData: true,
-          imageUrl: shared?.imageUrl,
-          displayName: shared?.name,
+          imageUrl: shared?.imageUrl ?? undefined,
+          displayName: shared?.name ?? undefined,
           countryName: recordOf<{ name?: string | null }>(shared?.country)?.name,
           postcode: shared?.postcode,
           city: shared?.city,
@@ -93,8 +94,8 @@ export function guestShareTodoCard(
 /** The to-do card of a contact request: a press opens the invitation with the open to-dos. */
 export function guestTodoRelationCard(
   parts: ActivityParts,
-  context: CardContext,
-  openTodos: readonly SettledActivity[],
+  context: GuestCardContext,
+  openTodos: Activity[],
 ): ContactRequestConfirmedProps {
   const direction = guestDirection(parts, context);
   const incoming = direction === directions.INCOMING;
@@ -110,8 +111,8 @@ export function guestTodoRelationCard(
     ctaText: parts.settings.ctaText,
     containerStyle: CARD_SPACING,
     onPress: () => {
-      const initiator = parts.eventInitiator;
-      const requestId = presentId(parts.request);
+      const initiator = asBusinessEntity(parts.eventInitiator);
+      const requestId = routeId(parts.request);
       if (initiator === undefined || requestId === undefined) return showMatchingError(context);
       context.navigation.navigate('AcceptInvitation', { initiator, activityLog: openTodos, requestId });
     },
@@ -122,7 +123,10 @@ export function guestTodoRelationCard(
  * The information card of a share: an approved share opens the real estate (which the screen loads), a
  * revoked one says so; an open or rejected share ignores presses.
  */
-export function guestShareInfoCard(parts: ActivityParts, context: CardContext): RealEstateActivityItemProps {
+export function guestShareInfoCard(
+  parts: ActivityParts,
+  context: GuestCardContext,
+): RealEstateActivityItemProps {
   const shared = parts.relatedParty;
   const requester = contactOf(parts.requestInitiator);
   const namePart = parts.settings.withObjectName === true ? (shared?.name ?? '') : '';
@@ -145,7 +149,7 @@ export function guestShareInfoCard(parts: ActivityParts, context: CardContext): 
       const status = parts.request?.changeRequestStatus;
       if (status === crs.REVOKED) return context.showToast(REVOKED_SHARE_TEXT, 'danger');
       if (status !== crs.APPROVED) return;
-      const id = presentId(parts.from);
+      const id = routeId(parts.from);
       if (id === undefined) return showMatchingError(context);
       context.navigation.navigate('FFObjectDetailsModal', { id });
     },
@@ -155,7 +159,7 @@ export function guestShareInfoCard(parts: ActivityParts, context: CardContext): 
 /** The information card of a contact request; a guest who was asked sees the asker. */
 export function guestInfoRelationCard(
   parts: ActivityParts,
-  context: CardContext,
+  context: GuestCardContext,
 ): ContactRequestConfirmedProps {
   const guestWasAsked = parts.target?.__typename === 'Tenant';
   const requester = contactOf(parts.requestInitiator);

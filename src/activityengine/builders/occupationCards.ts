@@ -10,6 +10,7 @@ import {
   activityParts,
   joinedNames,
   recordOf,
+  routeId,
   type OccupationRecord,
   type PartyRecord,
   type SettledActivity,
@@ -42,11 +43,10 @@ function ownerExpiry(
   return expiryText(occupation?.statusExpiresAt);
 }
 
-function openDetail(activity: SettledActivity, context: CardContext): (() => void) | undefined {
-  const id = activity.id;
+function openDetail(activity: SettledActivity, context: CardContext): () => void {
   return () => {
-    if (id === null || id === undefined) return;
-    context.navigation.navigate('ActivityDetail', { id });
+    const id = routeId(activity);
+    if (id !== undefined) context.navigation.navigate('ActivityDetail', { id });
   };
 }
 

@@ -1,7 +1,7 @@
 /** Which card the owner's dashboard draws for an activity of its to-do list and of its information list. */
 import { ActivityType } from '../activityStateSettings';
 import { activityParts, type SettledActivity } from './activityParts';
-import type { CardContext } from './cardContext';
+import type { OwnerCardContext } from './cardContext';
 import type { CardDescription } from './cardDescription';
 import { ownerOccupationCard } from './occupationCards';
 import {
@@ -16,7 +16,7 @@ import {
 /** The to-do card; nothing for an activity of another kind. */
 export function describeOwnerTodoCard(
   activity: SettledActivity,
-  context: CardContext,
+  context: OwnerCardContext,
 ): CardDescription | undefined {
   const parts = activityParts(activity);
   const base = { activity, withDebugView: false };
@@ -35,7 +35,7 @@ export function describeOwnerTodoCard(
 /** The information card; nothing for an activity of another kind. */
 export function describeOwnerInfoCard(
   activity: SettledActivity,
-  context: CardContext,
+  context: OwnerCardContext,
 ): CardDescription | undefined {
   const parts = activityParts(activity);
   const base = { activity, withDebugView: false };

@@ -5,12 +5,12 @@ import {
   isRealEstate,
   joinedNames,
   nonEmpty,
-  presentId,
+  routeId,
   recordOf,
   type ActivityParts,
   type PartyRecord,
 } from './activityParts';
-import type { CardContext } from './cardContext';
+import type { OwnerCardContext } from './cardContext';
 import { CARD_SPACING } from './cardDescription';
 import { REAL_ESTATE_LOADING_ERROR_KEY, translatedKey, typeTexts } from './cardTexts';
 import { contactDetailItem, showMatchingError, whenAssembled } from './contactDetailItem';
@@ -31,7 +31,7 @@ function shownParty(parts: ActivityParts): PartyRecord | undefined {
 }
 
 /** The data of the other party as both relation cards show it. */
-function relationCardData(parts: ActivityParts, context: CardContext) {
+function relationCardData(parts: ActivityParts, context: OwnerCardContext) {
   const party = shownParty(parts);
   const contact = contactOf(party);
   return {
@@ -50,7 +50,7 @@ function relationCardData(parts: ActivityParts, context: CardContext) {
 /** The to-do card of a relation: the type of whoever logged the event; a press opens the contact. */
 export function ownerTodoRelationCard(
   parts: ActivityParts,
-  context: CardContext,
+  context: OwnerCardContext,
 ): ContactRequestConfirmedProps {
   const data = relationCardData(parts, context);
   const incoming = isIncomingSetting(parts);
@@ -74,7 +74,7 @@ export function ownerTodoRelationCard(
 /** The information card of a relation that is about no real estate. */
 export function ownerInfoRelationCard(
   parts: ActivityParts,
-  context: CardContext,
+  context: OwnerCardContext,
 ): ContactRequestConfirmedProps {
   const data = relationCardData(parts, context);
   const incoming = isIncomingSetting(parts);
@@ -118,7 +118,10 @@ function realEstateData(realEstate: PartyRecord | undefined) {
  * The to-do card of a real estate an agency transferred: a press goes back to the dashboard and opens the
  * check of the transfer, whose end leaves the dashboard's stack holding only the dashboard.
  */
-export function ownerTransferCard(parts: ActivityParts, context: CardContext): RealEstateActivityItemProps {
+export function ownerTransferCard(
+  parts: ActivityParts,
+  context: OwnerCardContext,
+): RealEstateActivityItemProps {
   const agencyName = parts.eventInitiator?.companyDisplayName;
   const { navigation } = context;
   return {
@@ -129,14 +132,14 @@ export function ownerTransferCard(parts: ActivityParts, context: CardContext): R
     ctaText: parts.settings.ctaText,
     containerStyle: CARD_SPACING,
     onPress: () => {
-      const object = parts.realEstate;
-      if (object === undefined || presentId(object) === undefined) return showMatchingError(context);
+      const object = parts.realEstateRecord;
+      if (object === undefined || routeId(parts.realEstate) === undefined) return showMatchingError(context);
       navigation.popToTop();
       navigation.navigate('Onboarding', {
         screen: 'CheckObjectOnboarding',
         params: {
           object,
-          agencyName,
+          agencyName: agencyName ?? undefined,
           onFinish: () => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] }),
         },
       });
@@ -147,7 +150,7 @@ export function ownerTransferCard(parts: ActivityParts, context: CardContext): R
 /** The information card of a real estate the owner has (a finished transfer); a press opens it. */
 export function ownerRealEstateInfoCard(
   parts: ActivityParts,
-  context: CardContext,
+  context: OwnerCardContext,
 ): RealEstateActivityItemProps {
   const realEstate = parts.realEstate;
   return {
@@ -158,7 +161,7 @@ export function ownerRealEstateInfoCard(
     ctaText: parts.settings.ctaText,
     containerStyle: CARD_SPACING,
     onPress: () => {
-      const id = presentId(realEstate);
+      const id = routeId(realEstate);
       if (id === undefined) return showMatchingError(context);
       context.navigation.navigate('ObjectDetail', { id });
     },
@@ -179,7 +182,10 @@ function partyName(party: PartyRecord | undefined): string {
 }
 
 /** The release card: the real estate from the related party, else from the event's `to`. */
-export function ownerReleaseCard(parts: ActivityParts, context: CardContext): RealEstateActivityItemProps {
+export function ownerReleaseCard(
+  parts: ActivityParts,
+  context: OwnerCardContext,
+): RealEstateActivityItemProps {
   const released = realEstateData(parts.relatedParty);
   const fallback = realEstateData(parts.to);
   const estate = {
@@ -201,7 +207,7 @@ export function ownerReleaseCard(parts: ActivityParts, context: CardContext): Re
     ctaText: parts.settings.ctaText,
     containerStyle: CARD_SPACING,
     onPress: () => {
-      const id = presentId(fromIsRealEstate ? parts.from : parts.to);
+      const id = routeId(fromIsRealEstate ? parts.from : parts.to);
       if (id === undefined) return showMatchingError(context);
       // The owner may have lost the real estate since the list was drawn: asked at the moment of the press.
       if (fromIsRealEstate && !context.hasRealEstate(id)) {
