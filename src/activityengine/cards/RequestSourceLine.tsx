@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../components/Palette';
 import { Typo } from '../../components/Typo';
+import { returnSourceImage } from '../../utils/returnSourceImage';
 import { sourceLineOf } from './sourceLine';
 
 export interface RequestSourceLineProps {
@@ -20,8 +21,12 @@ export function RequestSourceLine({ source, origin, initiatorName }: RequestSour
       ? // A channel the catalogs hold no name for shows its own code rather than a key.
         t(`Dashboard.channel_manager.source.${line.source}`, { defaultValue: line.source })
       : initiatorName;
+  const logo = line.kind === 'channel' ? returnSourceImage(line.source) : undefined;
   return (
     <View style={styles.line}>
+      {logo ? (
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors testID="channel-logo" />
+      ) : null}
       <Typo.Regular11 color={Palette.tiberAlpha} numberOfLines={1}>
         {text}
       </Typo.Regular11>
@@ -31,4 +36,5 @@ export function RequestSourceLine({ source, origin, initiatorName }: RequestSour
 
 const styles = StyleSheet.create({
   line: { width: '85%', flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 12, height: 12, marginRight: 4 },
 });
