@@ -31,3 +31,12 @@ export { getTitleByType, translateActivityTitle } from './activityTitles';
 export { getTextForActionSheetButton } from './actionSheetTexts';
 export { isAlreadyConfirmed } from './isAlreadyConfirmed';
 export { ffRealEstates } from './ffRealEstatesQuery';
+export {
+  createInitiatorName,
+  getActivityComponentByType,
+  getFFActivityComponentByType,
+  getFFInfoActivityComponentByType,
+  getInfoActivityComponentByType,
+  type GuestCardNavigation,
+  type OwnerCardNavigation,
+} from './builders';

@@ -58,6 +58,11 @@ const OFFERED = [
   'Entrance',
   'SwitchContext',
   'ContextSwitchAnimationScreen',
+  'RequestItem',
+  'RequestFFItem',
+  'ContactRequestConfirmed',
+  'ContactFFRequestConfirmed',
+  'RealEstateActivityItem',
 ];
 
 describe('the component barrel', () => {

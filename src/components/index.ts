@@ -71,6 +71,15 @@ export { Entrance } from './welcome/Entrance';
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';
 export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
 
+// The activity cards of the activity engine.
+export {
+  ContactFFRequestConfirmed,
+  ContactRequestConfirmed,
+  RealEstateActivityItem,
+  RequestFFItem,
+  RequestItem,
+} from '../activityengine/cards';
+
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';
 export type { InfoAlertHandle } from './banners/InfoAlert';

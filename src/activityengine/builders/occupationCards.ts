@@ -1,0 +1,137 @@
+/** The occupation cards of both sides: the owner's `RequestItem` and the guest's `RequestFFItem`. */
+import type { DateRange, Maybe } from '../../api/types';
+import { formatTimeYear } from '../../utils/formatTimeYear';
+import { getCurrencyString } from '../../utils/getCurrencyString';
+import { getColorByStateAndType } from '../activityColors';
+import type { ActivityStateSettings } from '../activityStateSettings';
+import { translateActivityTitle } from '../activityTitles';
+import type { RequestFFItemProps, RequestItemProps } from '../cards/cardProps';
+import {
+  activityParts,
+  joinedNames,
+  recordOf,
+  routeId,
+  type OccupationRecord,
+  type PartyRecord,
+  type SettledActivity,
+} from './activityParts';
+import type { CardContext } from './cardContext';
+import { CARD_SPACING } from './cardDescription';
+import { createInitiatorName } from './createInitiatorName';
+
+/** An expiry as the cards take it: a date-time text, or null for none (never left out). */
+function expiryText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A date of the range as "dd.MM.yyyy" in Berlin; nothing when the occupation has no range. */
+function dateText(range: DateRange | undefined, end: 'from' | 'to'): string | null | undefined {
+  return range === undefined ? undefined : formatTimeYear(range[end]);
+}
+
+function accentColor(parts: ReturnType<typeof activityParts>): string | undefined {
+  const { occupation, settings, stateTransition } = parts;
+  return getColorByStateAndType(stateTransition, occupation?.type, occupation?.status) ?? settings.color;
+}
+
+function ownerExpiry(
+  occupation: OccupationRecord | undefined,
+  settings: ActivityStateSettings,
+): string | null {
+  if (settings.ignoreStatusExpiresAt === true) return null;
+  if (settings.timeField === 'optionExpiresAt') return expiryText(occupation?.optionExpiresAt);
+  return expiryText(occupation?.statusExpiresAt);
+}
+
+function openDetail(activity: SettledActivity, context: CardContext): () => void {
+  return () => {
+    const id = routeId(activity);
+    if (id !== undefined) context.navigation.navigate('ActivityDetail', { id });
+  };
+}
+
+/** The owner's occupation card; the to-do list adds the conflict flag, the information list does not. */
+export function ownerOccupationCard(
+  activity: SettledActivity,
+  context: CardContext,
+  withConflict: boolean,
+): RequestItemProps {
+  const parts = activityParts(activity);
+  const { occupation, settings, dateRange } = parts;
+  const origin = recordOf<PartyRecord>(occupation?.origin);
+  const props: RequestItemProps = {
+    source: occupation?.source,
+    ctaText: settings.ctaText,
+    id: activity.id,
+    disableSwipeable: true,
+    from: dateText(dateRange, 'from'),
+    to: dateText(dateRange, 'to'),
+    turnover: getCurrencyString(
+      occupation?.price,
+      context.locale,
+      recordOf<{ code?: Maybe<string> }>(occupation?.currency)?.code,
+    ),
+    origin: origin?.__typename,
+    accentColor: accentColor(parts),
+    title: translateActivityTitle(occupation?.type, settings, occupation?.source, origin),
+    propertyName: recordOf<PartyRecord>(occupation?.realEstate)?.name,
+    initiatorName: createInitiatorName(activity),
+    statusExpiresAt: ownerExpiry(occupation, settings),
+    reloadWhenExpired: settings.reloadWhenExpired === true,
+    hideTime: settings.hideTime === true,
+    onPress: openDetail(activity, context),
+    containerStyle: CARD_SPACING,
+  };
+  return withConflict ? { ...props, isConflict: settings.isConflict } : props;
+}
+
+/** Which expiry the guest's card counts down to: the to-do list may take the option's, the others never. */
+export type GuestExpiryRule = 'optionWhenAsked' | 'statusOnly';
+
+function guestExpiry(
+  occupation: OccupationRecord | undefined,
+  settings: ActivityStateSettings,
+  rule: GuestExpiryRule,
+): string | null {
+  const option = expiryText(occupation?.optionExpiresAt);
+  if (rule === 'optionWhenAsked' && settings.timeField === 'optionExpiresAt' && option !== null)
+    return option;
+  return expiryText(occupation?.statusExpiresAt);
+}
+
+/** The guest's occupation card. It shows no amount, currency or initiator name. */
+export function guestOccupationCard(
+  activity: SettledActivity,
+  context: CardContext,
+  rule: GuestExpiryRule,
+): RequestFFItemProps {
+  const parts = activityParts(activity);
+  const { occupation, settings, dateRange } = parts;
+  const realEstate = recordOf<NonNullable<OccupationRecord['realEstate']>>(occupation?.realEstate);
+  const maintainerContact = recordOf<NonNullable<PartyRecord['contact']>>(
+    recordOf<PartyRecord>(realEstate?.maintainer)?.contact,
+  );
+  const maxGuests = recordOf<NonNullable<PartyRecord['bookingConditions']>>(
+    realEstate?.bookingConditions,
+  )?.maxGuests;
+  return {
+    isConflict: settings.isConflict,
+    ctaText: settings.ctaText,
+    id: activity.id,
+    imageUrl: realEstate?.imageUrl,
+    withBooking: settings.withBooking,
+    name: joinedNames(maintainerContact?.givenName, maintainerContact?.familyName),
+    maxGuests: maxGuests ? maxGuests : '-',
+    from: dateText(dateRange, 'from'),
+    to: dateText(dateRange, 'to'),
+    accentColor: accentColor(parts),
+    title: translateActivityTitle(occupation?.type, settings),
+    street: realEstate?.street,
+    propertyName: realEstate?.name,
+    statusExpiresAt: guestExpiry(occupation, settings, rule),
+    reloadWhenExpired: settings.reloadWhenExpired === true,
+    hideTime: typeof settings.hideTime === 'boolean' ? settings.hideTime : true,
+    onPress: openDetail(activity, context),
+    containerStyle: CARD_SPACING,
+  };
+}
