@@ -4,14 +4,15 @@ import path from 'node:path';
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
 
+// The bundle size comes first: it is the figure every change moves.
+const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
+console.log(`web bundle JavaScript raw bytes: ${bundle.rawBytes}`);
+console.log(`web bundle JavaScript gzip bytes: ${bundle.gzipBytes}`);
+console.log(`web bundle JavaScript files: ${bundle.files}`);
+
 const matching = measureActivityMatching();
 console.log(`activity matching, 10000 entries, median ms: ${matching.medianMs.toFixed(2)}`);
 console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
 console.log(
   `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
 );
-
-const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
-console.log(`web bundle JavaScript raw bytes: ${bundle.rawBytes}`);
-console.log(`web bundle JavaScript gzip bytes: ${bundle.gzipBytes}`);
-console.log(`web bundle JavaScript files: ${bundle.files}`);
