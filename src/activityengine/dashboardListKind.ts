@@ -6,7 +6,7 @@ import type { Activity, Maybe } from '../api/types';
 import { LoginContext, crs, directions, os, ot, ots, tn } from '../utils/enums';
 import { ActivityType } from './activityStateSettings';
 import { dataOf, modelOf, presentText, typenameOf, type PartyView } from './matchProbe';
-import { sameEntityId, type LooseId } from './sameEntityId';
+import { sameId, type AnyId } from '../utils/sameId';
 
 export enum DashboardListKind {
   todo = 'todo',
@@ -19,10 +19,10 @@ export enum DashboardListKind {
 /** What the sorting reads of the signed-in user: pass `UserStore` and `ContactStore` values. */
 export interface DashboardUserContext {
   readonly loginContext: string | null | undefined;
-  readonly entityId: LooseId | null | undefined;
+  readonly entityId: AnyId | null | undefined;
   readonly entity: Maybe<{ __typename?: Maybe<string> }> | undefined;
   /** Absent while the contacts are not loaded. */
-  readonly contacts: Maybe<readonly { id?: Maybe<LooseId> }[]> | undefined;
+  readonly contacts: Maybe<readonly { id?: Maybe<AnyId> }[]> | undefined;
 }
 
 /** Transitions that answer a change or cancellation request: the request still reads OPEN in their event. */
@@ -38,7 +38,7 @@ function isSignedInEntity(party: Maybe<PartyView> | undefined, user: DashboardUs
   return (
     typename !== undefined &&
     typename === typenameOf(user.entity) &&
-    sameEntityId(party?.id ?? undefined, user.entityId)
+    sameId(party?.id ?? undefined, user.entityId)
   );
 }
 
@@ -65,7 +65,7 @@ function guestKind(activity: Activity, user: DashboardUserContext): DashboardLis
   const transition = presentText(data?.stateTransition);
   const initiator = typenameOf(data?.initiator);
   const isOwnDoing =
-    initiator === tn.Tenant && sameEntityId((data?.initiator as PartyView | undefined)?.id, user.entityId);
+    initiator === tn.Tenant && sameId((data?.initiator as PartyView | undefined)?.id, user.entityId);
   const isOwnOptionPaid =
     transition === ots.CONVERT_TO_BOOKING &&
     typenameOf(model?.origin) === tn.Tenant &&

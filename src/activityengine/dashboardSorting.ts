@@ -8,7 +8,7 @@ import { findActivityState, activityTypeOf } from './activityMatching';
 import type { ActivityStateSettings } from './activityStateSettings';
 import { dashboardListKind, DashboardListKind, type DashboardUserContext } from './dashboardListKind';
 import { dataOf, type PartyView } from './matchProbe';
-import { sameEntityId } from './sameEntityId';
+import { sameId } from '../utils/sameId';
 import { appendUniqueById, appendUniqueByIdBounded } from './uniqueById';
 
 /** An entry with the settings record it matched. */
@@ -74,7 +74,7 @@ function isHeldBack(
 ): boolean {
   if (!settings.showOnlyWhenContactIsReady) return false;
   const initiator = dataOf(activity)?.initiator as PartyView | undefined;
-  return !user.contacts?.some((contact) => sameEntityId(contact.id, initiator?.id));
+  return !user.contacts?.some((contact) => sameId(contact.id, initiator?.id));
 }
 
 /**

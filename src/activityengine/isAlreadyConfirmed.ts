@@ -1,8 +1,8 @@
 import type { Maybe } from '../api/types';
 import { tn } from '../utils/enums';
-import type { LooseId } from './sameEntityId';
+import type { AnyId } from '../utils/sameId';
 
-function decimal(id: Maybe<LooseId> | undefined): number {
+function decimal(id: Maybe<AnyId> | undefined): number {
   return id === null || id === undefined ? Number.NaN : Number.parseInt(String(id), 10);
 }
 
@@ -11,8 +11,8 @@ function decimal(id: Maybe<LooseId> | undefined): number {
  * (`ContactStore.contacts`, absent while not loaded) has the partner's id, both read as decimal integers.
  */
 export function isAlreadyConfirmed(
-  partner: Maybe<{ entityId?: Maybe<LooseId> }> | undefined,
-  contacts: Maybe<readonly { id?: Maybe<LooseId>; __typename?: Maybe<string> }[]> | undefined,
+  partner: Maybe<{ entityId?: Maybe<AnyId> }> | undefined,
+  contacts: Maybe<readonly { id?: Maybe<AnyId>; __typename?: Maybe<string> }[]> | undefined,
 ): boolean {
   if (!partner || !contacts) return false;
   const partnerId = decimal(partner.entityId);

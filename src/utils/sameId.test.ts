@@ -11,6 +11,7 @@ describe('sameId', () => {
     ['012', 12, true],
     ['', 0, false],
     [' ', 0, false],
+    ['', '', false],
     ['abc', 'abc', true],
     ['abc', Number.NaN, false],
     [Number.NaN, Number.NaN, false],

@@ -9,10 +9,11 @@ function asNumber(text: string): number | undefined {
 
 /**
  * Whether two ids name the same record. The backend and the screens mix text and number ids, so a number is
- * compared with a text as numbers ("12" is 12); two texts compare as texts. A missing id matches nothing.
+ * compared with a text as numbers ("12" is 12); two texts compare as texts. A missing or empty id matches
+ * nothing.
  */
 export function sameId(a: AnyId | null | undefined, b: AnyId | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
   if (typeof a === typeof b) return a === b && !Number.isNaN(a);
   const text = typeof a === 'string' ? a : (b as string);
   const number = typeof a === 'number' ? a : (b as number);

@@ -1,4 +1,4 @@
-import { sameEntityId } from '../sameEntityId';
+import { sameId } from '../../utils/sameId';
 import { directions } from '../../utils/enums';
 import type { PartyRecord } from './activityParts';
 
@@ -11,6 +11,6 @@ export function viewerDirection(
   entityId: string | number | null | undefined,
   sideTypename: 'Owner' | 'Tenant',
 ): directions {
-  const own = eventInitiator?.__typename === sideTypename && sameEntityId(eventInitiator.id, entityId);
+  const own = eventInitiator?.__typename === sideTypename && sameId(eventInitiator.id, entityId);
   return own ? directions.OUTGOING : directions.INCOMING;
 }
