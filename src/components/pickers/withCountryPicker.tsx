@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Keyboard } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { Country } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import type { FormSetter, PickerFieldProps } from './pickerTypes';
 import { useDelayedClose } from './useDelayedClose';
@@ -46,33 +46,26 @@ export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentTy
     };
 
     return (
-      <>
-        <Field
-          {...(fieldProps as unknown as P)}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
-        />
-        <BottomSheetPanel
-          open={open}
-          onClose={close}
-          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
-        >
-          {loaded.loading ? (
-            <ActivityIndicator testID="sheet-loading" />
-          ) : (
-            <SheetOptionList
-              options={(loaded.data ?? []).map((country, index) => ({
-                key: country.id ?? `${country.name}-${index}`,
-                text: country.name ?? '',
-                selected: country.name === fieldProps.value,
-                onPress: () => choose(country),
-              }))}
-            />
-          )}
-        </BottomSheetPanel>
-      </>
+      <FieldWithSheet
+        renderField={(openSheet) => <Field {...(fieldProps as unknown as P)} onPress={openSheet} />}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+      >
+        {loaded.loading ? (
+          <ActivityIndicator testID="sheet-loading" />
+        ) : (
+          <SheetOptionList
+            options={(loaded.data ?? []).map((country, index) => ({
+              key: country.id ?? `${country.name}-${index}`,
+              text: country.name ?? '',
+              selected: country.name === fieldProps.value,
+              onPress: () => choose(country),
+            }))}
+          />
+        )}
+      </FieldWithSheet>
     );
   }
   FieldWithCountryPicker.displayName = `withCountryPicker(${Field.displayName ?? Field.name})`;

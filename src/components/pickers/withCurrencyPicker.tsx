@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Keyboard } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { Currency } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import type { FormSetter, PickerFieldProps } from './pickerTypes';
 import { useDelayedClose } from './useDelayedClose';
@@ -55,37 +55,32 @@ export function withCurrencyPicker<P extends PickerFieldProps>(Field: ComponentT
     };
 
     return (
-      <>
-        <Field
-          {...(fieldProps as unknown as P)}
-          onPress={() => {
-            Keyboard.dismiss();
-            currencyStore.getCurrenciesAlphabetical();
-            setOpen(true);
-          }}
-        />
-        <BottomSheetPanel
-          open={open}
-          onClose={close}
-          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
-        >
-          {loaded.loading ? (
-            <ActivityIndicator testID="sheet-loading" />
-          ) : (
-            <SheetOptionList
-              options={currencyStore.currencies.map((currency, index) => {
-                const code = currency.code ?? '';
-                return {
-                  key: currency.id ?? `${code}-${index}`,
-                  text: code,
-                  selected: code === fieldProps.value,
-                  onPress: () => choose(code),
-                };
-              })}
-            />
-          )}
-        </BottomSheetPanel>
-      </>
+      <FieldWithSheet
+        renderField={(openSheet) => <Field {...(fieldProps as unknown as P)} onPress={openSheet} />}
+        open={open}
+        onOpen={() => {
+          currencyStore.getCurrenciesAlphabetical();
+          setOpen(true);
+        }}
+        onClose={close}
+        header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+      >
+        {loaded.loading ? (
+          <ActivityIndicator testID="sheet-loading" />
+        ) : (
+          <SheetOptionList
+            options={currencyStore.currencies.map((currency, index) => {
+              const code = currency.code ?? '';
+              return {
+                key: currency.id ?? `${code}-${index}`,
+                text: code,
+                selected: code === fieldProps.value,
+                onPress: () => choose(code),
+              };
+            })}
+          />
+        )}
+      </FieldWithSheet>
     );
   });
   FieldWithCurrencyPicker.displayName = `withCurrencyPicker(${Field.displayName ?? Field.name})`;

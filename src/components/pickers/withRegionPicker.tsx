@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Region } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import { Typo } from '../Typo';
 import { countryIdForName } from './countryIdForName';
@@ -51,32 +51,25 @@ export function withRegionPicker<P extends PickerFieldProps>(Field: ComponentTyp
 
     const list = regions.data;
     return (
-      <>
-        <Field
-          {...(fieldProps as unknown as P)}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
-        />
-        <BottomSheetPanel
-          open={open}
-          onClose={close}
-          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
-        >
-          {list && list.length === 0 && <Typo.Regular13 style={styles.empty}>{NO_REGION}</Typo.Regular13>}
-          {list && list.length > 0 && (
-            <SheetOptionList
-              options={list.map((region, index) => ({
-                key: `${region.name}-${index}`,
-                text: region.name ?? '',
-                selected: region.name === fieldProps.value,
-                onPress: () => setFieldValue(fieldValueName, region.name ?? ''),
-              }))}
-            />
-          )}
-        </BottomSheetPanel>
-      </>
+      <FieldWithSheet
+        renderField={(openSheet) => <Field {...(fieldProps as unknown as P)} onPress={openSheet} />}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+      >
+        {list && list.length === 0 && <Typo.Regular13 style={styles.empty}>{NO_REGION}</Typo.Regular13>}
+        {list && list.length > 0 && (
+          <SheetOptionList
+            options={list.map((region, index) => ({
+              key: `${region.name}-${index}`,
+              text: region.name ?? '',
+              selected: region.name === fieldProps.value,
+              onPress: () => setFieldValue(fieldValueName, region.name ?? ''),
+            }))}
+          />
+        )}
+      </FieldWithSheet>
     );
   });
   FieldWithRegionPicker.displayName = `withRegionPicker(${Field.displayName ?? Field.name})`;

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcons } from '../icons';
-import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { FieldWithSheet } from './FieldWithSheet';
 import { Typo } from '../Typo';
 import type { PickerFieldProps, PickerOption } from './pickerTypes';
 
@@ -25,40 +25,33 @@ export function withSelectMenu<P extends PickerFieldProps>(Field: ComponentType<
     const [open, setOpen] = useState(false);
     const close = () => setOpen(false);
     return (
-      <>
-        <Field
-          {...(fieldProps as unknown as P)}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
-        />
-        <BottomSheetPanel
-          open={open}
-          onClose={close}
-          fitContent
-          header={<SheetCloseHeader label={title} onPress={close} variant="selectMenu" />}
-        >
-          <View style={styles.body}>
-            {pickerOptions.map((option, index) => {
-              const selected = option.label === fieldProps.value;
-              return (
-                <Pressable
-                  key={`${option.label}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={option.label}
-                  accessibilityState={{ selected }}
-                  onPress={() => onValueChange(option.label)}
-                  style={[styles.row, index < pickerOptions.length - 1 && styles.rowDivider]}
-                >
-                  <Typo.Regular15>{option.label}</Typo.Regular15>
-                  <Image source={selected ? KitIcons.checkedBlue : KitIcons.uncheckedGray} />
-                </Pressable>
-              );
-            })}
-          </View>
-        </BottomSheetPanel>
-      </>
+      <FieldWithSheet
+        renderField={(openSheet) => <Field {...(fieldProps as unknown as P)} onPress={openSheet} />}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        fitContent
+        header={<SheetCloseHeader label={title} onPress={close} variant="selectMenu" />}
+      >
+        <View style={styles.body}>
+          {pickerOptions.map((option, index) => {
+            const selected = option.label === fieldProps.value;
+            return (
+              <Pressable
+                key={`${option.label}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected }}
+                onPress={() => onValueChange(option.label)}
+                style={[styles.row, index < pickerOptions.length - 1 && styles.rowDivider]}
+              >
+                <Typo.Regular15>{option.label}</Typo.Regular15>
+                <Image source={selected ? KitIcons.checkedBlue : KitIcons.uncheckedGray} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </FieldWithSheet>
     );
   }
   FieldWithSelectMenu.displayName = `withSelectMenu(${Field.displayName ?? Field.name})`;

@@ -1,10 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { isWeekdayChosen, toggleWeekday, WEEKDAYS } from '../../utils/weekdays';
-import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import type { FormSetter, PickerFieldProps } from './pickerTypes';
 
@@ -39,30 +38,23 @@ export function withWeekdaysPicker<P extends PickerFieldProps>(Field: ComponentT
     };
 
     return (
-      <>
-        <Field
-          {...(fieldProps as unknown as P)}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOpen(true);
-          }}
+      <FieldWithSheet
+        renderField={(openSheet) => <Field {...(fieldProps as unknown as P)} onPress={openSheet} />}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        fitContent
+        header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
+      >
+        <SheetOptionList
+          options={WEEKDAYS.map((day) => ({
+            key: day.key,
+            text: t(day.key),
+            selected: isWeekdayChosen(fieldText, day.number, t),
+            onPress: () => press(day.number),
+          }))}
         />
-        <BottomSheetPanel
-          open={open}
-          onClose={close}
-          fitContent
-          header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
-        >
-          <SheetOptionList
-            options={WEEKDAYS.map((day) => ({
-              key: day.key,
-              text: t(day.key),
-              selected: isWeekdayChosen(fieldText, day.number, t),
-              onPress: () => press(day.number),
-            }))}
-          />
-        </BottomSheetPanel>
-      </>
+      </FieldWithSheet>
     );
   }
   FieldWithWeekdaysPicker.displayName = `withWeekdaysPicker(${Field.displayName ?? Field.name})`;
