@@ -20,7 +20,8 @@ const TODAY_DOT = 4;
 
 function Disc({ disc, size }: { disc: DayDisc; size: number }) {
   if (!disc) return null;
-  if ('fill' in disc) return <View style={[StyleSheet.absoluteFill, { backgroundColor: disc.fill }]} />;
+  if ('fill' in disc)
+    return <View testID="day-disc" style={[StyleSheet.absoluteFill, { backgroundColor: disc.fill }]} />;
   // The upper-left half is a diamond centred on the circle's top-left corner, cut off by the circle.
   const side = size * Math.SQRT2;
   return (
