@@ -1,7 +1,8 @@
 import '../../test/testI18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import GestureRecognizer from 'react-native-swipe-gestures';
 
 import { Calendar, type DayCellProps } from './Calendar';
 
@@ -215,5 +216,19 @@ describe('Calendar', () => {
     render(<Calendar dayComponent={RecordingCell} disabledByDefault />);
     expect(screen.getAllByText(/\|disabled\|/).length).toBe(dayButtons().length);
     expect(screen.getByRole('header').props.children).toMatch(/^[A-Z][a-z]+ \d{4}$/);
+  });
+
+  it('pages on horizontal swipes only when asked', () => {
+    const { rerender } = render(<Calendar current="2032-12-10" dayComponent={RecordingCell} />);
+    expect(screen.UNSAFE_queryByType(GestureRecognizer)).toBeNull();
+    rerender(<Calendar current="2032-12-10" dayComponent={RecordingCell} enableSwipeMonths />);
+    const swipe = (direction: string) =>
+      act(() => screen.UNSAFE_getByType(GestureRecognizer).props.onSwipe(direction));
+    swipe('SWIPE_LEFT');
+    expect(screen.getByRole('header')).toHaveTextContent('January 2033');
+    swipe('SWIPE_UP');
+    swipe('SWIPE_RIGHT');
+    swipe('SWIPE_RIGHT');
+    expect(screen.getByRole('header')).toHaveTextContent('November 2032');
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typo, type DayCellProps } from '../../components';
+import { Palette } from '../../components/Palette';
 import { getFontSize } from '../../components/Typo';
 import { dayCellLook, isPastDay, type DayCellMarking, type DayCellSide, type DayDisc } from './dayCellLook';
 
@@ -9,8 +10,8 @@ import { dayCellLook, isPastDay, type DayCellMarking, type DayCellSide, type Day
 export const PRESS_DELAY_MS = 200;
 
 const HALO: Record<DayCellSide, { color: string; opacity: number }> = {
-  owner: { color: '#03232c', opacity: 0.1 },
-  guest: { color: '#fea253', opacity: 0.3 },
+  owner: { color: Palette.dainTree, opacity: 0.1 },
+  guest: { color: Palette.sunShade, opacity: 0.3 },
 };
 const CIRCLE_SHARE = 0.06;
 const HALO_OFFSET_SHARE = 0.005;
