@@ -1,24 +1,11 @@
-/**
- * Jest gives each test file its own copy of process.env, so changing TZ here would not reach the date
- * functions; the probe therefore runs in child processes, each with a different device zone.
- */
-import { execFileSync } from 'child_process';
-import { join } from 'path';
-
-const root = join(__dirname, '..', '..', '..');
-const tsxCli = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-const probe = join(root, 'src', 'test', 'calendarDatesProbe.ts');
+/** The probe runs in child processes, each with a different device zone (see runProbeInTimeZone). */
+import { runProbeInTimeZone } from '../../test/runProbeInTimeZone';
 
 describe('month pages and day lists on devices in other time zones', () => {
   it.each(['Europe/Berlin', 'America/Los_Angeles', 'America/Sao_Paulo', 'Pacific/Kiritimati', 'UTC'])(
     'are the same with TZ=%s',
     (zone) => {
-      const output = execFileSync(process.execPath, [tsxCli, probe], {
-        cwd: root,
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      });
-      expect(JSON.parse(output)).toEqual({
+      expect(runProbeInTimeZone('calendarDatesProbe.ts', zone)).toEqual({
         march: [
           ['2026-02-23', 9],
           ['2026-03-02', 10],
