@@ -25,6 +25,16 @@ function marking(fields: Partial<CalendarMarking>): Partial<CalendarMarking> {
 
 const now = { state: '', past: false };
 
+/** The changeover from a booking to an owner blocker, as both cells draw it when both stays are the user's. */
+const SPLIT_CHANGEOVER: DayCellLook = {
+  ...PLAIN,
+  leftHalf: '#9bc9e3',
+  rightHalf: '#be9ff1',
+  disc: { upperLeft: '#2187c0', lowerRight: '#661edd' },
+  numberColor: WHITE,
+  numberWeight: '600',
+};
+
 describe('isPastDay', () => {
   const noon = Date.parse('2032-12-10T12:00:00Z');
   it.each([
@@ -111,14 +121,7 @@ describe("dayCellLook in the owner's cell", () => {
         leftEvent: { color: BLUE },
       }),
       {},
-      {
-        ...PLAIN,
-        leftHalf: '#9bc9e3',
-        rightHalf: '#be9ff1',
-        disc: { upperLeft: '#2187c0', lowerRight: '#661edd' },
-        numberColor: WHITE,
-        numberWeight: '600',
-      },
+      SPLIT_CHANGEOVER,
     ],
     [
       'a disabled day',
@@ -201,14 +204,7 @@ describe("dayCellLook in the guest's cell", () => {
         leftEventIsOriginToo: true,
       }),
       {},
-      {
-        ...PLAIN,
-        leftHalf: '#9bc9e3',
-        rightHalf: '#be9ff1',
-        disc: { upperLeft: '#2187c0', lowerRight: '#661edd' },
-        numberColor: WHITE,
-        numberWeight: '600',
-      },
+      SPLIT_CHANGEOVER,
     ],
     [
       'a selected own arrival after an own departure',
