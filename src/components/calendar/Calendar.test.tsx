@@ -1,6 +1,7 @@
 import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import GestureRecognizer from 'react-native-swipe-gestures';
 
@@ -230,5 +231,35 @@ describe('Calendar', () => {
     swipe('SWIPE_RIGHT');
     swipe('SWIPE_RIGHT');
     expect(screen.getByRole('header')).toHaveTextContent('November 2032');
+  });
+
+  it('redraws only the memoized cells whose inputs changed', () => {
+    const draws: string[] = [];
+    const CountingCell = memo(function CountingCell({ date }: DayCellProps) {
+      draws.push(date.dateString);
+      return null;
+    });
+    const onDayPress = jest.fn();
+    const first = { '2032-12-07': { color: '#0577b8' } };
+    const { rerender } = render(
+      <Calendar
+        current="2032-12-10"
+        dayComponent={CountingCell}
+        markedDates={first}
+        onDayPress={onDayPress}
+      />,
+    );
+    expect(draws).toHaveLength(35);
+    draws.length = 0;
+    const second = { ...first, '2032-12-08': { color: '#5d0edb' } };
+    rerender(
+      <Calendar
+        current="2032-12-10"
+        dayComponent={CountingCell}
+        markedDates={second}
+        onDayPress={onDayPress}
+      />,
+    );
+    expect(draws).toEqual(['2032-12-08']);
   });
 });

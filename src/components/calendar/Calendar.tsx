@@ -175,11 +175,24 @@ export function Calendar(props: CalendarProps) {
   }, [current, displayLoadingIndicator, markedDates]);
 
   const today = berlinToday();
-  const renderDay = (dateString: string) => {
+  // The page and its day records change only with the month and the layout flags, so memoized cells
+  // are handed the same record objects on every draw.
+  const sixWeeks = !!showSixWeeks && !hideExtraDays;
+  const shownMonthStart = currentMonth.slice(0, 8) + '01';
+  const page = useMemo(
+    () =>
+      monthPage(shownMonthStart, firstDay, sixWeeks).map((row) => ({
+        weekNumber: weekNumberOfRow(row),
+        days: row.map(toDayRecord),
+      })),
+    [shownMonthStart, firstDay, sixWeeks],
+  );
+
+  const renderDay = (record: DayRecord) => {
+    const { dateString } = record;
     if (hideExtraDays && !isSameMonth(dateString, currentMonth)) {
       return <View key={dateString} style={styles.emptyDayContainer} />;
     }
-    const record = toDayRecord(dateString);
     const state = dayState(dateString, {
       shownMonth: currentMonth,
       today,
@@ -231,10 +244,9 @@ export function Calendar(props: CalendarProps) {
     );
   };
 
-  const renderWeek = (row: string[]) => {
-    const weekNumber = weekNumberOfRow(row);
+  const renderWeek = ({ weekNumber, days }: { weekNumber: number; days: DayRecord[] }) => {
     return (
-      <View style={styles.week} key={row[0]}>
+      <View style={styles.week} key={days[0].dateString}>
         {showWeekNumbers ? (
           <View style={styles.dayContainer} key={`week-${weekNumber}`}>
             <KitBasicDay
@@ -247,7 +259,7 @@ export function Calendar(props: CalendarProps) {
             </KitBasicDay>
           </View>
         ) : null}
-        {row.map(renderDay)}
+        {days.map(renderDay)}
       </View>
     );
   };
@@ -256,7 +268,6 @@ export function Calendar(props: CalendarProps) {
     if (direction === swipeDirections.SWIPE_LEFT) header.current?.onPressRight();
     else if (direction === swipeDirections.SWIPE_RIGHT) header.current?.onPressLeft();
   };
-  const rows = monthPage(currentMonth, firstDay, !!showSixWeeks && !hideExtraDays);
   const content = (
     <View style={[styles.container, style]} testID={testID}>
       <CalendarHeader
@@ -280,7 +291,7 @@ export function Calendar(props: CalendarProps) {
         renderHeader={props.renderHeader}
         testID={testID && `${testID}.header`}
       />
-      <View style={styles.monthView}>{rows.map(renderWeek)}</View>
+      <View style={styles.monthView}>{page.map(renderWeek)}</View>
     </View>
   );
   return enableSwipeMonths ? <GestureRecognizer onSwipe={onSwipe}>{content}</GestureRecognizer> : content;

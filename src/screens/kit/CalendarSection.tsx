@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 
 import { Calendar, Typo, type DayCellProps, type DayRecord } from '../../components';
 import { getLanguageID } from '../../translations/i18n';
@@ -52,11 +52,14 @@ function SampleMonth({
     return selected ? overlayMarkings(base, selectionMarkings(selected, base, entries, context)) : base;
   }, [base, entries, selectedId, context]);
 
-  const onDayPress = (day: DayRecord) => {
-    setPressed(day);
-    setPresses((count) => count + 1);
-    setSelectedId(entries.find((entry) => entry.relatedDates?.includes(day.dateString))?.id);
-  };
+  const onDayPress = useCallback(
+    (day: DayRecord) => {
+      setPressed(day);
+      setPresses((count) => count + 1);
+      setSelectedId(entries.find((entry) => entry.relatedDates?.includes(day.dateString))?.id);
+    },
+    [entries],
+  );
   const { year, month, day, dateString } = pressed ?? {};
   return (
     <>
