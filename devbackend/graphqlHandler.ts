@@ -82,7 +82,10 @@ export interface OperationAnswer {
 }
 
 /** One GraphQL operation against the state, as "/graphql" answers it; the test seam calls it in-process. */
-export async function executeOperation(state: BackendState, request: OperationRequest): Promise<OperationAnswer> {
+export async function executeOperation(
+  state: BackendState,
+  request: OperationRequest,
+): Promise<OperationAnswer> {
   let document: DocumentNode;
   try {
     document = parse(request.query);
@@ -112,7 +115,15 @@ export async function executeOperation(state: BackendState, request: OperationRe
     if (unknown) {
       return {
         status: 200,
-        body: { data: null, errors: [{ message: `The local backend does not carry out ${unknown}.`, extensions: { code: 'NOT_IMPLEMENTED' } }] },
+        body: {
+          data: null,
+          errors: [
+            {
+              message: `The local backend does not carry out ${unknown}.`,
+              extensions: { code: 'NOT_IMPLEMENTED' },
+            },
+          ],
+        },
       };
     }
   }

@@ -32,7 +32,11 @@ export interface TestBackend {
   /** Signs a user in by e-mail in a login context it has; throws for one it lacks. */
   as(email: string, loginContext: LoginContext): TestActor;
   /** Acts as any entity, also one without an account, through the one mutation path. */
-  act<Args, Target, Result>(who: EntityRef, mutation: DomainMutation<Args, Target, Result>, args: Args): Result;
+  act<Args, Target, Result>(
+    who: EntityRef,
+    mutation: DomainMutation<Args, Target, Result>,
+    args: Args,
+  ): Result;
   /** Serves this backend over HTTP, for flows in the browser. */
   listen(options?: Omit<DevBackendOptions, 'state'>): Promise<RunningDevBackend>;
 }

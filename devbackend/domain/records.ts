@@ -7,12 +7,7 @@ import type { EntityRef } from '../fixtures/entities';
 export type OccupationType = 'RESERVATION' | 'BOOKING' | 'UNAVAILABLE' | 'OWNER_BLOCKER';
 
 export type OccupationStatus =
-  | 'INQUIRY'
-  | 'CONFIRMED'
-  | 'CHANGE_REQUESTED'
-  | 'CANCELLATION_REQUESTED'
-  | 'CANCELLED'
-  | 'CONFLICT';
+  'INQUIRY' | 'CONFIRMED' | 'CHANGE_REQUESTED' | 'CANCELLATION_REQUESTED' | 'CANCELLED' | 'CONFLICT';
 
 export type PaymentMethod = 'CASH' | 'STRIPE';
 

@@ -1,8 +1,4 @@
-import {
-  createOccupation,
-  performOccupationAction,
-  requestOccupationChange,
-} from '../domain/occupations';
+import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
 import { answering, mutation } from './mutation';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
@@ -10,7 +6,12 @@ import { me } from './me';
 import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
 import { viewContext } from './viewer';
-import { changeRequestView, occupationView, visibleActivity, visibleOccupation } from './views/occupationView';
+import {
+  changeRequestView,
+  occupationView,
+  visibleActivity,
+  visibleOccupation,
+} from './views/occupationView';
 
 /** Root fields of queries the local backend answers; a query field not listed here answers null. */
 export const queryResolvers: Record<string, RootResolver> = {

@@ -20,9 +20,21 @@ export interface Party {
 
 export function signInParties(backend: TestBackend): Record<PartyName, Party> {
   return {
-    owner: { actor: backend.as(DEMO_OWNER_EMAIL, 'OWNER'), entity: { __typename: 'Owner', id: '101' }, loginContext: 'OWNER' },
-    guest: { actor: backend.as(DEMO_GUEST_EMAIL, 'TENANT'), entity: { __typename: 'Tenant', id: '202' }, loginContext: 'TENANT' },
-    agency: { actor: backend.as(DEMO_AGENCY_EMAIL, 'OWNER'), entity: { __typename: 'Agency', id: '301' }, loginContext: 'OWNER' },
+    owner: {
+      actor: backend.as(DEMO_OWNER_EMAIL, 'OWNER'),
+      entity: { __typename: 'Owner', id: '101' },
+      loginContext: 'OWNER',
+    },
+    guest: {
+      actor: backend.as(DEMO_GUEST_EMAIL, 'TENANT'),
+      entity: { __typename: 'Tenant', id: '202' },
+      loginContext: 'TENANT',
+    },
+    agency: {
+      actor: backend.as(DEMO_AGENCY_EMAIL, 'OWNER'),
+      entity: { __typename: 'Agency', id: '301' },
+      loginContext: 'OWNER',
+    },
   };
 }
 
@@ -52,7 +64,12 @@ export const createAs = (party: Party, occupation: NewOccupation, overrides: Rec
     numberOfGuests: occupation.numberOfGuests ?? 2,
     numberOfChildren: 0,
     note: { create: { text: 'From the test.' } },
-    origin: { connect: { type: ORIGIN_TYPES[party.entity.__typename as keyof typeof ORIGIN_TYPES], id: party.entity.id } },
+    origin: {
+      connect: {
+        type: ORIGIN_TYPES[party.entity.__typename as keyof typeof ORIGIN_TYPES],
+        id: party.entity.id,
+      },
+    },
     ...overrides,
   });
 

@@ -53,9 +53,7 @@ export function abilitiesOf(
       if (!request) return [];
       const change = request.kind === 'CHANGE';
       if (sameParty(request.initiator, party)) return [change ? 'REVOKE_CHANGE' : 'REVOKE_CANCELLATION'];
-      return change
-        ? ['CONFIRM_CHANGE', 'REJECT_CHANGE']
-        : ['CONFIRM_CANCELLATION', 'REJECT_CANCELLATION'];
+      return change ? ['CONFIRM_CHANGE', 'REJECT_CHANGE'] : ['CONFIRM_CANCELLATION', 'REJECT_CANCELLATION'];
     }
     case 'CONFLICT':
       return sameParty(occupation.conflictOf, party) ? ['REVOKE_CONFLICTING_ACTION'] : [];

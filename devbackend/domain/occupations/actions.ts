@@ -7,7 +7,14 @@ import { refuse } from '../refusal';
 import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
 import type { OccupationAction } from './abilities';
 import { isMaintainersOwn, openRequestOf, realEstateOf } from './roles';
-import { applyChange, checkAbility, closeRequest, newChangeRequest, occupationOfCaller, transition } from './transition';
+import {
+  applyChange,
+  checkAbility,
+  closeRequest,
+  newChangeRequest,
+  occupationOfCaller,
+  transition,
+} from './transition';
 import { checkDatesFree, laterBy } from './values';
 
 export interface OccupationActionArgs {
@@ -137,7 +144,11 @@ function cancel(occupation: OccupationRecord) {
   occupation.optionExpiresAt = null;
 }
 
-export const performOccupationAction: DomainMutation<OccupationActionArgs, OccupationRecord, OccupationRecord> = {
+export const performOccupationAction: DomainMutation<
+  OccupationActionArgs,
+  OccupationRecord,
+  OccupationRecord
+> = {
   right: (tx, { id }) => occupationOfCaller(tx, id),
   validate(tx, { action }, occupation) {
     if (action === 'REQUEST_CHANGE') refuse('Send a change with requestOccupationChange.');
@@ -145,8 +156,17 @@ export const performOccupationAction: DomainMutation<OccupationActionArgs, Occup
     checkAbility(tx, occupation, action);
     const request = openRequestOf(tx.data, occupation.id);
     // A change confirmed later must still find its new dates free.
-    if (action === 'CONFIRM_CHANGE' && request?.change.from !== undefined && request.change.to !== undefined) {
-      checkDatesFree(tx.data, realEstateOf(tx.data, occupation), { from: request.change.from, to: request.change.to }, occupation);
+    if (
+      action === 'CONFIRM_CHANGE' &&
+      request?.change.from !== undefined &&
+      request.change.to !== undefined
+    ) {
+      checkDatesFree(
+        tx.data,
+        realEstateOf(tx.data, occupation),
+        { from: request.change.from, to: request.change.to },
+        occupation,
+      );
     }
   },
   apply(tx, { action, note }, occupation) {

@@ -93,10 +93,21 @@ function holdUntil(tx: MutationTx, occupation: OccupationRecord): string {
 
 const apply: Record<
   ChangeKind,
-  (tx: MutationTx, occupation: OccupationRecord, args: OccupationChangeArgs, values: OccupationChangeValues) => OccupationChangeRequestRecord
+  (
+    tx: MutationTx,
+    occupation: OccupationRecord,
+    args: OccupationChangeArgs,
+    values: OccupationChangeValues,
+  ) => OccupationChangeRequestRecord
 > = {
   conversion(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, { kind: 'CHANGE', status: 'APPROVED', change: values, note: args.note, expiresAt: null });
+    const request = newChangeRequest(tx, occupation, {
+      kind: 'CHANGE',
+      status: 'APPROVED',
+      change: values,
+      note: args.note,
+      expiresAt: null,
+    });
     transition(
       tx,
       occupation,
@@ -111,7 +122,13 @@ const apply: Record<
     return request;
   },
   priceProposal(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, { kind: 'CHANGE', status: 'APPROVED', change: values, note: args.note, expiresAt: null });
+    const request = newChangeRequest(tx, occupation, {
+      kind: 'CHANGE',
+      status: 'APPROVED',
+      change: values,
+      note: args.note,
+      expiresAt: null,
+    });
     const expiresAt = holdUntil(tx, occupation);
     transition(
       tx,
@@ -128,7 +145,13 @@ const apply: Record<
     return request;
   },
   direct(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, { kind: 'CHANGE', status: 'APPROVED', change: values, note: args.note, expiresAt: null });
+    const request = newChangeRequest(tx, occupation, {
+      kind: 'CHANGE',
+      status: 'APPROVED',
+      change: values,
+      note: args.note,
+      expiresAt: null,
+    });
     transition(tx, occupation, (current) => applyChange(current, values), {
       transition: 'CONFIRM_CHANGE',
       changeRequest: request,
@@ -138,7 +161,13 @@ const apply: Record<
   },
   request(tx, occupation, args, values) {
     const expiresAt = holdUntil(tx, occupation);
-    const request = newChangeRequest(tx, occupation, { kind: 'CHANGE', status: 'OPEN', change: values, note: args.note, expiresAt });
+    const request = newChangeRequest(tx, occupation, {
+      kind: 'CHANGE',
+      status: 'OPEN',
+      change: values,
+      note: args.note,
+      expiresAt,
+    });
     transition(
       tx,
       occupation,
@@ -152,7 +181,11 @@ const apply: Record<
   },
 };
 
-export const requestOccupationChange: DomainMutation<OccupationChangeArgs, OccupationRecord, OccupationChangeRequestRecord> = {
+export const requestOccupationChange: DomainMutation<
+  OccupationChangeArgs,
+  OccupationRecord,
+  OccupationChangeRequestRecord
+> = {
   right: (tx, { id }) => occupationOfCaller(tx, id),
   validate(tx, { change }, occupation) {
     const values = changeValues(change);

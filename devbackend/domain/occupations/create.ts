@@ -113,46 +113,48 @@ function enterOccupation(
   return occupation;
 }
 
-export const createOccupation: DomainMutation<{ input: CreateOccupationInput }, FixtureRealEstate, OccupationRecord> =
-  {
-    right(tx, { input }) {
-      const realEstate = findRealEstate(tx.data, input.realEstate?.connect ?? '');
-      const caller = tx.caller.entity;
-      if (!realEstate || !(maintains(realEstate, caller) || isReleasedTo(realEstate, caller))) {
-        return refuse(NOT_FOUND, 'NOT_FOUND');
-      }
-      const { type, id } = input.origin.connect;
-      if (typenameOfEntityType(type) !== caller.__typename || id !== caller.id) {
-        refuse('An occupation can only be entered on your own side.', 'FORBIDDEN');
-      }
-      return realEstate;
-    },
-    validate(tx, { input }, realEstate) {
-      if (!typesFor(realEstate, tx.caller.entity).includes(input.type)) {
-        refuse('You cannot enter this kind of occupation here.', 'FORBIDDEN');
-      }
-      const nights = checkFields(tx, input);
-      if (tx.caller.entity.__typename === 'Tenant') {
-        checkBookingConditions(realEstate, nights, input.numberOfGuests ?? 1, input.numberOfChildren ?? 0);
-      }
-      checkDatesFree(tx.data, realEstate, input.dateRange);
-    },
-    apply(tx, { input }, realEstate) {
-      const caller = tx.caller.entity;
-      // A guest books as themself: the guest contact is the guest's own.
-      const ownContact =
-        caller.__typename === 'Tenant' ? findEntity(tx.data, caller)?.contact : undefined;
-      return enterOccupation(tx, realEstate, input, caller, {
-        source: null,
-        guest: ownContact && {
-          givenName: ownContact.givenName,
-          familyName: ownContact.familyName,
-          email: ownContact.email,
-          phone: ownContact.phone,
-        },
-      });
-    },
-  };
+export const createOccupation: DomainMutation<
+  { input: CreateOccupationInput },
+  FixtureRealEstate,
+  OccupationRecord
+> = {
+  right(tx, { input }) {
+    const realEstate = findRealEstate(tx.data, input.realEstate?.connect ?? '');
+    const caller = tx.caller.entity;
+    if (!realEstate || !(maintains(realEstate, caller) || isReleasedTo(realEstate, caller))) {
+      return refuse(NOT_FOUND, 'NOT_FOUND');
+    }
+    const { type, id } = input.origin.connect;
+    if (typenameOfEntityType(type) !== caller.__typename || id !== caller.id) {
+      refuse('An occupation can only be entered on your own side.', 'FORBIDDEN');
+    }
+    return realEstate;
+  },
+  validate(tx, { input }, realEstate) {
+    if (!typesFor(realEstate, tx.caller.entity).includes(input.type)) {
+      refuse('You cannot enter this kind of occupation here.', 'FORBIDDEN');
+    }
+    const nights = checkFields(tx, input);
+    if (tx.caller.entity.__typename === 'Tenant') {
+      checkBookingConditions(realEstate, nights, input.numberOfGuests ?? 1, input.numberOfChildren ?? 0);
+    }
+    checkDatesFree(tx.data, realEstate, input.dateRange);
+  },
+  apply(tx, { input }, realEstate) {
+    const caller = tx.caller.entity;
+    // A guest books as themself: the guest contact is the guest's own.
+    const ownContact = caller.__typename === 'Tenant' ? findEntity(tx.data, caller)?.contact : undefined;
+    return enterOccupation(tx, realEstate, input, caller, {
+      source: null,
+      guest: ownContact && {
+        givenName: ownContact.givenName,
+        familyName: ownContact.familyName,
+        email: ownContact.email,
+        phone: ownContact.phone,
+      },
+    });
+  },
+};
 
 /** A booking that a connected channel reports; the channel-management bot enters it for the maintainer. */
 export interface ChannelBookingArgs {
@@ -168,7 +170,8 @@ export interface ChannelBookingArgs {
 export const importChannelBooking: DomainMutation<ChannelBookingArgs, FixtureRealEstate, OccupationRecord> = {
   right(tx, args) {
     const realEstate = findRealEstate(tx.data, args.realEstateId);
-    if (tx.caller.entity.__typename !== 'ChannexBot') refuse('Only the channel manager imports bookings.', 'FORBIDDEN');
+    if (tx.caller.entity.__typename !== 'ChannexBot')
+      refuse('Only the channel manager imports bookings.', 'FORBIDDEN');
     return realEstate ?? refuse(NOT_FOUND, 'NOT_FOUND');
   },
   validate(tx, args, realEstate) {

@@ -15,7 +15,11 @@ export function realEstateOf(data: DataSet, occupation: OccupationRecord): Fixtu
   return realEstate;
 }
 
-export function roleOf(data: DataSet, occupation: OccupationRecord, party: EntityRef | undefined): OccupationRole {
+export function roleOf(
+  data: DataSet,
+  occupation: OccupationRecord,
+  party: EntityRef | undefined,
+): OccupationRole {
   if (maintains(realEstateOf(data, occupation), party)) return 'maintainer';
   return sameParty(occupation.origin, party) ? 'origin' : 'none';
 }

@@ -69,7 +69,11 @@ export function newChangeRequest(
   return request;
 }
 
-export function closeRequest(tx: MutationTx, request: OccupationChangeRequestRecord, status: ChangeRequestStatus) {
+export function closeRequest(
+  tx: MutationTx,
+  request: OccupationChangeRequestRecord,
+  status: ChangeRequestStatus,
+) {
   request.status = status;
   request.updatedAt = tx.now.toISOString();
 }

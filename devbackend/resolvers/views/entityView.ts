@@ -50,13 +50,14 @@ export function entityView(
     businessRelations: (args: FieldArgs) =>
       page(
         relationsOf(context, entity).map((relation) => ({
-            relationType: relation.relationType,
-            from: () => partyView(context, relation.from),
-            to: () => partyView(context, relation.to),
-          })),
+          relationType: relation.relationType,
+          from: () => partyView(context, relation.from),
+          to: () => partyView(context, relation.to),
+        })),
         intArg(args, 'first'),
       ),
-    businessRelationRequests: () => requestsOf(context, entity).map((request) => relationRequestView(context, request)),
+    businessRelationRequests: () =>
+      requestsOf(context, entity).map((request) => relationRequestView(context, request)),
     activityLog: sameParty(entity, context.viewer) ? activityLog : null,
     company: entity.company ?? null,
     isCreatedByAgency: entity.isCreatedByAgency ?? null,

@@ -6,11 +6,7 @@
 import { reachableRealEstates } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
 import { abilitiesOf, realEstateOf, roleOf } from '../../domain/occupations';
-import type {
-  ActivityRecord,
-  OccupationChangeRequestRecord,
-  OccupationRecord,
-} from '../../domain/records';
+import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { partyView } from './entityView';
 import { matchesWhere } from './occupationFilter';
@@ -25,7 +21,11 @@ export const realEstateWithOccupations = (context: ViewContext, realEstate: Fixt
 });
 
 /** The occupations of these accommodations that pass a `where` filter, in the data set's order. */
-export const occupationsOf = (context: ViewContext, realEstates: FixtureRealEstate[], where: unknown): View[] => {
+export const occupationsOf = (
+  context: ViewContext,
+  realEstates: FixtureRealEstate[],
+  where: unknown,
+): View[] => {
   const ids = new Set(realEstates.map(({ id }) => id));
   return context.state.data.occupations
     .filter((occupation) => ids.has(occupation.realEstateId) && matchesWhere(occupation, where))
@@ -37,7 +37,9 @@ export function visibleOccupation(context: ViewContext, id: string): View | null
   const occupation = context.state.data.occupations.find((candidate) => candidate.id === id);
   const reachable =
     occupation !== undefined &&
-    reachableRealEstates(context.state.data, context.viewer).some(({ id: realEstateId }) => realEstateId === occupation.realEstateId);
+    reachableRealEstates(context.state.data, context.viewer).some(
+      ({ id: realEstateId }) => realEstateId === occupation.realEstateId,
+    );
   return reachable ? occupationView(context, occupation) : null;
 }
 
@@ -90,7 +92,9 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     origin: () => partyView(context, occupation.origin),
     activityLog: (args: FieldArgs) =>
       page(
-        viewersEntries(context).filter((entry) => entry.occupationId === occupation.id).map((entry) => activityView(context, entry)),
+        viewersEntries(context)
+          .filter((entry) => entry.occupationId === occupation.id)
+          .map((entry) => activityView(context, entry)),
         intArg(args, 'first'),
       ),
     // Newest first, as the history screen reads it.
@@ -153,7 +157,9 @@ function activityView(context: ViewContext, entry: ActivityRecord): View {
 }
 
 export function changeRequestView(context: ViewContext, request: OccupationChangeRequestRecord): View {
-  const occupation = context.state.data.occupations.find((candidate) => candidate.id === request.occupationId);
+  const occupation = context.state.data.occupations.find(
+    (candidate) => candidate.id === request.occupationId,
+  );
   const by = request.byUserId ? context.state.findUserById(request.byUserId) : undefined;
   const { change } = request;
   return {
@@ -169,7 +175,9 @@ export function changeRequestView(context: ViewContext, request: OccupationChang
       dateRange: change.from !== undefined ? { from: change.from, to: change.to } : null,
       price: change.price ?? null,
       currency:
-        change.price !== undefined && occupation ? currencyView(context.state.data, occupation.currencyId) : null,
+        change.price !== undefined && occupation
+          ? currencyView(context.state.data, occupation.currencyId)
+          : null,
       guest: change.guest ? { ...change.guest, email: null, phone: null } : null,
       numberOfGuests: change.numberOfGuests ?? null,
       numberOfChildren: change.numberOfChildren ?? null,
