@@ -9,6 +9,7 @@ import type { OccupationAction } from './abilities';
 import { isMaintainersOwn, openRequestOf, realEstateOf } from './roles';
 import {
   applyChange,
+  cancel,
   checkAbility,
   closeRequest,
   newChangeRequest,
@@ -64,16 +65,7 @@ const requestCancellation: Step = (tx, occupation, note) => {
     isMaintainersOwn(tx.data, occupation) ||
     (occupation.type === 'RESERVATION' && occupation.origin.__typename === 'Tenant');
   if (endsAtOnce) {
-    transition(
-      tx,
-      occupation,
-      (current) => {
-        current.status = 'CANCELLED';
-        current.statusExpiresAt = null;
-        current.optionExpiresAt = null;
-      },
-      { transition: 'CONFIRM_CANCELLATION', note },
-    );
+    transition(tx, occupation, cancel, { transition: 'CONFIRM_CANCELLATION', note });
     return;
   }
   const expiresAt = laterBy(tx.now, realEstateOf(tx.data, occupation).bookingConditions.inquiryBlockingHours);
@@ -137,12 +129,6 @@ const steps: Partial<Record<OccupationAction, Step>> = {
       { transition: 'REVOKE_CONFLICTING_ACTION', note },
     ),
 };
-
-function cancel(occupation: OccupationRecord) {
-  occupation.status = 'CANCELLED';
-  occupation.statusExpiresAt = null;
-  occupation.optionExpiresAt = null;
-}
 
 export const performOccupationAction: DomainMutation<
   OccupationActionArgs,

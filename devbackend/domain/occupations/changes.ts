@@ -91,6 +91,32 @@ function holdUntil(tx: MutationTx, occupation: OccupationRecord): string {
   return laterBy(tx.now, realEstateOf(tx.data, occupation).bookingConditions.inquiryBlockingHours);
 }
 
+/**
+ * Records the change as a request in the state it ends in, and makes the occupation's transition with it:
+ * an approved request for what takes effect at once, an open one for what the other party must answer.
+ */
+function changeWith(
+  tx: MutationTx,
+  occupation: OccupationRecord,
+  args: OccupationChangeArgs,
+  values: OccupationChangeValues,
+  step: { transition: string; expiresAt?: string; change: (current: OccupationRecord) => void },
+): OccupationChangeRequestRecord {
+  const request = newChangeRequest(tx, occupation, {
+    kind: 'CHANGE',
+    status: step.expiresAt ? 'OPEN' : 'APPROVED',
+    change: values,
+    note: args.note,
+    expiresAt: step.expiresAt ?? null,
+  });
+  transition(tx, occupation, step.change, {
+    transition: step.transition,
+    changeRequest: request,
+    note: args.note,
+  });
+  return request;
+}
+
 const apply: Record<
   ChangeKind,
   (
@@ -100,84 +126,45 @@ const apply: Record<
     values: OccupationChangeValues,
   ) => OccupationChangeRequestRecord
 > = {
-  conversion(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, {
-      kind: 'CHANGE',
-      status: 'APPROVED',
-      change: values,
-      note: args.note,
-      expiresAt: null,
-    });
-    transition(
-      tx,
-      occupation,
-      (current) => {
+  conversion: (tx, occupation, args, values) =>
+    changeWith(tx, occupation, args, values, {
+      transition: 'CONVERT_TO_BOOKING',
+      change: (current) => {
         current.type = 'BOOKING';
         current.paymentMethod = args.paymentMethod ?? current.paymentMethod;
         current.optionExpiresAt = null;
         current.statusExpiresAt = null;
       },
-      { transition: 'CONVERT_TO_BOOKING', changeRequest: request, note: args.note },
-    );
-    return request;
-  },
+    }),
   priceProposal(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, {
-      kind: 'CHANGE',
-      status: 'APPROVED',
-      change: values,
-      note: args.note,
-      expiresAt: null,
-    });
-    const expiresAt = holdUntil(tx, occupation);
-    transition(
-      tx,
-      occupation,
-      (current) => {
+    // The guest has as long to take the price as the request held its dates.
+    const optionEnd = holdUntil(tx, occupation);
+    return changeWith(tx, occupation, args, values, {
+      transition: 'CONFIRM_CHANGE',
+      change: (current) => {
         applyChange(current, values);
         current.paymentMethod = args.paymentMethod ?? current.paymentMethod;
         current.status = 'CONFIRMED';
-        current.statusExpiresAt = expiresAt;
-        current.optionExpiresAt = expiresAt;
+        current.statusExpiresAt = optionEnd;
+        current.optionExpiresAt = optionEnd;
       },
-      { transition: 'CONFIRM_CHANGE', changeRequest: request, note: args.note },
-    );
-    return request;
-  },
-  direct(tx, occupation, args, values) {
-    const request = newChangeRequest(tx, occupation, {
-      kind: 'CHANGE',
-      status: 'APPROVED',
-      change: values,
-      note: args.note,
-      expiresAt: null,
     });
-    transition(tx, occupation, (current) => applyChange(current, values), {
+  },
+  direct: (tx, occupation, args, values) =>
+    changeWith(tx, occupation, args, values, {
       transition: 'CONFIRM_CHANGE',
-      changeRequest: request,
-      note: args.note,
-    });
-    return request;
-  },
+      change: (current) => applyChange(current, values),
+    }),
   request(tx, occupation, args, values) {
     const expiresAt = holdUntil(tx, occupation);
-    const request = newChangeRequest(tx, occupation, {
-      kind: 'CHANGE',
-      status: 'OPEN',
-      change: values,
-      note: args.note,
+    return changeWith(tx, occupation, args, values, {
+      transition: 'REQUEST_CHANGE',
       expiresAt,
-    });
-    transition(
-      tx,
-      occupation,
-      (current) => {
+      change: (current) => {
         current.status = 'CHANGE_REQUESTED';
         current.statusExpiresAt = expiresAt;
       },
-      { transition: 'REQUEST_CHANGE', changeRequest: request, note: args.note },
-    );
-    return request;
+    });
   },
 };
 

@@ -8,7 +8,7 @@ import { perform, type DomainMutation, type MutationState } from '../mutationPat
 import { botCaller } from '../parties';
 import type { OccupationRecord } from '../records';
 import { openRequestOf } from './roles';
-import { closeRequest, transition } from './transition';
+import { cancel, closeRequest, transition } from './transition';
 
 interface DueExpiry {
   occupation: OccupationRecord;
@@ -52,16 +52,7 @@ const expire: DomainMutation<DueExpiry, DueExpiry, void> = {
       );
       return;
     }
-    transition(
-      tx,
-      occupation,
-      (current) => {
-        current.status = 'CANCELLED';
-        current.statusExpiresAt = null;
-        current.optionExpiresAt = null;
-      },
-      { transition: due.transition },
-    );
+    transition(tx, occupation, cancel, { transition: due.transition });
   },
 };
 

@@ -40,68 +40,67 @@ interface Step {
   keys: Partial<Record<'owner' | 'guest', string>>;
 }
 
-const guestRequest: Step = {
-  by: 'guest',
-  send: { create: { realEstateId: '1002', type: 'RESERVATION', from: day(30), to: day(34) } },
-  transition: 'INQUIRY',
-  status: 'INQUIRY',
-  keys: { owner: 'TENANT_INQUIRY', guest: 'TENANT_INQUIRY' },
-};
-const priceProposal: Step = {
-  by: 'owner',
-  send: { change: { price: 45000 }, paymentMethod: 'CASH' },
-  transition: 'CONFIRM_CHANGE',
-  status: 'CONFIRMED',
-  keys: { owner: 'TENANT_INQUIRY_CONFIRM_CHANGE', guest: 'OPTION_CHANGE_REQUEST_ACCEPT_TO_FF' },
-};
-const guestBooks: Step = {
-  by: 'guest',
-  send: { change: { type: 'BOOKING' }, paymentMethod: 'CASH' },
-  transition: 'CONVERT_TO_BOOKING',
-  status: 'CONFIRMED',
-  keys: { owner: 'BOOKING_FF_CONVERT_TO_BOOKING', guest: 'BOOKING_FF_CONVERT_TO_BOOKING' },
-};
 const both = (key: string) => ({ owner: key, guest: key });
 const owners = (key: string) => ({ owner: key });
+const step = (by: Step['by'], send: Send, transition: string, status: string, keys: Step['keys']): Step => ({
+  by,
+  send,
+  transition,
+  status,
+  keys,
+});
+
+const guestRequest: Step = step(
+  'guest',
+  { create: { realEstateId: '1002', type: 'RESERVATION', from: day(30), to: day(34) } },
+  'INQUIRY',
+  'INQUIRY',
+  { owner: 'TENANT_INQUIRY', guest: 'TENANT_INQUIRY' },
+);
+const priceProposal: Step = step(
+  'owner',
+  { change: { price: 45000 }, paymentMethod: 'CASH' },
+  'CONFIRM_CHANGE',
+  'CONFIRMED',
+  { owner: 'TENANT_INQUIRY_CONFIRM_CHANGE', guest: 'OPTION_CHANGE_REQUEST_ACCEPT_TO_FF' },
+);
+const guestBooks: Step = step(
+  'guest',
+  { change: { type: 'BOOKING' }, paymentMethod: 'CASH' },
+  'CONVERT_TO_BOOKING',
+  'CONFIRMED',
+  { owner: 'BOOKING_FF_CONVERT_TO_BOOKING', guest: 'BOOKING_FF_CONVERT_TO_BOOKING' },
+);
 
 const scenarios: [string, Step[]][] = [
   [
     "the owner rejects a guest's request",
     [
       guestRequest,
-      {
-        by: 'owner',
-        send: { action: 'REJECT_INQUIRY', note: 'Sorry.' },
-        transition: 'REJECT_INQUIRY',
-        status: 'CANCELLED',
-        keys: both('TENANT_INQUIRY_REJECT'),
-      },
+      step(
+        'owner',
+        { action: 'REJECT_INQUIRY', note: 'Sorry.' },
+        'REJECT_INQUIRY',
+        'CANCELLED',
+        both('TENANT_INQUIRY_REJECT'),
+      ),
     ],
   ],
   [
     'the guest withdraws the request',
     [
       guestRequest,
-      {
-        by: 'guest',
-        send: { action: 'CANCEL_INQUIRY' },
-        transition: 'CANCEL_INQUIRY',
-        status: 'CANCELLED',
-        keys: { owner: 'TENANT_OCCUPATION_CANCELLED_BY_TENANT', guest: 'TENANT_INQUIRY_CANCELLED_BY_TENANT' },
-      },
+      step('guest', { action: 'CANCEL_INQUIRY' }, 'CANCEL_INQUIRY', 'CANCELLED', {
+        owner: 'TENANT_OCCUPATION_CANCELLED_BY_TENANT',
+        guest: 'TENANT_INQUIRY_CANCELLED_BY_TENANT',
+      }),
     ],
   ],
   [
     "a guest's request runs out unanswered",
     [
       guestRequest,
-      {
-        by: 'system',
-        send: { hoursLater: 73 },
-        transition: 'EXPIRE_INQUIRY',
-        status: 'CANCELLED',
-        keys: both('TENANT_INQUIRY_EXPIRE'),
-      },
+      step('system', { hoursLater: 73 }, 'EXPIRE_INQUIRY', 'CANCELLED', both('TENANT_INQUIRY_EXPIRE')),
     ],
   ],
   [
@@ -110,86 +109,80 @@ const scenarios: [string, Step[]][] = [
       guestRequest,
       priceProposal,
       guestBooks,
-      {
-        by: 'guest',
-        send: { change: { numberOfGuests: 3 } },
-        transition: 'REQUEST_CHANGE',
-        status: 'CHANGE_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CHANGE_BY_TENANT'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'CONFIRM_CHANGE' },
-        transition: 'CONFIRM_CHANGE',
-        status: 'CONFIRMED',
-        keys: both('BOOKING_FF_CONFIRM_CHANGE_BY_OWNER'),
-      },
-      {
-        by: 'owner',
-        send: { change: { dateRange: { from: day(31), to: day(35) } } },
-        transition: 'REQUEST_CHANGE',
-        status: 'CHANGE_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CHANGE_BY_OWNER'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REVOKE_CHANGE' },
-        transition: 'REVOKE_CHANGE',
-        status: 'CONFIRMED',
-        keys: both('BOOKING_FF_REVOKE_CHANGE_BY_OWNER'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REQUEST_CANCELLATION', note: 'We need the flat.' },
-        transition: 'REQUEST_CANCELLATION',
-        status: 'CANCELLATION_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CANCELLATION_BY_OWNER'),
-      },
-      {
-        by: 'guest',
-        send: { action: 'REJECT_CANCELLATION' },
-        transition: 'REJECT_CANCELLATION',
-        status: 'CONFLICT',
-        keys: both('BOOKING_FF_REJECT_CANCELLATION_BY_TENANT'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REVOKE_CONFLICTING_ACTION' },
-        transition: 'REVOKE_CONFLICTING_ACTION',
-        status: 'CONFIRMED',
-        keys: both('BOOKING_FF_REVOKE_CONFLICT_BY_OWNER'),
-      },
-      {
-        by: 'guest',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'REQUEST_CANCELLATION',
-        status: 'CANCELLATION_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CANCELLATION_BY_TENANT'),
-      },
-      {
-        by: 'guest',
-        send: { action: 'REVOKE_CANCELLATION' },
-        transition: 'REVOKE_CANCELLATION',
-        status: 'CONFIRMED',
-        keys: both('BOOKING_FF_REVOKE_CANCELLATION_BY_TENANT'),
-      },
-      {
-        by: 'guest',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'REQUEST_CANCELLATION',
-        status: 'CANCELLATION_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CANCELLATION_BY_TENANT'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'CONFIRM_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: {
-          owner: 'BOOKING_FF_CONFIRM_CANCELLATION_BY_OWNER',
-          guest: 'TENANT_OCCUPATION_CANCELLED_BY_OWNER',
-        },
-      },
+      step(
+        'guest',
+        { change: { numberOfGuests: 3 } },
+        'REQUEST_CHANGE',
+        'CHANGE_REQUESTED',
+        both('BOOKING_FF_REQUEST_CHANGE_BY_TENANT'),
+      ),
+      step(
+        'owner',
+        { action: 'CONFIRM_CHANGE' },
+        'CONFIRM_CHANGE',
+        'CONFIRMED',
+        both('BOOKING_FF_CONFIRM_CHANGE_BY_OWNER'),
+      ),
+      step(
+        'owner',
+        { change: { dateRange: { from: day(31), to: day(35) } } },
+        'REQUEST_CHANGE',
+        'CHANGE_REQUESTED',
+        both('BOOKING_FF_REQUEST_CHANGE_BY_OWNER'),
+      ),
+      step(
+        'owner',
+        { action: 'REVOKE_CHANGE' },
+        'REVOKE_CHANGE',
+        'CONFIRMED',
+        both('BOOKING_FF_REVOKE_CHANGE_BY_OWNER'),
+      ),
+      step(
+        'owner',
+        { action: 'REQUEST_CANCELLATION', note: 'We need the flat.' },
+        'REQUEST_CANCELLATION',
+        'CANCELLATION_REQUESTED',
+        both('BOOKING_FF_REQUEST_CANCELLATION_BY_OWNER'),
+      ),
+      step(
+        'guest',
+        { action: 'REJECT_CANCELLATION' },
+        'REJECT_CANCELLATION',
+        'CONFLICT',
+        both('BOOKING_FF_REJECT_CANCELLATION_BY_TENANT'),
+      ),
+      step(
+        'owner',
+        { action: 'REVOKE_CONFLICTING_ACTION' },
+        'REVOKE_CONFLICTING_ACTION',
+        'CONFIRMED',
+        both('BOOKING_FF_REVOKE_CONFLICT_BY_OWNER'),
+      ),
+      step(
+        'guest',
+        { action: 'REQUEST_CANCELLATION' },
+        'REQUEST_CANCELLATION',
+        'CANCELLATION_REQUESTED',
+        both('BOOKING_FF_REQUEST_CANCELLATION_BY_TENANT'),
+      ),
+      step(
+        'guest',
+        { action: 'REVOKE_CANCELLATION' },
+        'REVOKE_CANCELLATION',
+        'CONFIRMED',
+        both('BOOKING_FF_REVOKE_CANCELLATION_BY_TENANT'),
+      ),
+      step(
+        'guest',
+        { action: 'REQUEST_CANCELLATION' },
+        'REQUEST_CANCELLATION',
+        'CANCELLATION_REQUESTED',
+        both('BOOKING_FF_REQUEST_CANCELLATION_BY_TENANT'),
+      ),
+      step('owner', { action: 'CONFIRM_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', {
+        owner: 'BOOKING_FF_CONFIRM_CANCELLATION_BY_OWNER',
+        guest: 'TENANT_OCCUPATION_CANCELLED_BY_OWNER',
+      }),
     ],
   ],
   [
@@ -197,16 +190,10 @@ const scenarios: [string, Step[]][] = [
     [
       guestRequest,
       priceProposal,
-      {
-        by: 'guest',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: {
-          owner: 'RESERVATION_FF_CONFIRM_CANCELLATION_BY_TENANT',
-          guest: 'TENANT_RESERVATION_CANCELLED_BY_TENANT',
-        },
-      },
+      step('guest', { action: 'REQUEST_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', {
+        owner: 'RESERVATION_FF_CONFIRM_CANCELLATION_BY_TENANT',
+        guest: 'TENANT_RESERVATION_CANCELLED_BY_TENANT',
+      }),
     ],
   ],
   [
@@ -214,13 +201,13 @@ const scenarios: [string, Step[]][] = [
     [
       guestRequest,
       priceProposal,
-      {
-        by: 'system',
-        send: { hoursLater: 73 },
-        transition: 'EXPIRE_RESERVATION',
-        status: 'CANCELLED',
-        keys: both('TENANT_INQUIRY_EXPIRE_RESERVATION'),
-      },
+      step(
+        'system',
+        { hoursLater: 73 },
+        'EXPIRE_RESERVATION',
+        'CANCELLED',
+        both('TENANT_INQUIRY_EXPIRE_RESERVATION'),
+      ),
     ],
   ],
   [
@@ -229,61 +216,46 @@ const scenarios: [string, Step[]][] = [
       guestRequest,
       priceProposal,
       guestBooks,
-      {
-        by: 'guest',
-        send: { change: { numberOfChildren: 1 } },
-        transition: 'REQUEST_CHANGE',
-        status: 'CHANGE_REQUESTED',
-        keys: both('BOOKING_FF_REQUEST_CHANGE_BY_TENANT'),
-      },
-      {
-        by: 'system',
-        send: { hoursLater: 73 },
-        transition: 'EXPIRE_CHANGE',
-        status: 'CONFLICT',
-        keys: { owner: 'BOOKING_FF_EXPIRE_CHANGE', guest: 'BOOKING_FF_EXPIRE_CHANGE_BY_TENANT' },
-      },
-      {
-        by: 'guest',
-        send: { action: 'REVOKE_CONFLICTING_ACTION' },
-        transition: 'REVOKE_CONFLICTING_ACTION',
-        status: 'CONFIRMED',
-        keys: both('BOOKING_FF_REVOKE_CONFLICT_BY_TENANT'),
-      },
+      step(
+        'guest',
+        { change: { numberOfChildren: 1 } },
+        'REQUEST_CHANGE',
+        'CHANGE_REQUESTED',
+        both('BOOKING_FF_REQUEST_CHANGE_BY_TENANT'),
+      ),
+      step('system', { hoursLater: 73 }, 'EXPIRE_CHANGE', 'CONFLICT', {
+        owner: 'BOOKING_FF_EXPIRE_CHANGE',
+        guest: 'BOOKING_FF_EXPIRE_CHANGE_BY_TENANT',
+      }),
+      step(
+        'guest',
+        { action: 'REVOKE_CONFLICTING_ACTION' },
+        'REVOKE_CONFLICTING_ACTION',
+        'CONFIRMED',
+        both('BOOKING_FF_REVOKE_CONFLICT_BY_TENANT'),
+      ),
     ],
   ],
   [
     "the owner's own booking",
     [
-      {
-        by: 'owner',
-        send: { create: { realEstateId: '1001', type: 'BOOKING', from: day(20), to: day(27) } },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('52'),
-      },
-      {
-        by: 'owner',
-        send: { change: { price: 60000 } },
-        transition: 'CONFIRM_CHANGE',
-        status: 'CONFIRMED',
-        keys: owners('34'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: owners('67'),
-      },
+      step(
+        'owner',
+        { create: { realEstateId: '1001', type: 'BOOKING', from: day(20), to: day(27) } },
+        'CONFIRM_INQUIRY',
+        'CONFIRMED',
+        owners('52'),
+      ),
+      step('owner', { change: { price: 60000 } }, 'CONFIRM_CHANGE', 'CONFIRMED', owners('34')),
+      step('owner', { action: 'REQUEST_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', owners('67')),
     ],
   ],
   [
     'an owner blocker',
     [
-      {
-        by: 'owner',
-        send: {
+      step(
+        'owner',
+        {
           create: {
             realEstateId: '1003',
             type: 'OWNER_BLOCKER',
@@ -292,247 +264,155 @@ const scenarios: [string, Step[]][] = [
             currencyId: '2',
           },
         },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('53'),
-      },
-      {
-        by: 'owner',
-        send: { change: { numberOfGuests: 4 } },
-        transition: 'CONFIRM_CHANGE',
-        status: 'CONFIRMED',
-        keys: owners('35'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: owners('68'),
-      },
+        'CONFIRM_INQUIRY',
+        'CONFIRMED',
+        owners('53'),
+      ),
+      step('owner', { change: { numberOfGuests: 4 } }, 'CONFIRM_CHANGE', 'CONFIRMED', owners('35')),
+      step('owner', { action: 'REQUEST_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', owners('68')),
     ],
   ],
   [
     'an unavailable period',
     [
-      {
-        by: 'owner',
-        send: { create: { realEstateId: '1002', type: 'UNAVAILABLE', from: day(20), to: day(27) } },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('54'),
-      },
-      {
-        by: 'owner',
-        send: { change: { dateRange: { from: day(21), to: day(28) } } },
-        transition: 'CONFIRM_CHANGE',
-        status: 'CONFIRMED',
-        keys: owners('36'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: owners('55'),
-      },
+      step(
+        'owner',
+        { create: { realEstateId: '1002', type: 'UNAVAILABLE', from: day(20), to: day(27) } },
+        'CONFIRM_INQUIRY',
+        'CONFIRMED',
+        owners('54'),
+      ),
+      step(
+        'owner',
+        { change: { dateRange: { from: day(21), to: day(28) } } },
+        'CONFIRM_CHANGE',
+        'CONFIRMED',
+        owners('36'),
+      ),
+      step('owner', { action: 'REQUEST_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', owners('55')),
     ],
   ],
   [
     "the owner's option becomes a booking",
     [
-      {
-        by: 'owner',
-        send: { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('82'),
-      },
-      {
-        by: 'owner',
-        send: { change: { type: 'BOOKING' } },
-        transition: 'CONVERT_TO_BOOKING',
-        status: 'CONFIRMED',
-        keys: owners('27'),
-      },
+      step(
+        'owner',
+        { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
+        'CONFIRM_INQUIRY',
+        'CONFIRMED',
+        owners('82'),
+      ),
+      step('owner', { change: { type: 'BOOKING' } }, 'CONVERT_TO_BOOKING', 'CONFIRMED', owners('27')),
     ],
   ],
   [
     "the owner's option runs out",
     [
-      {
-        by: 'owner',
-        send: { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('82'),
-      },
-      {
-        by: 'system',
-        send: { hoursLater: 49 },
-        transition: 'EXPIRE_RESERVATION',
-        status: 'CANCELLED',
-        keys: owners('26'),
-      },
+      step(
+        'owner',
+        { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
+        'CONFIRM_INQUIRY',
+        'CONFIRMED',
+        owners('82'),
+      ),
+      step('system', { hoursLater: 49 }, 'EXPIRE_RESERVATION', 'CANCELLED', owners('26')),
     ],
   ],
   [
     "an agency's option, confirmed, runs out",
     [
-      {
-        by: 'agency',
-        send: {
+      step(
+        'agency',
+        {
           create: { realEstateId: '1003', type: 'RESERVATION', from: day(20), to: day(25), currencyId: '2' },
         },
-        transition: 'INQUIRY',
-        status: 'INQUIRY',
-        keys: owners('17'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'CONFIRM' },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('18'),
-      },
-      {
-        by: 'system',
-        send: { hoursLater: 49 },
-        transition: 'EXPIRE_RESERVATION',
-        status: 'CANCELLED',
-        keys: owners('23'),
-      },
+        'INQUIRY',
+        'INQUIRY',
+        owners('17'),
+      ),
+      step('owner', { action: 'CONFIRM' }, 'CONFIRM_INQUIRY', 'CONFIRMED', owners('18')),
+      step('system', { hoursLater: 49 }, 'EXPIRE_RESERVATION', 'CANCELLED', owners('23')),
     ],
   ],
   [
     "an agency's direct booking through changes, cancellations and conflicts",
     [
-      {
-        by: 'agency',
-        send: { create: { realEstateId: '1001', type: 'BOOKING', from: day(20), to: day(27) } },
-        transition: 'INQUIRY',
-        status: 'INQUIRY',
-        keys: owners('28'),
-      },
-      {
-        by: 'agency',
-        send: { action: 'CONFIRM' },
-        transition: 'CONFIRM_INQUIRY',
-        status: 'CONFIRMED',
-        keys: owners('30'),
-      },
-      {
-        by: 'agency',
-        send: { change: { numberOfGuests: 3 } },
-        transition: 'REQUEST_CHANGE',
-        status: 'CHANGE_REQUESTED',
-        keys: owners('38'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REJECT_CHANGE', note: 'No.' },
-        transition: 'REJECT_CHANGE',
-        status: 'CONFLICT',
-        keys: owners('40'),
-      },
-      {
-        by: 'agency',
-        send: { action: 'REVOKE_CONFLICTING_ACTION' },
-        transition: 'REVOKE_CONFLICTING_ACTION',
-        status: 'CONFIRMED',
-        keys: owners('86'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'REQUEST_CANCELLATION',
-        status: 'CANCELLATION_REQUESTED',
-        keys: owners('62'),
-      },
-      {
-        by: 'agency',
-        send: { action: 'REJECT_CANCELLATION' },
-        transition: 'REJECT_CANCELLATION',
-        status: 'CONFLICT',
-        keys: owners('64'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REVOKE_CONFLICTING_ACTION' },
-        transition: 'REVOKE_CONFLICTING_ACTION',
-        status: 'CONFIRMED',
-        keys: owners('85'),
-      },
-      {
-        by: 'agency',
-        send: { action: 'REQUEST_CANCELLATION' },
-        transition: 'REQUEST_CANCELLATION',
-        status: 'CANCELLATION_REQUESTED',
-        keys: owners('57'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'CONFIRM_CANCELLATION' },
-        transition: 'CONFIRM_CANCELLATION',
-        status: 'CANCELLED',
-        keys: owners('61'),
-      },
+      step(
+        'agency',
+        { create: { realEstateId: '1001', type: 'BOOKING', from: day(20), to: day(27) } },
+        'INQUIRY',
+        'INQUIRY',
+        owners('28'),
+      ),
+      step('agency', { action: 'CONFIRM' }, 'CONFIRM_INQUIRY', 'CONFIRMED', owners('30')),
+      step('agency', { change: { numberOfGuests: 3 } }, 'REQUEST_CHANGE', 'CHANGE_REQUESTED', owners('38')),
+      step('owner', { action: 'REJECT_CHANGE', note: 'No.' }, 'REJECT_CHANGE', 'CONFLICT', owners('40')),
+      step(
+        'agency',
+        { action: 'REVOKE_CONFLICTING_ACTION' },
+        'REVOKE_CONFLICTING_ACTION',
+        'CONFIRMED',
+        owners('86'),
+      ),
+      step(
+        'owner',
+        { action: 'REQUEST_CANCELLATION' },
+        'REQUEST_CANCELLATION',
+        'CANCELLATION_REQUESTED',
+        owners('62'),
+      ),
+      step('agency', { action: 'REJECT_CANCELLATION' }, 'REJECT_CANCELLATION', 'CONFLICT', owners('64')),
+      step(
+        'owner',
+        { action: 'REVOKE_CONFLICTING_ACTION' },
+        'REVOKE_CONFLICTING_ACTION',
+        'CONFIRMED',
+        owners('85'),
+      ),
+      step(
+        'agency',
+        { action: 'REQUEST_CANCELLATION' },
+        'REQUEST_CANCELLATION',
+        'CANCELLATION_REQUESTED',
+        owners('57'),
+      ),
+      step('owner', { action: 'CONFIRM_CANCELLATION' }, 'CONFIRM_CANCELLATION', 'CANCELLED', owners('61')),
     ],
   ],
   [
     "an agency's request runs out",
     [
-      {
-        by: 'agency',
-        send: { create: { realEstateId: '1002', type: 'RESERVATION', from: day(20), to: day(25) } },
-        transition: 'INQUIRY',
-        status: 'INQUIRY',
-        keys: owners('17'),
-      },
-      {
-        by: 'system',
-        send: { hoursLater: 73 },
-        transition: 'EXPIRE_INQUIRY',
-        status: 'CANCELLED',
-        keys: owners('21'),
-      },
+      step(
+        'agency',
+        { create: { realEstateId: '1002', type: 'RESERVATION', from: day(20), to: day(25) } },
+        'INQUIRY',
+        'INQUIRY',
+        owners('17'),
+      ),
+      step('system', { hoursLater: 73 }, 'EXPIRE_INQUIRY', 'CANCELLED', owners('21')),
     ],
   ],
   [
     'an agency withdraws an option request; the owner rejects a booking request',
     [
-      {
-        by: 'agency',
-        send: {
+      step(
+        'agency',
+        {
           create: { realEstateId: '1003', type: 'RESERVATION', from: day(20), to: day(25), currencyId: '2' },
         },
-        transition: 'INQUIRY',
-        status: 'INQUIRY',
-        keys: owners('17'),
-      },
-      {
-        by: 'agency',
-        send: { action: 'CANCEL_INQUIRY' },
-        transition: 'CANCEL_INQUIRY',
-        status: 'CANCELLED',
-        keys: owners('22'),
-      },
-      {
-        by: 'agency',
-        send: {
-          create: { realEstateId: '1003', type: 'BOOKING', from: day(20), to: day(25), currencyId: '2' },
-        },
-        transition: 'INQUIRY',
-        status: 'INQUIRY',
-        keys: owners('28'),
-      },
-      {
-        by: 'owner',
-        send: { action: 'REJECT_INQUIRY' },
-        transition: 'REJECT_INQUIRY',
-        status: 'CANCELLED',
-        keys: owners('31'),
-      },
+        'INQUIRY',
+        'INQUIRY',
+        owners('17'),
+      ),
+      step('agency', { action: 'CANCEL_INQUIRY' }, 'CANCEL_INQUIRY', 'CANCELLED', owners('22')),
+      step(
+        'agency',
+        { create: { realEstateId: '1003', type: 'BOOKING', from: day(20), to: day(25), currencyId: '2' } },
+        'INQUIRY',
+        'INQUIRY',
+        owners('28'),
+      ),
+      step('owner', { action: 'REJECT_INQUIRY' }, 'REJECT_INQUIRY', 'CANCELLED', owners('31')),
     ],
   ],
 ];

@@ -92,3 +92,10 @@ export function applyChange(occupation: OccupationRecord, change: OccupationChan
   if (change.guest?.givenName !== undefined) occupation.guest.givenName = change.guest.givenName;
   if (change.guest?.familyName !== undefined) occupation.guest.familyName = change.guest.familyName;
 }
+
+/** Ends the occupation: its dates are free again and nothing of it runs out any more. */
+export function cancel(occupation: OccupationRecord): void {
+  occupation.status = 'CANCELLED';
+  occupation.statusExpiresAt = null;
+  occupation.optionExpiresAt = null;
+}
