@@ -12,11 +12,12 @@ import {
   cancel,
   checkAbility,
   closeRequest,
+  holdUntil,
   newChangeRequest,
   occupationOfCaller,
   transition,
 } from './transition';
-import { checkDatesFree, laterBy } from './values';
+import { checkDatesFree } from './values';
 
 export interface OccupationActionArgs {
   id: string;
@@ -68,7 +69,7 @@ const requestCancellation: Step = (tx, occupation, note) => {
     transition(tx, occupation, cancel, { transition: 'CONFIRM_CANCELLATION', note });
     return;
   }
-  const expiresAt = laterBy(tx.now, realEstateOf(tx.data, occupation).bookingConditions.inquiryBlockingHours);
+  const expiresAt = holdUntil(tx, occupation);
   const request = newChangeRequest(tx, occupation, {
     kind: 'CANCELLATION',
     status: 'OPEN',
@@ -96,10 +97,7 @@ const steps: Partial<Record<OccupationAction, Step>> = {
         current.status = 'CONFIRMED';
         current.statusExpiresAt = null;
         if (current.type === 'RESERVATION') {
-          current.optionExpiresAt = laterBy(
-            tx.now,
-            realEstateOf(tx.data, current).bookingConditions.inquiryBlockingHours,
-          );
+          current.optionExpiresAt = holdUntil(tx, current);
         }
       },
       { transition: 'CONFIRM_INQUIRY', note },

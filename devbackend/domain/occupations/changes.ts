@@ -12,8 +12,15 @@ import type {
   PaymentMethod,
 } from '../records';
 import { isMaintainersOwn, realEstateOf, roleOf } from './roles';
-import { applyChange, checkAbility, newChangeRequest, occupationOfCaller, transition } from './transition';
-import { checkDatesFree, checkNotNegative, checkTimeOfDay, laterBy, nightsOf } from './values';
+import {
+  applyChange,
+  checkAbility,
+  holdUntil,
+  newChangeRequest,
+  occupationOfCaller,
+  transition,
+} from './transition';
+import { checkDatesFree, checkNotNegative, checkTimeOfDay, nightsOf } from './values';
 
 type Maybe<T> = T | null | undefined;
 
@@ -85,10 +92,6 @@ function kindOf(tx: MutationTx, occupation: OccupationRecord, values: Occupation
     refuse("A guest's option can only become a booking or be cancelled.", 'CONFLICT');
   }
   return isMaintainersOwn(tx.data, occupation) ? 'direct' : 'request';
-}
-
-function holdUntil(tx: MutationTx, occupation: OccupationRecord): string {
-  return laterBy(tx.now, realEstateOf(tx.data, occupation).bookingConditions.inquiryBlockingHours);
 }
 
 /**

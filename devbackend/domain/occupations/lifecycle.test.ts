@@ -72,6 +72,21 @@ const guestBooks: Step = step(
   { owner: 'BOOKING_FF_CONVERT_TO_BOOKING', guest: 'BOOKING_FF_CONVERT_TO_BOOKING' },
 );
 
+const ownersOption = step(
+  'owner',
+  { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
+  'CONFIRM_INQUIRY',
+  'CONFIRMED',
+  owners('82'),
+);
+const agencysOption = step(
+  'agency',
+  { create: { realEstateId: '1003', type: 'RESERVATION', from: day(20), to: day(25), currencyId: '2' } },
+  'INQUIRY',
+  'INQUIRY',
+  owners('17'),
+);
+
 const scenarios: [string, Step[]][] = [
   [
     "the owner rejects a guest's request",
@@ -295,41 +310,18 @@ const scenarios: [string, Step[]][] = [
   [
     "the owner's option becomes a booking",
     [
-      step(
-        'owner',
-        { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
-        'CONFIRM_INQUIRY',
-        'CONFIRMED',
-        owners('82'),
-      ),
+      ownersOption,
       step('owner', { change: { type: 'BOOKING' } }, 'CONVERT_TO_BOOKING', 'CONFIRMED', owners('27')),
     ],
   ],
   [
     "the owner's option runs out",
-    [
-      step(
-        'owner',
-        { create: { realEstateId: '1001', type: 'RESERVATION', from: day(20), to: day(27) } },
-        'CONFIRM_INQUIRY',
-        'CONFIRMED',
-        owners('82'),
-      ),
-      step('system', { hoursLater: 49 }, 'EXPIRE_RESERVATION', 'CANCELLED', owners('26')),
-    ],
+    [ownersOption, step('system', { hoursLater: 49 }, 'EXPIRE_RESERVATION', 'CANCELLED', owners('26'))],
   ],
   [
     "an agency's option, confirmed, runs out",
     [
-      step(
-        'agency',
-        {
-          create: { realEstateId: '1003', type: 'RESERVATION', from: day(20), to: day(25), currencyId: '2' },
-        },
-        'INQUIRY',
-        'INQUIRY',
-        owners('17'),
-      ),
+      agencysOption,
       step('owner', { action: 'CONFIRM' }, 'CONFIRM_INQUIRY', 'CONFIRMED', owners('18')),
       step('system', { hoursLater: 49 }, 'EXPIRE_RESERVATION', 'CANCELLED', owners('23')),
     ],
@@ -395,15 +387,7 @@ const scenarios: [string, Step[]][] = [
   [
     'an agency withdraws an option request; the owner rejects a booking request',
     [
-      step(
-        'agency',
-        {
-          create: { realEstateId: '1003', type: 'RESERVATION', from: day(20), to: day(25), currencyId: '2' },
-        },
-        'INQUIRY',
-        'INQUIRY',
-        owners('17'),
-      ),
+      agencysOption,
       step('agency', { action: 'CANCEL_INQUIRY' }, 'CANCEL_INQUIRY', 'CANCELLED', owners('22')),
       step(
         'agency',

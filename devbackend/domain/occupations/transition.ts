@@ -10,7 +10,8 @@ import type {
 } from '../records';
 import { abilitiesOf, type OccupationAction } from './abilities';
 import { recordOccupationEvent, type OccupationEvent } from './recording';
-import { findOccupation, roleOf } from './roles';
+import { findOccupation, realEstateOf, roleOf } from './roles';
+import { laterBy } from './values';
 
 /** The occupation the caller is a party of; any other id answers as unknown, so ids can't be probed. */
 export function occupationOfCaller(tx: MutationTx, id: string): OccupationRecord {
@@ -99,3 +100,7 @@ export function cancel(occupation: OccupationRecord): void {
   occupation.statusExpiresAt = null;
   occupation.optionExpiresAt = null;
 }
+
+/** How long a request, an option or a price holds: the accommodation's blocking hours from now. */
+export const holdUntil = (tx: MutationTx, occupation: OccupationRecord): string =>
+  laterBy(tx.now, realEstateOf(tx.data, occupation).bookingConditions.inquiryBlockingHours);
