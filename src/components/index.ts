@@ -68,8 +68,8 @@ export { WelcomeText } from './welcome/WelcomeText';
 export { Entrance } from './welcome/Entrance';
 
 // The month calendar (its header, rules and day-cell types come from ./calendar).
-export { Calendar } from './calendar';
-export type { DayCellProps, DayRecord, DayState } from './calendar';
+export { Calendar, CalendarList, CalendarListItem, LocaleConfig } from './calendar';
+export type { CalendarListHandle, CalendarTheme, DayCellProps, DayRecord, DayState } from './calendar';
 
 // The app shell's login-context sheet and switching animation.
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';
