@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -20,7 +12,13 @@ import {
 
 import { kitDay, kitFormat, type CalendarDate } from './calendarKit';
 import { CalendarListItem, type MonthItemCalendarProps } from './CalendarListItem';
-import { calendarListRows, monthsInView, rowsForView, scrollOffsetForMonth, type CalendarListRow } from './listRules';
+import {
+  calendarListRows,
+  monthsInView,
+  rowsForView,
+  scrollOffsetForMonth,
+  type CalendarListRow,
+} from './listRules';
 import { berlinToday, toDayRecord, type DayRecord } from './monthRules';
 import { useStableProps } from './useStableProps';
 
@@ -227,4 +225,3 @@ function sameDate(a: CalendarDate, b: CalendarDate): boolean {
     return a === b;
   }
 }
-

@@ -13,3 +13,19 @@ export {
 } from './dayCellLook';
 export { CalendarDayCell } from './CalendarDayCell';
 export { FFCalendarDayCell } from './FFCalendarDayCell';
+export type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
+export {
+  agendaCardTarget,
+  agendaEntries,
+  calendarWindow,
+  classifyDayPress,
+  entryAtDate,
+  firstDayOfWeek,
+  isAgendaCardFocused,
+  newEntryDay,
+  toCalendarEntries,
+  type AgendaViewer,
+  type CalendarWindowKind,
+} from './bookingCalendarRules';
+export { agendaItemTexts, type AgendaItemInput, type AgendaItemTexts } from './agendaItemTexts';
+export { newEntryChoices, type NewEntryChoice } from './newEntryChoices';
