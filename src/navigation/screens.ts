@@ -4,6 +4,7 @@
  */
 import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import { BookingCalendar } from '../screens/calendar/BookingCalendar';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 
@@ -24,7 +25,7 @@ export const Screens = {
   CreateUnavailable: NotAvailableYetScreen,
   AmendingProposal: NotAvailableYetScreen,
   // Calendar.
-  Calendar: NotAvailableYetScreen,
+  Calendar: BookingCalendar,
   // Dashboards and guest travels.
   Dashboard: NotAvailableYetScreen,
   FFDashboard: NotAvailableYetScreen,

@@ -47,20 +47,19 @@ describe('CalendarList', () => {
 
   it('reports the months in view, earlier first, and draws around them', () => {
     const { onVisibleMonthsChange } = renderStrip();
+    const reported = (call: number) =>
+      (onVisibleMonthsChange.mock.calls[call][0] as DayRecord[]).map((day) => day.dateString);
+    expect(reported(0)).toEqual(['2025-01-31']);
     // 30 % of February shows beside January.
     act(() => scrollTo(3 * WIDTH + 0.7 * WIDTH));
-    const reported = onVisibleMonthsChange.mock.calls[0][0] as DayRecord[];
-    expect(reported.map((day) => day.dateString)).toEqual(['2025-01-31', '2025-02-28']);
+    expect(reported(1)).toEqual(['2025-01-31', '2025-02-28']);
     act(() => scrollTo(5 * WIDTH));
-    expect(onVisibleMonthsChange).toHaveBeenCalledTimes(2);
-    expect(onVisibleMonthsChange.mock.calls[1][0].map((day: DayRecord) => day.dateString)).toEqual([
-      '2025-03-31',
-    ]);
+    expect(reported(2)).toEqual(['2025-03-31']);
     expect(monthTitles()).toEqual(['February 2025', 'March 2025']);
     expect(screen.getByText('Jan 2025')).toBeTruthy();
     // The same view again reports nothing.
     act(() => scrollTo(5 * WIDTH));
-    expect(onVisibleMonthsChange).toHaveBeenCalledTimes(2);
+    expect(onVisibleMonthsChange).toHaveBeenCalledTimes(3);
   });
 
   it('scrolls to a month by its computed offset, and to the opening month for an unreadable date', () => {

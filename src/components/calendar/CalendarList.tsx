@@ -138,6 +138,13 @@ export const CalendarList = forwardRef(function CalendarList(
     [itemLength, rows, openDate, onVisibleMonthsChange],
   );
 
+  // The opening month is the first month in view, reported once the list is in place.
+  useEffect(() => {
+    onVisibleMonthsChange?.([toDayRecord(rows[past].date)]);
+    // Only the list's first view is reported here; later ones come from scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;

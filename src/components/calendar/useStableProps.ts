@@ -1,13 +1,16 @@
-import { useRef } from 'react';
+import { useState } from 'react';
+
+function shallowEqual(before: object, after: object): boolean {
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 /** The same object as last time while every field is the same, so memoized children skip a draw. */
 export function useStableProps<T extends object>(next: T): T {
-  const kept = useRef(next);
-  const before = kept.current as Record<string, unknown>;
-  const after = next as Record<string, unknown>;
-  const beforeKeys = Object.keys(before);
-  const same =
-    beforeKeys.length === Object.keys(after).length && beforeKeys.every((key) => before[key] === after[key]);
-  if (!same) kept.current = next;
-  return kept.current;
+  const [kept, setKept] = useState(next);
+  if (kept === next || shallowEqual(kept, next)) return kept;
+  setKept(next);
+  return next;
 }

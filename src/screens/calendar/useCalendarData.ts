@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getClient } from '../../api/ApiClient';
 import { calendarEvents, FFcalendarEvents } from '../../api/documents/sharedDocuments';
@@ -39,12 +39,15 @@ export function useCalendarData({
   const [entries, setEntries] = useState<BookingCalendarEntry[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const own: CalendarDataVariables = {
+  const year = currentMonth.year;
+  const ownVariables = useRef<CalendarDataVariables>({
     RealEstate: realEstateId,
-    dateRange: calendarWindow('first', currentMonth.year),
-  };
-  const ownVariables = useRef(own);
-  ownVariables.current = own;
+    dateRange: calendarWindow('first', year),
+  });
+  // Before any effect of the holder runs, so its reloads send this render's variables.
+  useLayoutEffect(() => {
+    ownVariables.current = { RealEstate: realEstateId, dateRange: calendarWindow('first', year) };
+  }, [realEstateId, year]);
 
   const send = useCallback(async (variables: CalendarDataVariables) => {
     latest.current += 1;
