@@ -86,6 +86,8 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
   const [computing, setComputing] = useState(true);
   const [chooserOpen, setChooserOpen] = useState(false);
   const switching = useRef(false);
+  /** Set while the load that paging into another year started is on its way: it keeps the user's month. */
+  const pagingLoad = useRef(false);
   const currentMonthRef = useRef(currentMonth);
   useLayoutEffect(() => {
     currentMonthRef.current = currentMonth;
@@ -137,13 +139,15 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
     setComputing(false);
   }, [entries, markingContext, CalendarStore]);
 
-  // A load starts: the selection goes, the calendar returns to today. A load that ends without a list
-  // ends the overlay too, the entries of before staying shown.
+  // A load starts: the selection goes, the calendar returns to today, except after the user's own paging
+  // into another year (sent back to today, the user could never leave today's year). A load that ends
+  // without a list ends the overlay too, the entries of before staying shown.
   useEffect(() => {
     if (loading) {
       setSelection(null);
-      setAnchor(todayAnchor());
+      if (!pagingLoad.current) setAnchor(todayAnchor());
     } else {
+      pagingLoad.current = false;
       setComputing(false);
     }
   }, [loading]);
@@ -171,6 +175,7 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
         setCurrentMonth(month);
         const shownId = StoreRegistry.CalendarStore.activeObject?.id;
         if (month.year !== before.year && shownId) {
+          pagingLoad.current = true;
           void reloadCalData({
             variables: { RealEstate: shownId, dateRange: calendarWindow('yearChange', month.year) },
           });

@@ -57,7 +57,7 @@ export const CalendarSectionListItem = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         accessibilityLabel={`${props.from ?? ''} – ${props.to ?? ''}`}
         onPress={props.onPress}
         testID={props.testID}
