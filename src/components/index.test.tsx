@@ -64,6 +64,13 @@ const OFFERED = [
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
   'Calendar',
+  'CalendarList',
+  'CalendarListItem',
+  'PropertyListItem',
+  'ObjectListItem',
+  'EmptyObjectComponent',
+  'BlurBackdrop',
+  'AppPortal',
 ];
 
 describe('the component barrel', () => {

@@ -75,8 +75,7 @@ export { ObjectListItem } from './realestates/ObjectListItem';
 export { EmptyObjectComponent } from './realestates/EmptyObjectComponent';
 
 // The month calendar (its header, rules and day-cell types come from ./calendar).
-export { Calendar, CalendarList, CalendarListItem, LocaleConfig } from './calendar';
-export { toDayRecord } from './calendar';
+export { Calendar, CalendarList, CalendarListItem } from './calendar';
 export type {
   CalendarDate,
   CalendarListHandle,

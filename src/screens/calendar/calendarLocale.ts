@@ -1,4 +1,4 @@
-import { LocaleConfig } from '../../components';
+import { LocaleConfig } from '../../components/calendar';
 
 const MONTHS = [
   'januar',
