@@ -16,6 +16,7 @@ import { isAgendaCardFocused } from './bookingCalendarRules';
 import { BOOKING_CALENDAR_THEME, DISABLED_DAY_INDEXES } from './calendarTheme';
 import type { MarkingTable } from './calendarEntry';
 import type { BookingCalendarEntry } from './calendarOccupation';
+import { CALENDAR_TODAY } from './calendarToday';
 
 /** Months back and ahead of today in both views. */
 export const CALENDAR_RANGE = 40;
@@ -87,6 +88,7 @@ export function MonthView(props: MonthViewProps) {
         <CalendarList
           ref={listRef}
           testID="booking-calendar"
+          current={CALENDAR_TODAY}
           horizontal
           pagingEnabled
           calendarHeight={MONTH_HEIGHT}

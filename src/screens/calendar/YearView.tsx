@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CalendarList, type DayCellProps, type DayRecord } from '../../components';
 import type { MarkingTable } from './calendarEntry';
+import { CALENDAR_TODAY } from './calendarToday';
 import { CALENDAR_RANGE } from './MonthView';
 
 export interface YearViewProps {
@@ -18,6 +19,7 @@ export function YearView({ markedDates, dayComponent, firstDay, onDayPress }: Ye
   return (
     <CalendarList
       testID="year-calendar"
+      current={CALENDAR_TODAY}
       pastScrollRange={CALENDAR_RANGE}
       futureScrollRange={CALENDAR_RANGE}
       calendarWidth={width * 0.48}
