@@ -120,12 +120,14 @@ describe('BookingCalendar', () => {
     expect(screen.getAllByTestId(/^agenda-card-/)).toHaveLength(2);
   });
 
-  it('ends the overlay after a failed load and keeps the entries it had', async () => {
-    mockQuery.mockResolvedValueOnce(answer(stay('1', 10, 14))).mockResolvedValue(answer(stay('1', 10, 14)));
+  it('ends the overlay when the load of another real estate fails, and keeps the entries it had', async () => {
+    mockQuery.mockResolvedValue(answer(stay('1', 10, 14)));
     renderCalendar();
     await screen.findByTestId('agenda-card-1');
     mockQuery.mockRejectedValue(new Error('offline'));
-    await act(async () => appEvents.emit('reload-calendar'));
+    await act(async () => {
+      StoreRegistry.CalendarStore.activeObject = StoreRegistry.ObjectStore.objects[1];
+    });
     await waitFor(() => expect(screen.queryByTestId('calendar-loading')).toBeNull());
     expect(card('1')).toBeTruthy();
   });
