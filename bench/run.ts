@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
+import { measureCalendarStrips } from './calendarList';
 import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 
 // The bundle size comes first: it is the figure every change moves.
@@ -24,3 +25,19 @@ console.log(`calendar markings, 50 occupations in one year, marked days: ${marki
 console.log(
   `calendar markings, 50 occupations in one year, median ms without JIT: ${measureCalendarMarkingsJitless().medianMs.toFixed(2)}`,
 );
+
+void measureCalendarStrips().then(({ short, long }) => {
+  for (const [name, figures] of [
+    ['81 months', short],
+    ['401 months', long],
+  ] as const) {
+    console.log(`calendar strip, ${name}, most month grids mounted (budget 4): ${figures.mostGrids}`);
+    console.log(`calendar strip, ${name}, most day cells in the page (budget 124): ${figures.mostDayCells}`);
+    console.log(`calendar strip, ${name}, ms to the first month drawn: ${figures.firstMonthMs}`);
+    console.log(
+      `calendar strip, ${name}, p95 frame interval while paging 24 months, ms: ${figures.p95FrameMs.toFixed(1)}`,
+    );
+  }
+  const ratio = long.firstMonthMs / Math.max(1, short.firstMonthMs);
+  console.log(`calendar strip, first month drawn, 401 over 81 months (budget 1.25): ${ratio.toFixed(2)}`);
+});

@@ -7,6 +7,7 @@ import { setI18nConfig } from '../../translations/i18n';
 import { ButtonsSection } from './ButtonsSection';
 import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
+import { calendarMonthsParam, KitCalendarStrip } from './KitCalendarStrip';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 import { PaletteSection } from './PaletteSection';
@@ -19,6 +20,14 @@ import { TypographySection } from './TypographySection';
 export function KitPage() {
   // Until the app root chooses the language, the kit page installs the device's catalog itself.
   useState(() => setI18nConfig());
+  const [stripMonths] = useState(() => calendarMonthsParam(globalThis.location?.search));
+  if (stripMonths) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <KitCalendarStrip months={stripMonths} />
+      </GestureHandlerRootView>
+    );
+  }
   return (
     // The swipeable cards need the gesture system's root.
     <GestureHandlerRootView style={styles.root}>
