@@ -68,7 +68,8 @@ function BottomBar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: ignoresTaps, busy: isLoading }}
+      aria-disabled={ignoresTaps}
+      aria-busy={isLoading}
       disabled={ignoresTaps}
       onPress={ignoresTaps ? undefined : onPress}
       style={[

@@ -15,6 +15,8 @@ const OFFERED = [
   'NavBackBtn',
   'CloseIconBtn',
   'InfoIcon',
+  'PressableLink',
+  'ChoicePressable',
   'HeaderImageText',
   'FocusAwareStatusbar',
   'DismissKeyboard',

@@ -142,12 +142,13 @@ export function RuveloPhoneInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            accessibilityState={{ disabled: error }}
+            aria-disabled={error}
             disabled={error}
             onPress={error ? undefined : () => Keyboard.dismiss()}
             style={styles.keyboardButton}
           >
             <MaterialIcons
+              aria-hidden
               name="keyboard-hide"
               size={28}
               color={error ? Palette.red : Palette.frenchBlue}

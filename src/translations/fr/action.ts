@@ -33,6 +33,7 @@ const action = {
   back: 'Retour',
   more_actions: "Plus d'actions",
   switch_calendar_view: 'Basculer entre mois et année',
+  show_field_text: 'Afficher {{label}}',
 };
 
 export default action;

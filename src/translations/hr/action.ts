@@ -33,6 +33,7 @@ const action = {
   back: 'Natrag',
   more_actions: 'Više radnji',
   switch_calendar_view: 'Prebaci između mjeseca i godine',
+  show_field_text: 'Prikaži {{label}}',
 };
 
 export default action;

@@ -7,6 +7,7 @@ import {
   DismissKeyboard,
   FocusAwareStatusbar,
   NavBackBtn,
+  PressableLink,
   RuveloTextInput,
   Typo,
 } from '../../../components';
@@ -63,16 +64,11 @@ export function PasswordForgotView({
           </Typo.Regular12>
           <View style={{ paddingBottom: insets.bottom + 24 }}>
             <Button title={t('action.restore')} onPress={onSend} disabled={!emailValid} isLoading={sending} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('action.back')}
-              onPress={onBack}
-              style={styles.backLink}
-            >
+            <PressableLink accessibilityLabel={t('action.back')} onPress={onBack} style={styles.backLink}>
               <Typo.Medium15 center color={Palette.frenchBlue} t>
                 action.back
               </Typo.Medium15>
-            </Pressable>
+            </PressableLink>
           </View>
         </View>
         <Pressable

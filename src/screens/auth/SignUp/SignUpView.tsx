@@ -2,18 +2,19 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Button,
   CheckBoxWithText,
   KeyboardAwareScrollView,
+  PressableLink,
   RuveloPhoneInput,
   RuveloTextInput,
+  type RuveloPhoneInputHandle,
   Typo,
   withPicker,
-  type RuveloPhoneInputHandle,
 } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
@@ -231,13 +232,9 @@ export function SignUpView({
           </View>
           <View style={styles.signInLine}>
             <Typo.Regular15 t>registration.alreadyRegisteredQuestion</Typo.Regular15>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('registration.login')}
-              onPress={onSignIn}
-            >
+            <PressableLink accessibilityLabel={t('registration.login')} onPress={onSignIn}>
               <Typo.Medium15 color={Palette.frenchBlue}> {t('registration.login')}</Typo.Medium15>
-            </Pressable>
+            </PressableLink>
           </View>
         </View>
       )}
