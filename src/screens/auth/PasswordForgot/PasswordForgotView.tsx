@@ -58,6 +58,11 @@ export function PasswordForgotView({
             keyboardType="email-address"
             autoCapitalize="none"
             containerStyle={sideMargin}
+            returnKeyType="send"
+            // The one field's submit key sends the request, as the button does when it is usable.
+            onSubmitEditing={() => {
+              if (emailValid && !sending) onSend();
+            }}
           />
           <Typo.Regular12 center color={Palette.grayChateuAlpha} t style={sideMargin}>
             password_forgot.restore_account_text
