@@ -34,7 +34,7 @@ test('the kit page shows the components and its pickers write their choices', as
   ]);
   await page.getByRole('radio', { name: 'USD' }).click();
   await page.getByRole('radio', { name: 'USD' }).waitFor({ state: 'detached' });
-  assert.equal(await page.locator('input[aria-label="Currency"]').inputValue(), 'USD');
+  assert.match(await page.getByRole('button', { name: 'Currency', exact: true }).innerText(), /USD/);
 
   // The weekday sheet adds a day in weekday order and the stored form follows.
   await page.getByRole('button', { name: 'Arrival days' }).last().click();
@@ -46,7 +46,7 @@ test('the kit page shows the components and its pickers write their choices', as
   await page.getByRole('button', { name: 'Arrival', exact: true }).click();
   await page.locator('input[type=date]').fill('2025-04-10');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal(await page.locator('input[aria-label="Arrival"]').inputValue(), '10.04.2025');
+  assert.match(await page.getByRole('button', { name: 'Arrival', exact: true }).innerText(), /10\.04\.2025/);
 
   assert.deepEqual(pageErrors, []);
 });

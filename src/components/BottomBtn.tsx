@@ -84,7 +84,8 @@ function BottomBar({
     >
       <Image source={iconSource} style={[styles.icon, iconStyle]} />
       {isLoading ? (
-        <ActivityIndicator color={activityIndicatorColor} />
+        // The bar says it is busy (aria-busy); the spinner only draws it.
+        <ActivityIndicator aria-hidden color={activityIndicatorColor} />
       ) : (
         <Typo.Regular15 color="#fff">{title}</Typo.Regular15>
       )}

@@ -46,7 +46,8 @@ export function Button({
           <Ionicons aria-hidden name={iconName} size={iconSize} color="#fff" style={styles.icon} />
         )}
         {isLoading ? (
-          <ActivityIndicator color="#fff" />
+          // The button says it is busy (aria-busy); the spinner only draws it.
+          <ActivityIndicator aria-hidden color="#fff" />
         ) : (
           <Typo.Medium14 color="#fff">{title.toUpperCase()}</Typo.Medium14>
         )}

@@ -7,7 +7,7 @@ import { parseAmountToCents } from '../utils/parseAmountToCents';
 import { Palette } from './Palette';
 import { RuveloTextInput } from './RuveloTextInput';
 
-/** The glyphs are decoration, hidden from screen readers, so their queries look past that. */
+/** The glyphs (and a picker field's entry) are hidden from screen readers, so their queries look past that. */
 const DECORATION = { includeHiddenElements: true };
 
 const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
@@ -80,7 +80,10 @@ describe('RuveloTextInput', () => {
       render(<RuveloTextInput label="Country" value="Germany" onPress={onPress} editable />);
       fireEvent.press(screen.getByRole('button', { name: 'Country' }));
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(screen.getByDisplayValue('Germany').props.editable).toBe(false);
+      expect(screen.getByDisplayValue('Germany', DECORATION).props.editable).toBe(false);
+      // The button is the one control: it tells the value, the entry inside keeps out of the focus order.
+      expect(screen.getByRole('button', { name: 'Country' })).toHaveAccessibilityValue({ text: 'Germany' });
+      expect(screen.getByDisplayValue('Germany', DECORATION)).toHaveProp('focusable', false);
       expect(screen.getByTestId('input-chevron', DECORATION)).toBeOnTheScreen();
     });
 

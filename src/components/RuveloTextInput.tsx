@@ -1,7 +1,10 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useState, type ComponentType, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
+  StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -127,7 +130,9 @@ export function RuveloTextInput({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     pointerEvents: pickerMode ? ('none' as const) : undefined,
-    focusable,
+    // In picker mode the pressable around the field is the one control; the entry inside only shows the value.
+    focusable: pickerMode ? false : focusable,
+    'aria-hidden': pickerMode ? true : undefined,
     returnKeyType,
     onSubmitEditing,
     // With a submit handler the screen decides where the focus goes next, so the field need not blur.
@@ -135,7 +140,24 @@ export function RuveloTextInput({
     testID,
   };
 
-  const entry = withCurrencyInput ? (
+  // In the browser a text field inside the picker's button would be a second control nested in the first
+  // (and a second Tab stop), so there the picker shows its value as plain text. On phones the pressable
+  // groups the field into its one accessibility element.
+  const pickerText = pickerMode && Platform.OS === 'web' && !withCurrencyInput;
+
+  const entry = pickerText ? (
+    <Text
+      numberOfLines={1}
+      testID={testID}
+      style={[
+        inputEntryStyles.entry,
+        styles.pickerText,
+        { color: value === '' ? Palette.grayChateuAlpha : colors.entryText },
+      ]}
+    >
+      {value === '' ? placeholder : value}
+    </Text>
+  ) : withCurrencyInput ? (
     <CurrencyInput
       {...entryProps}
       {...AMOUNT_FORMAT}
@@ -219,3 +241,8 @@ export function RuveloTextInput({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The entry's own line height is meant for a text field; a text needs the row's height to sit alike.
+  pickerText: { lineHeight: 22 },
+});
