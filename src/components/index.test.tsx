@@ -65,6 +65,7 @@ const OFFERED = [
   'ContactRequestConfirmed',
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
+  'Calendar',
 ];
 
 describe('the component barrel', () => {
