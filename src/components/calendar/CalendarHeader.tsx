@@ -106,7 +106,7 @@ function CalendarHeaderView({
         hitSlop={ARROW_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t(direction === 'left' ? 'Calendar.previous_month' : 'Calendar.next_month')}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         testID={testID && `${testID}.${direction}Arrow`}
       >
         {renderArrow ? (

@@ -79,7 +79,8 @@ export function DayCellView({
       disabled={!look.pressable}
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
-      accessibilityState={{ disabled: !look.pressable, selected: !!(marking && 'selected' in marking) }}
+      aria-disabled={!look.pressable}
+      aria-selected={!!(marking && 'selected' in marking)}
       style={[styles.cell, { opacity: look.opacity }]}
     >
       <View style={[styles.strip, { height: size }]}>
