@@ -99,11 +99,18 @@ test('Enter with a wrong password shows the refusal and keeps the keyboard user 
   });
 });
 
-test('the password switch and the consent boxes tell their state, and Space ticks a box', async () => {
+test('registration: Enter moves from field to field, the switch and boxes tell their state, Space ticks a box', async () => {
   await withWelcome(async ({ page }) => {
     await page.getByRole('button', { name: 'Sign up now' }).click();
     await page.getByLabel('First name').waitFor(TIMEOUT);
     await waitForTitle(page, 'Ruvelo – Registration');
+
+    // Enter in each text field moves on to the next one, down to the phone number.
+    await page.getByLabel('First name').focus();
+    for (const next of ['Last name', 'Email', 'Password', 'Telephone number']) {
+      await page.keyboard.press('Enter');
+      assert.equal((await focused(page)).label, next);
+    }
 
     const showPassword = page.getByRole('switch', { name: 'Show Password' });
     assert.equal(await showPassword.getAttribute('aria-checked'), 'false');
