@@ -14,6 +14,7 @@ import {
   RuveloTextInput,
   WeekDaysListItem,
 } from '..';
+import { SheetLoading } from '../sheets/SheetLoading';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -162,6 +163,11 @@ describe('the kit controls act on a press and keep decoration away from screen r
     );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Owner' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("names a sheet's loading spinner", () => {
+    render(<SheetLoading />);
+    expect(screen.getByTestId('sheet-loading')).toHaveAccessibleName('Loading…');
   });
 
   it.each([

@@ -34,6 +34,7 @@ const action = {
   more_actions: 'Weitere Aktionen',
   switch_calendar_view: 'Zwischen Monat und Jahr wechseln',
   show_field_text: '{{label}} anzeigen',
+  loading: 'Wird geladen…',
 };
 
 export default action;

@@ -33,6 +33,7 @@ const action = {
   more_actions: 'More actions',
   switch_calendar_view: 'Switch between month and year',
   show_field_text: 'Show {{label}}',
+  loading: 'Loading…',
 };
 
 export default action;

@@ -34,6 +34,7 @@ const action = {
   more_actions: "Plus d'actions",
   switch_calendar_view: 'Basculer entre mois et année',
   show_field_text: 'Afficher {{label}}',
+  loading: 'Chargement…',
 };
 
 export default action;

@@ -34,6 +34,7 @@ const action = {
   more_actions: 'Više radnji',
   switch_calendar_view: 'Prebaci između mjeseca i godine',
   show_field_text: 'Prikaži {{label}}',
+  loading: 'Učitavanje…',
 };
 
 export default action;

@@ -33,6 +33,7 @@ const action = {
   more_actions: 'Altre azioni',
   switch_calendar_view: 'Passa tra mese e anno',
   show_field_text: 'Mostra {{label}}',
+  loading: 'Caricamento…',
 };
 
 export default action;

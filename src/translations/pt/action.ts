@@ -33,6 +33,7 @@ const action = {
   more_actions: 'Mais ações',
   switch_calendar_view: 'Alternar entre mês e ano',
   show_field_text: 'Mostrar {{label}}',
+  loading: 'A carregar…',
 };
 
 export default action;
