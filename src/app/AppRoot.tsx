@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   getClient,
-  graphQLAPIURL,
+  getGraphQLAPIURL,
   loginTokenStorage,
   logout,
   regUser,
@@ -63,7 +63,7 @@ export const AppRoot = observer(function AppRoot() {
         setSwitching,
         tokenStorage: loginTokenStorage,
         keyValueStorage,
-        api: { removeCurrentToken, logout, regUser, graphQLAPIURL: () => graphQLAPIURL },
+        api: { removeCurrentToken, logout, regUser, graphQLAPIURL: getGraphQLAPIURL },
         user: StoreRegistry.UserStore,
         resetStores: (reason) => {
           clearAllStores(reason);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { versionCheckUrl } from '../api/ApiClient';
+import { getVersionCheckUrl } from '../api/ApiClient';
 import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { useCatalogInstalled } from '../translations/useCatalogInstalled';
@@ -12,7 +12,7 @@ import { useVersionGate } from './useVersionGate';
 import { checkAppVersion, versionCheckAddress } from './versionCheck';
 
 const checkThisVersion = () =>
-  checkAppVersion(versionCheckAddress(versionCheckUrl, getAppVersion()), (url, init) => fetch(url, init));
+  checkAppVersion(versionCheckAddress(getVersionCheckUrl(), getAppVersion()), (url, init) => fetch(url, init));
 
 /** The version gate, the app's root component: a spinner, the update screens, or the app. */
 export function UpdateWrapper() {
