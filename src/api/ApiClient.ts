@@ -23,13 +23,7 @@ import { loginTokenStorage } from './loginTokenStorage';
 import type { RegistrationFields, SignInContext } from './rest/restCalls';
 
 export { API_ENVIROMENTS, type ApiEnvironmentSuffix } from './apiEnvironments';
-export {
-  getApiEnv,
-  getApiHost,
-  getGraphQLAPIURL,
-  getVersionCheckUrl,
-  overrideApiENV,
-} from './apiEndpoints';
+export { getApiEnv, getApiHost, getGraphQLAPIURL, getVersionCheckUrl, overrideApiENV } from './apiEndpoints';
 export { startNewSession } from './apiSession';
 export { loginTokenStorage, type LoginTokenStorage } from './loginTokenStorage';
 export type { LogoutCallback } from './apiClientCore';

@@ -12,7 +12,9 @@ import { useVersionGate } from './useVersionGate';
 import { checkAppVersion, versionCheckAddress } from './versionCheck';
 
 const checkThisVersion = () =>
-  checkAppVersion(versionCheckAddress(getVersionCheckUrl(), getAppVersion()), (url, init) => fetch(url, init));
+  checkAppVersion(versionCheckAddress(getVersionCheckUrl(), getAppVersion()), (url, init) =>
+    fetch(url, init),
+  );
 
 /** The version gate, the app's root component: a spinner, the update screens, or the app. */
 export function UpdateWrapper() {
