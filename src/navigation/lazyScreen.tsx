@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, type Attributes, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type Attributes,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -65,14 +73,7 @@ class LoadFailureBoundary extends Component<LoadFailureProps, { failed: boolean 
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <LoadFailure
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
+    return <LoadFailure onRetry={this.props.onRetry} />;
   }
 }
 
@@ -82,8 +83,14 @@ export function lazyScreen<Props extends object>(load: Loader<Props>): Component
   // React keeps a failed lazy component failed; a retry needs a fresh one.
   let Loaded = makeLazy();
   function LazyScreen(props: Props) {
+    // A new attempt mounts a fresh boundary around a fresh lazy component.
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt((previous) => previous + 1);
+    };
     return (
-      <LoadFailureBoundary onRetry={() => (Loaded = makeLazy())}>
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenSpinner />}>
           <Loaded {...(props as Props & Attributes)} />
         </Suspense>
