@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle, type BundleSize } from './bundleSize';
+import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
 
@@ -56,6 +57,13 @@ async function main() {
   console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
   console.log(
     `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
+  );
+
+  const markings = measureCalendarMarkings();
+  console.log(`calendar markings, 50 occupations in one year, median ms: ${markings.medianMs.toFixed(2)}`);
+  console.log(`calendar markings, 50 occupations in one year, marked days: ${markings.markedDays}`);
+  console.log(
+    `calendar markings, 50 occupations in one year, median ms without JIT: ${measureCalendarMarkingsJitless().medianMs.toFixed(2)}`,
   );
 }
 

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Palette } from '../../components/Palette';
 import { ButtonsSection } from './ButtonsSection';
+import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
@@ -27,6 +28,7 @@ export function KitPage() {
         <PicturesSection />
         <CardsSection />
         <SheetsSection />
+        <CalendarSection />
       </ScrollView>
     </GestureHandlerRootView>
   );
