@@ -25,8 +25,16 @@ export function AuthStackScreen() {
         component={Screens.ChooseContextType}
         options={{ title: t('page_title.account_type') }}
       />
-      <AuthStack.Screen name="SignIn" component={Screens.SignIn} options={{ title: t('page_title.sign_in') }} />
-      <AuthStack.Screen name="SignUp" component={Screens.SignUp} options={{ title: t('page_title.registration') }} />
+      <AuthStack.Screen
+        name="SignIn"
+        component={Screens.SignIn}
+        options={{ title: t('page_title.sign_in') }}
+      />
+      <AuthStack.Screen
+        name="SignUp"
+        component={Screens.SignUp}
+        options={{ title: t('page_title.registration') }}
+      />
       <AuthStack.Screen
         name="PasswordForgot"
         component={Screens.PasswordForgot}
