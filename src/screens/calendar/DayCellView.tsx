@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typo, type DayCellProps } from '../../components';
 import { Palette } from '../../components/Palette';
@@ -80,7 +80,8 @@ export function DayCellView({
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
       aria-disabled={!look.pressable}
-      aria-selected={!!(marking && 'selected' in marking)}
+      // The phones' screen readers announce a chosen day; the browser allows aria-selected on no button.
+      aria-selected={Platform.OS === 'web' ? undefined : !!(marking && 'selected' in marking)}
       style={[styles.cell, { opacity: look.opacity }]}
     >
       <View style={[styles.strip, { height: size }]}>
