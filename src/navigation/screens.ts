@@ -4,6 +4,15 @@
  */
 import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import {
+  DataPolicy,
+  Imprint,
+  Notifications,
+  Profile,
+  Settings,
+  Support,
+  TermsConditions,
+} from '../screens/profile';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 
@@ -72,13 +81,13 @@ export const Screens = {
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,
   // Profile and settings.
-  Profile: NotAvailableYetScreen,
+  Profile,
   PersonalityData: NotAvailableYetScreen,
-  Notifications: NotAvailableYetScreen,
+  Notifications,
   PropertyManagement: NotAvailableYetScreen,
-  Settings: NotAvailableYetScreen,
-  Support: NotAvailableYetScreen,
-  Imprint: NotAvailableYetScreen,
-  DataPolicy: NotAvailableYetScreen,
-  TermsConditions: NotAvailableYetScreen,
+  Settings,
+  Support,
+  Imprint,
+  DataPolicy,
+  TermsConditions,
 };

@@ -40,7 +40,17 @@ async function cropToSize(file: File, size: CropSize): Promise<string> {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The browser cannot draw the picture.');
-    context.drawImage(image, crop.originX, crop.originY, crop.width, crop.height, 0, 0, size.width, size.height);
+    context.drawImage(
+      image,
+      crop.originX,
+      crop.originY,
+      crop.width,
+      crop.height,
+      0,
+      0,
+      size.width,
+      size.height,
+    );
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
     if (!blob) throw new Error('The browser cannot encode the picture.');
     return URL.createObjectURL(blob);

@@ -21,7 +21,10 @@ describe('profileMenuSections', () => {
     'Profile.list.section.help',
     ['Profile.list.support', 'Profile.list.help', 'support.calendly.onboarding.label', 'Profile.list.share'],
   ];
-  const settings = ['Profile.list.section.app_settings', ['Profile.list.notifications', 'Profile.list.logout']];
+  const settings = [
+    'Profile.list.section.app_settings',
+    ['Profile.list.notifications', 'Profile.list.logout'],
+  ];
   const footer = [
     'Profile.list.section.more_information',
     ['Profile.list.imprint', 'Profile.list.privacy', 'Profile.list.agb', 'delete_account.button.title'],

@@ -181,7 +181,9 @@ export function deleteAccountAlertKeys(
 }
 
 /** The centred line under the menu: device brand and model, app version and build. */
-export function deviceLine(device: Pick<DeviceDescription, 'brand' | 'model' | 'appVersion' | 'buildNumber'>) {
+export function deviceLine(
+  device: Pick<DeviceDescription, 'brand' | 'model' | 'appVersion' | 'buildNumber'>,
+) {
   return `Model: ${device.brand} | ${device.model} |\u00a0Version: ${device.appVersion} Build: ${device.buildNumber}`;
 }
 

@@ -25,7 +25,7 @@ function setUp(
 ) {
   const store = new NotificationStore({ getPushToken: async () => null });
   const sent: NotificationUpdateVariables[] = [];
-  const answers: ReturnType<typeof deferred>[] = [];
+  const answers: ReturnType<typeof deferred<void>>[] = [];
   let loads = 0;
   let record = initialRecord;
   const api = {
@@ -77,7 +77,12 @@ describe('NotificationsScreen', () => {
     expect(emailSwitches()[1].props.value).toBe(true);
     await act(async () => undefined);
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ entityId: '101', propertyId: '601', pushTask: true, emailContact: false });
+    expect(sent[0]).toMatchObject({
+      entityId: '101',
+      propertyId: '601',
+      pushTask: true,
+      emailContact: false,
+    });
 
     setBackend({ ...backendRecord, emailContact: true });
     await act(async () => answers[0].reject(new Error('refused')));

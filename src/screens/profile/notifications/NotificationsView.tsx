@@ -18,7 +18,10 @@ export function NotificationsView({ flags, loading, onToggle }: NotificationsVie
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={Palette.frenchBlue} accessibilityLabel={t('notification_settings.header')} />
+        <ActivityIndicator
+          color={Palette.frenchBlue}
+          accessibilityLabel={t('notification_settings.header')}
+        />
       </View>
     );
   }

@@ -45,7 +45,11 @@ describe('notificationUpdateVariables', () => {
   });
 
   it('treats a non-boolean stored value as unknown and keeps members beyond the eight out', () => {
-    const variables = notificationUpdateVariables({ id: '601', task: 'yes' as unknown as boolean }, 'task', ids);
+    const variables = notificationUpdateVariables(
+      { id: '601', task: 'yes' as unknown as boolean },
+      'task',
+      ids,
+    );
     expect(Object.keys(variables)).toHaveLength(10);
     expect([variables.task, variables.emailContact]).toEqual([true, null]);
   });

@@ -26,13 +26,16 @@ export const NOTIFICATION_FLAGS: readonly NotificationFlag[] = [
 ];
 
 /** The four groups the screen shows, push switch first, each under its caption key. */
-export const NOTIFICATION_GROUPS: readonly { caption: string; push: NotificationFlag; email: NotificationFlag }[] =
-  [
-    { caption: 'notification_settings.todos', push: 'pushTask', email: 'task' },
-    { caption: 'notification_settings.contact_request', push: 'pushContact', email: 'emailContact' },
-    { caption: 'notification_settings.object_request', push: 'pushRealEstate', email: 'emailRealEstate' },
-    { caption: 'notification_settings.booking_request', push: 'pushOccupation', email: 'emailOccupation' },
-  ];
+export const NOTIFICATION_GROUPS: readonly {
+  caption: string;
+  push: NotificationFlag;
+  email: NotificationFlag;
+}[] = [
+  { caption: 'notification_settings.todos', push: 'pushTask', email: 'task' },
+  { caption: 'notification_settings.contact_request', push: 'pushContact', email: 'emailContact' },
+  { caption: 'notification_settings.object_request', push: 'pushRealEstate', email: 'emailRealEstate' },
+  { caption: 'notification_settings.booking_request', push: 'pushOccupation', email: 'emailOccupation' },
+];
 
 export interface NotificationRecordIds {
   entityId: string;
@@ -57,7 +60,10 @@ export function notificationUpdateVariables(
   ids: NotificationRecordIds,
 ): NotificationUpdateVariables {
   const values = Object.fromEntries(
-    NOTIFICATION_FLAGS.map((flag) => [flag, flag === field ? flagValue(flags, flag) !== true : flagValue(flags, flag)]),
+    NOTIFICATION_FLAGS.map((flag) => [
+      flag,
+      flag === field ? flagValue(flags, flag) !== true : flagValue(flags, flag),
+    ]),
   ) as Record<NotificationFlag, boolean | null>;
   return { ...ids, ...values };
 }
