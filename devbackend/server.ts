@@ -5,6 +5,7 @@ import path from 'node:path';
 import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
+import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
 import { serveStatic } from './staticFiles';
@@ -67,6 +68,7 @@ async function route(
   const { pathname } = url;
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
+  if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });

@@ -57,6 +57,11 @@ export class BackendState {
     this.sessions.delete(token);
   }
 
+  /** Ends every session of the user, in every login context. */
+  revokeTokensOf(userId: string): void {
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
   addUser(user: Omit<FixtureUser, 'id'>): FixtureUser {
     const nextId = String(Math.max(0, ...this.users.map((existing) => Number(existing.id))) + 1);
     const created = { ...user, id: nextId };

@@ -1,3 +1,4 @@
+import { profileRootResolvers } from '../profile/resolvers';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
@@ -13,6 +14,7 @@ export const rootResolvers: Record<string, RootResolver> = {
   getLegalInformation,
   realEstate,
   getPartnersByRealEstateId,
+  ...profileRootResolvers,
 };
 
 /** Root fields that answer without a signed-in user. Everything else needs a valid bearer token. */
