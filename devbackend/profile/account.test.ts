@@ -54,7 +54,7 @@ async function upload(
     JSON.stringify({ query: UPLOAD, variables: { file: null, mediaType, id, default: true } }),
   );
   form.append('map', JSON.stringify(map ?? { 0: ['variables.file'] }));
-  if (file) form.append('0', new Blob([file], { type: 'image/jpg' }), 'abc.jpeg');
+  if (file) form.append('0', new Blob([new Uint8Array(file)], { type: 'image/jpg' }), 'abc.jpeg');
   const response = await fetch(`${backend.url}/graphql`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },

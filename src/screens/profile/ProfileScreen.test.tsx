@@ -55,6 +55,7 @@ function setUp({
     removeAccountFromDevice: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
     refreshData: jest.fn(),
+    loadProfile: jest.fn(),
     toast: (text, kind) => void toasts.push([kind, text]),
     alert: (title, message, buttons = [], options) =>
       void alerts.push({ title, message, buttons, cancelable: options?.cancelable }),
@@ -112,6 +113,14 @@ describe('ProfileScreen', () => {
     for (const hidden of ['Property management', 'Channel Manager', 'Connection payment provider']) {
       expect(screen.queryByRole('button', { name: hidden })).toBeNull();
     }
+  });
+
+  it.each([
+    ['loads the profile when none is loaded yet', null, 1],
+    ['sends nothing when the profile is loaded', '101', 0],
+  ])('%s', (_case, entityId, loads) => {
+    const { services } = setUp({ user: { entityId } });
+    expect(services.loadProfile).toHaveBeenCalledTimes(loads);
   });
 
   it('signs out only after the logout dialog is confirmed', async () => {

@@ -50,6 +50,8 @@ export interface ProfileServices {
   removeAccountFromDevice: () => Promise<void>;
   signOut: () => Promise<void>;
   refreshData: () => void;
+  /** Loads the signed-in user's profile into the stores. */
+  loadProfile: () => void;
   toast: (text: string, kind: 'success' | 'danger') => void;
   alert: ShowAlert;
   openURL: (url: string) => Promise<void>;
@@ -100,9 +102,13 @@ export const ProfileScreen = observer(function ProfileScreen({
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // Right after a sign-in nothing may have loaded the profile yet; the menu must show who is signed in.
+    if (!user.entityId) services.loadProfile();
     return () => {
       mounted.current = false;
     };
+    // Once per opening: a later change of the user shows through the observed store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const [actions] = useState(() => {

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { apiEnv, getClient } from '../../api/ApiClient';
+import { loadAsyncProfileDependencies } from '../../api/bootstrap';
 import { availableLoginContextsQuery } from '../../api/documents/DocumentCatalog';
 import { deleteMeMutation, uploadImageMutation } from '../../api/documents/DocumentCatalog2';
 import { refreshData } from '../../api/refresh';
@@ -60,6 +61,7 @@ export function Profile({ navigation }: NativeStackScreenProps<ProfileStackParam
     removeAccountFromDevice: createAccountRemoval({ signOut, keyValueStorage, secureStorage }),
     signOut,
     refreshData: () => refreshData(),
+    loadProfile: () => void loadAsyncProfileDependencies(),
     toast: (text, kind) => toast.show(text, { type: kind }),
     alert: showSystemAlert,
     openURL: (url) => urlOpener.openURL(url),
