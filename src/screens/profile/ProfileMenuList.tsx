@@ -12,38 +12,14 @@ export interface ProfileMenuListProps {
   onRowPress: (action: ProfileMenuAction) => void;
 }
 
-const MenuRow = memo(function MenuRow({
-  row,
-  onRowPress,
-}: {
+interface MenuEntryProps {
   row: ProfileMenuRow;
+  /** Footer entries are centred text links without an icon. */
+  footer?: boolean;
   onRowPress: (action: ProfileMenuAction) => void;
-}) {
-  const { t } = useTranslation();
-  const title = t(row.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onRowPress(row.action)}
-      style={styles.row}
-    >
-      <View style={styles.iconBox}>
-        {row.icon && <Ionicons name={row.icon} size={20} color={Palette.frenchBlue} />}
-      </View>
-      <Typo.Regular15>{title}</Typo.Regular15>
-      {row.withNewBadge && <Badge title={t('global.new')} style={styles.badge} />}
-    </Pressable>
-  );
-});
+}
 
-const FooterLink = memo(function FooterLink({
-  row,
-  onRowPress,
-}: {
-  row: ProfileMenuRow;
-  onRowPress: (action: ProfileMenuAction) => void;
-}) {
+const MenuEntry = memo(function MenuEntry({ row, footer, onRowPress }: MenuEntryProps) {
   const { t } = useTranslation();
   const title = t(row.title);
   return (
@@ -51,11 +27,21 @@ const FooterLink = memo(function FooterLink({
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => onRowPress(row.action)}
-      style={styles.footerLink}
+      style={footer ? styles.footerLink : styles.row}
     >
-      <Typo.Regular13 center color={row.color === 'red' ? Palette.red : Palette.frenchBlue}>
-        {title}
-      </Typo.Regular13>
+      {footer ? (
+        <Typo.Regular13 center color={row.color === 'red' ? Palette.red : Palette.frenchBlue}>
+          {title}
+        </Typo.Regular13>
+      ) : (
+        <>
+          <View style={styles.iconBox}>
+            {row.icon && <Ionicons name={row.icon} size={20} color={Palette.frenchBlue} />}
+          </View>
+          <Typo.Regular15>{title}</Typo.Regular15>
+          {row.withNewBadge && <Badge title={t('global.new')} style={styles.badge} />}
+        </>
+      )}
     </Pressable>
   );
 });
@@ -76,13 +62,9 @@ export function ProfileMenuList({ sections, onRowPress }: ProfileMenuListProps) 
       {sections.map((section) => (
         <View key={section.title}>
           <Caption title={section.title} />
-          {section.data.map((row) =>
-            section.footer ? (
-              <FooterLink key={row.action} row={row} onRowPress={onRowPress} />
-            ) : (
-              <MenuRow key={row.action} row={row} onRowPress={onRowPress} />
-            ),
-          )}
+          {section.data.map((row) => (
+            <MenuEntry key={row.action} row={row} footer={section.footer} onRowPress={onRowPress} />
+          ))}
         </View>
       ))}
     </View>
