@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { signInAs, TIMEOUT, withApp, type Visit } from './support/app';
+import { TIMEOUT, withApp, type Visit } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
 
 let session: FlowSession;
 

@@ -7,8 +7,9 @@ import {
   DEMO_OWNER_EMAIL,
   DEMO_PASSWORD,
 } from '../devbackend/fixtures/users';
-import { signInAs, TIMEOUT, withApp, type Visit } from './support/app';
+import { TIMEOUT, withApp, type Visit } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
 
 let session: FlowSession;
 

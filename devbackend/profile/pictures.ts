@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import type { BackendState } from '../state';
+import type { DataSet } from '../fixtures/dataSet';
 
-/** An uploaded picture, kept in memory for the life of the server. */
+/**
+ * An uploaded picture, kept in memory beside the data set it belongs to (its bytes stay out of the data set,
+ * which the mutation path copies before every change; only a mutation's last step writes here).
+ */
 interface StoredPicture {
   ownerUserId: string;
   contentType: string;
@@ -16,13 +19,13 @@ interface PictureStore {
   profileOf: Map<string, string>;
 }
 
-const stores = new WeakMap<BackendState, PictureStore>();
+const stores = new WeakMap<DataSet, PictureStore>();
 
-function storeOf(state: BackendState): PictureStore {
-  let store = stores.get(state);
+function storeOf(data: DataSet): PictureStore {
+  let store = stores.get(data);
   if (!store) {
     store = { byId: new Map(), profileOf: new Map() };
-    stores.set(state, store);
+    stores.set(data, store);
   }
   return store;
 }
@@ -46,39 +49,34 @@ export function pictureTypeOf(data: Buffer): string | undefined {
 }
 
 /** Keeps the picture as the user's profile picture, replacing the one before; returns its path. */
-export function setProfilePicture(
-  state: BackendState,
-  userId: string,
-  data: Buffer,
-  contentType: string,
-): string {
-  const store = storeOf(state);
+export function setProfilePicture(data: DataSet, userId: string, bytes: Buffer, contentType: string): string {
+  const store = storeOf(data);
   const id = randomBytes(16).toString('hex');
   const previous = store.profileOf.get(userId);
   if (previous) store.byId.delete(previous);
-  store.byId.set(id, { ownerUserId: userId, contentType, data });
+  store.byId.set(id, { ownerUserId: userId, contentType, data: bytes });
   store.profileOf.set(userId, id);
   return `${UPLOADS_PATH}${id}.${EXTENSIONS[contentType]}`;
 }
 
 /** The address of the user's profile picture, or null when none was uploaded. */
-export function profilePictureUrl(state: BackendState, origin: string, userId: string): string | null {
-  const store = storeOf(state);
+export function profilePictureUrl(data: DataSet, origin: string, userId: string): string | null {
+  const store = storeOf(data);
   const id = store.profileOf.get(userId);
   const picture = id ? store.byId.get(id) : undefined;
   return id && picture ? `${origin}${UPLOADS_PATH}${id}.${EXTENSIONS[picture.contentType]}` : null;
 }
 
-export function removePicturesOf(state: BackendState, userId: string): void {
-  const store = storeOf(state);
+export function removePicturesOf(data: DataSet, userId: string): void {
+  const store = storeOf(data);
   for (const [id, picture] of store.byId) if (picture.ownerUserId === userId) store.byId.delete(id);
   store.profileOf.delete(userId);
 }
 
 /** "/uploads/<id>.<ext>": an uploaded picture; unknown addresses answer 404. */
-export function serveUploadedPicture(url: URL, res: ServerResponse, state: BackendState): void {
+export function serveUploadedPicture(url: URL, res: ServerResponse, data: DataSet): void {
   const match = PICTURE_PATH.exec(url.pathname);
-  const picture = match ? storeOf(state).byId.get(match[1]) : undefined;
+  const picture = match ? storeOf(data).byId.get(match[1]) : undefined;
   if (!picture) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not Found');

@@ -21,13 +21,6 @@ export async function openApp(browser: Browser, url: string): Promise<Visit> {
   return { context, page, errors };
 }
 
-export async function signInAs(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('link', { name: 'Already have an account? Sign in' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-}
-
 /** Runs a flow in a fresh visit and fails it on any uncaught page error. */
 export async function withApp(
   browser: Browser,

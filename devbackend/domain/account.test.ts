@@ -146,14 +146,21 @@ describe('deleteMe', () => {
     const ownerToken = await tokenFor(DEMO_OWNER_EMAIL);
     const guestContextToken = await tokenFor(DEMO_OWNER_EMAIL, null);
     await upload(ownerToken);
+    const { state } = backend;
+    const removedRealEstates = ['1001', '1002', '1003'];
+    const ownersRecords = () => [
+      ...state.data.occupations.filter((entry) => removedRealEstates.includes(entry.realEstateId)),
+      ...state.data.activities.filter((entry) => entry.logOf.id === '101'),
+    ];
+    expect(ownersRecords().length).toBeGreaterThan(0);
     const { answer } = await graphql(ownerToken, 'mutation { deleteMe { done errorMessage } }');
     expect(answer.data?.deleteMe).toEqual({ done: true, errorMessage: null });
 
-    const { state } = backend;
     expect(state.findUserByEmail(DEMO_OWNER_EMAIL)).toBeUndefined();
     expect(state.data.entities.filter((entity) => entity.userId === '1')).toEqual([]);
     expect(state.data.realEstates.filter((realEstate) => realEstate.ownerId === '101')).toEqual([]);
     expect(state.data.notificationSettings['1']).toBeUndefined();
+    expect(ownersRecords()).toEqual([]);
     for (const token of [ownerToken, guestContextToken]) {
       expect((await graphql(token, '{ me { id } }')).status).toBe(401);
     }
