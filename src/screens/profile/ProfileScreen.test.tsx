@@ -179,6 +179,16 @@ describe('ProfileScreen', () => {
       expect(services.uploadAvatar).not.toHaveBeenCalled();
     });
 
+    it('does nothing with an answer that arrives after the screen has gone', async () => {
+      const answer = deferred();
+      const { services, toasts } = setUp({ upload: () => answer.promise });
+      await tapEdit();
+      screen.unmount();
+      await act(async () => answer.resolve());
+      expect(services.refreshData).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
+    });
+
     it('ends silently when the pick is cancelled', async () => {
       const { services, alerts, toasts } = setUp({ pick: { kind: 'cancelled' } });
       await tapEdit();

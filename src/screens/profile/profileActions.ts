@@ -58,13 +58,19 @@ export function createAvatarUpload(deps: AvatarUploadDependencies) {
       if (outcome.kind === 'permissionRefused') permissionAlert();
       if (outcome.kind !== 'picked') return;
       if (deps.isMounted()) deps.setUploading(true);
+      let failed = false;
       try {
         await deps.upload(avatarUploadVariables(outcome.image, deps.readEntityId()));
       } catch {
+        failed = true;
+      }
+      // An answer after the screen has gone (a sign-out, say) belongs to a session that is over.
+      if (!deps.isMounted()) return;
+      if (failed) {
         deps.toast(deps.translate('dropdownalert.realEstateImageUploadError'), 'danger');
         return;
       }
-      if (deps.isMounted()) deps.showPicked(outcome.image);
+      deps.showPicked(outcome.image);
       deps.refreshData();
       deps.toast(deps.translate('dropdownalert.realEstateImageUploadSuccess'), 'success');
     } finally {
