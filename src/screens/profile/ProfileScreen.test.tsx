@@ -134,6 +134,48 @@ describe('ProfileScreen', () => {
     expect(services.signOut).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['Personal details', 'PersonalityData'],
+    ['Property management', 'PropertyManagement'],
+    ['Channel Manager', 'ChannelManagerOverview'],
+    ['Connection payment provider', 'Stripe'],
+    ['Notifications', 'Notifications'],
+    ['Legal notice', 'Imprint'],
+  ])('opens %s on its route %s', async (row, route) => {
+    const { navigate } = setUp();
+    await tapRow(row);
+    expect(navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    ['FAQs', /\/en\/faq$/],
+    ['Your free onboarding', /onboarding-en$/],
+    ['Privacy', /\/en\/privacy$/],
+    ['General Terms and Conditions of Business', /\/en\/terms$/],
+  ])('opens the address behind %s', async (row, address) => {
+    const { services } = setUp();
+    await tapRow(row);
+    expect(jest.mocked(services.openURL).mock.calls).toEqual([[expect.stringMatching(address)]]);
+  });
+
+  it.each([
+    [OWNER, 'Switch to your guest account', /owners$/],
+    [TENANT, 'Switch to your owner account', /owners\/recommended$/],
+  ])("in %s opens the switch sheet and shares that side's message", async (context, switchRow, link) => {
+    const { services, openSwitchContext } = setUp({ user: { loginContext: context } });
+    await tapRow(switchRow);
+    expect(openSwitchContext).toHaveBeenCalledTimes(1);
+    await tapRow('Recommend the Ruvelo app to an owner');
+    expect(jest.mocked(services.share).mock.calls).toEqual([[expect.stringMatching(link)]]);
+  });
+
+  it('shows the share failure in a plain alert', async () => {
+    const { services, alerts } = setUp();
+    jest.mocked(services.share).mockRejectedValueOnce(new Error('Sharing is not available'));
+    await tapRow('Recommend the Ruvelo app to an owner');
+    expect(alerts.map((alert) => alert.title)).toEqual(['Sharing is not available']);
+  });
+
   it('composes the support mail with the account and the running system', async () => {
     const { services } = setUp();
     await tapRow('Contact support');
