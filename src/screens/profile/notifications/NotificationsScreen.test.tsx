@@ -4,20 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NotificationStore } from '../../../stores/NotificationStore';
 import { deferred } from '../../../test/deferred';
+import { knownNotificationSwitches } from '../../../test/notificationSwitches';
 import type { NotificationUpdateVariables } from './notificationRules';
 import { NotificationsScreen, type NotificationPropertyAnswer } from './NotificationsScreen';
 
-const backendRecord = {
-  id: '601',
-  task: true,
-  pushTask: false,
-  pushOccupation: true,
-  emailOccupation: false,
-  pushContact: true,
-  emailContact: false,
-  pushRealEstate: false,
-  emailRealEstate: true,
-};
+const backendRecord = { id: '601', ...knownNotificationSwitches };
 
 function setUp(
   user: { entityId: string | null; propertyId?: string } = { entityId: '101' },

@@ -1,21 +1,12 @@
 import { defaultNotificationSwitches } from '../../../stores/NotificationStore';
+import { knownNotificationSwitches } from '../../../test/notificationSwitches';
 import { notificationRecordIds, notificationUpdateVariables } from './notificationRules';
 
 const ids = { entityId: '101', propertyId: '601' };
 
 describe('notificationUpdateVariables', () => {
   it('negates the toggled switch and sends the other seven as held', () => {
-    const flags = {
-      task: true,
-      pushTask: false,
-      pushOccupation: true,
-      emailOccupation: false,
-      pushContact: true,
-      emailContact: false,
-      pushRealEstate: false,
-      emailRealEstate: true,
-    };
-    expect(notificationUpdateVariables(flags, 'pushContact', ids)).toEqual({
+    expect(notificationUpdateVariables(knownNotificationSwitches, 'pushContact', ids)).toEqual({
       entityId: '101',
       propertyId: '601',
       task: true,
