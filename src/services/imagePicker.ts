@@ -24,11 +24,11 @@ export const imagePicker: ImagePicker = {
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return { kind: 'cancelled' };
       const crop = centerCrop(asset.width, asset.height, size);
-      const cropped = await ImageManipulator.manipulateAsync(
-        asset.uri,
-        [{ crop }, { resize: { width: size.width, height: size.height } }],
-        { compress: 0.9, format: ImageManipulator.SaveFormat.JPEG },
-      );
+      const rendered = await ImageManipulator.ImageManipulator.manipulate(asset.uri)
+        .crop(crop)
+        .resize({ width: size.width, height: size.height })
+        .renderAsync();
+      const cropped = await rendered.saveAsync({ compress: 0.9, format: ImageManipulator.SaveFormat.JPEG });
       return { kind: 'picked', image: { uri: cropped.uri, width: cropped.width, height: cropped.height } };
     } catch (error) {
       return { kind: 'failed', error };
