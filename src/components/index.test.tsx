@@ -64,6 +64,7 @@ const OFFERED = [
   'ContactRequestConfirmed',
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
+  'Calendar',
 ];
 
 describe('the component barrel', () => {
