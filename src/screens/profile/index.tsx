@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { apiEnv, getClient } from '../../api/ApiClient';
+import { getApiEnv, getClient } from '../../api/ApiClient';
 import { loadAsyncProfileDependencies } from '../../api/bootstrap';
 import { availableLoginContextsQuery } from '../../api/documents/DocumentCatalog';
 import { deleteMeMutation, uploadImageMutation } from '../../api/documents/DocumentCatalog2';
@@ -75,7 +75,7 @@ export function Profile({ navigation }: NativeStackScreenProps<ProfileStackParam
       <ProfileScreen
         user={UserStore}
         config={AppConfig}
-        apiEnv={apiEnv}
+        apiEnv={getApiEnv()}
         services={services}
         navigate={(route) => navigation.navigate(route)}
         openSwitchContext={() => void switchSheet.current?.open()}

@@ -6,10 +6,10 @@ import { DataPolicy, Imprint, Settings, Support, TermsConditions } from './Legal
 
 jest.mock('../../../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
 
-function useLanguage(code: string) {
+async function useLanguage(code: string) {
   jest.mocked(getPreferredLanguages).mockReturnValue([code]);
-  act(() => {
-    setI18nConfig();
+  await act(async () => {
+    await setI18nConfig();
   });
 }
 
@@ -17,8 +17,8 @@ describe('the legal screens', () => {
   it.each([
     ['en', 'Legal notice'],
     ['de', 'Impressum'],
-  ])('show the imprint of the current language (%s)', (code, heading) => {
-    useLanguage(code);
+  ])('show the imprint of the current language (%s)', async (code, heading) => {
+    await useLanguage(code);
     render(<Imprint />);
     expect(screen.getByText(heading)).toBeOnTheScreen();
   });
@@ -28,8 +28,8 @@ describe('the legal screens', () => {
     ['en', 1],
     ['fr', 0],
     ['hr', 0],
-  ])('show the terms and privacy placeholder in %s %d times each', (code, count) => {
-    useLanguage(code);
+  ])('show the terms and privacy placeholder in %s %d times each', async (code, count) => {
+    await useLanguage(code);
     render(<TermsConditions />);
     expect(screen.queryAllByText('text')).toHaveLength(count);
     screen.unmount();
@@ -37,8 +37,8 @@ describe('the legal screens', () => {
     expect(screen.queryAllByText('text')).toHaveLength(count);
   });
 
-  it('show the fixed texts of the settings and support pages', () => {
-    useLanguage('en');
+  it('show the fixed texts of the settings and support pages', async () => {
+    await useLanguage('en');
     render(<Settings />);
     expect(screen.getByText('markdown')).toBeOnTheScreen();
     screen.unmount();
