@@ -23,7 +23,7 @@ import type { RegistrationFields, SignInContext } from './rest/restCalls';
 
 export { API_ENVIROMENTS, type ApiEnvironmentSuffix } from './apiEnvironments';
 export { apiEnv, apiHost, graphQLAPIURL, overrideApiENV, versionCheckUrl } from './apiEndpoints';
-export { startNewSession } from './apiSession';
+export { currentSession, isCurrentSession, startNewSession } from './apiSession';
 export { loginTokenStorage, type LoginTokenStorage } from './loginTokenStorage';
 export type { LogoutCallback } from './apiClientCore';
 export type { RegistrationAnswer, RegistrationFields, SignInAnswer, SignInContext } from './rest/restCalls';

@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 import { apiClientForTest, TEST_GRAPHQL_URL } from '../test/apiClientForTest';
 import { jsonResponse } from '../test/fakeFetch';
 import { currentSession } from './apiSession';
-import { removeCurrentToken } from './heldToken';
+import { FORCED_LOGOUT_TIMEOUT_MS } from './forcedSignOut';
+import { getHeldToken, removeCurrentToken } from './heldToken';
 
 const ME = gql`
   query me {
@@ -248,6 +249,51 @@ describe('the forced sign-out', () => {
     expect(resets).toEqual(['stores reset']);
     await keyValueStorage.settle();
     expect(keyValueStorage.entries.get('FIRST_START')).toBe('true');
+  });
+
+  it('drops the held token before it does anything else, so no later request carries it', async () => {
+    const seen: Record<string, string | null> = {};
+    const { core, calls } = apiClientForTest(
+      [
+        () => {
+          seen.logout = getHeldToken();
+          return jsonResponse({});
+        },
+        meAnswer(),
+      ],
+      { leaveUserTopics: () => void (seen.topics = getHeldToken()) },
+    );
+    const client = core.setApolloClient('Bearer 12|abc');
+    expect(getHeldToken()).toBe('Bearer 12|abc');
+    const done = core.forcedSignOut();
+    expect(getHeldToken()).toBeNull();
+    await done;
+    await client?.query({ query: ME }).catch(() => undefined);
+    expect(seen).toEqual({ topics: null, logout: null });
+    expect(calls.map((call) => call.headers.get('authorization'))).toHaveLength(2);
+    expect(calls[1].url).toBe(TEST_GRAPHQL_URL);
+    expect(calls[1].headers.has('authorization')).toBe(false);
+  });
+
+  it('reaches the sign-in flow and resets the stores when the sign-out call never settles', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    const { core, resets, secure, keyValueStorage } = apiClientForTest([
+      () => new Promise<Response>(() => undefined),
+    ]);
+    await secure.setItem('token', 'Bearer 12|abc');
+    await keyValueStorage.setItem('pushToken', 'x');
+    const root = jest.fn();
+    core.setLogoutContext(root);
+    void core.forcedSignOut();
+    await jest.advanceTimersByTimeAsync(FORCED_LOGOUT_TIMEOUT_MS - 1);
+    expect(root).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(root).toHaveBeenCalledWith(null);
+    expect(secure.entries.has('token')).toBe(false);
+    expect(keyValueStorage.entries.has('pushToken')).toBe(false);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(resets).toEqual(['stores reset']);
   });
 
   it('runs to its end when the sign-out call fails', async () => {

@@ -14,6 +14,7 @@ import {
   removeCurrentToken,
   setApolloClient,
   setLogoutContext,
+  startNewSession,
 } from '../api/ApiClient';
 import { refreshData } from '../api/refresh';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -61,7 +62,7 @@ export const AppRoot = observer(function AppRoot() {
         setSwitching,
         tokenStorage: loginTokenStorage,
         keyValueStorage,
-        api: { removeCurrentToken, logout, regUser, graphQLAPIURL: () => graphQLAPIURL },
+        api: { removeCurrentToken, startNewSession, logout, regUser, graphQLAPIURL: () => graphQLAPIURL },
         user: StoreRegistry.UserStore,
         resetStores: (reason) => {
           clearAllStores(reason);

@@ -11,7 +11,11 @@ import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { SwitchContext, type SwitchContextHandle } from './SwitchContext';
 
 const mockClient = { query: jest.fn(), mutate: jest.fn() };
-jest.mock('../../api/ApiClient', () => ({ getClient: () => mockClient }));
+jest.mock('../../api/ApiClient', () => ({
+  getClient: () => mockClient,
+  currentSession: () => 0,
+  isCurrentSession: () => true,
+}));
 
 const switchContext = jest.fn(async () => undefined);
 const auth: AuthContextValue = {
