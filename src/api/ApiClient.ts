@@ -10,7 +10,7 @@ import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { unsubscribeUserTopics } from '../services/pushTopics';
 import { toast } from '../services/toast';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { resetSignedOutStores, StoreRegistry } from '../stores/StoreRegistry';
 import { currentLanguage, getLanguageID } from '../translations/i18n';
 import { AppConfig } from '../utils/AppConfig';
 import { appEvents } from '../utils/eventEmitter';
@@ -47,10 +47,7 @@ const core = createApiClientCore({
   setUserToken: (token) => {
     StoreRegistry.UserStore.userToken = token;
   },
-  resetStores: () => {
-    clearAllStores();
-    StoreRegistry.CalendarStore.clearActiveObject();
-  },
+  resetStores: resetSignedOutStores,
   leaveUserTopics: unsubscribeUserTopics,
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),

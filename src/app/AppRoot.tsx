@@ -22,14 +22,14 @@ import { keyValueStorage } from '../services/keyValueStorage';
 import { subscribeToLanguage, unsubscribeUserTopics } from '../services/pushTopics';
 import { subscribeToNetworkState } from '../services/networkState';
 import { showSystemAlert } from '../services/systemAlert';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { clearAllStores, resetSignedOutStores, StoreRegistry, storesHydrated } from '../stores/StoreRegistry';
 import { setI18nConfig } from '../translations/i18n';
 import { LoginContext } from '../utils/enums/loginContext';
 import { AuthContext, type AuthContextValue } from './auth/AuthContext';
 import { createAuthOperations } from './auth/authOperations';
 import type { SwitchDirection } from './auth/switchDirection';
 import { ContextSwitchAnimationScreen } from './contextSwitch/ContextSwitchAnimationScreen';
-import { readStoredToken } from './restoreToken';
+import { startToken } from './restoreToken';
 import { startServices } from './startServices';
 import { ToastHost } from './ToastHost';
 import { useCachedResources } from './useCachedResources';
@@ -88,7 +88,11 @@ export const AppRoot = observer(function AppRoot() {
     subscribeToLanguage(language.code);
 
     let mounted = true;
-    void readStoredToken(() => loginTokenStorage.readToken()).then((token) => {
+    void startToken({
+      readToken: () => loginTokenStorage.readToken(),
+      storesHydrated,
+      resetStores: resetSignedOutStores,
+    }).then((token) => {
       if (!mounted) return;
       if (token) {
         setApolloClient(token);
