@@ -63,6 +63,21 @@ describe('requests of the GraphQL client', () => {
     expect(calls[0].headers.get('authorization')).toBe('Bearer abc');
   });
 
+  it.each([
+    ['Authorization', 'held', 'Bearer abc'],
+    ['authorization', 'held', 'Bearer abc'],
+    ['AUTHORIZATION', 'held', 'Bearer abc'],
+    ['Authorization', 'dropped', null],
+    ['authorization', 'dropped', null],
+  ])("send the session's own token, never a caller's %s header (token %s)", async (name, token, sent) => {
+    const { core, calls } = apiClientForTest([meAnswer()]);
+    const client = core.setApolloClient('abc');
+    if (token === 'dropped') core.removeCurrentToken();
+    await client?.query({ query: ME, context: { headers: { [name]: 'Bearer forged' } } });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers.get('authorization')).toBe(sent);
+  });
+
   it('never send a dropped or replaced token again, not even through an older client', async () => {
     const { core, calls } = apiClientForTest([meAnswer()]);
     const older = core.setApolloClient('first');
