@@ -11,10 +11,8 @@ const CATALOG_FOLDERS = readdirSync(__dirname, { withFileTypes: true })
   .map((entry) => entry.name)
   .sort();
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each catalog module read straight from its folder */
 const catalogInFolder = (folder: string): unknown =>
   (require(join(__dirname, folder)) as { default: unknown }).default;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('catalogRegistry', () => {
   it('registers exactly the catalogs on disk', () => {
