@@ -11,7 +11,11 @@ import type {
   ProfileTopics,
 } from './bootstrapTypes';
 import { realEstateListOf, withDisplayNames } from './displayNames';
-import { loadBookingInterfaceDataForAllRealEstates, mapLegalInformationToObjects } from './legalInformation';
+import {
+  loadBookingInterfaceDataForAllRealEstates,
+  mapLegalInformationToObjects,
+  withEarlierLegalInformation,
+} from './legalInformation';
 import { loadPremiumPartners } from './premiumPartners';
 
 export interface ProfileAnswerContext {
@@ -70,7 +74,10 @@ export function applyProfileAnswer(data: BootstrapData | undefined, context: Pro
     writeUser(me, stores);
     stores.ContactStore.data = data;
     if (list) {
-      stores.ObjectStore.objects = withDisplayNames(list);
+      stores.ObjectStore.objects = withEarlierLegalInformation(
+        withDisplayNames(list),
+        stores.ObjectStore.objects,
+      );
       if (Array.isArray(data.getLegalInformation)) {
         mapLegalInformationToObjects(data.getLegalInformation, stores.ObjectStore);
       }

@@ -360,11 +360,13 @@ describe('loadAsyncObjectsAndActiveObjects', () => {
       { realEstates: list },
       { loginContext: LoginContext.OWNER },
     );
+    const accepted = { realEstateId: '2', termsOfUseAccepted: true, privacyPolicyAccepted: true };
+    stores.ObjectStore.objects = [estate('2', { legalInformationData: accepted }), estate('9')];
     await bootstrap.loadAsyncObjectsAndActiveObjects({ replaceActiveObject: true });
     await settle();
-    expect(stores.ObjectStore.objects.map((estate) => estate.legalInformationData)).toEqual([
-      undefined,
-      undefined,
+    expect(stores.ObjectStore.objects.map((estate) => [estate.id, estate.legalInformationData])).toEqual([
+      ['1', undefined],
+      ['2', accepted],
     ]);
   });
 });
