@@ -150,6 +150,19 @@ describe('the error step', () => {
     expect(toasts).toEqual(['«dropdownalert.occupation_already_booked»']);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['a record', { 0: 'inviteEntityToPlatform' }],
+    ['a text', 'me'],
+  ])('shows the toast of an error whose path is %s instead of failing', async (_case, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { core, events } = apiClientForTest([
+      jsonResponse({ data: null, errors: [{ message: 'Broken path', path }, { message: 'Next' }] }),
+    ]);
+    await core.setApolloClient('abc')?.query({ query: ME });
+    expect(events).toEqual(['error', 'toast danger: Broken path', 'toast danger: Next']);
+  });
+
   it('translates unmet booking conditions', async () => {
     const { core, toasts } = apiClientForTest([
       jsonResponse({

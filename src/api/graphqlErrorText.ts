@@ -2,7 +2,8 @@
 export interface GraphQLErrorLike {
   message?: unknown;
   debugMessage?: unknown;
-  path?: readonly unknown[] | null;
+  /** A list by the GraphQL convention; an answer may still carry anything here. */
+  path?: unknown;
   extensions?: { debugMessage?: unknown } | null;
 }
 
@@ -47,6 +48,6 @@ export function describeGraphQLError(
   const quiet =
     text.includes(MISSING_REAL_ESTATE_VARIABLE) ||
     debugMessage.includes(ALREADY_INVITED) ||
-    (error.path ?? []).includes(INVITE_FIELD);
+    (Array.isArray(error.path) && error.path.includes(INVITE_FIELD));
   return { text, quiet };
 }

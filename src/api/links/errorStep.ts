@@ -30,7 +30,7 @@ function statusOf(error: unknown, operation: ApolloLink.Operation): number | und
 
 /** The GraphQL errors of the answer, also when they came with a status other than 200 (a 401 among them). */
 function graphQLErrorsOf(error: unknown): readonly GraphQLErrorLike[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors as readonly GraphQLErrorLike[];
+  if (CombinedGraphQLErrors.is(error)) return (error.errors as readonly unknown[]).filter(isRecord);
   if (!ServerError.is(error)) return [];
   try {
     const answer: unknown = JSON.parse(error.bodyText);
