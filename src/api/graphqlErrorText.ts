@@ -4,7 +4,7 @@ export interface GraphQLErrorLike {
   debugMessage?: unknown;
   /** A list by the GraphQL convention; an answer may still carry anything here. */
   path?: unknown;
-  extensions?: { debugMessage?: unknown } | null;
+  extensions?: unknown;
 }
 
 export interface ShownGraphQLError {
@@ -27,7 +27,10 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The backend sends `debugMessage` beside `message`, or (by the GraphQL convention) inside `extensions`. */
 function debugMessageOf(error: GraphQLErrorLike): string {
-  return asText(error.debugMessage) || asText(error.extensions?.debugMessage);
+  const { extensions } = error;
+  const nested =
+    typeof extensions === 'object' && extensions !== null ? (extensions as { debugMessage?: unknown }) : {};
+  return asText(error.debugMessage) || asText(nested.debugMessage);
 }
 
 /**

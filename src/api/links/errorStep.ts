@@ -19,7 +19,7 @@ export interface ErrorStepDependencies {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
