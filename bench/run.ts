@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
+import { measureLogRedaction } from './logRedaction';
 
 // The bundle size comes first: it is the figure every change moves.
 const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
@@ -16,3 +17,7 @@ console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
 console.log(
   `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
 );
+
+for (const [length, ms] of measureLogRedaction()) {
+  console.log(`log redaction, one run of ${length} word characters, median ms: ${ms.toFixed(2)}`);
+}
