@@ -80,5 +80,5 @@ async function route(
     res.end();
     return;
   }
-  return serveStatic(staticDir, pathname, res);
+  return serveStatic(staticDir, pathname, res, req.headers['accept-encoding']);
 }

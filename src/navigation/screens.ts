@@ -1,15 +1,33 @@
 /**
  * The screens the navigators register, by the name each feature gives its screen. A feature not built yet
- * is the shared stand-in; each feature replaces its own entries here when it lands.
+ * is the shared stand-in; each feature replaces its own entries here when it lands. A heavy screen group
+ * is named here through `lazyScreen`, so the web build fetches it as a chunk of its own when one of its
+ * routes first opens (`lazyScreen.tsx` tells how a group joins).
  */
-import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
+import {
+  ChooseContextType,
+  IntroNavigatior,
+  Logout,
+  PasswordForgot,
+  PropertyManagerHint,
+  SignIn,
+  WelcomeSignUp,
+  YouHaveMail,
+} from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
+import { lazyScreen } from './lazyScreen';
 
 export const Screens = {
-  // Sign-in flow and root cards.
-  AuthStackScreen,
+  // Sign-in flow and root cards. The registration form brings the form and phone-number libraries.
+  IntroNavigatior,
+  WelcomeSignUp,
+  ChooseContextType,
+  SignIn,
+  SignUp: lazyScreen(() => import('../screens/auth/SignUp').then((group) => group.SignUp)),
+  PasswordForgot,
+  PropertyManagerHint,
   YouHaveMail,
   Logout,
   ActivateTrackingNow,
@@ -81,4 +99,6 @@ export const Screens = {
   Imprint: NotAvailableYetScreen,
   DataPolicy: NotAvailableYetScreen,
   TermsConditions: NotAvailableYetScreen,
+  // The browser demo's page of the kit (its own root, not a route of the app's navigators).
+  KitPage: lazyScreen(() => import('../screens/kit/KitPage').then((kit) => kit.KitPage)),
 };

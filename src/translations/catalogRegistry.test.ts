@@ -1,7 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadCatalog, registeredLanguages, shownLanguage } from './catalogRegistry';
+import { catalogFiles } from '../test/catalogFiles';
+import { bundledCatalog, loadCatalog, registeredLanguages, shownLanguage } from './catalogRegistry';
 import englishCatalog from './en';
 import { LANGUAGE_CODES } from './languages';
 
@@ -15,18 +16,28 @@ const catalogInFolder = (folder: string): unknown =>
   (require(join(__dirname, folder)) as { default: unknown }).default;
 
 describe('catalogRegistry', () => {
+  it('bundles English, the catalog a failed load falls back to', () => {
+    expect(registeredLanguages()).toContain('en');
+    expect(bundledCatalog).toBe(englishCatalog);
+  });
+
+  it('ships every language', () => {
+    expect(registeredLanguages()).toEqual([...LANGUAGE_CODES]);
+  });
+
   it('registers exactly the catalogs on disk', () => {
     expect(CATALOG_FOLDERS).toContain('en');
     expect([...registeredLanguages()].sort()).toEqual(CATALOG_FOLDERS);
   });
 
-  it.each(CATALOG_FOLDERS)('hands out the catalog of the folder %s for its language', (folder) => {
-    expect(loadCatalog(folder as (typeof LANGUAGE_CODES)[number])).toBe(catalogInFolder(folder));
+  it.each(LANGUAGE_CODES)('loads the catalog of %s from its own file', async (code) => {
+    expect(shownLanguage(code)).toBe(code);
+    await expect(loadCatalog(code)).resolves.toBe(catalogFiles[code]);
   });
 
-  it.each(LANGUAGE_CODES)('shows %s itself when its catalog is on disk, and English otherwise', (code) => {
-    const onDisk = CATALOG_FOLDERS.includes(code);
-    expect(shownLanguage(code)).toBe(onDisk ? code : 'en');
-    if (!onDisk) expect(loadCatalog(code)).toBe(englishCatalog);
+  it.each(CATALOG_FOLDERS)('hands out the catalog of the folder %s for its language', async (folder) => {
+    await expect(loadCatalog(folder as (typeof LANGUAGE_CODES)[number])).resolves.toBe(
+      catalogInFolder(folder),
+    );
   });
 });
