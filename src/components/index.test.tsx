@@ -17,6 +17,7 @@ const OFFERED = [
   'InfoIcon',
   'PressableLink',
   'ChoicePressable',
+  'Badge',
   'HeaderImageText',
   'FocusAwareStatusbar',
   'DismissKeyboard',

@@ -16,6 +16,7 @@ export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
 export { PressableLink } from './a11y/PressableLink';
 export { ChoicePressable } from './a11y/ChoicePressable';
+export { Badge } from './Badge';
 
 // Layout, status bar and intro.
 export { HeaderImageText } from './layout/HeaderImageText';

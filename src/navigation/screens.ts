@@ -14,10 +14,18 @@ import {
   WelcomeSignUp,
   YouHaveMail,
 } from '../screens/auth';
+import type { ComponentType } from 'react';
+
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
+
+type ProfileGroup = typeof import('../screens/profile');
+
+/** The profile tab's screens travel in one chunk: the menu, the notification settings and the legal texts. */
+const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/profile').then(pick));
 
 export const Screens = {
   // Sign-in flow and root cards. The registration form brings the form and phone-number libraries.
@@ -90,15 +98,15 @@ export const Screens = {
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,
   // Profile and settings.
-  Profile: NotAvailableYetScreen,
+  Profile: profileScreen((group) => group.Profile),
   PersonalityData: NotAvailableYetScreen,
-  Notifications: NotAvailableYetScreen,
+  Notifications: profileScreen((group) => group.Notifications),
   PropertyManagement: NotAvailableYetScreen,
-  Settings: NotAvailableYetScreen,
-  Support: NotAvailableYetScreen,
-  Imprint: NotAvailableYetScreen,
-  DataPolicy: NotAvailableYetScreen,
-  TermsConditions: NotAvailableYetScreen,
+  Settings: profileScreen((group) => group.Settings),
+  Support: profileScreen((group) => group.Support),
+  Imprint: profileScreen((group) => group.Imprint),
+  DataPolicy: profileScreen((group) => group.DataPolicy),
+  TermsConditions: profileScreen((group) => group.TermsConditions),
   // The browser demo's page of the kit (its own root, not a route of the app's navigators).
   KitPage: lazyScreen(() => import('../screens/kit/KitPage').then((kit) => kit.KitPage)),
 };

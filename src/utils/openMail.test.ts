@@ -1,4 +1,4 @@
-import { createOpenMail, mailtoLink } from './openMail';
+import { createComposeMail, createOpenMail, mailtoLink } from './openMail';
 
 describe('mailtoLink', () => {
   it.each([
@@ -54,5 +54,44 @@ describe('openMail', () => {
     const { openMail, opened, notices } = openMailForTest(canOpen, open);
     await openMail('a@b.c', 'Hello');
     expect([opened, notices]).toEqual([[], ['no mail client']]);
+  });
+});
+
+describe('composeMail', () => {
+  const draft = { recipients: ['support@ruvelo.com'], subject: 'Support @ Ruvelo', body: 'Hi\n' };
+
+  function composeMailForTest(available: boolean | Error, compose: Error | null = null) {
+    const composed: unknown[] = [];
+    const notices: string[] = [];
+    const composeMail = createComposeMail({
+      mailComposer: {
+        isAvailable: async () => {
+          if (available instanceof Error) throw available;
+          return available;
+        },
+        compose: async (value) => {
+          if (compose) throw compose;
+          composed.push(value);
+        },
+      },
+      showNoMailAccount: () => notices.push('no mail account'),
+    });
+    return { composeMail, composed, notices };
+  }
+
+  it('opens the composer with the draft when the device can send mail', async () => {
+    const { composeMail, composed, notices } = composeMailForTest(true);
+    await composeMail(draft);
+    expect([composed, notices]).toEqual([[draft], []]);
+  });
+
+  it.each([
+    ['the device has no mail account', false, null],
+    ['asking fails', new Error('no module'), null],
+    ['the composer fails', true, new Error('broken')],
+  ] as const)('says that a mail account is missing when %s', async (_case, available, compose) => {
+    const { composeMail, composed, notices } = composeMailForTest(available, compose);
+    await composeMail(draft);
+    expect([composed, notices]).toEqual([[], ['no mail account']]);
   });
 });

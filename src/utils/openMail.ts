@@ -1,3 +1,5 @@
+import { mailComposer, type MailDraft } from '../services/mailComposer';
+import { showSystemAlert } from '../services/systemAlert';
 import { toast } from '../services/toast';
 import { urlOpener } from '../services/urlOpener';
 import { t } from './translate';
@@ -33,4 +35,36 @@ export function createOpenMail(deps: OpenMailDependencies) {
 export const openMail = createOpenMail({
   urlOpener,
   showNoMailClient: () => toast.show(t('dropdownalert.noEmailClient'), { type: 'danger' }),
+});
+
+export interface ComposeMailDependencies {
+  mailComposer: { isAvailable(): Promise<boolean>; compose(draft: MailDraft): Promise<void> };
+  /** Tells the user to set up a mail account first. */
+  showNoMailAccount: () => void;
+}
+
+/** Opens the mail composer with the draft when the device can send mail, else says what is missing. */
+export function createComposeMail(deps: ComposeMailDependencies) {
+  return async (draft: MailDraft): Promise<void> => {
+    let available = false;
+    try {
+      available = await deps.mailComposer.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (!available) {
+      deps.showNoMailAccount();
+      return;
+    }
+    try {
+      await deps.mailComposer.compose(draft);
+    } catch {
+      deps.showNoMailAccount();
+    }
+  };
+}
+
+export const composeMail = createComposeMail({
+  mailComposer,
+  showNoMailAccount: () => showSystemAlert(t('dropdownalert.noEmailClient')),
 });
