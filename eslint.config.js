@@ -49,6 +49,12 @@ module.exports = defineConfig([
           message:
             'Icon-font glyphs are decoration: add aria-hidden (the control around them carries the name).',
         },
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|aria-hidden|accessibilityLabel)$/]))",
+          message:
+            "A spinner needs a name (aria-label, t('action.loading')) or aria-hidden inside a control that says aria-busy.",
+        },
       ],
     },
   },

@@ -142,7 +142,11 @@ function CalendarHeaderView({
             </Text>
           )}
           {showIndicator ? (
-            <ActivityIndicator color={theme?.indicatorColor} testID="calendar-header-indicator" />
+            <ActivityIndicator
+              color={theme?.indicatorColor}
+              testID="calendar-header-indicator"
+              aria-label={t('action.loading')}
+            />
           ) : null}
         </View>
         {hideArrows ? <View /> : renderArrowButton('right')}
