@@ -63,6 +63,9 @@ const OFFERED = [
   'ContactRequestConfirmed',
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
+  'RentDetails',
+  'ConflictModal',
+  'ContactCircles',
 ];
 
 describe('the component barrel', () => {
