@@ -4,6 +4,7 @@
  */
 import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import { ActivityDetail } from '../screens/occupations';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 
@@ -15,7 +16,7 @@ export const Screens = {
   ActivateTrackingNow,
   RateUs,
   // Occupations.
-  ActivityDetail: NotAvailableYetScreen,
+  ActivityDetail,
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
   CreateBooking: NotAvailableYetScreen,

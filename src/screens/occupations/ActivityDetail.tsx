@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DocumentNode } from 'graphql';
+import { observer } from 'mobx-react-lite';
+
+import { client } from '../../api/ApiClient';
+import { isInternetAvailable } from '../../api/connectivity';
+import { refreshData } from '../../api/refresh';
+import type { ActivityDetailParams } from '../../navigation/routes';
+import { toast } from '../../services/toast';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { openMail, openTel } from '../../utils/openMail';
+import type { ActivityDetailServices } from './activityDetailServices';
+import { ActivityDetailScreen } from './ActivityDetailScreen';
+
+const services: ActivityDetailServices = {
+  query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
+    const answer = await client.query({ query: document, variables });
+    return { data: answer.data as Data | undefined, error: answer.error };
+  },
+  isInternetAvailable,
+  refreshData: () => refreshData(),
+  showDanger: (text) => toast.show(text, { type: 'danger' }),
+  openMail,
+  openTel,
+  now: () => Date.now(),
+};
+
+type ActivityDetailProps = NativeStackScreenProps<
+  ParamListBase & { ActivityDetail: ActivityDetailParams },
+  'ActivityDetail'
+>;
+
+/** Route `ActivityDetail` of the six stacks: one occupation seen through one entry of the activity log. */
+export const ActivityDetail = observer(function ActivityDetail({ route, navigation }: ActivityDetailProps) {
+  const { id, calendarMode } = route.params;
+  return (
+    <ActivityDetailScreen
+      // A new id is a new occupation: the screen starts over instead of mixing two answers.
+      key={String(id)}
+      id={String(id)}
+      calendarMode={calendarMode === true}
+      loginContext={StoreRegistry.UserStore.loginContext}
+      services={services}
+      navigation={navigation}
+    />
+  );
+});
