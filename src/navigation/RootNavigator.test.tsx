@@ -38,6 +38,7 @@ const BUILT_ROUTES = new Set([
   'ActivateTrackingNow',
   'RateUs',
   'YouHaveMail',
+  'ActivityDetail',
 ]);
 
 async function renderNavigator(

@@ -2,8 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DocumentNode } from 'graphql';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { client } from '../../api/ApiClient';
+import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
@@ -12,6 +14,10 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { openMail, openTel } from '../../utils/openMail';
 import type { ActivityDetailServices } from './activityDetailServices';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
+
+function isPresentId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
 
 const services: ActivityDetailServices = {
   query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
@@ -33,7 +39,9 @@ type ActivityDetailProps = NativeStackScreenProps<
 
 /** Route `ActivityDetail` of the six stacks: one occupation seen through one entry of the activity log. */
 export const ActivityDetail = observer(function ActivityDetail({ route, navigation }: ActivityDetailProps) {
-  const { id, calendarMode } = route.params;
+  const { id, calendarMode } = route.params ?? {};
+  // Every way in names an activity; a route opened without one shows nothing and sends nothing.
+  if (!isPresentId(id)) return <View style={styles.empty} />;
   return (
     <ActivityDetailScreen
       // A new id is a new occupation: the screen starts over instead of mixing two answers.
@@ -46,3 +54,5 @@ export const ActivityDetail = observer(function ActivityDetail({ route, navigati
     />
   );
 });
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: Palette.wildSand } });
