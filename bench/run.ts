@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
+import { measureBuildData } from './statusHistory';
 
 // The bundle size comes first: it is the figure every change moves.
 const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
@@ -16,3 +17,8 @@ console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
 console.log(
   `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
 );
+
+for (const rows of [500, 2000])
+  console.log(
+    `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
+  );
