@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle } from './bundleSize';
+import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 import { measureBuildData } from './statusHistory';
 
 // The bundle size comes first: it is the figure every change moves.
@@ -16,6 +17,13 @@ console.log(`activity matching, 10000 entries, median ms: ${matching.medianMs.to
 console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
 console.log(
   `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
+);
+
+const markings = measureCalendarMarkings();
+console.log(`calendar markings, 50 occupations in one year, median ms: ${markings.medianMs.toFixed(2)}`);
+console.log(`calendar markings, 50 occupations in one year, marked days: ${markings.markedDays}`);
+console.log(
+  `calendar markings, 50 occupations in one year, median ms without JIT: ${measureCalendarMarkingsJitless().medianMs.toFixed(2)}`,
 );
 
 for (const rows of [500, 2000])

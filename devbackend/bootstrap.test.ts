@@ -189,7 +189,7 @@ describe('the calendar documents against the local backend', () => {
   };
   type Occupations = { realEstate: { occupations: { id: string; status: string; guest: unknown }[] } | null };
 
-  it("shows the owner confirmed stays only, and the guest the open inquiries too, without other guests' names", async () => {
+  it("shows the owner confirmed and changing stays only, and the guest the open inquiries too, without other guests' names", async () => {
     const ownerToken = await tokenFor(DEMO_OWNER_EMAIL, 'OWNER');
     const guestToken = await tokenFor(DEMO_GUEST_EMAIL, null);
     const variables = { dateRange: range(), RealEstate: '1001' };
@@ -197,7 +197,8 @@ describe('the calendar documents against the local backend', () => {
     const owner = await plainPost(ownerToken, print(calendarEvents), variables);
     expect(owner.body.errors).toBeUndefined();
     const ownerList = (owner.body.data as Occupations).realEstate?.occupations ?? [];
-    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006']);
+    // 5002 is an open inquiry; 5008 is an agency's booking with a pending change request.
+    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006', '5008']);
 
     const guest = await plainPost(guestToken, print(FFcalendarEvents), variables);
     const guestList = (guest.body.data as Occupations).realEstate?.occupations ?? [];
@@ -205,8 +206,9 @@ describe('the calendar documents against the local backend', () => {
       '5001 CONFIRMED',
       '5002 INQUIRY',
       '5006 CONFIRMED',
+      '5008 CHANGE_REQUESTED',
     ]);
-    expect(guestList.map(({ guest: stayGuest }) => stayGuest !== null)).toEqual([false, true, false]);
+    expect(guestList.map(({ guest: stayGuest }) => stayGuest !== null)).toEqual([false, true, false, false]);
   });
 
   it('answers null for an accommodation the user was not given', async () => {

@@ -16,7 +16,7 @@ import {
 
 import { parseJsonObject, readBody, sendJson } from './http';
 import type { ResolverContext } from './resolvers/context';
-import { publicRootFields, rootResolvers } from './resolvers';
+import { mutationResolvers, publicRootFields, queryResolvers } from './resolvers';
 import { bearerToken, type BackendState } from './state';
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -56,32 +56,88 @@ export async function handleGraphql(
       ? (body.variables as Record<string, unknown>)
       : undefined;
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  const answer = await executeOperation(state, {
+    query: body.query,
+    variables,
+    operationName,
+    token: bearerToken(req.headers.authorization),
+    origin,
+  });
+  return sendJson(res, answer.status, answer.body);
+}
 
+export interface OperationRequest {
+  query: string;
+  variables?: Record<string, unknown>;
+  operationName?: string;
+  /** The bearer token, if the request carries one. */
+  token?: string;
+  /** This server's own address, from which picture addresses are made. */
+  origin: string;
+}
+
+export interface OperationAnswer {
+  status: number;
+  body: { data?: Record<string, unknown> | null; errors?: unknown[] };
+}
+
+/** One GraphQL operation against the state, as "/graphql" answers it; the test seam calls it in-process. */
+export async function executeOperation(
+  state: BackendState,
+  request: OperationRequest,
+): Promise<OperationAnswer> {
   let document: DocumentNode;
   try {
-    document = parse(body.query);
+    document = parse(request.query);
   } catch (error) {
-    return sendJson(res, 400, { errors: [toError(error)] });
+    return { status: 400, body: { errors: [toError(error)] } };
   }
   const schema = loadSchema();
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) {
-    return sendJson(res, 400, { errors: validationErrors.map((error) => error.toJSON()) });
+    return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
   }
-  const operation = getOperationAST(document, operationName);
-  if (!operation) return sendJson(res, 400, errorBody('Name the operation to run.', 'BAD_REQUEST'));
+  const operation = getOperationAST(document, request.operationName);
+  if (!operation) return { status: 400, body: errorBody('Name the operation to run.', 'BAD_REQUEST') };
 
-  const token = bearerToken(req.headers.authorization);
+  const { token } = request;
   const session = state.sessionForToken(token);
   const user = session ? state.findUserById(session.userId) : undefined;
-  const needsUser = operation.selectionSet.selections.some(
-    (selection) => selection.kind !== Kind.FIELD || !publicRootFields.has(selection.name.value),
+  const rootFields = operation.selectionSet.selections.map((selection) =>
+    selection.kind === Kind.FIELD ? selection.name.value : undefined,
   );
-  if (needsUser && !user) return sendJson(res, 401, errorBody('Unauthenticated.', 'UNAUTHENTICATED'));
+  const needsUser = rootFields.some((name) => name === undefined || !publicRootFields.has(name));
+  if (needsUser && !user) return { status: 401, body: errorBody('Unauthenticated.', 'UNAUTHENTICATED') };
 
-  const context: ResolverContext = { state, user, loginContext: session?.loginContext, token, origin };
+  const resolvers = operation.operation === 'mutation' ? mutationResolvers : queryResolvers;
+  if (operation.operation === 'mutation') {
+    const unknown = rootFields.find((name) => name !== undefined && !(name in mutationResolvers));
+    if (unknown) {
+      return {
+        status: 200,
+        body: {
+          data: null,
+          errors: [
+            {
+              message: `The local backend does not carry out ${unknown}.`,
+              extensions: { code: 'NOT_IMPLEMENTED' },
+            },
+          ],
+        },
+      };
+    }
+  }
+  // Whatever ran out while nobody asked has run out before this request is answered.
+  state.catchUp();
+  const context: ResolverContext = {
+    state,
+    user,
+    loginContext: session?.loginContext,
+    token,
+    origin: request.origin,
+  };
   const rootValue = Object.fromEntries(
-    Object.entries(rootResolvers).map(([name, resolve]) => [
+    Object.entries(resolvers).map(([name, resolve]) => [
       name,
       (args: Record<string, unknown>) => resolve(args, context),
     ]),
@@ -91,10 +147,10 @@ export async function handleGraphql(
     document,
     rootValue,
     contextValue: context,
-    variableValues: variables,
-    operationName,
+    variableValues: request.variables,
+    operationName: request.operationName,
   });
-  return sendJson(res, 200, result);
+  return { status: 200, body: JSON.parse(JSON.stringify(result)) as OperationAnswer['body'] };
 }
 
 function toError(error: unknown) {

@@ -1,10 +1,26 @@
 /* Starts the local backend with the web build for the demo and prints how to sign in. */
 import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
+import { DevClock } from './domain/clock';
 import { startDevBackend } from './server';
+import { BackendState } from './state';
 
 const port = Number(process.env.DEVBACKEND_PORT ?? 8787);
 
-startDevBackend({ port })
+/** The demo's clock runs from DEVBACKEND_NOW when it is set, so expiry can be shown without waiting. */
+function demoClock(): DevClock {
+  const clock = new DevClock();
+  const start = process.env.DEVBACKEND_NOW;
+  if (start === undefined || start === '') return clock;
+  const moment = new Date(start);
+  if (Number.isNaN(moment.getTime())) {
+    console.error(`DEVBACKEND_NOW must be a date and time such as 2027-03-01T10:00:00Z, not "${start}".`);
+    process.exit(1);
+  }
+  clock.set(moment);
+  return clock;
+}
+
+startDevBackend({ port, state: new BackendState({ clock: demoClock() }) })
   .then(({ url, close }) => {
     console.log(`Ruvelo demo running at ${url}`);
     console.log(`Sign in as the owner: ${DEMO_OWNER_EMAIL} / ${DEMO_PASSWORD}`);

@@ -173,3 +173,19 @@ describe('service paths and the web app', () => {
     expect(await response.text()).toContain('app shell');
   });
 });
+
+describe('the demo clock', () => {
+  it('moves forward on request, and what ran out meanwhile has run out', async () => {
+    const inquiry = backend.state.data.occupations.find(({ id }) => id === '5002');
+    expect(inquiry?.status).toBe('INQUIRY');
+    const before = backend.state.clock.now().getTime();
+    const response = await postJson('/dev/clock', { advanceMinutes: 6 * 60 });
+    const { now } = (await response.json()) as { now: string };
+    expect(Date.parse(now) - before).toBeGreaterThanOrEqual(6 * 60 * 60 * 1000);
+    expect(backend.state.data.occupations.find(({ id }) => id === '5002')?.status).toBe('CANCELLED');
+  });
+
+  it.each([{}, { advanceMinutes: -5 }, { at: 'soon' }])('refuses %j', async (body) => {
+    expect((await postJson('/dev/clock', body)).status).toBe(400);
+  });
+});

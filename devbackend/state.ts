@@ -1,37 +1,58 @@
 import { randomBytes } from 'node:crypto';
 
+import { DevClock, type Clock } from './domain/clock';
+import { expireDue } from './domain/occupations';
+import { entityOfUser, findEntity } from './domain/parties';
+import { refuse } from './domain/refusal';
 import { createDataSet, type DataSet } from './fixtures/dataSet';
-import type { FixtureEntity } from './fixtures/entities';
+import { playDemoHistory } from './fixtures/demoHistory';
+import type { EntityRef, FixtureEntity } from './fixtures/entities';
 import { fixtureUsers, type FixtureUser, type LoginContext } from './fixtures/users';
 
-/** One signed-in session: the user and the login context the token was issued for. */
+/** One signed-in session: the user and the login context it acts in, which `switchContext` moves. */
 export interface Session {
   userId: string;
   loginContext: LoginContext;
+}
+
+export interface BackendStateOptions {
+  users?: FixtureUser[];
+  data?: DataSet;
+  /** Defaults to a clock that follows the system time. */
+  clock?: Clock;
+  /** What happened before the backend started; defaults to the demo's history. */
+  history?: (state: BackendState) => void;
 }
 
 /** The local backend's whole in-memory state; a new one per server, so tests never share data. */
 export class BackendState {
   readonly users: FixtureUser[];
   readonly data: DataSet;
+  readonly clock: Clock;
   private readonly sessions = new Map<string, Session>();
   /** Push tokens registered per user id. */
   readonly deviceTokens = new Map<string, Set<string>>();
 
-  constructor(users: FixtureUser[] = fixtureUsers, data: DataSet = createDataSet()) {
+  constructor(options: BackendStateOptions = {}) {
+    const users = options.users ?? fixtureUsers;
     this.users = users.map((user) => ({ ...user, availableLoginContexts: [...user.availableLoginContexts] }));
-    this.data = data;
+    this.data = options.data ?? createDataSet();
+    this.clock = options.clock ?? new DevClock();
+    (options.history ?? playDemoHistory)(this);
+  }
+
+  /** Brings the state up to the clock: every expiry due by now happens. Every request starts with it. */
+  catchUp(): void {
+    expireDue(this);
   }
 
   /** The entity a user acts as in one login context; a user registered here has none yet. */
   entityOf(userId: string, loginContext: LoginContext): FixtureEntity | undefined {
-    return this.data.entities.find(
-      (entity) => entity.userId === userId && entity.loginContext === loginContext,
-    );
+    return entityOfUser(this.data, userId, loginContext);
   }
 
   findEntity(typename: string, id: string): FixtureEntity | undefined {
-    return this.data.entities.find((entity) => entity.__typename === typename && entity.id === id);
+    return findEntity(this.data, { __typename: typename as EntityRef['__typename'], id });
   }
 
   findUserByEmail(email: string): FixtureUser | undefined {
@@ -51,6 +72,16 @@ export class BackendState {
 
   sessionForToken(token: string | undefined): Session | undefined {
     return token ? this.sessions.get(token) : undefined;
+  }
+
+  /** Moves a session to another of its user's login contexts; any other context is refused. */
+  switchContext(token: string | undefined, loginContext: string): void {
+    const session = this.sessionForToken(token);
+    const user = session && this.findUserById(session.userId);
+    if (!session || !user) return refuse('Unauthenticated.', 'UNAUTHENTICATED');
+    const wanted = user.availableLoginContexts.find((context) => context === loginContext);
+    if (!wanted) return refuse('This login context is not available for this account.', 'FORBIDDEN');
+    session.loginContext = wanted;
   }
 
   revokeToken(token: string): void {

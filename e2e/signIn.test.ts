@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORD,
 } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -39,13 +40,6 @@ async function openApp(): Promise<Visit> {
   await page.goto(session.backend.url);
   await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
   return { context, page, errors };
-}
-
-async function signInAs(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('link', { name: 'Already have an account? Sign in' }).click();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Your password').fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
 }
 
 async function withApp(run: (visit: Visit) => Promise<void>): Promise<void> {

@@ -1,11 +1,20 @@
+import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
+import { answering, mutation } from './mutation';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
-import { getPartnersByRealEstateId, realEstate } from './realEstate';
+import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
+import { viewContext } from './viewer';
+import {
+  changeRequestView,
+  occupationView,
+  visibleActivity,
+  visibleOccupation,
+} from './views/occupationView';
 
-/** Root fields of queries and mutations the local backend answers; a field not listed here answers null. */
-export const rootResolvers: Record<string, RootResolver> = {
+/** Root fields of queries the local backend answers; a query field not listed here answers null. */
+export const queryResolvers: Record<string, RootResolver> = {
   me,
   getCountries,
   getCurrencies,
@@ -13,6 +22,21 @@ export const rootResolvers: Record<string, RootResolver> = {
   getLegalInformation,
   realEstate,
   getPartnersByRealEstateId,
+  channexRealEstateStatus,
+  occupation: ({ id }, context) => visibleOccupation(viewContext(context), String(id)),
+  activity: ({ id }, context) => visibleActivity(viewContext(context), String(id)),
+};
+
+/** Root fields of mutations; a mutation not listed here is refused with a GraphQL error, never a silent null. */
+export const mutationResolvers: Record<string, RootResolver> = {
+  createOccupation: mutation(createOccupation, occupationView),
+  performOccupationAction: mutation(performOccupationAction, occupationView),
+  requestOccupationChange: mutation(requestOccupationChange, changeRequestView),
+  switchContext: ({ context: wanted }, context) =>
+    answering(() => {
+      context.state.switchContext(context.token, String(wanted));
+      return true;
+    }),
 };
 
 /** Root fields that answer without a signed-in user. Everything else needs a valid bearer token. */

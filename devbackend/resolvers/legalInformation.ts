@@ -1,6 +1,6 @@
 import type { RootResolver } from './context';
 import { viewerEntity } from './viewer';
-import { reachableRealEstates } from './views/visibility';
+import { reachableRealEstates } from '../domain/accommodations';
 
 /** The booking-website consents of the accommodations the signed-in entity maintains. */
 export const getLegalInformation: RootResolver = (_args, context) => {

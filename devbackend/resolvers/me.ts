@@ -1,14 +1,14 @@
+import { reachableRealEstates } from '../domain/accommodations';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
 import { entityView } from './views/entityView';
-import { occupationsOf, realEstateView } from './views/realEstateView';
+import { activityLogField, occupationsOf, realEstateWithOccupations } from './views/occupationView';
 import { intArg, page, type FieldArgs } from './views/view';
-import { reachableRealEstates } from './views/visibility';
 
 const asScopes = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((scope): scope is string => typeof scope === 'string') : undefined;
 
-/** The signed-in user as the `me` root field shows it, seen from the login context of the token. */
+/** The signed-in user as the `me` root field shows it, seen from the session's login context. */
 export const me: RootResolver = (_args, context) => {
   const { user, loginContext, state } = context;
   if (!user) return null;
@@ -27,20 +27,15 @@ export const me: RootResolver = (_args, context) => {
     notificationProperty: state.data.notificationSettings[user.id] ?? null,
     // No demo account has connected a payment provider.
     paymentProvider: null,
-    entity: viewer ? entityView(view, viewer) : null,
+    entity: viewer ? entityView(view, viewer, activityLogField(view)) : null,
     realEstates: (args: FieldArgs) =>
       page(
         reachableRealEstates(state.data, viewer, asScopes(args.scopes)).map((realEstate) =>
-          realEstateView(view, realEstate),
+          realEstateWithOccupations(view, realEstate),
         ),
         intArg(args, 'first'),
       ),
     occupations: (args: FieldArgs) =>
-      page(
-        reachableRealEstates(state.data, viewer).flatMap((realEstate) =>
-          occupationsOf(view, realEstate, args.where),
-        ),
-        intArg(args, 'first'),
-      ),
+      page(occupationsOf(view, reachableRealEstates(state.data, viewer), args.where), intArg(args, 'first')),
   };
 };

@@ -1,7 +1,7 @@
+import { reachableRealEstates } from '../domain/accommodations';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
-import { realEstateView } from './views/realEstateView';
-import { reachableRealEstates } from './views/visibility';
+import { realEstateWithOccupations } from './views/occupationView';
 
 /** One accommodation, only for an entity that owns, maintains or was given it; otherwise null. */
 export const realEstate: RootResolver = ({ id }, context) => {
@@ -9,7 +9,7 @@ export const realEstate: RootResolver = ({ id }, context) => {
   const found = reachableRealEstates(context.state.data, view.viewer).find(
     (candidate) => candidate.id === String(id),
   );
-  return found ? realEstateView(view, found) : null;
+  return found ? realEstateWithOccupations(view, found) : null;
 };
 
 /**
@@ -22,4 +22,24 @@ export const getPartnersByRealEstateId: RootResolver = ({ realEstateId }, contex
     (candidate) => candidate.id === String(realEstateId),
   );
   return reachable ? encodeURIComponent(JSON.stringify([])) : null;
+};
+
+/** The channel connections of the accommodations the signed-in entity maintains, as one status record. */
+export const channexRealEstateStatus: RootResolver = (_args, context) => {
+  const { data } = context.state;
+  const maintained = reachableRealEstates(data, viewContext(context).viewer, ['MAINTAINED']);
+  return [
+    {
+      realEstates: maintained.map(({ id }) => ({
+        id,
+        priceDefinition: [],
+        rates: true,
+        limits: true,
+        timezone: true,
+        connections: data.channelConnections
+          .filter((connection) => connection.realEstateId === id)
+          .map(({ name, initiated, confirmed, completed }) => ({ name, initiated, confirmed, completed })),
+      })),
+    },
+  ];
 };

@@ -63,6 +63,7 @@ const OFFERED = [
   'ContactRequestConfirmed',
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
+  'Calendar',
   'RentDetails',
   'ConflictModal',
   'ContactCircles',

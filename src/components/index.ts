@@ -67,6 +67,10 @@ export { WelcomeGradient } from './welcome/WelcomeGradient';
 export { WelcomeText } from './welcome/WelcomeText';
 export { Entrance } from './welcome/Entrance';
 
+// The month calendar (its header, rules and day-cell types come from ./calendar).
+export { Calendar } from './calendar';
+export type { DayCellProps, DayRecord, DayState } from './calendar';
+
 // The app shell's login-context sheet and switching animation.
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';
 export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';

@@ -1,10 +1,30 @@
-import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
+import { sameParty } from '../../domain/parties';
+import type { FixtureBusinessRelation, FixtureRelationRequest } from '../../fixtures/businessRelations';
 import type { EntityRef, FixtureEntity } from '../../fixtures/entities';
 import { pictureUrl } from './pictures';
 import { contactView } from './referenceViews';
 import { intArg, page, type FieldArgs, type View, type ViewContext } from './view';
 
-export const sameParty = (a: EntityRef, b: EntityRef) => a.__typename === b.__typename && a.id === b.id;
+/**
+ * Another party's relations show only those with the viewer: a guest must not learn, through the owner,
+ * who else the owner's contacts are.
+ */
+const concernsViewer = (context: ViewContext, entity: EntityRef, parties: EntityRef[]) =>
+  sameParty(entity, context.viewer) || parties.some((party) => sameParty(party, context.viewer));
+
+const relationsOf = (context: ViewContext, entity: EntityRef): FixtureBusinessRelation[] =>
+  context.state.data.businessRelations.filter(
+    (relation) =>
+      (sameParty(relation.from, entity) || sameParty(relation.to, entity)) &&
+      concernsViewer(context, entity, [relation.from, relation.to]),
+  );
+
+const requestsOf = (context: ViewContext, entity: EntityRef): FixtureRelationRequest[] =>
+  context.state.data.relationRequests.filter(
+    (request) =>
+      (sameParty(request.initiator, entity) || sameParty(request.target, entity)) &&
+      concernsViewer(context, entity, [request.initiator, request.target]),
+  );
 
 /** A party as answers show it; unknown references answer null rather than a half-made record. */
 export function partyView(context: ViewContext, ref: EntityRef): View | null {
@@ -12,7 +32,14 @@ export function partyView(context: ViewContext, ref: EntityRef): View | null {
   return entity ? entityView(context, entity) : null;
 }
 
-export function entityView(context: ViewContext, entity: FixtureEntity): View {
+/** The entity's own activity log answers only to the entity itself. */
+export type ActivityLogField = (args: FieldArgs) => unknown;
+
+export function entityView(
+  context: ViewContext,
+  entity: FixtureEntity,
+  activityLog: ActivityLogField | null = null,
+): View {
   const { data } = context.state;
   return {
     __typename: entity.__typename,
@@ -22,20 +49,16 @@ export function entityView(context: ViewContext, entity: FixtureEntity): View {
     contact: contactView(data, entity.contact),
     businessRelations: (args: FieldArgs) =>
       page(
-        data.businessRelations
-          .filter((relation) => sameParty(relation.from, entity) || sameParty(relation.to, entity))
-          .map((relation) => ({
-            relationType: relation.relationType,
-            from: () => partyView(context, relation.from),
-            to: () => partyView(context, relation.to),
-          })),
+        relationsOf(context, entity).map((relation) => ({
+          relationType: relation.relationType,
+          from: () => partyView(context, relation.from),
+          to: () => partyView(context, relation.to),
+        })),
         intArg(args, 'first'),
       ),
     businessRelationRequests: () =>
-      data.relationRequests
-        .filter((request) => sameParty(request.initiator, entity) || sameParty(request.target, entity))
-        .map((request) => relationRequestView(context, request)),
-    activityLog: null,
+      requestsOf(context, entity).map((request) => relationRequestView(context, request)),
+    activityLog: sameParty(entity, context.viewer) ? activityLog : null,
     company: entity.company ?? null,
     isCreatedByAgency: entity.isCreatedByAgency ?? null,
     invitations: () => page([]),

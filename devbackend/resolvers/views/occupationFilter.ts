@@ -1,5 +1,5 @@
 /** The `where` argument of occupation lists: {AND: [conditions]}, each {column, operator, value}. */
-import type { FixtureOccupation } from '../../fixtures/occupations';
+import type { OccupationRecord } from '../../domain/records';
 
 interface Where {
   column?: unknown;
@@ -16,7 +16,7 @@ function isRange(value: unknown): value is { from: string; to: string } {
   return typeof range?.from === 'string' && typeof range.to === 'string';
 }
 
-function matchesCondition(occupation: FixtureOccupation, where: Where): boolean {
+function matchesCondition(occupation: OccupationRecord, where: Where): boolean {
   if (where.column === undefined) return true;
   if (where.operator === 'IN' && (where.column === 'type' || where.column === 'status')) {
     return Array.isArray(where.value) && where.value.includes(occupation[where.column]);
@@ -28,7 +28,7 @@ function matchesCondition(occupation: FixtureOccupation, where: Where): boolean 
   return false;
 }
 
-export function matchesWhere(occupation: FixtureOccupation, whereArg: unknown): boolean {
+export function matchesWhere(occupation: OccupationRecord, whereArg: unknown): boolean {
   const where = asWhere(whereArg);
   if (!where) return true;
   const nested = Array.isArray(where.AND) ? where.AND : [];

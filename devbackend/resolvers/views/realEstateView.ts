@@ -1,16 +1,19 @@
-/** Accommodations and their occupations; one module, because each links to the other. */
-import type { FixtureOccupation } from '../../fixtures/occupations';
+/** An accommodation as its maintainer sees it, and as a contact it is released to: without the others. */
+import { maintains } from '../../domain/accommodations';
+import { sameParty } from '../../domain/parties';
 import type { FixtureImage, FixtureRealEstate } from '../../fixtures/realEstates';
-import { entityView, partyView, sameParty } from './entityView';
-import { matchesWhere } from './occupationFilter';
+import { entityView, partyView } from './entityView';
 import { pictureUrl } from './pictures';
 import { countryView, currencyView } from './referenceViews';
-import { maintains } from './visibility';
-import { page, type FieldArgs, type View, type ViewContext } from './view';
+import type { FieldArgs, View, ViewContext } from './view';
 
 export function realEstateView(context: ViewContext, realEstate: FixtureRealEstate): View {
   const { data } = context.state;
   const titleImage = realEstate.images.find((image) => image.default) ?? realEstate.images[0];
+  const maintainer = maintains(realEstate, context.viewer);
+  // Other contacts of the accommodation stay with its maintainer; a contact sees only itself among them.
+  const seesContact = (typename: 'Tenant' | 'Agency', id: string) =>
+    maintainer || sameParty(context.viewer, { __typename: typename, id });
   return {
     __typename: 'RealEstate',
     id: realEstate.id,
@@ -35,12 +38,12 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
     owner: () => partyView(context, { __typename: 'Owner', id: realEstate.ownerId }),
     tenants: () =>
       realEstate.tenantIds.flatMap((id) => {
-        const tenant = context.state.findEntity('Tenant', id);
+        const tenant = seesContact('Tenant', id) ? context.state.findEntity('Tenant', id) : undefined;
         return tenant ? [entityView(context, tenant)] : [];
       }),
     agencies: () =>
       realEstate.agencies.flatMap(({ id, directBooking }) => {
-        const agency = context.state.findEntity('Agency', id);
+        const agency = seesContact('Agency', id) ? context.state.findEntity('Agency', id) : undefined;
         return agency ? [{ ...entityView(context, agency), pivot: { directBooking } }] : [];
       }),
     businessRelationRequests: [],
@@ -49,15 +52,8 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
     images: realEstate.images.map((image) => imageView(context, image)),
     subdomainName: realEstate.subdomainName,
     bookingInterfaceColor: realEstate.bookingInterfaceColor,
-    occupations: (args: FieldArgs) => occupationsOf(context, realEstate, args.where),
   };
 }
-
-/** The accommodation's occupations that pass a `where` filter. */
-export const occupationsOf = (context: ViewContext, realEstate: FixtureRealEstate, where: unknown): View[] =>
-  context.state.data.occupations
-    .filter((occupation) => occupation.realEstateId === realEstate.id && matchesWhere(occupation, where))
-    .map((occupation) => occupationView(context, occupation, realEstate));
 
 const imageView = (context: ViewContext, image: FixtureImage): View => ({
   id: image.id,
@@ -70,48 +66,3 @@ const imageView = (context: ViewContext, image: FixtureImage): View => ({
   createdByType: image.createdByType,
   createdById: image.createdById,
 });
-
-export function occupationView(
-  context: ViewContext,
-  occupation: FixtureOccupation,
-  realEstate: FixtureRealEstate,
-): View {
-  const { data } = context.state;
-  const creator = occupation.creatorUserId ? context.state.findUserById(occupation.creatorUserId) : undefined;
-  // A guest sees other guests' stays as dates only: names and contact data stay with the maintainer.
-  const ownStay = context.viewer !== undefined && sameParty(occupation.origin, context.viewer);
-  const showsGuest = maintains(realEstate, context.viewer) || ownStay;
-  return {
-    id: occupation.id,
-    refNr: occupation.refNr,
-    type: occupation.type,
-    status: occupation.status,
-    statusExpiresAt: occupation.statusExpiresAt,
-    optionExpiresAt: null,
-    createdAt: occupation.createdAt,
-    updatedAt: occupation.createdAt,
-    source: occupation.source,
-    abilities: [],
-    paymentMethod: 'CASH',
-    price: occupation.price,
-    currency: currencyView(data, occupation.currencyId),
-    numberOfGuests: occupation.numberOfGuests,
-    numberOfChildren: occupation.numberOfChildren,
-    dateRange: { from: occupation.from, to: occupation.to },
-    checkinTime: occupation.checkinTime,
-    checkoutTime: occupation.checkoutTime,
-    guest: showsGuest ? occupation.guest : null,
-    note: showsGuest ? { text: occupation.note } : null,
-    creator: creator
-      ? {
-          id: creator.id,
-          email: creator.email,
-          entity: () => partyView(context, occupation.origin),
-        }
-      : null,
-    origin: () => partyView(context, occupation.origin),
-    realEstate: () => realEstateView(context, realEstate),
-    activityLog: page([]),
-    statusHistory: [],
-  };
-}

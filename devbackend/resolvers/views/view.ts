@@ -24,11 +24,14 @@ export const intArg = (args: FieldArgs, name: string): number | undefined => {
 /** Paged lists without a `first` get this many entries. */
 export const DEFAULT_PAGE_SIZE = 10;
 
-export function page<T>(items: T[], first: number | undefined = DEFAULT_PAGE_SIZE) {
+/** One page of a list; pages count from 1, and a page before the first is the first. */
+export function page<T>(items: T[], first: number | undefined = DEFAULT_PAGE_SIZE, pageNumber = 1) {
   const size = Math.max(0, first);
-  const data = items.slice(0, size);
+  const currentPage = Math.max(1, pageNumber);
+  const start = (currentPage - 1) * size;
+  const data = items.slice(start, start + size);
   return {
     data,
-    paginatorInfo: { count: data.length, currentPage: 1, hasMorePages: items.length > data.length },
+    paginatorInfo: { count: data.length, currentPage, hasMorePages: items.length > start + data.length },
   };
 }

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Palette } from '../../components/Palette';
 import { setI18nConfig } from '../../translations/i18n';
 import { ButtonsSection } from './ButtonsSection';
+import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
@@ -31,6 +32,7 @@ export function KitPage() {
         <PicturesSection />
         <CardsSection />
         <SheetsSection />
+        <CalendarSection />
       </ScrollView>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,12 @@
+/** The occupation lifecycle as the resolvers and the demo's history call it. */
+export { abilitiesOf, type OccupationAction } from './abilities';
+export { performOccupationAction, type OccupationActionArgs } from './actions';
+export { requestOccupationChange, type OccupationChangeArgs } from './changes';
+export {
+  createOccupation,
+  importChannelBooking,
+  type ChannelBookingArgs,
+  type CreateOccupationInput,
+} from './create';
+export { expireDue } from './expiry';
+export { findOccupation, occupationParties, openRequestOf, realEstateOf, roleOf } from './roles';

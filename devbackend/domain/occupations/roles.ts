@@ -1,0 +1,48 @@
+/** Who an occupation concerns: the accommodation's maintainer and the party it originates from. */
+import type { DataSet } from '../../fixtures/dataSet';
+import type { EntityRef } from '../../fixtures/entities';
+import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { findRealEstate, maintains } from '../accommodations';
+import { sameParty } from '../parties';
+import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
+
+/** "maintainer" wins when the maintainer entered the occupation itself. */
+export type OccupationRole = 'maintainer' | 'origin' | 'none';
+
+export function realEstateOf(data: DataSet, occupation: OccupationRecord): FixtureRealEstate {
+  const realEstate = findRealEstate(data, occupation.realEstateId);
+  if (!realEstate) throw new Error(`Occupation ${occupation.id} names no known accommodation.`);
+  return realEstate;
+}
+
+export function roleOf(
+  data: DataSet,
+  occupation: OccupationRecord,
+  party: EntityRef | undefined,
+): OccupationRole {
+  if (maintains(realEstateOf(data, occupation), party)) return 'maintainer';
+  return sameParty(occupation.origin, party) ? 'origin' : 'none';
+}
+
+/** The parties whose logs an event of the occupation goes to: the maintainer, and the origin if another. */
+export function occupationParties(data: DataSet, occupation: OccupationRecord): EntityRef[] {
+  const { maintainer } = realEstateOf(data, occupation);
+  const origin = occupation.origin;
+  const originIsPerson = origin.__typename === 'Tenant' || origin.__typename === 'Agency';
+  return originIsPerson && !sameParty(origin, maintainer) ? [maintainer, origin] : [maintainer];
+}
+
+/** Whether the occupation is the maintainer's own, with no other party to agree to changes. */
+export const isMaintainersOwn = (data: DataSet, occupation: OccupationRecord): boolean =>
+  occupationParties(data, occupation).length === 1;
+
+export const findOccupation = (data: DataSet, id: string): OccupationRecord | undefined =>
+  data.occupations.find((occupation) => occupation.id === id);
+
+export const openRequestOf = (
+  data: DataSet,
+  occupationId: string,
+): OccupationChangeRequestRecord | undefined =>
+  data.occupationChangeRequests.find(
+    (request) => request.occupationId === occupationId && request.status === 'OPEN',
+  );

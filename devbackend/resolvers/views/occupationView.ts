@@ -1,0 +1,191 @@
+/**
+ * An occupation and what is recorded about it (its status history, its change requests, the activity
+ * entries), seen by one viewer. Its parties see all of it; a contact the accommodation is released to
+ * sees the other stays as dates only.
+ */
+import { reachableRealEstates } from '../../domain/accommodations';
+import { sameParty } from '../../domain/parties';
+import { abilitiesOf, realEstateOf, roleOf } from '../../domain/occupations';
+import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
+import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { partyView } from './entityView';
+import { matchesWhere } from './occupationFilter';
+import { currencyView } from './referenceViews';
+import { realEstateView } from './realEstateView';
+import { intArg, page, type FieldArgs, type View, type ViewContext } from './view';
+
+/** An accommodation with its occupations, which the viewer sees as `occupationView` allows. */
+export const realEstateWithOccupations = (context: ViewContext, realEstate: FixtureRealEstate): View => ({
+  ...realEstateView(context, realEstate),
+  occupations: (args: FieldArgs) => occupationsOf(context, [realEstate], args.where),
+});
+
+/** The occupations of these accommodations that pass a `where` filter, in the data set's order. */
+export const occupationsOf = (
+  context: ViewContext,
+  realEstates: FixtureRealEstate[],
+  where: unknown,
+): View[] => {
+  const ids = new Set(realEstates.map(({ id }) => id));
+  return context.state.data.occupations
+    .filter((occupation) => ids.has(occupation.realEstateId) && matchesWhere(occupation, where))
+    .map((occupation) => occupationView(context, occupation));
+};
+
+/** The occupation if the viewer reaches its accommodation at all. */
+export function visibleOccupation(context: ViewContext, id: string): View | null {
+  const occupation = context.state.data.occupations.find((candidate) => candidate.id === id);
+  const reachable =
+    occupation !== undefined &&
+    reachableRealEstates(context.state.data, context.viewer).some(
+      ({ id: realEstateId }) => realEstateId === occupation.realEstateId,
+    );
+  return reachable ? occupationView(context, occupation) : null;
+}
+
+export function occupationView(context: ViewContext, occupation: OccupationRecord): View {
+  const { data } = context.state;
+  const realEstate = realEstateOf(data, occupation);
+  const dates = {
+    __typename: 'Occupation',
+    id: occupation.id,
+    type: occupation.type,
+    status: occupation.status,
+    dateRange: { from: occupation.from, to: occupation.to },
+    checkinTime: occupation.checkinTime,
+    checkoutTime: occupation.checkoutTime,
+    currency: currencyView(data, occupation.currencyId),
+    realEstate: () => realEstateWithOccupations(context, realEstate),
+  };
+  if (roleOf(data, occupation, context.viewer) === 'none') {
+    return {
+      ...dates,
+      abilities: [],
+      activityLog: page([]),
+      statusHistory: [],
+    };
+  }
+  const creator = occupation.creatorUserId ? context.state.findUserById(occupation.creatorUserId) : undefined;
+  return {
+    ...dates,
+    refNr: occupation.refNr,
+    statusExpiresAt: occupation.statusExpiresAt,
+    optionExpiresAt: occupation.optionExpiresAt,
+    createdAt: occupation.createdAt,
+    updatedAt: occupation.updatedAt,
+    source: occupation.source,
+    abilities: abilitiesOf(data, occupation, context.viewer),
+    paymentMethod: occupation.paymentMethod,
+    price: occupation.price,
+    numberOfGuests: occupation.numberOfGuests,
+    numberOfChildren: occupation.numberOfChildren,
+    guest: occupation.guest,
+    note: { text: occupation.note },
+    creator: creator
+      ? {
+          id: creator.id,
+          email: creator.email,
+          username: creator.email,
+          entity: () => partyView(context, occupation.origin),
+        }
+      : null,
+    origin: () => partyView(context, occupation.origin),
+    activityLog: (args: FieldArgs) =>
+      page(
+        viewersEntries(context)
+          .filter((entry) => entry.occupationId === occupation.id)
+          .map((entry) => activityView(context, entry)),
+        intArg(args, 'first'),
+      ),
+    // Newest first, as the history screen reads it.
+    statusHistory: () =>
+      data.statusHistory
+        .filter((row) => row.occupationId === occupation.id)
+        .reverse()
+        .map((row) => ({
+          id: row.id,
+          oldValues: row.oldValues ? JSON.stringify(row.oldValues) : null,
+          newValues: JSON.stringify(row.newValues),
+        })),
+  };
+}
+
+/** The viewer's own log, newest first. */
+function viewersEntries(context: ViewContext): ActivityRecord[] {
+  return context.state.data.activities
+    .filter((entry) => sameParty(entry.logOf, context.viewer))
+    .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
+}
+
+/** The `activityLog` field of the viewer's own entity. */
+export const activityLogField = (context: ViewContext) => (args: FieldArgs) =>
+  page(
+    viewersEntries(context).map((entry) => activityView(context, entry)),
+    intArg(args, 'first'),
+    intArg(args, 'page'),
+  );
+
+/** One entry of the viewer's own log; another party's entry answers as unknown. */
+export function visibleActivity(context: ViewContext, id: string): View | null {
+  const entry = context.state.data.activities.find(
+    (candidate) => candidate.id === id && sameParty(candidate.logOf, context.viewer),
+  );
+  return entry ? activityView(context, entry) : null;
+}
+
+function activityView(context: ViewContext, entry: ActivityRecord): View {
+  const { data } = context.state;
+  const occupation = data.occupations.find((candidate) => candidate.id === entry.occupationId);
+  const request = data.occupationChangeRequests.find((candidate) => candidate.id === entry.changeRequestId);
+  return {
+    id: entry.id,
+    time: entry.time,
+    type: entry.type,
+    data: {
+      __typename: 'OccupationActivityData',
+      initiator: () => partyView(context, entry.initiator),
+      id: entry.statusHistoryId,
+      stateTransition: entry.stateTransition,
+      changeRequest: request ? changeRequestView(context, request) : null,
+      time: entry.time,
+      before: entry.before,
+      after: entry.after,
+      note: entry.note,
+    },
+    model: occupation ? occupationView(context, occupation) : null,
+  };
+}
+
+export function changeRequestView(context: ViewContext, request: OccupationChangeRequestRecord): View {
+  const occupation = context.state.data.occupations.find(
+    (candidate) => candidate.id === request.occupationId,
+  );
+  const by = request.byUserId ? context.state.findUserById(request.byUserId) : undefined;
+  const { change } = request;
+  return {
+    id: request.id,
+    status: request.status,
+    by: by ? { id: by.id, email: by.email, username: by.email } : null,
+    initiator: () => partyView(context, request.initiator),
+    createdAt: request.createdAt,
+    updatedAt: request.updatedAt,
+    changeNote: request.changeNote,
+    change: {
+      __typename: 'OccupationChange',
+      dateRange: change.from !== undefined ? { from: change.from, to: change.to } : null,
+      price: change.price ?? null,
+      currency:
+        change.price !== undefined && occupation
+          ? currencyView(context.state.data, occupation.currencyId)
+          : null,
+      guest: change.guest ? { ...change.guest, email: null, phone: null } : null,
+      numberOfGuests: change.numberOfGuests ?? null,
+      numberOfChildren: change.numberOfChildren ?? null,
+      checkinTime: change.checkinTime ?? null,
+      checkoutTime: change.checkoutTime ?? null,
+      note: change.note ?? null,
+      type: change.type ?? null,
+      origin: null,
+    },
+  };
+}

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { print } from 'graphql';
+import type { Page, Response } from 'playwright-core';
+
+import { activitiesQuery } from '../src/api/documents/activityDocuments';
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { openFlowSession, type FlowSession } from './support/session';
+import { postAsSignedInUser, signInAs } from './support/signIn';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+
+const isProfileBootstrap = (response: Response) =>
+  response.url().endsWith('/graphql') &&
+  /getLegalInformation[\s\S]*getCountries[\s\S]*\bme\b/.test(response.request().postData() ?? '');
+
+/** The app in a browser context of its own; with a credential, started as after a sign-in on this device. */
+async function withApp(
+  run: (page: Page) => Promise<void>,
+  signedIn?: { credential: string; loginContext: string },
+) {
+  const context = await session.browser.newContext();
+  if (signedIn) {
+    await context.addInitScript(({ credential, loginContext }) => {
+      sessionStorage.setItem('secure:token', credential);
+      localStorage.setItem('UserStore', JSON.stringify({ loginContext }));
+    }, signedIn);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await run(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+async function credentialOf(email: string, loginContext: string | null): Promise<string> {
+  const response = await fetch(`${session.backend.url}/sanctum/api-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD, context: loginContext }),
+  });
+  const answer = (await response.json()) as { token_type: string; access_token: string };
+  return `${answer.token_type} ${answer.access_token}`;
+}
+
+test("a signed-in owner's start loads the profile and the owner's activity log from the fixtures", async () => {
+  const credential = await credentialOf(DEMO_OWNER_EMAIL, 'OWNER');
+  await withApp(
+    async (page) => {
+      const bootstrap = page.waitForResponse(isProfileBootstrap, TIMEOUT);
+      await page.goto(session.backend.url);
+      const profile = (await (await bootstrap).json()) as {
+        data?: { me?: { realEstates?: { data?: unknown[] } } };
+        errors?: unknown;
+      };
+      assert.equal(profile.errors, undefined);
+      assert.ok(
+        (profile.data?.me?.realEstates?.data?.length ?? 0) > 0,
+        'the bootstrap answers the accommodations',
+      );
+      await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
+
+      const log = await postAsSignedInUser(page, print(activitiesQuery), { page: 1 });
+      assert.equal(log.errors, undefined);
+      const entries = (
+        log.data?.me as { entity: { activityLog: { data: { model: { __typename: string } }[] } } }
+      ).entity.activityLog.data;
+      const ownersEntries = session.backend.state.data.activities.filter(
+        ({ logOf }) => logOf.__typename === 'Owner',
+      );
+      assert.ok(entries.length > 0, 'the activity query answers entries');
+      assert.equal(entries.length, Math.min(100, ownersEntries.length));
+      assert.ok(entries.every(({ model }) => model.__typename === 'Occupation'));
+    },
+    { credential, loginContext: 'OWNER' },
+  );
+});
+
+test("a guest's token cannot confirm the request the owner has to answer, and nothing changes", async () => {
+  await withApp(async (page) => {
+    await page.goto(session.backend.url);
+    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
+    await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: /travels/i }).waitFor(TIMEOUT);
+    const read = () =>
+      postAsSignedInUser(
+        page,
+        'query ($id: ID!) { occupation(id: $id) { status abilities statusHistory { id } } }',
+        { id: '5002' },
+      );
+    const before = await read();
+    assert.deepEqual((before.data?.occupation as { status: string }).status, 'INQUIRY');
+
+    const confirm =
+      'mutation accept($id: ID!, $action: OccupationAction!) { performOccupationAction(id: $id, action: $action) { id } }';
+    const answer = await postAsSignedInUser(page, confirm, { id: '5002', action: 'CONFIRM' });
+    assert.deepEqual(answer.data, { performOccupationAction: null });
+    assert.deepEqual(
+      answer.errors?.map(({ message }) => message),
+      ['CONFIRM is not possible for this occupation now.'],
+    );
+    // The agency's request on an accommodation shared with the guest is not the guest's to see at all.
+    const other = await postAsSignedInUser(page, confirm, { id: '5004', action: 'CONFIRM' });
+    assert.deepEqual(
+      other.errors?.map(({ message }) => message),
+      ['Occupation not found.'],
+    );
+
+    assert.deepEqual(await read(), before);
+  });
+});
