@@ -185,3 +185,37 @@ export const importChannelBooking: DomainMutation<ChannelBookingArgs, FixtureRea
     });
   },
 };
+
+/** A booking request that a guest sent through the accommodation's booking website; the owner answers it. */
+export interface WebsiteBookingArgs {
+  realEstateId: string;
+  dateRange: { from: string; to: string };
+  guest: GuestRecord;
+  price: number;
+  numberOfGuests: number;
+  numberOfChildren?: number;
+  note?: string;
+}
+
+export const importWebsiteBooking: DomainMutation<WebsiteBookingArgs, FixtureRealEstate, OccupationRecord> = {
+  right(tx, args) {
+    const realEstate = findRealEstate(tx.data, args.realEstateId);
+    if (tx.caller.entity.__typename !== 'BookingBot')
+      refuse('Only the booking website sends its booking requests.', 'FORBIDDEN');
+    return realEstate ?? refuse(NOT_FOUND, 'NOT_FOUND');
+  },
+  validate(tx, { note: _note, ...args }, realEstate) {
+    const nights = checkFields(tx, args);
+    checkBookingConditions(realEstate, nights, args.numberOfGuests, args.numberOfChildren ?? 0);
+    checkDatesFree(tx.data, realEstate, args.dateRange);
+  },
+  apply(tx, { note, ...args }, realEstate) {
+    return enterOccupation(
+      tx,
+      realEstate,
+      { ...args, type: 'BOOKING', ...(note ? { note: { create: { text: note } } } : {}) },
+      tx.caller.entity,
+      { source: null, guest: args.guest },
+    );
+  },
+};
