@@ -5,9 +5,9 @@ import { print } from 'graphql';
 import type { Locator, Page } from 'playwright-core';
 
 import { requestOccupationChangeMutation } from '../src/api/documents/catalog2/accountDocuments';
-import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
-import { postAsSignedInUser } from './support/signIn';
+import { postAsSignedInUser, signedInCredential } from './support/signIn';
 
 let session: FlowSession;
 
@@ -19,16 +19,6 @@ after(async () => {
 });
 
 const TIMEOUT = { timeout: 20_000 };
-
-async function credentialOf(email: string, loginContext: 'OWNER' | 'TENANT'): Promise<string> {
-  const response = await fetch(`${session.backend.url}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, context: loginContext }),
-  });
-  const answer = (await response.json()) as { token_type: string; access_token: string };
-  return `${answer.token_type} ${answer.access_token}`;
-}
 
 /** The newest entry about an occupation in one party's log, as the backend holds it. */
 function entryId(occupationId: string, logOf: 'Owner' | 'Tenant'): string {
@@ -50,7 +40,7 @@ interface Detail {
  * and runs `check` on the page; fails on any page error.
  */
 async function withDetail(activityId: string, check: (detail: Detail) => Promise<void>) {
-  const credential = await credentialOf(DEMO_OWNER_EMAIL, 'OWNER');
+  const credential = await signedInCredential(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
   const context = await session.browser.newContext();
   await context.addInitScript((token) => {
     sessionStorage.setItem('secure:token', token);

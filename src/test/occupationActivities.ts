@@ -83,3 +83,19 @@ export function withOccupation(activity: Activity, fields: LooseFields<Occupatio
 export function withEvent(activity: Activity, fields: LooseFields<OccupationActivityData>): Activity {
   return { ...activity, data: { ...activity.data, ...fields } as OccupationActivityData };
 }
+
+/** The details block's inputs for a plain booking of Haus Seeblick, as the owner sees it. */
+export const sampleRentDetails = {
+  type: 'BOOKING',
+  from: '2027-03-01',
+  to: '2027-03-05',
+  checkinTime: 1500,
+  checkoutTime: 1000,
+  objectName: 'Haus Seeblick',
+  turnover: '480,00 EUR',
+  turnoverChange: '520,00 EUR',
+  guestName: 'Gustav Guest',
+  numberOfGuests: 2,
+  numberOfChildren: 1,
+  loginContext: 'OWNER',
+};

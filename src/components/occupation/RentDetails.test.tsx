@@ -3,22 +3,10 @@ import '../../test/testI18n';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { Palette } from '../Palette';
+import { sampleRentDetails } from '../../test/occupationActivities';
 import { RentDetails } from './RentDetails';
 
-const props = {
-  type: 'BOOKING',
-  from: '2027-03-01',
-  to: '2027-03-05',
-  checkinTime: 1500,
-  checkoutTime: 1000,
-  objectName: 'Haus Seeblick',
-  turnover: '480,00 EUR',
-  turnoverChange: '520,00 EUR',
-  guestName: 'Gustav Guest',
-  numberOfGuests: 2,
-  numberOfChildren: 1,
-  loginContext: 'OWNER',
-};
+const props = sampleRentDetails;
 
 describe('RentDetails', () => {
   it('shows the translated labels and values', () => {

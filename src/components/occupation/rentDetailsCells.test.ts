@@ -1,19 +1,7 @@
+import { sampleRentDetails } from '../../test/occupationActivities';
 import { rentDetailsCells, type RentDetailsCell, type RentDetailsProps } from './rentDetailsCells';
 
-const base: RentDetailsProps = {
-  type: 'BOOKING',
-  from: '2027-03-01',
-  to: '2027-03-05',
-  checkinTime: 1500,
-  checkoutTime: 1000,
-  objectName: 'Haus Seeblick',
-  turnover: '480,00 EUR',
-  turnoverChange: '520,00 EUR',
-  guestName: 'Gustav Guest',
-  numberOfGuests: 2,
-  numberOfChildren: 1,
-  loginContext: 'OWNER',
-};
+const base: RentDetailsProps = sampleRentDetails;
 
 function cell(props: RentDetailsProps, id: RentDetailsCell['id']) {
   const found = rentDetailsCells(props).find((candidate) => candidate.id === id);

@@ -88,6 +88,20 @@ function renderDetail({
   return { ...backend, calls, options, view, header: () => options.at(-1) };
 }
 
+/** A booking whose price change the owner confirmed, with these occupation fields. */
+function confirmedPriceChange(fields: Record<string, unknown>, eventId = '9001') {
+  return withEvent(withOccupation(guestInquiry(), { status: 'CONFIRMED', type: 'BOOKING', ...fields }), {
+    id: eventId,
+    stateTransition: 'CONFIRM_CHANGE',
+    changeRequest: {
+      id: '5',
+      status: 'APPROVED',
+      initiator: { __typename: 'Owner' },
+      change: { price: 52000 },
+    },
+  });
+}
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const spinner = () => screen.queryByLabelText('Loading…');
 
@@ -181,15 +195,7 @@ describe('ActivityDetailScreen', () => {
   });
 
   it("shows the occupation's own values when the history fails, and names the failure", async () => {
-    const changed = withEvent(withOccupation(guestInquiry(), { status: 'CONFIRMED', type: 'BOOKING' }), {
-      stateTransition: 'CONFIRM_CHANGE',
-      changeRequest: {
-        id: '5',
-        status: 'APPROVED',
-        initiator: { __typename: 'Owner' },
-        change: { price: 52000 },
-      },
-    });
+    const changed = confirmedPriceChange({});
     const { calls } = renderDetail({
       activity: () => activityAnswer(changed),
       history: () => new Error('Network request failed'),
@@ -201,19 +207,7 @@ describe('ActivityDetailScreen', () => {
   });
 
   it('shows the old price from the history after a confirmed change', async () => {
-    const changed = withEvent(
-      withOccupation(guestInquiry(), { status: 'CONFIRMED', type: 'BOOKING', price: 52000 }),
-      {
-        id: '9002',
-        stateTransition: 'CONFIRM_CHANGE',
-        changeRequest: {
-          id: '5',
-          status: 'APPROVED',
-          initiator: { __typename: 'Owner' },
-          change: { price: 52000 },
-        },
-      },
-    );
+    const changed = confirmedPriceChange({ price: 52000 }, '9002');
     const history = [{ id: '9002', newValues: '{"price":52000}', oldValues: 'not json' }, ...HISTORY];
     renderDetail({
       activity: () => activityAnswer(changed),
