@@ -71,12 +71,11 @@ export const composeMail = createComposeMail({
 
 /**
  * The dial link for a stored number. Numbers are stored with their "+" ("+49 30 9876543") while the link
- * adds one itself, so a leading "+" is dropped; only digits and the visual separators "-", ".", "(" and ")"
- * stay, so no stored text can add parameters or a second part to the link.
+ * adds one itself, so the stored "+" and the blanks are dropped; only digits and the visual separators "-",
+ * ".", "(" and ")" stay, so no stored text can add parameters or a second part to the link.
  */
 export function telLink(phoneNumber: string): string {
-  const digits = phoneNumber.replace(/[^0-9+\-.()]/g, '').replace(/^\++/, '');
-  return `tel:+${digits.replace(/\+/g, '')}`;
+  return `tel:+${phoneNumber.replace(/[^0-9\-.()]/g, '')}`;
 }
 
 export interface OpenTelDependencies {
