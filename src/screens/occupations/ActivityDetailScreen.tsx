@@ -8,7 +8,7 @@ import { plainHeader } from '../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { ActivityDetailView } from './ActivityDetailView';
 import { headerMenuList } from './channexStatus';
-import { detailContent } from './detailContent';
+import { accentColorOf, detailContent } from './detailContent';
 import { occupationOf } from './occupationOf';
 import { useActivityDetail } from './useActivityDetail';
 
@@ -65,13 +65,13 @@ export function ActivityDetailScreen({
     navigation.setOptions({
       title: translateActivityTitle(occupation?.type, settings, occupation?.source, occupation?.origin),
       headerTitleAlign: 'left',
-      ...plainHeader(content?.accentColor),
+      ...plainHeader(accentColorOf(activity, settings)),
       headerRight:
         matched.phase === 'ready' && menu.length > 0
           ? () => <HeaderRightMore onPress={onOpenMenu} />
           : undefined,
     });
-  }, [matched, content?.accentColor, navigation, onOpenMenu]);
+  }, [matched, navigation, onOpenMenu]);
 
   return (
     <ActivityDetailView

@@ -62,6 +62,12 @@ export interface DetailContentInput {
   paymentMethod?: PaymentMethod;
 }
 
+/** The accent as a colour value: the palette colour the rules name, the app's blue without one. */
+export function accentColorOf(activity: Activity, settings: ActivityStateSettings): string {
+  const name = accentColorName(activity, settings);
+  return name ? Palette[name] : Palette.frenchBlue;
+}
+
 export function detailContent({
   activity,
   settings,
@@ -73,8 +79,7 @@ export function detailContent({
   paymentMethod = PaymentMethod.CASH,
 }: DetailContentInput): DetailContent {
   const occupation = occupationOf(activity);
-  const colorName = accentColorName(activity, settings);
-  const accentColor = colorName ? Palette[colorName] : Palette.frenchBlue;
+  const accentColor = accentColorOf(activity, settings);
   const names = detailNames(activity, loginContext);
   const tenant = isUserTenant(loginContext);
   const realEstate = occupation?.realEstate;
