@@ -6,6 +6,7 @@ import { handleDevClock } from './devClock';
 import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
+import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
 import { serveStatic } from './staticFiles';
@@ -68,6 +69,7 @@ async function route(
   const { pathname } = url;
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
+  if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state.data);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);
@@ -77,5 +79,5 @@ async function route(
     res.end();
     return;
   }
-  return serveStatic(staticDir, pathname, res);
+  return serveStatic(staticDir, pathname, res, req.headers['accept-encoding']);
 }

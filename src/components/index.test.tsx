@@ -15,6 +15,7 @@ const OFFERED = [
   'NavBackBtn',
   'CloseIconBtn',
   'InfoIcon',
+  'Badge',
   'HeaderImageText',
   'FocusAwareStatusbar',
   'DismissKeyboard',

@@ -14,6 +14,7 @@ export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';
 export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
+export { Badge } from './Badge';
 
 // Layout, status bar and intro.
 export { HeaderImageText } from './layout/HeaderImageText';

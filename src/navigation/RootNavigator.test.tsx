@@ -38,6 +38,13 @@ const BUILT_ROUTES = new Set([
   'ActivateTrackingNow',
   'RateUs',
   'YouHaveMail',
+  'Profile',
+  'Notifications',
+  'Settings',
+  'Support',
+  'Imprint',
+  'DataPolicy',
+  'TermsConditions',
   'ActivityDetail',
 ]);
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -13,6 +13,7 @@ import { MissingPhone } from './overlays/MissingPhone';
 import { useIsConnected } from './overlays/useIsConnected';
 import { TabsScreen as OwnerTabsScreen } from './owner/TabsScreen';
 import type { RootStackParamList } from './routes';
+import { AuthStackScreen } from './AuthStackScreen';
 import { Screens } from './screens';
 import { noBackTitle } from './stackOptions';
 import { TabsScreen as TenantTabsScreen } from './tenant/TabsScreen';
@@ -46,7 +47,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
           options={{ animation: 'none' }}
         />
       ) : (
-        <Stack.Screen name="Auth" component={Screens.AuthStackScreen} options={{ animation: 'none' }} />
+        <Stack.Screen name="Auth" component={AuthStackScreen} options={{ animation: 'none' }} />
       )}
       <Stack.Screen name="AmendingProposal" component={Screens.AmendingProposal} />
       <Stack.Screen name="Onboarding" component={Screens.OnboardingStackScreen} />

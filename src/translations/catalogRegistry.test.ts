@@ -1,16 +1,20 @@
-import { loadCatalog, registeredLanguages, shownLanguage } from './catalogRegistry';
+import { catalogFiles } from '../test/catalogFiles';
+import { bundledCatalog, loadCatalog, registeredLanguages, shownLanguage } from './catalogRegistry';
 import englishCatalog from './en';
 import { LANGUAGE_CODES } from './languages';
 
 describe('catalogRegistry', () => {
-  it('always ships English', () => {
+  it('bundles English, the catalog a failed load falls back to', () => {
     expect(registeredLanguages()).toContain('en');
-    expect(loadCatalog('en')).toBe(englishCatalog);
+    expect(bundledCatalog).toBe(englishCatalog);
   });
 
-  it.each(LANGUAGE_CODES)('shows %s itself once it ships, and English until then', (code) => {
-    const ships = registeredLanguages().includes(code);
-    expect(shownLanguage(code)).toBe(ships ? code : 'en');
-    if (!ships) expect(loadCatalog(code)).toBe(englishCatalog);
+  it('ships every language', () => {
+    expect(registeredLanguages()).toEqual([...LANGUAGE_CODES]);
+  });
+
+  it.each(LANGUAGE_CODES)('loads the catalog of %s from its own file', async (code) => {
+    expect(shownLanguage(code)).toBe(code);
+    await expect(loadCatalog(code)).resolves.toBe(catalogFiles[code]);
   });
 });

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { loadCatalog, registeredLanguages } from './catalogRegistry';
+import { catalogFiles } from '../test/catalogFiles';
 import englishCatalog from './en';
 import {
   compareWithReference,
@@ -86,7 +86,7 @@ function keysLookedUpByTheApp(): Map<string, string[]> {
 }
 
 const english: TextTree = englishCatalog;
-const catalogs = registeredLanguages().map((code) => [code, loadCatalog(code)] as const);
+const catalogs = Object.entries(catalogFiles);
 
 function text(catalog: TextTree, key: string): string {
   const found = flattenTree(catalog).get(key);

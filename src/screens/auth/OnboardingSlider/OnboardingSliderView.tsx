@@ -1,5 +1,5 @@
 import { Button, Dot, FocusAwareStatusbar, Slide } from '../../../components';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import {
   type RuveloPhoneInputHandle,
 } from '../../../components';
 import { Palette } from '../../../components/Palette';
+import { formResolver } from '../../../utils/formValidation';
 import { AuthDecoration } from '../AuthDecoration';
 import { withoutWhitespace } from '../emailRule';
 import {
@@ -82,7 +82,7 @@ export function SignUpView({
     handleSubmit,
     formState: { errors, isSubmitted },
   } = useForm<RegistrationFormValues>({
-    resolver: zodResolver(registrationSchema),
+    resolver: formResolver(registrationSchema),
     mode: 'onChange',
     defaultValues: { givenName: '', familyName: '', email: '', password: '', realEstateCount: fewOption },
   });
