@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { client } from '../../api/ApiClient';
+import { getClient } from '../../api/ApiClient';
 import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
 import { refreshData } from '../../api/refresh';
@@ -21,7 +21,7 @@ function isPresentId(id: unknown): id is string | number {
 
 const services: ActivityDetailServices = {
   query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
-    const answer = await client.query({ query: document, variables });
+    const answer = await getClient().query({ query: document, variables });
     return { data: answer.data as Data | undefined, error: answer.error };
   },
   isInternetAvailable,
