@@ -121,7 +121,10 @@ describe('ActivityDetailScreen', () => {
     await waitFor(() => expect(requests.map((request) => request.kind)).toEqual(['activity', 'history']));
     expect(requests[1].variables).toEqual({ id: '301' });
     expect(spinner()).toBeOnTheScreen();
-    expect(header()).toMatchObject({ title: 'Request from a guest', headerStyle: { backgroundColor: '#FEA253' } });
+    expect(header()).toMatchObject({
+      title: 'Request from a guest',
+      headerStyle: { backgroundColor: '#FEA253' },
+    });
 
     history.resolve(jsonResponse({ data: { occupation: { statusHistory: HISTORY } } }));
     await waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
