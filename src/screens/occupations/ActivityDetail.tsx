@@ -11,6 +11,7 @@ import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
+import { AppConfig } from '../../utils/AppConfig';
 import { openMail, openTel } from '../../utils/openMail';
 import type { ActivityDetailServices } from './activityDetailServices';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
@@ -51,6 +52,7 @@ export const ActivityDetail = observer(function ActivityDetail({ route, navigati
       loginContext={StoreRegistry.UserStore.loginContext}
       services={services}
       navigation={navigation}
+      debug={AppConfig.debug}
     />
   );
 });

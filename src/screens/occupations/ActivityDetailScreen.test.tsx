@@ -46,7 +46,9 @@ function renderDetail({
   online = true,
   loginContext = 'OWNER',
   calendarMode,
+  debug,
 }: {
+  debug?: boolean;
   activity?: () => Answer;
   history?: () => Answer;
   online?: boolean;
@@ -80,6 +82,7 @@ function renderDetail({
     <ActivityDetailScreen
       id={INQUIRY_ID}
       calendarMode={calendarMode}
+      debug={debug}
       loginContext={loginContext}
       services={services}
       navigation={navigation}
@@ -259,6 +262,17 @@ describe('ActivityDetailScreen', () => {
     await waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
     expect(header()?.headerRight).toBeUndefined();
     expect(screen.getByText('Airbnb')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the fetched record below the card only for developers (debug %p)', async (debug, shown) => {
+    renderDetail({ debug });
+    await waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
+    expect(screen.queryAllByTestId('activity-detail-debug')).toHaveLength(shown);
+    if (debug)
+      expect(screen.getByTestId('activity-detail-debug')).toHaveTextContent(/"refNr": "RV-2027-0042"/);
   });
 
   it('writes nothing when the answer arrives after the screen is gone', async () => {

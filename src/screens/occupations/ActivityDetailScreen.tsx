@@ -21,6 +21,8 @@ export interface ActivityDetailScreenProps {
   loginContext: string | null | undefined;
   services: ActivityDetailServices;
   navigation: ActivityDetailNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
+  /** Shows the fetched record below the card (the debug build's tree of it). */
+  debug?: boolean;
   /** Opens the action menu of the header's more button. */
   onOpenMenu?: () => void;
 }
@@ -33,6 +35,7 @@ export function ActivityDetailScreen({
   services,
   navigation,
   onOpenMenu = () => undefined,
+  debug = false,
 }: ActivityDetailScreenProps) {
   const { i18n } = useTranslation();
   const state = useActivityDetail({ id, calendarMode, loginContext }, services, navigation);
@@ -76,6 +79,7 @@ export function ActivityDetailScreen({
   return (
     <ActivityDetailView
       content={content}
+      debugRecord={debug && state.phase === 'ready' ? JSON.stringify(state.activity, null, 2) : undefined}
       onPressPhone={services.openTel}
       onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}
     />

@@ -18,6 +18,8 @@ export interface ActivityDetailViewProps {
   content: DetailContent | undefined;
   onPressPhone: (phoneNumber: string) => void;
   onPressMail: (email: string) => void;
+  /** The fetched record as text, shown below the card for developers. */
+  debugRecord?: string;
 }
 
 function Separator() {
@@ -112,7 +114,12 @@ function OriginSection({
 }
 
 /** The occupation detail's content: one card in the order the owner and the guest read it. */
-export function ActivityDetailView({ content, onPressPhone, onPressMail }: ActivityDetailViewProps) {
+export function ActivityDetailView({
+  content,
+  onPressPhone,
+  onPressMail,
+  debugRecord,
+}: ActivityDetailViewProps) {
   const { t } = useTranslation();
   if (!content)
     return (
@@ -141,6 +148,11 @@ export function ActivityDetailView({ content, onPressPhone, onPressMail }: Activ
           {content.disclaimer && <Disclaimer disclaimer={content.disclaimer} />}
           <OriginSection content={content} onPressPhone={onPressPhone} onPressMail={onPressMail} />
         </View>
+        {debugRecord !== undefined && (
+          <Typo.Regular10 selectable marginTop={16} testID="activity-detail-debug">
+            {debugRecord}
+          </Typo.Regular10>
+        )}
       </KeyboardAwareScrollView>
     </View>
   );
