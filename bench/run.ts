@@ -9,6 +9,7 @@ import path from 'node:path';
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle, type BundleSize } from './bundleSize';
 import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
+import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
 import { measureBuildData } from './statusHistory';
@@ -66,6 +67,10 @@ async function main() {
   console.log(
     `calendar markings, 50 occupations in one year, median ms without JIT: ${measureCalendarMarkingsJitless().medianMs.toFixed(2)}`,
   );
+
+  for (const [length, ms] of measureLogRedaction()) {
+    console.log(`log redaction, one run of ${length} word characters, median ms: ${ms.toFixed(2)}`);
+  }
 
   for (const rows of [500, 2000])
     console.log(

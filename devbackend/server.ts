@@ -35,8 +35,10 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
   const server = createServer((req, res) => {
     const { port } = server.address() as AddressInfo;
     route(req, res, state, staticDir, `http://${HOST}:${port}`).catch((error: unknown) => {
-      const status = error instanceof BodyTooLargeError ? 413 : 500;
-      if (!res.headersSent) sendJson(res, status, { errors: [{ message: String(error) }] });
+      const tooLarge = error instanceof BodyTooLargeError;
+      // After an oversize body the connection is closed once the answer is out: the rest is not wanted.
+      if (tooLarge) res.setHeader('Connection', 'close');
+      if (!res.headersSent) sendJson(res, tooLarge ? 413 : 500, { errors: [{ message: String(error) }] });
       else res.end();
     });
   });
@@ -65,7 +67,8 @@ async function route(
   staticDir: string,
   origin: string,
 ) {
-  const url = new URL(req.url ?? '/', origin);
+  // Appended, not resolved: a request path that starts with "//" would otherwise be read as a host name.
+  const url = new URL(`${origin}${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
   const { pathname } = url;
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);

@@ -11,7 +11,7 @@ import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { unsubscribeUserTopics } from '../services/pushTopics';
 import { toast } from '../services/toast';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { resetSignedOutStores, StoreRegistry } from '../stores/StoreRegistry';
 import { currentLanguage, getLanguageID } from '../translations/i18n';
 import { AppConfig } from '../utils/AppConfig';
 import { appEvents } from '../utils/eventEmitter';
@@ -24,7 +24,7 @@ import type { RegistrationFields, SignInContext } from './rest/restCalls';
 
 export { API_ENVIROMENTS, type ApiEnvironmentSuffix } from './apiEnvironments';
 export { getApiEnv, getApiHost, getGraphQLAPIURL, getVersionCheckUrl, overrideApiENV } from './apiEndpoints';
-export { startNewSession } from './apiSession';
+export { currentSession, isCurrentSession, startNewSession } from './apiSession';
 export { loginTokenStorage, type LoginTokenStorage } from './loginTokenStorage';
 export type { LogoutCallback } from './apiClientCore';
 export type { RegistrationAnswer, RegistrationFields, SignInAnswer, SignInContext } from './rest/restCalls';
@@ -48,10 +48,7 @@ const core = createApiClientCore({
   setUserToken: (token) => {
     StoreRegistry.UserStore.userToken = token;
   },
-  resetStores: () => {
-    clearAllStores();
-    StoreRegistry.CalendarStore.clearActiveObject();
-  },
+  resetStores: resetSignedOutStores,
   leaveUserTopics: unsubscribeUserTopics,
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),

@@ -14,6 +14,7 @@ import {
   removeCurrentToken,
   setApolloClient,
   setLogoutContext,
+  startNewSession,
 } from '../api/ApiClient';
 import { refreshData } from '../api/refresh';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -21,14 +22,14 @@ import { keyValueStorage } from '../services/keyValueStorage';
 import { subscribeToLanguage, unsubscribeUserTopics } from '../services/pushTopics';
 import { subscribeToNetworkState } from '../services/networkState';
 import { showSystemAlert } from '../services/systemAlert';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { clearAllStores, resetSignedOutStores, StoreRegistry, storesHydrated } from '../stores/StoreRegistry';
 import { setI18nConfig } from '../translations/i18n';
 import { LoginContext } from '../utils/enums/loginContext';
 import { AuthContext, type AuthContextValue } from './auth/AuthContext';
 import { createAuthOperations } from './auth/authOperations';
 import type { SwitchDirection } from './auth/switchDirection';
 import { ContextSwitchAnimationScreen } from './contextSwitch/ContextSwitchAnimationScreen';
-import { readStoredToken } from './restoreToken';
+import { startToken } from './restoreToken';
 import { startServices } from './startServices';
 import { ToastHost } from './ToastHost';
 import { useCachedResources } from './useCachedResources';
@@ -63,7 +64,7 @@ export const AppRoot = observer(function AppRoot() {
         setSwitching,
         tokenStorage: loginTokenStorage,
         keyValueStorage,
-        api: { removeCurrentToken, logout, regUser, graphQLAPIURL: getGraphQLAPIURL },
+        api: { removeCurrentToken, startNewSession, logout, regUser, graphQLAPIURL: getGraphQLAPIURL },
         user: StoreRegistry.UserStore,
         resetStores: (reason) => {
           clearAllStores(reason);
@@ -92,7 +93,11 @@ export const AppRoot = observer(function AppRoot() {
       subscribeToLanguage(language.code);
       setLanguagePending(false);
     });
-    void readStoredToken(() => loginTokenStorage.readToken()).then((token) => {
+    void startToken({
+      readToken: () => loginTokenStorage.readToken(),
+      storesHydrated,
+      resetStores: resetSignedOutStores,
+    }).then((token) => {
       if (!mounted) return;
       if (token) {
         setApolloClient(token);

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getClient } from '../../api/ApiClient';
+import { currentSession, getClient, isCurrentSession } from '../../api/ApiClient';
 import { availableLoginContextsQuery } from '../../api/documents/DocumentCatalog';
 import { createOwnerAndAppendToUser, createTenantAndAppendToUser } from '../../api/documents/shellDocuments';
 import { KitIcons } from '../../components/icons';
@@ -44,12 +44,15 @@ export const SwitchContext = observer(function SwitchContext({ ref }: SwitchCont
 
   useImperativeHandle(ref, () => ({
     async open() {
+      const session = currentSession();
       try {
         const answer = await getClient().query({
           query: availableLoginContextsQuery,
           fetchPolicy: 'no-cache',
         });
         const contexts = availableContextsOf(answer.data);
+        // After a sign-out or a switch meanwhile the answer belongs to a session that is over.
+        if (!isCurrentSession(session)) return;
         if (contexts) UserStore.availableLoginContexts = contexts;
         setOpen(true);
       } catch (error) {

@@ -128,9 +128,12 @@ describe('withCurrencyPicker', () => {
     );
     await act(async () => {});
     openField('Currency');
+    const pendingBefore = jest.getTimerCount();
     fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    expect(jest.getTimerCount()).toBe(pendingBefore + 1);
     unmount();
-    expect(() => jest.advanceTimersByTime(CLOSE_AFTER_CHOICE_MS)).not.toThrow();
+    expect(jest.getTimerCount()).toBe(pendingBefore);
+    jest.advanceTimersByTime(CLOSE_AFTER_CHOICE_MS);
   });
 });
 
