@@ -12,6 +12,7 @@ import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calen
 import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
+import { measureBuildData } from './statusHistory';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const COLD_START_TARGET_SHARE = 0.8;
@@ -70,6 +71,11 @@ async function main() {
   for (const [length, ms] of measureLogRedaction()) {
     console.log(`log redaction, one run of ${length} word characters, median ms: ${ms.toFixed(2)}`);
   }
+
+  for (const rows of [500, 2000])
+    console.log(
+      `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
+    );
 }
 
 main().catch((error: unknown) => {

@@ -67,6 +67,9 @@ const OFFERED = [
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
   'Calendar',
+  'RentDetails',
+  'ConflictModal',
+  'ContactCircles',
 ];
 
 describe('the component barrel', () => {

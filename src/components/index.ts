@@ -87,8 +87,12 @@ export {
   RequestItem,
 } from '../activityengine/cards';
 
+// The occupation blocks: the details block, the conflict sheet's content and the contact circles.
+export { ConflictModal, ContactCircles, RentDetails } from './occupation';
+
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';
 export type { InfoAlertHandle } from './banners/InfoAlert';
 export type { SendMutation } from './sendMutation';
 export type { RuveloPhoneInputHandle } from './phone/RuveloPhoneInput';
+export type { ConflictModalProps, RentDetailsProps } from './occupation';

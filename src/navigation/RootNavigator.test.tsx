@@ -45,6 +45,7 @@ const BUILT_ROUTES = new Set([
   'Imprint',
   'DataPolicy',
   'TermsConditions',
+  'ActivityDetail',
 ]);
 
 async function renderNavigator(

@@ -41,7 +41,8 @@ export const Screens = {
   ActivateTrackingNow,
   RateUs,
   // Occupations.
-  ActivityDetail: NotAvailableYetScreen,
+  // The occupation screens travel in one chunk of their own.
+  ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
   CreateBooking: NotAvailableYetScreen,

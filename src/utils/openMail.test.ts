@@ -1,4 +1,4 @@
-import { createComposeMail, createOpenMail, mailtoLink } from './openMail';
+import { createComposeMail, createOpenMail, createOpenTel, mailtoLink, telLink } from './openMail';
 
 describe('mailtoLink', () => {
   it.each([
@@ -9,6 +9,7 @@ describe('mailtoLink', () => {
     ],
     ['a@b.c', 'Ärger & Lob', 'mailto:a@b.c?subject=%C3%84rger%20%26%20Lob'],
     ['a@b.c?cc=x@y.z', 'Hi&bcc=x@y.z', 'mailto:a@b.c%3Fcc%3Dx@y.z?subject=Hi%26bcc%3Dx%40y.z'],
+    ['host@example.org', 'Buchungsanfrage 42', 'mailto:host@example.org?subject=Buchungsanfrage%2042'],
   ])('for %p and %p is %p', (recipient, subject, link) => {
     expect(mailtoLink(recipient, subject)).toBe(link);
   });
@@ -93,5 +94,48 @@ describe('composeMail', () => {
     const { composeMail, composed, notices } = composeMailForTest(available, compose);
     await composeMail(draft);
     expect([composed, notices]).toEqual([[], ['no mail account']]);
+  });
+});
+
+describe('telLink', () => {
+  it.each([
+    ['+49 30 9876543', 'tel:+49309876543'],
+    ['4930 9876543', 'tel:+49309876543'],
+    ['  +43 (1) 234-56.78', 'tel:+43(1)234-56.78'],
+    ['++49 30', 'tel:+4930'],
+    ['4930;ext=1?x#y', 'tel:+49301'],
+    ['', 'tel:+'],
+  ])('for %p is %p', (number, link) => {
+    expect(telLink(number)).toBe(link);
+  });
+});
+
+describe('openTel', () => {
+  async function openTelForTest(open: Error | null) {
+    const opened: string[] = [];
+    const failures: string[] = [];
+    const openTel = createOpenTel({
+      urlOpener: {
+        openURL: async (url) => {
+          if (open) throw open;
+          opened.push(url);
+        },
+      },
+      showFailure: (message) => failures.push(message),
+    });
+    const returned = openTel('+49 30 9876543');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { returned, opened, failures };
+  }
+
+  it('opens the dialer with one plus sign before the number and returns at once', async () => {
+    const { returned, opened, failures } = await openTelForTest(null);
+    expect(returned).toBeUndefined();
+    expect([opened, failures]).toEqual([['tel:+49309876543'], []]);
+  });
+
+  it("shows the failure's own text when the dialer cannot open", async () => {
+    const { opened, failures } = await openTelForTest(new Error('No dialer on this device'));
+    expect([opened, failures]).toEqual([[], ['No dialer on this device']]);
   });
 });

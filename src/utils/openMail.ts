@@ -68,3 +68,32 @@ export const composeMail = createComposeMail({
   mailComposer,
   showNoMailAccount: () => showSystemAlert(t('dropdownalert.noEmailClient')),
 });
+
+/**
+ * The dial link for a stored number. Numbers are stored with their "+" ("+49 30 9876543") while the link
+ * adds one itself, so the stored "+" and the blanks are dropped; only digits and the visual separators "-",
+ * ".", "(" and ")" stay, so no stored text can add parameters or a second part to the link.
+ */
+export function telLink(phoneNumber: string): string {
+  return `tel:+${phoneNumber.replace(/[^0-9\-.()]/g, '')}`;
+}
+
+export interface OpenTelDependencies {
+  urlOpener: { openURL(url: string): Promise<void> };
+  /** Tells the user why the dialer did not open. */
+  showFailure: (message: string) => void;
+}
+
+/** Hands the number to the device's dialer; returns at once, a failure to open it shows its own text. */
+export function createOpenTel(deps: OpenTelDependencies) {
+  return (phoneNumber: string): void => {
+    deps.urlOpener.openURL(telLink(phoneNumber)).catch((error: unknown) => {
+      deps.showFailure(error instanceof Error ? error.message : String(error));
+    });
+  };
+}
+
+export const openTel = createOpenTel({
+  urlOpener,
+  showFailure: (message) => toast.show(message, { type: 'danger' }),
+});
