@@ -57,7 +57,7 @@ test("the owner's month: cards, a selection, the arrival hint, the chooser and a
     await page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
     await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
     // The portal's block, the portal stay, the changeover blocker and the stay over New Year touch December.
-    for (const id of ['5016', '5001', '5012', '5015']) await card(page, id).waitFor(TIMEOUT);
+    for (const id of ['5019', '5001', '5015', '5018']) await card(page, id).waitFor(TIMEOUT);
     assert.equal(await page.locator('[data-testid^="agenda-card-"]').count(), 4);
 
     // A day inside the portal stay selects it and fills its card; a second press clears it.
@@ -88,7 +88,7 @@ test("the owner's month: cards, a selection, the arrival hint, the chooser and a
     await page.goBack();
 
     // The portal's block has no log entry the owner could open.
-    await card(page, '5016').click(TIMEOUT);
+    await card(page, '5019').click(TIMEOUT);
     await page.getByText('You can not see the details of this reservation').waitFor(TIMEOUT);
   });
 });
@@ -142,7 +142,7 @@ test('paging into another year loads its window once, paging within a year nothi
     await calendarSettled(page);
     const loads = recordCalendarLoads(page);
     await pageMonths(page, 1);
-    await card(page, '5015').waitFor(TIMEOUT);
+    await card(page, '5018').waitFor(TIMEOUT);
     await page.waitForTimeout(1000);
     assert.deepEqual(
       loads.map((load) => load.dateRange),

@@ -1,3 +1,4 @@
+import { deleteAccount, updateNotificationSettings, uploadProfilePicture } from '../domain/account';
 import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
 import { answering, mutation } from './mutation';
 import type { RootResolver } from './context';
@@ -37,6 +38,18 @@ export const mutationResolvers: Record<string, RootResolver> = {
       context.state.switchContext(context.token, String(wanted));
       return true;
     }),
+  upload: mutation(uploadProfilePicture, (view, path) => ({
+    realEstateImageId: null,
+    imageUrl: `${view.origin}${path}`,
+    status: 'success',
+  })),
+  updateMe: mutation(updateNotificationSettings, (_view, user) => user),
+  deleteMe: (args, context) => {
+    const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
+    // The account's sign-in and sessions live beside the data set; they end once its data is gone.
+    if (context.user) context.state.removeUser(context.user.id);
+    return answer;
+  },
 };
 
 /** Root fields that answer without a signed-in user. Everything else needs a valid bearer token. */

@@ -14,6 +14,9 @@ export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';
 export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
+export { PressableLink } from './a11y/PressableLink';
+export { ChoicePressable } from './a11y/ChoicePressable';
+export { Badge } from './Badge';
 
 // Layout, status bar and intro.
 export { HeaderImageText } from './layout/HeaderImageText';
@@ -28,7 +31,7 @@ export { CheckBoxWithText } from './layout/CheckBoxWithText';
 export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 
 // Inputs and pickers.
-export { RuveloTextInput } from './RuveloTextInput';
+export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { RuveloRadioButton } from './RuveloRadioButton';
@@ -98,8 +101,12 @@ export {
   RequestItem,
 } from '../activityengine/cards';
 
+// The occupation blocks: the details block, the conflict sheet's content and the contact circles.
+export { ConflictModal, ContactCircles, RentDetails } from './occupation';
+
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';
 export type { InfoAlertHandle } from './banners/InfoAlert';
 export type { SendMutation } from './sendMutation';
 export type { RuveloPhoneInputHandle } from './phone/RuveloPhoneInput';
+export type { ConflictModalProps, RentDetailsProps } from './occupation';

@@ -7,8 +7,10 @@ export {
   importCalendarBlock,
   importChannelBooking,
   type CalendarBlockArgs,
+  importWebsiteBooking,
   type ChannelBookingArgs,
   type CreateOccupationInput,
+  type WebsiteBookingArgs,
 } from './create';
 export { expireDue } from './expiry';
 export { findOccupation, occupationParties, openRequestOf, realEstateOf, roleOf } from './roles';

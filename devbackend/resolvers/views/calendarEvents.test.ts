@@ -36,20 +36,20 @@ describe('the calendar queries', () => {
         .at(-1)?.id;
     const booking = list.find(({ id }) => id === '5008');
     expect(booking?.activityLog.data).toEqual([{ id: newestOwnEntry('5008'), time: expect.any(String) }]);
-    const block = list.find(({ id }) => id === '5016');
+    const block = list.find(({ id }) => id === '5019');
     expect(block).toMatchObject({ type: 'UNAVAILABLE', origin: null, activityLog: { data: [] } });
   });
 
   it("mark the shapes of Haus Seeblick's calendar: a changeover, an overlap, a month end and New Year", async () => {
     const { list } = await stays(DEMO_OWNER_EMAIL, 'OWNER');
     const range = (id: string) => list.find((stay) => stay.id === id)?.dateRange;
-    expect(range('5012')?.from).toBe(range('5001')?.to);
+    expect(range('5015')?.from).toBe(range('5001')?.to);
     const conflict = range('5010');
-    const overlap = range('5013');
+    const overlap = range('5016');
     expect(list.find(({ id }) => id === '5010')?.status).toBe('CONFLICT');
     expect(overlap!.from < conflict!.to && conflict!.from < overlap!.to).toBe(true);
-    expect(range('5015')).toEqual({ from: '2026-12-29', to: '2027-01-03' });
-    expect(range('5014')!.from.slice(0, 7)).not.toBe(range('5014')!.to.slice(0, 7));
+    expect(range('5018')).toEqual({ from: '2026-12-29', to: '2027-01-03' });
+    expect(range('5017')!.from.slice(0, 7)).not.toBe(range('5017')!.to.slice(0, 7));
   });
 
   it("give the guest others' stays with their origin's id only, and the guest's own requests in full", async () => {

@@ -57,8 +57,8 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     currency: currencyView(data, occupation.currencyId),
     realEstate: () => realEstateWithOccupations(context, realEstate),
   };
-  // A bot (a portal's calendar sync) is no party anyone can see: such an occupation has no origin.
-  const originRef = isPersonOrigin(occupation) ? occupation.origin : null;
+  // A portal's calendar sync is no party anyone can see: the dates it blocks have no origin.
+  const originRef = occupation.origin.__typename === 'ChannexBot' ? null : occupation.origin;
   if (roleOf(data, occupation, context.viewer) === 'none') {
     // Another party's stay: its dates, and whose it is by id only, so the calendar can tell own from others'.
     return {
@@ -115,10 +115,6 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
         })),
   };
 }
-
-const PERSON_TYPENAMES = ['Owner', 'Tenant', 'Agency'];
-const isPersonOrigin = (occupation: OccupationRecord) =>
-  PERSON_TYPENAMES.includes(occupation.origin.__typename);
 
 /** The viewer's own log, newest first. */
 function viewersEntries(context: ViewContext): ActivityRecord[] {

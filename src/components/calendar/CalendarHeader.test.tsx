@@ -8,10 +8,11 @@ import { CalendarHeader } from './CalendarHeader';
 
 jest.mock('../../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
 
-function useLanguage(code: string) {
+/** Installs the catalog of `code`, which other languages than English load first. */
+async function useLanguage(code: string) {
   jest.mocked(getPreferredLanguages).mockReturnValue([code]);
-  act(() => {
-    setI18nConfig();
+  await act(async () => {
+    await setI18nConfig();
   });
 }
 
@@ -33,8 +34,8 @@ describe('CalendarHeader', () => {
     ['es', 'CW'],
     ['de', 'KW'],
     ['fr', 'KW'],
-  ])('titles the week column in %s as %s', (code, title) => {
-    useLanguage(code);
+  ])('titles the week column in %s as %s', async (code, title) => {
+    await useLanguage(code);
     render(<CalendarHeader month="2032-12-10" weekNumbers />);
     expect(screen.getByText(title)).toBeTruthy();
   });
@@ -123,9 +124,9 @@ describe('CalendarHeader', () => {
     expect(screen.getByText('Thu').props.style).toEqual(enabledStyle);
   });
 
-  it('does not draw again for a language change alone, but for a new month', () => {
+  it('does not draw again for a language change alone, but for a new month', async () => {
     const { rerender } = render(<CalendarHeader month="2032-12-10" weekNumbers />);
-    useLanguage('de');
+    await useLanguage('de');
     rerender(<CalendarHeader month="2032-12-20" weekNumbers />);
     expect(screen.getByText('CW')).toBeTruthy();
     rerender(<CalendarHeader month="2033-01-20" weekNumbers />);

@@ -3,9 +3,9 @@ import '../../test/testI18n';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { RealEstate } from '../../api/types';
+import { Typo } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { appEvents } from '../../utils/eventEmitter';
@@ -29,7 +29,7 @@ jest.mock('../../components/layout/AppPortal', () => ({
 const Stack = createNativeStackNavigator();
 function Opened() {
   const route = useRoute();
-  return <Text testID={`opened:${route.name}`}>{JSON.stringify(route.params)}</Text>;
+  return <Typo.Regular12 testID={`opened:${route.name}`}>{JSON.stringify(route.params)}</Typo.Regular12>;
 }
 
 function renderCalendar() {

@@ -329,7 +329,7 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
       />
       {loading || computing ? (
         <View style={styles.overlay} testID="calendar-loading">
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color="#fff" aria-label={t('action.loading')} />
           <Typo.Medium17 color="#fff" marginTop={12}>
             {t('Calendar.loading_info', { currentMonthYear: currentMonth.year })}
           </Typo.Medium17>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -20,13 +20,19 @@ export const CalendarHeaderTitle = observer(function CalendarHeaderTitle({
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={t('Calendar.choose_real_estate')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress ?? (() => StoreRegistry.CalendarStore.switchCalendarList())}
       style={styles.row}
       testID="calendar-header-title"
     >
       <Typo.Medium16 color="#fff">{name}</Typo.Medium16>
-      <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={16} color="#fff" style={styles.arrow} />
+      <Ionicons
+        aria-hidden
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={16}
+        color="#fff"
+        style={styles.arrow}
+      />
     </Pressable>
   );
 });

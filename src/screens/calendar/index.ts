@@ -1,4 +1,5 @@
-/** The booking calendar's markings and day cells. */
+/** The booking calendar screen, its markings, day cells and rules. */
+export { BookingCalendar } from './BookingCalendar';
 export { brighten, getColor, transformColor } from './calendarColors';
 export type { CalendarEntry, CalendarMarking, EventColor, MarkingTable } from './calendarEntry';
 export { getMarkedDates, overlayMarkings, selectionMarkings, type MarkingContext } from './calendarMarkings';

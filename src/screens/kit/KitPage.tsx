@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Palette } from '../../components/Palette';
-import { setI18nConfig } from '../../translations/i18n';
 import { ButtonsSection } from './ButtonsSection';
 import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
@@ -18,8 +17,6 @@ import { TypographySection } from './TypographySection';
 
 /** The demo's page of every kit component, for checking them by eye in the browser; not in the app's navigation. */
 export function KitPage() {
-  // Until the app root chooses the language, the kit page installs the device's catalog itself.
-  useState(() => setI18nConfig());
   const [stripMonths] = useState(() => calendarMonthsParam(globalThis.location?.search));
   if (stripMonths) {
     return (
