@@ -40,7 +40,7 @@ import {
 } from './bookingCalendarRules';
 import { CalendarDayCell } from './CalendarDayCell';
 import type { MarkingTable } from './calendarEntry';
-import { fillCalendarLocale } from './calendarLocale';
+import { fillCalendarLocale, MONTHS } from './calendarLocale';
 import { getMarkedDates, overlayMarkings, selectionMarkings } from './calendarMarkings';
 import type { BookingCalendarEntry } from './calendarOccupation';
 import { CALENDAR_TODAY } from './calendarToday';
@@ -270,7 +270,7 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
       const { month: number, year } = toDayRecord(month);
       return (
         <Typo.Medium13 accessibilityRole="header" marginTop={10}>
-          {`${t(`Calendar.month.${MONTH_KEYS[number - 1]}`)} ${year}`}
+          {`${t(`Calendar.month.${MONTHS[number - 1]}`)} ${year}`}
         </Typo.Medium13>
       );
     },
@@ -354,21 +354,6 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
     </View>
   );
 });
-
-const MONTH_KEYS = [
-  'januar',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

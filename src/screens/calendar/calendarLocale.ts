@@ -1,6 +1,7 @@
 import { LocaleConfig } from '../../components/calendar';
 
-const MONTHS = [
+/** The month keys of the catalogs' "Calendar.month" table, January first. */
+export const MONTHS = [
   'januar',
   'february',
   'march',
