@@ -16,7 +16,11 @@ const MONDAY_TO_FRIDAY =
   'weekday.monday.abbreviation, weekday.tuesday.abbreviation, weekday.wednesday.abbreviation, ' +
   'weekday.thursday.abbreviation, weekday.friday.abbreviation';
 
-function owner(startDate: string, endDate: string, extra: Partial<BookingRequestInput> = {}): BookingRequestInput {
+function owner(
+  startDate: string,
+  endDate: string,
+  extra: Partial<BookingRequestInput> = {},
+): BookingRequestInput {
   return { calData: [MAY_STAY, MAY_NEXT], context: 'OWNER', startDate, endDate, ...extra };
 }
 
@@ -116,7 +120,10 @@ export const bookingRequestCases: [string, BookingRequestInput, BookingRequestPr
   ],
   [
     'no weekday list checks nothing',
-    tenant('2024-05-04T16:00:00+02:00', '2024-05-05T10:00:00+02:00', { arrivalDays: null, departureDays: null }),
+    tenant('2024-05-04T16:00:00+02:00', '2024-05-05T10:00:00+02:00', {
+      arrivalDays: null,
+      departureDays: null,
+    }),
     [],
   ],
   [
@@ -136,44 +143,74 @@ export const bookingRequestCases: [string, BookingRequestInput, BookingRequestPr
   ],
   [
     'check-in a minute early',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkinTime: 1500 }, {
-      checkinTime: '2024-05-06T14:59:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkinTime: 1500 },
+      {
+        checkinTime: '2024-05-06T14:59:00+02:00',
+      },
+    ),
     [{ key: 'occupation.errors.checkin_time_false', params: { checkinTime: '15:00' } }],
   ],
   [
     'check-in on time',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkinTime: 1500 }, {
-      checkinTime: '2024-05-06T15:00:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkinTime: 1500 },
+      {
+        checkinTime: '2024-05-06T15:00:00+02:00',
+      },
+    ),
     [],
   ],
   [
     'a morning check-in term shows two hour digits',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkinTime: 930 }, {
-      checkinTime: '2024-05-06T09:29:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkinTime: 930 },
+      {
+        checkinTime: '2024-05-06T09:29:00+02:00',
+      },
+    ),
     [{ key: 'occupation.errors.checkin_time_false', params: { checkinTime: '09:30' } }],
   ],
   [
     'check-out a minute late',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkoutTime: 1000 }, {
-      checkoutTime: '2024-05-08T10:01:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkoutTime: 1000 },
+      {
+        checkoutTime: '2024-05-08T10:01:00+02:00',
+      },
+    ),
     [{ key: 'occupation.errors.checkout_time_false', params: { checkoutTime: '10:00' } }],
   ],
   [
     'check-out on time',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkoutTime: 1000 }, {
-      checkoutTime: '2024-05-08T10:00:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkoutTime: 1000 },
+      {
+        checkoutTime: '2024-05-08T10:00:00+02:00',
+      },
+    ),
     [],
   ],
   [
     'a check-out term of 0 sets no limit',
-    tenant('2024-05-06T16:00:00+02:00', '2024-05-08T10:00:00+02:00', { checkoutTime: 0 }, {
-      checkoutTime: '2024-05-08T23:59:00+02:00',
-    }),
+    tenant(
+      '2024-05-06T16:00:00+02:00',
+      '2024-05-08T10:00:00+02:00',
+      { checkoutTime: 0 },
+      {
+        checkoutTime: '2024-05-08T23:59:00+02:00',
+      },
+    ),
     [],
   ],
 ];

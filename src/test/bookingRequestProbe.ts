@@ -5,6 +5,8 @@ import { bookingRequestCases, timeStringCases, timeStringNow } from './bookingRe
 console.log(
   JSON.stringify({
     problems: bookingRequestCases.map(([, input]) => bookingRequestProblems(input)),
-    times: timeStringCases.map(([value]) => createDateByTimeString(value, new Date(timeStringNow)).toISOString()),
+    times: timeStringCases.map(([value]) =>
+      createDateByTimeString(value, new Date(timeStringNow)).toISOString(),
+    ),
   }),
 );

@@ -37,9 +37,9 @@ describe('bookingRequestProblems', () => {
   });
 
   it('has nothing to say without a start', () => {
-    expect(bookingRequestProblems({ calData: [{ id: 'a', relatedDates: ['2024-05-10'] }], startDate: null })).toEqual(
-      [],
-    );
+    expect(
+      bookingRequestProblems({ calData: [{ id: 'a', relatedDates: ['2024-05-10'] }], startDate: null }),
+    ).toEqual([]);
   });
 });
 

@@ -123,7 +123,10 @@ function weekdayNames(days: readonly number[], translate: TranslateFunction): st
     .join(', ');
 }
 
-function effective(name: keyof BookingDialogValues, given: BookingDialogValue | undefined): number | undefined {
+function effective(
+  name: keyof BookingDialogValues,
+  given: BookingDialogValue | undefined,
+): number | undefined {
   const picked = lastNewValueInBookingDialog[name];
   return instantOf(isNullOrUndefined(picked) ? given : picked);
 }
@@ -142,7 +145,8 @@ function occupancyProblems(
     if (!isNullOrUndefined(ignoreOccupationId) && String(entry.id) === String(ignoreOccupationId)) continue;
     const dates = entry.relatedDates;
     if (dates.length === 0) continue;
-    if (startDay === dates[0]) problems.push({ key: 'occupation.errors.start_day_not_allowed_only_departure_day' });
+    if (startDay === dates[0])
+      problems.push({ key: 'occupation.errors.start_day_not_allowed_only_departure_day' });
     if (endDay !== undefined && endDay === dates[dates.length - 1]) {
       problems.push({ key: 'occupation.errors.end_day_not_allowed_only_arrival_day' });
     }
@@ -184,11 +188,17 @@ function conditionProblems(
   }
   const earliest = conditions.checkinTime ?? 0;
   if (checkin !== undefined && earliest !== 0 && berlinTimeOfDay(checkin) < earliest) {
-    problems.push({ key: 'occupation.errors.checkin_time_false', params: { checkinTime: formatTime(earliest) } });
+    problems.push({
+      key: 'occupation.errors.checkin_time_false',
+      params: { checkinTime: formatTime(earliest) },
+    });
   }
   const latest = conditions.checkoutTime ?? 0;
   if (checkout !== undefined && latest !== 0 && berlinTimeOfDay(checkout) > latest) {
-    problems.push({ key: 'occupation.errors.checkout_time_false', params: { checkoutTime: formatTime(latest) } });
+    problems.push({
+      key: 'occupation.errors.checkout_time_false',
+      params: { checkoutTime: formatTime(latest) },
+    });
   }
   return problems;
 }
@@ -232,7 +242,10 @@ export function validateBookingRequestData(input: BookingRequestInput): string[]
  * Today's Berlin date at the stored time of day (the integer HHMM: 1500, 930, 5 is 00:05, 0 is midnight),
  * seconds as at `now`; no value gives `now` itself.
  */
-export function createDateByTimeString(value: number | string | null | undefined, now: Date = new Date()): Date {
+export function createDateByTimeString(
+  value: number | string | null | undefined,
+  now: Date = new Date(),
+): Date {
   if (isNullOrUndefined(value)) return new Date(now.getTime());
   const digits = String(value).padStart(4, '0');
   const clock = ruveloTimeZoneDate(now);
