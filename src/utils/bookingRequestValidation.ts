@@ -254,7 +254,7 @@ export function createDateByTimeString(
 }
 
 /** The values of an occupation form that a change compares, keyed by field name. */
-export type OccupationFormFields = Partial<Record<string, unknown>>;
+export type OccupationFormFields = object;
 
 /** An amount as the price field is read on submit: every "." and "," dropped, the rest an integer. */
 function amountOf(value: unknown): number {
@@ -300,11 +300,14 @@ function fieldEqual(name: string, initial: unknown, edited: unknown): boolean {
  * values hold counts as a change unless it has no value.
  */
 export function checkIfValuesChanged(initial: OccupationFormFields, edited: OccupationFormFields): boolean {
-  for (const [name, initialValue] of Object.entries(initial)) {
+  const editedFields = edited as Record<string, unknown>;
+  for (const [name, initialValue] of Object.entries(initial) as [string, unknown][]) {
     if (!(name in edited)) continue;
-    const editedValue = edited[name];
+    const editedValue = editedFields[name];
     if (initialValue === editedValue) continue;
     if (!fieldEqual(name, initialValue, editedValue)) return true;
   }
-  return Object.entries(edited).some(([name, value]) => !(name in initial) && !isNullOrUndefined(value));
+  return (Object.entries(edited) as [string, unknown][]).some(
+    ([name, value]) => !(name in initial) && !isNullOrUndefined(value),
+  );
 }

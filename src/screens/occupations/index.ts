@@ -21,3 +21,20 @@ export {
 } from './detailNames';
 export { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
 export { detailNote, detailsBlockValues } from './detailsBlockValues';
+export {
+  adultPickerOptions,
+  childPickerOptions,
+  getBookingConditions,
+  initialOccupationFormValues,
+  nextBerlinDay,
+  type OccupationFormType,
+  type OccupationFormValues,
+} from './forms/occupationFormValues';
+export {
+  buildOccupationRecord,
+  createOccupationVariables,
+  occupationChange,
+  type OccupationChange,
+  type OccupationRecord,
+  type OccupationRecordResult,
+} from './forms/occupationRecord';
