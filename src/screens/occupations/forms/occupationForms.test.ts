@@ -1,3 +1,6 @@
+import type { OperationDefinitionNode } from 'graphql';
+
+import { createBookingOccupation } from '../../../api/documents/catalog/occupationDocuments';
 import type { Activity, RealEstate } from '../../../api/types';
 import {
   adultPickerOptions,
@@ -271,6 +274,10 @@ describe('createOccupationVariables', () => {
   it('gives a booking its variables in the document order', () => {
     if (!record) throw new Error('no record');
     const variables = createOccupationVariables('BOOKING', record, ctx);
+    const operation = createBookingOccupation.definitions[0] as OperationDefinitionNode;
+    expect(operation.variableDefinitions?.map((definition) => definition.variable.name.value)).toEqual(
+      Object.keys(variables),
+    );
     expect(Object.keys(variables)).toEqual([
       'realEstateId',
       'type',
