@@ -86,8 +86,8 @@ function berlinDay(instant: number): string {
   return format(ruveloTimeZoneDate(instant), BERLIN_DAY);
 }
 
-/** Hours times 100 plus minutes of the instant on a Berlin wall clock. */
-function berlinTimeOfDay(instant: number): number {
+/** Hours times 100 plus minutes of the instant on a Berlin wall clock: 09:05 is 905, 00:30 is 30. */
+export function berlinTimeOfDay(instant: number): number {
   const clock = ruveloTimeZoneDate(instant);
   return clock.getHours() * 100 + clock.getMinutes();
 }

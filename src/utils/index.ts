@@ -33,6 +33,7 @@ export {
 } from './lastNewValueInBookingDialog';
 export { setTranslate, t, type TranslateFunction } from './translate';
 export {
+  berlinTimeOfDay,
   bookingRequestProblems,
   checkIfValuesChanged,
   createDateByTimeString,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import type { BookingConditionsData, Maybe } from '../../../api/types';
-import { checkIfValuesChanged, formatTime, ruveloTimeZoneDate } from '../../../utils';
+import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloTimeZoneDate } from '../../../utils';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 
 /** The form's values in the backend's formats: Berlin days, HHMM times, whole numbers. */
@@ -44,12 +44,6 @@ function berlinDayText(value: Date): string {
   return format(ruveloTimeZoneDate(value), DAY_TEXT);
 }
 
-/** Hours times 100 plus minutes on a Berlin clock: 09:05 is 905, 00:30 is 30. */
-function berlinHhmm(value: Date): number {
-  const clock = ruveloTimeZoneDate(value);
-  return clock.getHours() * 100 + clock.getMinutes();
-}
-
 /** The currency field's text with "." and "," dropped, as minor units; a price never typed is 0. */
 function priceInCents(price: string | number): number {
   if (typeof price !== 'string') return 0;
@@ -75,8 +69,8 @@ export function buildOccupationRecord(
   const startDate = berlinDayText(values.startDate);
   const endDate = berlinDayText(values.endDate);
   if (!(startDate < endDate)) return { refusal: { key: 'validation.check_end_date' } };
-  const checkinTime = berlinHhmm(values.checkinTime);
-  const checkoutTime = berlinHhmm(values.checkoutTime);
+  const checkinTime = berlinTimeOfDay(values.checkinTime.getTime());
+  const checkoutTime = berlinTimeOfDay(values.checkoutTime.getTime());
   const earliest = ctx.conditions?.checkinTime ?? 0;
   if (earliest !== 0 && checkinTime < earliest) {
     return {
