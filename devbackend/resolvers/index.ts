@@ -1,5 +1,7 @@
 import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
+import { updateMe, updateOwner } from '../domain/profile';
 import { answering, mutation } from './mutation';
+import { entityView } from './views/entityView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
@@ -32,6 +34,8 @@ export const mutationResolvers: Record<string, RootResolver> = {
   createOccupation: mutation(createOccupation, occupationView),
   performOccupationAction: mutation(performOccupationAction, occupationView),
   requestOccupationChange: mutation(requestOccupationChange, changeRequestView),
+  updateMe: mutation(updateMe, (_view, userId) => ({ id: userId })),
+  updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
       context.state.switchContext(context.token, String(wanted));

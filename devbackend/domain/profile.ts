@@ -1,0 +1,92 @@
+/**
+ * A user's own records: the language the backend writes to the user in, and the owner's contact data. Each
+ * names the caller's own entity (and contact); any other id is refused as not found, so ids can't be probed.
+ */
+import type { FixtureContact } from '../fixtures/entities';
+import type { DomainMutation } from './mutationPath';
+import { refuse } from './refusal';
+
+type Maybe<T> = T | null | undefined;
+
+/** The backend's language ids: de, en, es, pt, fr, it, hr. */
+export const LANGUAGE_IDS = ['1', '2', '3', '4', '5', '6', '7'] as const;
+
+export const DEFAULT_LANGUAGE_ID = '2';
+
+export interface UpdateMeArgs {
+  input: { id: string; language?: Maybe<{ connect?: Maybe<string> }> };
+}
+
+const NOT_YOURS = 'This entity was not found.';
+
+function ownEntity(tx: { caller: { entity: { id: string } } }, id: string): void {
+  if (String(id) !== tx.caller.entity.id) refuse(NOT_YOURS, 'NOT_FOUND');
+}
+
+function userOf(tx: { caller: { userId?: string } }): string {
+  return tx.caller.userId ?? refuse('Only a signed-in user has a language.', 'FORBIDDEN');
+}
+
+/** Sets the caller's language; an unknown language id is refused and nothing changes. */
+export const updateMe: DomainMutation<UpdateMeArgs, string, string> = {
+  right(tx, { input }) {
+    ownEntity(tx, input.id);
+    return userOf(tx);
+  },
+  validate(_tx, { input }) {
+    const wanted = input.language?.connect;
+    if (
+      wanted !== undefined &&
+      wanted !== null &&
+      !(LANGUAGE_IDS as readonly string[]).includes(String(wanted))
+    ) {
+      refuse('This language is not available.');
+    }
+  },
+  apply(tx, { input }, userId) {
+    const wanted = input.language?.connect;
+    if (wanted !== undefined && wanted !== null) tx.data.languages[userId] = String(wanted);
+    return userId;
+  },
+};
+
+type ContactFields = Partial<Omit<FixtureContact, 'id' | 'countryId'>>;
+
+export interface UpdateOwnerArgs {
+  input: {
+    id: string;
+    company?: Maybe<string>;
+    contact?: Maybe<{ update: { id: string } & { [Key in keyof ContactFields]?: Maybe<string> } }>;
+  };
+}
+
+/** The contact fields the update may set; the others (id, country) are not the caller's to rewrite here. */
+const CONTACT_FIELDS = ['givenName', 'familyName', 'phone', 'street', 'postcode', 'city'] as const;
+
+/** Changes the fields the input carries on the caller's own owner entity and its own contact. */
+export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string> = {
+  right(tx, { input }) {
+    ownEntity(tx, input.id);
+    if (tx.caller.entity.__typename !== 'Owner') refuse(NOT_YOURS, 'NOT_FOUND');
+    const { contact } = tx.caller.entity as { contact: FixtureContact };
+    const update = input.contact?.update;
+    if (update && String(update.id) !== contact.id) refuse('This contact was not found.', 'NOT_FOUND');
+    return contact;
+  },
+  validate(_tx, { input }) {
+    const phone = input.contact?.update.phone;
+    // A phone number is digits with the usual separators and an optional leading plus.
+    if (typeof phone === 'string' && phone !== '' && !/^\+?[0-9 ()/-]{4,24}$/.test(phone)) {
+      refuse('The phone number is not valid.');
+    }
+  },
+  apply(tx, { input }, contact) {
+    const update = input.contact?.update;
+    for (const field of CONTACT_FIELDS) {
+      const value = update?.[field];
+      if (typeof value === 'string') contact[field] = value;
+    }
+    if (typeof input.company === 'string') tx.caller.entity.company = input.company;
+    return tx.caller.entity.id;
+  },
+};
