@@ -92,7 +92,12 @@ describe("the dashboard's test accounts", () => {
     };
     return answer.entity.activityLog;
   };
-  const owner = { loginContext: 'OWNER' as const, entityId: '', contacts: [] };
+  const owner = {
+    loginContext: 'OWNER' as const,
+    entityId: '111',
+    entity: { __typename: 'Owner' },
+    contacts: [],
+  };
 
   it('gives one owner a single page of 100 open requests, all of them to-dos', async () => {
     const log = await pageOf(TODOS_OWNER_EMAIL, 1);
