@@ -29,6 +29,7 @@ export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 export { RuveloTextInput } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
+export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
 export { RuveloRadioButton } from './RuveloRadioButton';
 export { DayInput } from './DayInput';
 export { withPicker } from './pickers/withPicker';
@@ -79,6 +80,13 @@ export {
   RequestFFItem,
   RequestItem,
 } from '../activityengine/cards';
+
+// The dashboards' pieces: the list tabs, the next-step tile and the empty states.
+export { NewsTab } from './dashboard/NewsTab';
+export { TodoTile } from './dashboard/TodoTile';
+export { EmptyRequestsComponent } from './dashboard/EmptyRequestsComponent';
+export { FFEmptyDashboard } from './dashboard/FFEmptyDashboard';
+export { DashboardPictures } from './dashboard/dashboardPictures';
 
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';

@@ -3,6 +3,7 @@
  * is the shared stand-in; each feature replaces its own entries here when it lands.
  */
 import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
+import { Dashboard } from '../screens/dashboard';
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
@@ -26,7 +27,7 @@ export const Screens = {
   // Calendar.
   Calendar: NotAvailableYetScreen,
   // Dashboards and guest travels.
-  Dashboard: NotAvailableYetScreen,
+  Dashboard,
   FFDashboard: NotAvailableYetScreen,
   FFAccomodations: NotAvailableYetScreen,
   FFTravels: NotAvailableYetScreen,

@@ -12,6 +12,7 @@ export interface ActivityPageAnswer {
     entity?: Maybe<{
       activityLog?: Maybe<{
         paginatorInfo?: Maybe<{ currentPage?: Maybe<number>; hasMorePages?: Maybe<boolean> }>;
+        data?: unknown;
       }>;
     }>;
   }>;
