@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -69,12 +69,19 @@ export const TodoTile = memo(function TodoTile({
 }: TodoTileProps) {
   const [height, setHeight] = useState(0);
   const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // A swipe ends with the pointer released over the card: that release is not a press of the tile.
+  const swiped = useRef(false);
+  const press = () => {
+    if (!swiped.current) onPress();
+  };
   return (
     <View style={containerStyle}>
       <Swipeable
         overshootRight={SWIPE_ROW.overshootRight}
         overshootFriction={SWIPE_ROW.overshootFriction}
         useNativeAnimations={SWIPE_ROW.useNativeAnimations}
+        onSwipeableOpenStartDrag={() => (swiped.current = true)}
+        onSwipeableClose={() => (swiped.current = false)}
         renderRightActions={(_progress, dragX) => (
           <DeleteAction dragX={dragX} height={height} onPress={onPressDelete} />
         )}
@@ -82,7 +89,7 @@ export const TodoTile = memo(function TodoTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
-          onPress={onPress}
+          onPress={press}
           onLayout={measure}
           style={styles.card}
         >
