@@ -158,3 +158,65 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
     await served.close();
   }
 });
+
+test('a token revoked on the backend signs the owner out once at the next reload of the log', async () => {
+  const { backend, served } = await serveDashboardBackend();
+  const visit = await openPage(session);
+  try {
+    const { page } = visit;
+    await page.goto(served.url);
+    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
+    const credential = await page.evaluate(() => sessionStorage.getItem('secure:token') ?? '');
+    backend.state.revokeToken(credential.replace(/^Bearer /, ''));
+    const signOuts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api-logout')) signOuts.push(request.url());
+    });
+    // The browser has no pull gesture: a reload starts the same refresh of the log.
+    await page.reload();
+    await page.getByRole('link', { name: 'Already have an account? Sign in' }).waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    assert.equal(signOuts.length, 1);
+    assert.deepEqual(visit.errors, []);
+  } finally {
+    await visit.close();
+    await served.close();
+  }
+});
+
+test('a German browser brings the backend language "2" to "1" with one updateMe', async () => {
+  const { backend, served } = await serveDashboardBackend();
+  const visit = await openPage(session, { locale: 'de-DE' });
+  try {
+    const { page } = visit;
+    const login = await fetch(`${served.url}/sanctum/api-login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
+    });
+    const answer = (await login.json()) as { token_type: string; access_token: string };
+    await page.context().addInitScript((credential) => {
+      sessionStorage.setItem('secure:token', credential);
+      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+    }, `${answer.token_type} ${answer.access_token}`);
+    const updates: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      const operation = graphqlOperation(request);
+      if (operation?.query.includes('updateMe')) updates.push(operation.variables);
+    });
+    const language = '{ me { language { id } } }';
+    const actor = backend.as(DEMO_OWNER_EMAIL, 'OWNER');
+    assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '2' } } } });
+    await page.goto(served.url);
+    await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.waitForTimeout(2000);
+    assert.deepEqual(updates, [{ entityId: '101', languageId: '1' }]);
+    assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '1' } } } });
+    assert.deepEqual(visit.errors, []);
+  } finally {
+    await visit.close();
+    await served.close();
+  }
+});
