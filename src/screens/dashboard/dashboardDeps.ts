@@ -26,7 +26,8 @@ async function queryPage(page: number): Promise<PageResult> {
     const { data, error } = await getClient().query({
       query: activitiesQuery,
       variables: { page },
-      fetchPolicy: 'network-only',
+      // Every page is read anew and filed into the store; normalising it into the cache is only cost.
+      fetchPolicy: 'no-cache',
       errorPolicy: 'all',
     });
     return { data: data as PageResult['data'], error, status: statusOf(error) };
@@ -56,6 +57,7 @@ export function dashboardPagingDeps(
       DashboardStore.activityLog = entriesOf(answer);
     },
     checkAndPostPushNotifications,
+    inOneStep: (write) => runInAction(write),
     fileAnswer: (answer) =>
       runInAction(() =>
         fillTodoAndInfoDashboardData(

@@ -29,6 +29,8 @@ export interface DashboardPagingDeps {
   checkAndPostPushNotifications(): void;
   /** `fillTodoAndInfoDashboardData`. */
   fileAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
+  /** Runs the store writes of one answer as one step, so the stores are saved once per page. */
+  inOneStep(write: () => void): void;
   /** Keeps the latest page answer for the onboarding rules. */
   keepAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
   deviceLanguageId(): string;
@@ -101,10 +103,12 @@ export class DashboardPaging {
     }
     const userId = data.me?.id;
     if (userId !== null && userId !== undefined) this.deps.writeUserId(String(userId));
-    if (plan.clear) this.deps.clearLists();
-    this.deps.setActivityLog(data);
-    this.deps.checkAndPostPushNotifications();
-    this.deps.fileAnswer(data);
+    this.deps.inOneStep(() => {
+      if (plan.clear) this.deps.clearLists();
+      this.deps.setActivityLog(data);
+      this.deps.checkAndPostPushNotifications();
+      this.deps.fileAnswer(data);
+    });
     this.deps.keepAnswer(data);
     if (plan.nextPage !== null) {
       this.loadData(plan.nextPage, run);

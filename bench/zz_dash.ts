@@ -1,0 +1,2 @@
+import { measureDashboardSignIn } from './dashboardSignIn';
+void measureDashboardSignIn().then((r) => console.log(JSON.stringify(r)));
