@@ -49,12 +49,6 @@ async function signInOnce(browser: Browser, url: string, email: string, painted:
       { polling: 'raf', timeout: 30_000 },
     );
     const pressedAt = await page.evaluate(() => window.signInPressedAt ?? Number.NaN);
-    if (process.env.BENCH_TRACE) {
-      const entries = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => `${e.name.slice(-30)} ${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)}`),
-      );
-      console.log(painted, 'pressed', pressedAt.toFixed(0), 'painted', (await paintedAt.jsonValue()).toFixed(0), entries.filter((e) => e.includes('graphql') || e.includes('login') || e.includes('204')).join(' | '));
-    }
     return (await paintedAt.jsonValue()) - pressedAt;
   } finally {
     await context.close();

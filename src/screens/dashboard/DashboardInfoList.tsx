@@ -8,7 +8,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { activityKey } from './activityKey';
+import { activityKey, INITIAL_CARDS } from './activityKey';
 
 /** The owner's information cards: the activities that ask for no answer. */
 export const DashboardInfoList = observer(function DashboardInfoList({
@@ -29,6 +29,7 @@ export const DashboardInfoList = observer(function DashboardInfoList({
       data={infos}
       keyExtractor={activityKey}
       renderItem={renderItem}
+      initialNumToRender={INITIAL_CARDS}
       ListEmptyComponent={empty}
       onEndReached={pullMoreDashboardToDoAndInfos}
       onEndReachedThreshold={0.5}

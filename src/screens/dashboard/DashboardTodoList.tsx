@@ -10,7 +10,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
 import { returnValidPartners } from '../channelmanager/premiumPartners';
 import { ActivityCard } from './ActivityCard';
-import { activityKey } from './activityKey';
+import { activityKey, INITIAL_CARDS } from './activityKey';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
 import { NextStepTiles } from './NextStepTiles';
@@ -131,6 +131,7 @@ export const DashboardTodoList = observer(function DashboardTodoList({
         data={DashboardStore.todos}
         keyExtractor={activityKey}
         renderItem={renderItem}
+        initialNumToRender={INITIAL_CARDS}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         onEndReached={pullMoreDashboardToDoAndInfos}

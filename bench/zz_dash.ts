@@ -1,2 +1,0 @@
-import { measureDashboardSignIn } from './dashboardSignIn';
-void measureDashboardSignIn().then((r) => console.log(JSON.stringify(r)));
