@@ -1,31 +1,92 @@
-/* Prints the project's figures, one a line, so runs can be compared by eye or by diff. */
+/*
+ * Prints the project's figures, one a line, so runs can be compared by eye or by diff.
+ * BENCH_BASELINE may name a clone of another commit with its web export built (`npm run build:web` there);
+ * its bundle and its cold start, served by that clone's own local backend, are then measured in the same
+ * run, so the two cold starts share the machine's load.
+ */
 import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
-import { measureWebBundle } from './bundleSize';
+import { measureWebBundle, type BundleSize } from './bundleSize';
+import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
+import { measureLogRedaction } from './logRedaction';
+import { startDevBackend } from '../devbackend/server';
+import { measureColdStart, type ServedApp } from './coldStart';
 import { measureDashboardSignIn } from './dashboardSignIn';
+import { measureBuildData } from './statusHistory';
 
-// The bundle size comes first: it is the figure every change moves.
-const bundle = measureWebBundle(path.join(__dirname, '..', 'dist'));
-console.log(`web bundle JavaScript raw bytes: ${bundle.rawBytes}`);
-console.log(`web bundle JavaScript gzip bytes: ${bundle.gzipBytes}`);
-console.log(`web bundle JavaScript files: ${bundle.files}`);
+const ENTRY_GZIP_TARGET = 1_000_000;
+const COLD_START_TARGET_SHARE = 0.8;
 
-const matching = measureActivityMatching();
-console.log(`activity matching, 10000 entries, median ms: ${matching.medianMs.toFixed(2)}`);
-console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
-console.log(
-  `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
-);
+function printBundle(label: string, bundle: BundleSize): void {
+  console.log(`${label}entry bundle (${bundle.entry.file}) raw bytes: ${bundle.entry.rawBytes}`);
+  console.log(`${label}entry bundle gzip bytes: ${bundle.entry.gzipBytes}`);
+  console.log(`${label}all chunks raw bytes: ${bundle.total.rawBytes}`);
+  console.log(`${label}all chunks gzip bytes: ${bundle.total.gzipBytes}`);
+  console.log(`${label}chunks: ${bundle.chunks}`);
+}
 
-void (async () => {
+async function main() {
+  const dist = path.join(__dirname, '..', 'dist');
+  const baselineRoot = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
+  const baselineDist = baselineRoot && path.join(baselineRoot, 'dist');
+
+  // The bundle comes first: it is the figure every change moves.
+  const bundle = measureWebBundle(dist);
+  printBundle('web ', bundle);
+  console.log(
+    `web entry bundle gzip target <= ${ENTRY_GZIP_TARGET}: ${bundle.entry.gzipBytes <= ENTRY_GZIP_TARGET ? 'met' : 'MISSED'}`,
+  );
+  if (baselineDist) printBundle('baseline web ', measureWebBundle(baselineDist));
+
+  const coldStart = await measureColdStart(() => startDevBackend({ staticDir: dist }));
+  console.log(`web cold start to the welcome text, median of 11 ms: ${coldStart.toFixed(0)}`);
+  if (baselineRoot && baselineDist) {
+    const baselineServer = (await import(path.join(baselineRoot, 'devbackend', 'server.ts'))) as {
+      startDevBackend: (options: { staticDir: string }) => Promise<ServedApp>;
+    };
+    const baseline = await measureColdStart(() =>
+      baselineServer.startDevBackend({ staticDir: baselineDist }),
+    );
+    console.log(`baseline web cold start to the welcome text, median of 11 ms: ${baseline.toFixed(0)}`);
+    const share = coldStart / baseline;
+    console.log(
+      `web cold start share of baseline (target <= ${COLD_START_TARGET_SHARE}): ${share.toFixed(2)} ${share <= COLD_START_TARGET_SHARE ? 'met' : 'MISSED'}`,
+    );
+  }
+
+  const matching = measureActivityMatching();
+  console.log(`activity matching, 10000 entries, median ms: ${matching.medianMs.toFixed(2)}`);
+  console.log(`activity matching, 10000 entries, matched: ${matching.matched}`);
+  console.log(
+    `activity matching, 10000 entries, median ms without JIT: ${measureActivityMatchingJitless().medianMs.toFixed(2)}`,
+  );
+
+  const markings = measureCalendarMarkings();
+  console.log(`calendar markings, 50 occupations in one year, median ms: ${markings.medianMs.toFixed(2)}`);
+  console.log(`calendar markings, 50 occupations in one year, marked days: ${markings.markedDays}`);
+  console.log(
+    `calendar markings, 50 occupations in one year, median ms without JIT: ${measureCalendarMarkingsJitless().medianMs.toFixed(2)}`,
+  );
+
+  for (const [length, ms] of measureLogRedaction()) {
+    console.log(`log redaction, one run of ${length} word characters, median ms: ${ms.toFixed(2)}`);
+  }
+
+  for (const rows of [500, 2000])
+    console.log(
+      `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
+    );
+
   const signIn = await measureDashboardSignIn();
   console.log(
     `sign-in to "To-dos (100)" with the first card painted, median of 7 ms: ${signIn.todosMs.toFixed(0)}`,
   );
   console.log(`sign-in to the empty dashboard painted, median of 7 ms: ${signIn.emptyMs.toFixed(0)}`);
   console.log(`sign-in to 100 to-dos / to the empty dashboard (at most 1.3): ${signIn.ratio.toFixed(2)}`);
-})().catch((error: unknown) => {
+}
+
+main().catch((error: unknown) => {
   console.error(error);
-  process.exitCode = 1;
+  process.exit(1);
 });

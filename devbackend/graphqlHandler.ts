@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 
 import { parseJsonObject, readBody, sendJson } from './http';
+import { MultipartError, readMultipartOperation } from './profile/multipart';
 import type { ResolverContext } from './resolvers/context';
 import { mutationResolvers, publicRootFields, queryResolvers } from './resolvers';
 import { bearerToken, type BackendState } from './state';
@@ -40,10 +41,18 @@ export async function handleGraphql(
 ): Promise<void> {
   if (req.method !== 'POST') return sendJson(res, 405, errorBody('Only POST is supported.'));
   const contentType = req.headers['content-type'] ?? '';
-  if (!contentType.includes('application/json')) {
-    return sendJson(res, 415, errorBody('Send the operation as application/json.'));
+  const multipart = contentType.includes('multipart/form-data');
+  if (!multipart && !contentType.includes('application/json')) {
+    return sendJson(res, 415, errorBody('Send the operation as application/json or multipart/form-data.'));
   }
-  const body = parseJsonObject(await readBody(req));
+  const raw = await readBody(req);
+  let body: Record<string, unknown> | undefined;
+  try {
+    body = multipart ? readMultipartOperation(raw, contentType) : parseJsonObject(raw);
+  } catch (error) {
+    if (!(error instanceof MultipartError)) throw error;
+    return sendJson(res, 400, errorBody(error.message, 'BAD_REQUEST'));
+  }
   if (!body || typeof body.query !== 'string') {
     return sendJson(
       res,

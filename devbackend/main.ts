@@ -1,5 +1,11 @@
 /* Starts the local backend with the web build for the demo and prints how to sign in. */
-import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
+import {
+  DEMO_AGENCY_EMAIL,
+  DEMO_GUEST_EMAIL,
+  DEMO_OWNER_EMAIL,
+  DEMO_PASSWORD,
+  SECOND_OWNER_EMAIL,
+} from './fixtures/users';
 import { DevClock } from './domain/clock';
 import { startDevBackend } from './server';
 import { BackendState } from './state';
@@ -25,6 +31,7 @@ startDevBackend({ port, state: new BackendState({ clock: demoClock() }) })
     console.log(`Ruvelo demo running at ${url}`);
     console.log(`Sign in as the owner: ${DEMO_OWNER_EMAIL} / ${DEMO_PASSWORD}`);
     console.log(`Sign in as the guest: ${DEMO_GUEST_EMAIL} / ${DEMO_PASSWORD}`);
+    console.log(`A second owner, unrelated to the first: ${SECOND_OWNER_EMAIL} / ${DEMO_PASSWORD}`);
     console.log(`An agency account, which the app refuses: ${DEMO_AGENCY_EMAIL} / ${DEMO_PASSWORD}`);
     console.log('Press Ctrl+C to stop.');
     const stop = () => void close().then(() => process.exit(0));

@@ -6,6 +6,14 @@ import { bearerToken, type BackendState } from './state';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Backends whose sign-out calls are taken and never answered: for flows of an app that must not wait on it. */
+const heldLogouts = new WeakSet<BackendState>();
+
+/** From now on this backend holds every sign-out call open without an answer (until the server closes). */
+export function holdLogoutAnswers(state: BackendState): void {
+  heldLogouts.add(state);
+}
+
 /**
  * The REST calls of a login token's life under "/sanctum". Answers follow the backend's shapes: sign-in
  * answers `access_token` or a `message`, or `status_code` 500 when the account lacks the asked context.
@@ -95,6 +103,7 @@ async function passwordRecovery(req: IncomingMessage, res: ServerResponse): Prom
 }
 
 function logout(req: IncomingMessage, res: ServerResponse, url: URL, state: BackendState): void {
+  if (heldLogouts.has(state)) return;
   const token = bearerToken(req.headers.authorization);
   const session = state.sessionForToken(token);
   if (!token || !session) return sendJson(res, 401, { message: 'Unauthenticated.' });

@@ -1,5 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import path from 'node:path';
 
 import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
@@ -166,6 +167,31 @@ describe('service paths and the web app', () => {
     expect((await fetch(`${backend.url}/generate_204`)).status).toBe(204);
     const deepLink = await fetch(`${backend.url}/activity/12`);
     expect(await deepLink.text()).toContain('app shell');
+  });
+
+  it.each(['//', '//graphql', '//evil.example/sanctum/api-login', '///check-app-version/1.0.0'])(
+    'serves the app for the path %s, which only looks like a host',
+    async (pathName) => {
+      const response = await fetch(`${backend.url}${pathName}`);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('app shell');
+    },
+  );
+
+  it('answers a body over the limit with 413 instead of resetting the connection', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const sending = request(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      });
+      sending.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      sending.on('error', reject);
+      sending.end(Buffer.alloc(13 * 1024 * 1024, 0x20));
+    });
+    expect(status).toBe(413);
   });
 
   it('never serves a file outside the build folder', async () => {

@@ -6,6 +6,7 @@ import { handleDevClock } from './devClock';
 import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
+import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
 import { serveStatic } from './staticFiles';
@@ -34,8 +35,10 @@ export function startDevBackend(options: DevBackendOptions = {}): Promise<Runnin
   const server = createServer((req, res) => {
     const { port } = server.address() as AddressInfo;
     route(req, res, state, staticDir, `http://${HOST}:${port}`).catch((error: unknown) => {
-      const status = error instanceof BodyTooLargeError ? 413 : 500;
-      if (!res.headersSent) sendJson(res, status, { errors: [{ message: String(error) }] });
+      const tooLarge = error instanceof BodyTooLargeError;
+      // After an oversize body the connection is closed once the answer is out: the rest is not wanted.
+      if (tooLarge) res.setHeader('Connection', 'close');
+      if (!res.headersSent) sendJson(res, tooLarge ? 413 : 500, { errors: [{ message: String(error) }] });
       else res.end();
     });
   });
@@ -64,10 +67,12 @@ async function route(
   staticDir: string,
   origin: string,
 ) {
-  const url = new URL(req.url ?? '/', origin);
+  // Appended, not resolved: a request path that starts with "//" would otherwise be read as a host name.
+  const url = new URL(`${origin}${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
   const { pathname } = url;
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
+  if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state.data);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);
@@ -77,5 +82,5 @@ async function route(
     res.end();
     return;
   }
-  return serveStatic(staticDir, pathname, res);
+  return serveStatic(staticDir, pathname, res, req.headers['accept-encoding']);
 }

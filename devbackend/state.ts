@@ -96,6 +96,14 @@ export class BackendState {
     this.sessions.delete(token);
   }
 
+  /** Removes a user's sign-in: the account, its push tokens and every session, in every login context. */
+  removeUser(userId: string): void {
+    const index = this.users.findIndex((user) => user.id === userId);
+    if (index >= 0) this.users.splice(index, 1);
+    this.deviceTokens.delete(userId);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
+  }
+
   addUser(user: Omit<FixtureUser, 'id'>): FixtureUser {
     const nextId = String(Math.max(0, ...this.users.map((existing) => Number(existing.id))) + 1);
     const created = { ...user, id: nextId };

@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { activitiesQuery } from '../src/api/documents/activityDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
-import { postAsSignedInUser, signInAs } from './support/signIn';
+import { postAsSignedInUser, signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -47,18 +47,8 @@ async function withApp(
   }
 }
 
-async function credentialOf(email: string, loginContext: string | null): Promise<string> {
-  const response = await fetch(`${session.backend.url}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, context: loginContext }),
-  });
-  const answer = (await response.json()) as { token_type: string; access_token: string };
-  return `${answer.token_type} ${answer.access_token}`;
-}
-
 test("a signed-in owner's start loads the profile and the owner's activity log from the fixtures", async () => {
-  const credential = await credentialOf(DEMO_OWNER_EMAIL, 'OWNER');
+  const credential = await signedInCredential(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
   await withApp(
     async (page) => {
       const bootstrap = page.waitForResponse(isProfileBootstrap, TIMEOUT);

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
 import {
   DEMO_AGENCY_EMAIL,
   DEMO_GUEST_EMAIL,
   DEMO_OWNER_EMAIL,
   DEMO_PASSWORD,
 } from '../devbackend/fixtures/users';
+import { TIMEOUT, withApp, type Visit } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
 
@@ -23,37 +22,10 @@ after(async () => {
 
 const OWNER_TABS = [/news/i, /calendar/i, /approvals/i, /profile/i];
 const GUEST_TABS = [/dashboard/i, /calendar/i, /accommodations/i, /travels/i, /profile/i];
-const TIMEOUT = { timeout: 20_000 };
-
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** The app in a browser context of its own, so no stored token of another flow carries over. */
-async function openApp(): Promise<Visit> {
-  const context = await session.browser.newContext();
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(session.backend.url);
-  await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
-  return { context, page, errors };
-}
-
-async function withApp(run: (visit: Visit) => Promise<void>): Promise<void> {
-  const visit = await openApp();
-  try {
-    await run(visit);
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.context.close();
-  }
-}
+const app = (run: (visit: Visit) => Promise<void>) => withApp(session.browser, session.backend.url, run);
 
 test('an owner signs in and lands on the owner tabs', async () => {
-  await withApp(async ({ page }) => {
+  await app(async ({ page }) => {
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     for (const name of OWNER_TABS) await page.getByRole('tab', { name }).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('tab', { name: /travels/i }).count(), 0);
@@ -61,7 +33,7 @@ test('an owner signs in and lands on the owner tabs', async () => {
 });
 
 test('a guest signs in, after the owner context is refused, and lands on the guest tabs', async () => {
-  await withApp(async ({ page }) => {
+  await app(async ({ page }) => {
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     for (const name of GUEST_TABS) await page.getByRole('tab', { name }).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('tab', { name: /approvals/i }).count(), 0);
@@ -69,7 +41,7 @@ test('a guest signs in, after the owner context is refused, and lands on the gue
 });
 
 test('a wrong password shows its message and keeps the sign-in screen usable', async () => {
-  await withApp(async ({ page }) => {
+  await app(async ({ page }) => {
     await signInAs(page, DEMO_OWNER_EMAIL, 'not-the-password');
     await page.getByText(/Email address or password incorrect/).waitFor(TIMEOUT);
     const button = page.getByRole('button', { name: 'Log in' });
@@ -79,7 +51,7 @@ test('a wrong password shows its message and keeps the sign-in screen usable', a
 });
 
 test('an agency account is refused and a following sign-in uses its own account', async () => {
-  await withApp(async ({ page }) => {
+  await app(async ({ page }) => {
     await signInAs(page, DEMO_AGENCY_EMAIL, DEMO_PASSWORD);
     await page.getByText(/Agency accounts are not supported by the mobile app/).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('tab').count(), 0);
@@ -91,7 +63,7 @@ test('an agency account is refused and a following sign-in uses its own account'
 });
 
 test('a sign-out, here after the backend rejected the token, returns to the sign-in flow', async () => {
-  await withApp(async ({ context, page }) => {
+  await app(async ({ context, page }) => {
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     for (const name of OWNER_TABS) await page.getByRole('tab', { name }).waitFor(TIMEOUT);
 

@@ -3,6 +3,8 @@
  * names the caller's own entity (and contact); any other id is refused as not found, so ids can't be probed.
  */
 import type { FixtureContact } from '../fixtures/entities';
+import type { FixtureNotificationSettings } from '../fixtures/notificationSettings';
+import { updateNotificationSettings, type UpdateMeArgs as NotificationArgs } from './account';
 import type { DomainMutation } from './mutationPath';
 import { refuse } from './refusal';
 
@@ -13,8 +15,13 @@ export const LANGUAGE_IDS = ['1', '2', '3', '4', '5', '6', '7'] as const;
 
 export const DEFAULT_LANGUAGE_ID = '2';
 
-export interface UpdateMeArgs {
+export interface LanguageArgs {
   input: { id: string; language?: Maybe<{ connect?: Maybe<string> }> };
+}
+
+/** `updateMe` takes either shape, or both at once: the language and the notification switches. */
+export interface UpdateMeArgs {
+  input: LanguageArgs['input'] & NotificationArgs['input'];
 }
 
 const NOT_YOURS = 'This entity was not found.';
@@ -28,7 +35,7 @@ function userOf(tx: { caller: { userId?: string } }): string {
 }
 
 /** Sets the caller's language; an unknown language id is refused and nothing changes. */
-export const updateMe: DomainMutation<UpdateMeArgs, string, string> = {
+export const updateLanguage: DomainMutation<LanguageArgs, string, string> = {
   right(tx, { input }) {
     ownEntity(tx, input.id);
     return userOf(tx);
@@ -88,5 +95,34 @@ export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string
     }
     if (typeof input.company === 'string') tx.caller.entity.company = input.company;
     return tx.caller.entity.id;
+  },
+};
+
+interface UpdateMeTarget {
+  languageOf?: string;
+  settings?: FixtureNotificationSettings;
+}
+
+/**
+ * The user's own records in one mutation: a language, notification switches, or both. Each part checks its
+ * own right and input first, so a refusal of either changes neither.
+ */
+export const updateMe: DomainMutation<UpdateMeArgs, UpdateMeTarget, { id: string }> = {
+  right(tx, args) {
+    const withLanguage = args.input.language !== undefined && args.input.language !== null;
+    const languageOf = withLanguage ? updateLanguage.right(tx, args) : undefined;
+    const settings =
+      withLanguage && !args.input.notificationProperty
+        ? undefined
+        : updateNotificationSettings.right(tx, args);
+    return { languageOf, settings };
+  },
+  validate(tx, args, target) {
+    if (target.languageOf !== undefined) updateLanguage.validate(tx, args, target.languageOf);
+    updateNotificationSettings.validate(tx, args, target.settings);
+  },
+  apply(tx, args, target) {
+    if (target.languageOf !== undefined) updateLanguage.apply(tx, args, target.languageOf);
+    return updateNotificationSettings.apply(tx, args, target.settings);
   },
 };

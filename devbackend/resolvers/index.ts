@@ -1,3 +1,4 @@
+import { deleteAccount, uploadProfilePicture } from '../domain/account';
 import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
 import { updateMe, updateOwner } from '../domain/profile';
 import { answering, mutation } from './mutation';
@@ -34,13 +35,24 @@ export const mutationResolvers: Record<string, RootResolver> = {
   createOccupation: mutation(createOccupation, occupationView),
   performOccupationAction: mutation(performOccupationAction, occupationView),
   requestOccupationChange: mutation(requestOccupationChange, changeRequestView),
-  updateMe: mutation(updateMe, (_view, userId) => ({ id: userId })),
+  updateMe: mutation(updateMe, (_view, user) => user),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
       context.state.switchContext(context.token, String(wanted));
       return true;
     }),
+  upload: mutation(uploadProfilePicture, (view, path) => ({
+    realEstateImageId: null,
+    imageUrl: `${view.origin}${path}`,
+    status: 'success',
+  })),
+  deleteMe: (args, context) => {
+    const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
+    // The account's sign-in and sessions live beside the data set; they end once its data is gone.
+    if (context.user) context.state.removeUser(context.user.id);
+    return answer;
+  },
 };
 
 /** Root fields that answer without a signed-in user. Everything else needs a valid bearer token. */

@@ -1,5 +1,6 @@
 import { reachableRealEstates } from '../domain/accommodations';
 import { DEFAULT_LANGUAGE_ID } from '../domain/profile';
+import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
 import { entityView } from './views/entityView';
@@ -21,7 +22,7 @@ export const me: RootResolver = (_args, context) => {
     username: user.email,
     givenName: user.givenName,
     familyName: user.familyName,
-    imageUrl: null,
+    imageUrl: profilePictureUrl(state.data, context.origin, user.id),
     loginContext,
     availableLoginContexts: user.availableLoginContexts,
     role: user.role,

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../../devbackend/fixtures/users';
+
 /** Goes from the welcome screen through the sign-in form with these credentials. */
 export async function signInAs(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('link', { name: 'Already have an account? Sign in' }).click();
@@ -28,4 +30,20 @@ export function postAsSignedInUser(
     },
     { query, variables },
   );
+}
+
+/** The "Authorization" value of a demo user signed in through the REST sign-in, as the app stores it. */
+export async function signedInCredential(
+  backendUrl: string,
+  email: string,
+  loginContext: string | null,
+  password = DEMO_PASSWORD,
+): Promise<string> {
+  const response = await fetch(`${backendUrl}/sanctum/api-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, context: loginContext }),
+  });
+  const answer = (await response.json()) as { token_type: string; access_token: string };
+  return `${answer.token_type} ${answer.access_token}`;
 }

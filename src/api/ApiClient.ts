@@ -1,7 +1,8 @@
 /**
  * The app's one backend client: the GraphQL client with its request steps, the login token it holds, the
- * REST calls of the token's life, the calendar export link and the no-internet notice. `client` and
- * `logoutContext` are live bindings: they change with `setApolloClient` and `setLogoutContext`.
+ * REST calls of the token's life, the calendar export link and the no-internet notice. The current client
+ * and logout callback are read through `getClient` and `getLogoutContext`: they change with
+ * `setApolloClient` and `setLogoutContext`.
  */
 import type { ApolloClient } from '@apollo/client';
 import { Platform } from 'react-native';
@@ -10,20 +11,20 @@ import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { unsubscribeUserTopics } from '../services/pushTopics';
 import { toast } from '../services/toast';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { resetSignedOutStores, StoreRegistry } from '../stores/StoreRegistry';
 import { currentLanguage, getLanguageID } from '../translations/i18n';
 import { AppConfig } from '../utils/AppConfig';
 import { appEvents } from '../utils/eventEmitter';
 import { t } from '../utils/translate';
-import { apiHost, graphQLAPIURL, restBaseUrl } from './apiEndpoints';
+import { getApiHost, getGraphQLAPIURL, getRestBaseUrl } from './apiEndpoints';
 import { createApiClientCore, type LogoutCallback } from './apiClientCore';
 import type { RequestTokenAnswer } from './icalLink';
 import { loginTokenStorage } from './loginTokenStorage';
 import type { RegistrationFields, SignInContext } from './rest/restCalls';
 
 export { API_ENVIROMENTS, type ApiEnvironmentSuffix } from './apiEnvironments';
-export { apiEnv, apiHost, graphQLAPIURL, overrideApiENV, versionCheckUrl } from './apiEndpoints';
-export { startNewSession } from './apiSession';
+export { getApiEnv, getApiHost, getGraphQLAPIURL, getVersionCheckUrl, overrideApiENV } from './apiEndpoints';
+export { currentSession, isCurrentSession, startNewSession } from './apiSession';
 export { loginTokenStorage, type LoginTokenStorage } from './loginTokenStorage';
 export type { LogoutCallback } from './apiClientCore';
 export type { RegistrationAnswer, RegistrationFields, SignInAnswer, SignInContext } from './rest/restCalls';
@@ -31,9 +32,9 @@ export type { RegistrationAnswer, RegistrationFields, SignInAnswer, SignInContex
 const core = createApiClientCore({
   // Looked up at each call, so the platform's fetch (or a test's) is the one in place at that moment.
   fetch: (input, init) => fetch(input, init),
-  graphQLAPIURL: () => graphQLAPIURL,
-  restBaseUrl: () => restBaseUrl,
-  apiHost: () => apiHost,
+  graphQLAPIURL: getGraphQLAPIURL,
+  restBaseUrl: getRestBaseUrl,
+  apiHost: getApiHost,
   keyValueStorage,
   tokenStorage: loginTokenStorage,
   toast,
@@ -47,28 +48,18 @@ const core = createApiClientCore({
   setUserToken: (token) => {
     StoreRegistry.UserStore.userToken = token;
   },
-  resetStores: () => {
-    clearAllStores();
-    StoreRegistry.CalendarStore.clearActiveObject();
-  },
+  resetStores: resetSignedOutStores,
   leaveUserTopics: unsubscribeUserTopics,
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });
 
-/** The current GraphQL client: a placeholder that reaches no backend until the first `setApolloClient`. */
-export let client: ApolloClient = core.getClient();
-
-/** The app root's token-state setter, called with null when a rejected token signs the user out. */
-export let logoutContext: LogoutCallback | undefined;
-
 /** Holds the token (either form) and builds a fresh client with it; without a token nothing changes. */
 export function setApolloClient(token: string | null | undefined): ApolloClient | undefined {
-  const built = core.setApolloClient(token);
-  if (built) client = built;
-  return built;
+  return core.setApolloClient(token);
 }
 
+/** The current GraphQL client: a placeholder that reaches no backend until the first `setApolloClient`. */
 export function getClient(): ApolloClient {
   return core.getClient();
 }
@@ -80,7 +71,11 @@ export function removeCurrentToken(): void {
 
 export function setLogoutContext(callback: LogoutCallback): void {
   core.setLogoutContext(callback);
-  logoutContext = callback;
+}
+
+/** The app root's token-state setter, called with null when a rejected token signs the user out. */
+export function getLogoutContext(): LogoutCallback | undefined {
+  return core.logoutContext();
 }
 
 /** Tells the backend that `token` signs out; never fails. */

@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 import { apiClientForTest, TEST_GRAPHQL_URL } from '../test/apiClientForTest';
 import { jsonResponse } from '../test/fakeFetch';
 import { currentSession } from './apiSession';
-import { removeCurrentToken } from './heldToken';
+import { FORCED_LOGOUT_TIMEOUT_MS } from './forcedSignOut';
+import { getHeldToken, removeCurrentToken } from './heldToken';
 
 const ME = gql`
   query me {
@@ -60,6 +61,21 @@ describe('requests of the GraphQL client', () => {
       ?.query({ query: ME, context: { headers: { 'X-Trace': '7', authorization: 'Bearer other' } } });
     expect(calls[0].headers.get('x-trace')).toBe('7');
     expect(calls[0].headers.get('authorization')).toBe('Bearer abc');
+  });
+
+  it.each([
+    ['Authorization', 'held', 'Bearer abc'],
+    ['authorization', 'held', 'Bearer abc'],
+    ['AUTHORIZATION', 'held', 'Bearer abc'],
+    ['Authorization', 'dropped', null],
+    ['authorization', 'dropped', null],
+  ])("send the session's own token, never a caller's %s header (token %s)", async (name, token, sent) => {
+    const { core, calls } = apiClientForTest([meAnswer()]);
+    const client = core.setApolloClient('abc');
+    if (token === 'dropped') core.removeCurrentToken();
+    await client?.query({ query: ME, context: { headers: { [name]: 'Bearer forged' } } });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].headers.get('authorization')).toBe(sent);
   });
 
   it('never send a dropped or replaced token again, not even through an older client', async () => {
@@ -132,6 +148,19 @@ describe('the error step', () => {
     const { core, toasts } = apiClientForTest([jsonResponse({ data: null, errors: [error] })]);
     await core.setApolloClient('abc')?.query({ query: ME });
     expect(toasts).toEqual(['«dropdownalert.occupation_already_booked»']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['a record', { 0: 'inviteEntityToPlatform' }],
+    ['a text', 'me'],
+  ])('shows the toast of an error whose path is %s instead of failing', async (_case, path) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { core, events } = apiClientForTest([
+      jsonResponse({ data: null, errors: [{ message: 'Broken path', path }, { message: 'Next' }] }),
+    ]);
+    await core.setApolloClient('abc')?.query({ query: ME });
+    expect(events).toEqual(['error', 'toast danger: Broken path', 'toast danger: Next']);
   });
 
   it('translates unmet booking conditions', async () => {
@@ -260,6 +289,51 @@ describe('the forced sign-out', () => {
     expect(resets).toEqual(['stores reset']);
     await keyValueStorage.settle();
     expect(keyValueStorage.entries.get('FIRST_START')).toBe('true');
+  });
+
+  it('drops the held token before it does anything else, so no later request carries it', async () => {
+    const seen: Record<string, string | null> = {};
+    const { core, calls } = apiClientForTest(
+      [
+        () => {
+          seen.logout = getHeldToken();
+          return jsonResponse({});
+        },
+        meAnswer(),
+      ],
+      { leaveUserTopics: () => void (seen.topics = getHeldToken()) },
+    );
+    const client = core.setApolloClient('Bearer 12|abc');
+    expect(getHeldToken()).toBe('Bearer 12|abc');
+    const done = core.forcedSignOut();
+    expect(getHeldToken()).toBeNull();
+    await done;
+    await client?.query({ query: ME }).catch(() => undefined);
+    expect(seen).toEqual({ topics: null, logout: null });
+    expect(calls.map((call) => call.headers.get('authorization'))).toHaveLength(2);
+    expect(calls[1].url).toBe(TEST_GRAPHQL_URL);
+    expect(calls[1].headers.has('authorization')).toBe(false);
+  });
+
+  it('reaches the sign-in flow and resets the stores when the sign-out call never settles', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    const { core, resets, secure, keyValueStorage } = apiClientForTest([
+      () => new Promise<Response>(() => undefined),
+    ]);
+    await secure.setItem('token', 'Bearer 12|abc');
+    await keyValueStorage.setItem('pushToken', 'x');
+    const root = jest.fn();
+    core.setLogoutContext(root);
+    void core.forcedSignOut();
+    await jest.advanceTimersByTimeAsync(FORCED_LOGOUT_TIMEOUT_MS - 1);
+    expect(root).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(root).toHaveBeenCalledWith(null);
+    expect(secure.entries.has('token')).toBe(false);
+    expect(keyValueStorage.entries.has('pushToken')).toBe(false);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(resets).toEqual(['stores reset']);
   });
 
   it('runs to its end when the sign-out call fails', async () => {

@@ -1,6 +1,7 @@
 /**
- * The active API environment and the addresses derived from it, as live bindings: `overrideApiENV`
- * rebuilds them and every importer sees the new values.
+ * The active API environment and the addresses derived from it, read through functions: `overrideApiENV`
+ * rebuilds them and every later call sees the new values. (No reassigned `export let`: the web build's
+ * tree shaking does not keep such live bindings.)
  *
  * Build settings (EXPO_PUBLIC_* variables are compiled into the bundle; none of them is a secret):
  * - EXPO_PUBLIC_API_HOST: the production API host, e.g. "https://api.ruvelo.com" (the default when unset).
@@ -25,19 +26,33 @@ function pageOrigin(): string | undefined {
 const base = resolveBaseHost(process.env.EXPO_PUBLIC_API_HOST, pageOrigin());
 const connectivitySetting = process.env.EXPO_PUBLIC_CONNECTIVITY_URL?.trim();
 
-export let apiEnv: ApiEnvironmentSuffix = API_ENVIROMENTS.production;
-export let apiHost = '';
-export let graphQLAPIURL = '';
-/** The caller appends "/" and the app version. */
-export let versionCheckUrl = '';
-export let restBaseUrl = '';
+const current = { apiEnv: API_ENVIROMENTS.production as ApiEnvironmentSuffix, apiHost: '' };
 
 function buildAddresses(suffix: ApiEnvironmentSuffix): void {
-  apiEnv = suffix;
-  apiHost = base.takesSuffix ? hostForEnvironment(base.host, suffix) : base.host;
-  graphQLAPIURL = `${apiHost}/graphql`;
-  versionCheckUrl = `${apiHost}/check-app-version`;
-  restBaseUrl = `${apiHost}/sanctum`;
+  current.apiEnv = suffix;
+  current.apiHost = base.takesSuffix ? hostForEnvironment(base.host, suffix) : base.host;
+}
+
+/** The active API environment's suffix ("" for production). */
+export function getApiEnv(): ApiEnvironmentSuffix {
+  return current.apiEnv;
+}
+
+export function getApiHost(): string {
+  return current.apiHost;
+}
+
+export function getGraphQLAPIURL(): string {
+  return `${current.apiHost}/graphql`;
+}
+
+/** The caller appends "/" and the app version. */
+export function getVersionCheckUrl(): string {
+  return `${current.apiHost}/check-app-version`;
+}
+
+export function getRestBaseUrl(): string {
+  return `${current.apiHost}/sanctum`;
 }
 
 buildAddresses(API_ENVIROMENTS.production);
@@ -53,5 +68,5 @@ export function overrideApiENV(suffix: ApiEnvironmentSuffix): void {
 
 /** The probe address, read at each probe so that it follows the environment. */
 export function connectivityProbeUrl(): string {
-  return connectivitySetting ? connectivitySetting : `${apiHost}/generate_204`;
+  return connectivitySetting ? connectivitySetting : `${current.apiHost}/generate_204`;
 }

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../services/keyValueStorage';
 import { errorLog } from '../utils/errorLog';
+import { withTimeout } from '../utils/withTimeout';
 import type { LoginTokenStorage } from './loginTokenStorage';
 
 /** The entries of the signed-in user that a rejected token takes with it (beside the token itself). */
@@ -13,11 +14,14 @@ export const FORCED_SIGN_OUT_REMOVED_KEYS = [
 /** The stores are reset this long after the app root has switched to the sign-in flow. */
 export const STORE_RESET_DELAY_MS = 400;
 
+/** The backend is given this long to take the sign-out; after that the device signs out without it. */
+export const FORCED_LOGOUT_TIMEOUT_MS = 3000;
+
 export interface ForcedSignOutDependencies {
   removeCurrentToken: () => void;
   tokenStorage: LoginTokenStorage;
   keyValueStorage: KeyValueStorage;
-  /** The REST sign-out; it never fails. */
+  /** The REST sign-out; it is not trusted to settle. */
   logout: (token: string | null) => Promise<void>;
   /** The app root's token-state setter, when it has registered one. */
   logoutCallback: () => ((token: null) => void) | undefined;
@@ -37,8 +41,8 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<void>
 }
 
 /**
- * Signs out after the backend rejected the token. It runs to its end whatever fails on the way: the token
- * is dropped first, so nothing sends it again.
+ * Signs out after the backend rejected the token. It runs to its end whatever fails or hangs on the way:
+ * the token is dropped first, so nothing sends it again, and the backend's sign-out gets a few seconds.
  */
 export function createForcedSignOut(deps: ForcedSignOutDependencies): () => Promise<void> {
   return async () => {
@@ -52,7 +56,13 @@ export function createForcedSignOut(deps: ForcedSignOutDependencies): () => Prom
     await attempt('reading the token', async () => {
       storedToken = await deps.tokenStorage.readToken();
     });
-    await deps.logout(storedToken);
+    // A backend that holds the answer must not leave the app half signed out.
+    await attempt('telling the backend', () =>
+      withTimeout(
+        Promise.resolve().then(() => deps.logout(storedToken)),
+        FORCED_LOGOUT_TIMEOUT_MS,
+      ),
+    );
     await attempt('removing the token', () => deps.tokenStorage.removeToken());
     for (const key of FORCED_SIGN_OUT_REMOVED_KEYS) {
       await attempt(`removing ${key}`, () => deps.keyValueStorage.removeItem(key));

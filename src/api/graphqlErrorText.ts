@@ -2,8 +2,9 @@
 export interface GraphQLErrorLike {
   message?: unknown;
   debugMessage?: unknown;
-  path?: readonly unknown[] | null;
-  extensions?: { debugMessage?: unknown } | null;
+  /** A list by the GraphQL convention; an answer may still carry anything here. */
+  path?: unknown;
+  extensions?: unknown;
 }
 
 export interface ShownGraphQLError {
@@ -26,7 +27,10 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The backend sends `debugMessage` beside `message`, or (by the GraphQL convention) inside `extensions`. */
 function debugMessageOf(error: GraphQLErrorLike): string {
-  return asText(error.debugMessage) || asText(error.extensions?.debugMessage);
+  const { extensions } = error;
+  const nested =
+    typeof extensions === 'object' && extensions !== null ? (extensions as { debugMessage?: unknown }) : {};
+  return asText(error.debugMessage) || asText(nested.debugMessage);
 }
 
 /**
@@ -47,6 +51,6 @@ export function describeGraphQLError(
   const quiet =
     text.includes(MISSING_REAL_ESTATE_VARIABLE) ||
     debugMessage.includes(ALREADY_INVITED) ||
-    (error.path ?? []).includes(INVITE_FIELD);
+    (Array.isArray(error.path) && error.path.includes(INVITE_FIELD));
   return { text, quiet };
 }

@@ -7,13 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   getClient,
-  graphQLAPIURL,
+  getGraphQLAPIURL,
   loginTokenStorage,
   logout,
   regUser,
   removeCurrentToken,
   setApolloClient,
   setLogoutContext,
+  startNewSession,
 } from '../api/ApiClient';
 import { refreshData } from '../api/refresh';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -21,14 +22,14 @@ import { keyValueStorage } from '../services/keyValueStorage';
 import { subscribeToLanguage, unsubscribeUserTopics } from '../services/pushTopics';
 import { subscribeToNetworkState } from '../services/networkState';
 import { showSystemAlert } from '../services/systemAlert';
-import { clearAllStores, StoreRegistry } from '../stores/StoreRegistry';
+import { clearAllStores, resetSignedOutStores, StoreRegistry, storesHydrated } from '../stores/StoreRegistry';
 import { setI18nConfig } from '../translations/i18n';
 import { LoginContext } from '../utils/enums/loginContext';
 import { AuthContext, type AuthContextValue } from './auth/AuthContext';
 import { createAuthOperations } from './auth/authOperations';
 import type { SwitchDirection } from './auth/switchDirection';
 import { ContextSwitchAnimationScreen } from './contextSwitch/ContextSwitchAnimationScreen';
-import { readStoredToken } from './restoreToken';
+import { startToken } from './restoreToken';
 import { startServices } from './startServices';
 import { ToastHost } from './ToastHost';
 import { useCachedResources } from './useCachedResources';
@@ -44,13 +45,15 @@ function applyUserToken(setUserToken: (token: string | null) => void, token: str
 
 /**
  * The app once the version gate lets it run: starts the services, picks the language, restores the login
- * token and builds the providers every screen lives in. It draws nothing until the fonts and the token
- * read have ended, so the first screen is always decided with the stored token at hand.
+ * token and builds the providers every screen lives in. It draws nothing until the fonts, the language's
+ * catalog and the token read have ended, so the first screen is always decided with the stored token at
+ * hand and drawn in its language.
  */
 export const AppRoot = observer(function AppRoot() {
   const fontsLoaded = useCachedResources();
   const [userToken, setUserToken] = useState<string | null>(null);
   const [tokenReadPending, setTokenReadPending] = useState(true);
+  const [languagePending, setLanguagePending] = useState(true);
   const [switching, setSwitching] = useState<SwitchDirection | null>(null);
 
   const operations = useMemo(
@@ -61,7 +64,7 @@ export const AppRoot = observer(function AppRoot() {
         setSwitching,
         tokenStorage: loginTokenStorage,
         keyValueStorage,
-        api: { removeCurrentToken, logout, regUser, graphQLAPIURL: () => graphQLAPIURL },
+        api: { removeCurrentToken, startNewSession, logout, regUser, graphQLAPIURL: getGraphQLAPIURL },
         user: StoreRegistry.UserStore,
         resetStores: (reason) => {
           clearAllStores(reason);
@@ -82,12 +85,19 @@ export const AppRoot = observer(function AppRoot() {
 
   useEffect(() => {
     const stopServices = startServices();
-    const language = setI18nConfig();
-    StoreRegistry.UserStore.languageId = language.languageId;
-    subscribeToLanguage(language.code);
-
     let mounted = true;
-    void readStoredToken(() => loginTokenStorage.readToken()).then((token) => {
+    // On the web a language other than English is a chunk of its own, fetched here before the first screen.
+    void setI18nConfig().then((language) => {
+      if (!mounted) return;
+      StoreRegistry.UserStore.languageId = language.languageId;
+      subscribeToLanguage(language.code);
+      setLanguagePending(false);
+    });
+    void startToken({
+      readToken: () => loginTokenStorage.readToken(),
+      storesHydrated,
+      resetStores: resetSignedOutStores,
+    }).then((token) => {
       if (!mounted) return;
       if (token) {
         setApolloClient(token);
@@ -111,7 +121,7 @@ export const AppRoot = observer(function AppRoot() {
   const auth = useMemo<AuthContextValue>(() => ({ ...operations, userToken }), [operations, userToken]);
   const ff = StoreRegistry.UserStore.loginContext === LoginContext.TENANT;
 
-  if (!fontsLoaded || tokenReadPending) return null;
+  if (!fontsLoaded || tokenReadPending || languagePending) return null;
   if (switching) return <ContextSwitchAnimationScreen type={switching} />;
   return (
     <GestureHandlerRootView style={styles.fill}>

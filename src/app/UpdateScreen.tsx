@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -53,6 +53,7 @@ export function UpdateScreen({ success = false, onConfirmInstalled }: UpdateScre
         </Typo.Regular28>
         <View style={styles.picture}>
           <Ionicons
+            aria-hidden
             name={success ? 'checkmark-circle-outline' : 'cloud-download-outline'}
             size={160}
             color={Palette.frenchBlue}

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { versionCheckUrl } from '../api/ApiClient';
+import { getVersionCheckUrl } from '../api/ApiClient';
 import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
+import { useCatalogInstalled } from '../translations/useCatalogInstalled';
 import { AppRoot } from './AppRoot';
 import { gateView } from './gateView';
 import { UpdateScreen } from './UpdateScreen';
@@ -11,18 +13,23 @@ import { useVersionGate } from './useVersionGate';
 import { checkAppVersion, versionCheckAddress } from './versionCheck';
 
 const checkThisVersion = () =>
-  checkAppVersion(versionCheckAddress(versionCheckUrl, getAppVersion()), (url, init) => fetch(url, init));
+  checkAppVersion(versionCheckAddress(getVersionCheckUrl(), getAppVersion()), (url, init) =>
+    fetch(url, init),
+  );
 
 /** The version gate, the app's root component: a spinner, the update screens, or the app. */
 export function UpdateWrapper() {
+  const { t } = useTranslation();
   const fontsLoaded = useCachedResources();
+  // The entry's catalog: the update screens must not be drawn before their texts are there.
+  const catalogInstalled = useCatalogInstalled();
   const { state, clearUpdateInstalled } = useVersionGate(checkThisVersion, keyValueStorage);
 
-  switch (gateView(state, fontsLoaded)) {
+  switch (gateView(state, fontsLoaded && catalogInstalled)) {
     case 'spinner':
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label={t('action.loading')} />
         </View>
       );
     case 'forcedUpdate':

@@ -1,6 +1,6 @@
 import { debugLog } from '../utils/debugLog';
 import { errorLog } from '../utils/errorLog';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '../utils/withTimeout';
 
 /** What one version check found out. */
 export type VersionVerdict =

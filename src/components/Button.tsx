@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -36,14 +36,18 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={ignoresTaps}
+        aria-busy={isLoading}
         disabled={ignoresTaps}
         onPress={ignoresTaps ? undefined : onPress}
         style={[styles.pill, containerStyle, disabled && styles.disabled]}
       >
-        {iconName && <Ionicons name={iconName} size={iconSize} color="#fff" style={styles.icon} />}
+        {iconName && (
+          <Ionicons aria-hidden name={iconName} size={iconSize} color="#fff" style={styles.icon} />
+        )}
         {isLoading ? (
-          <ActivityIndicator color="#fff" />
+          // The button says it is busy (aria-busy); the spinner only draws it.
+          <ActivityIndicator aria-hidden color="#fff" />
         ) : (
           <Typo.Medium14 color="#fff">{title.toUpperCase()}</Typo.Medium14>
         )}

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { inputEntryStyles } from './inputEntryStyle';
@@ -37,7 +37,7 @@ export function DayInput({ label, value, onPress, containerStyle }: DayInputProp
           </View>
         ))}
         <View style={inputEntryStyles.indicator}>
-          <FontAwesome name="angle-down" size={16} color={Palette.frenchBlue} />
+          <FontAwesome aria-hidden name="angle-down" size={16} color={Palette.frenchBlue} />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,7 +16,7 @@ export function InfoIcon({ onPress, containerStyle }: InfoIconProps) {
     <View style={containerStyle}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('alerts.info')} onPress={onPress}>
         {/* Ionicons 5 dropped the "ios-" prefix: "information-circle" is the former "ios-information-circle". */}
-        <Ionicons name="information-circle" size={24} color={Palette.frenchBlue} />
+        <Ionicons aria-hidden name="information-circle" size={24} color={Palette.frenchBlue} />
       </Pressable>
     </View>
   );

@@ -15,6 +15,9 @@ const OFFERED = [
   'NavBackBtn',
   'CloseIconBtn',
   'InfoIcon',
+  'PressableLink',
+  'ChoicePressable',
+  'Badge',
   'HeaderImageText',
   'FocusAwareStatusbar',
   'DismissKeyboard',
@@ -63,6 +66,10 @@ const OFFERED = [
   'ContactRequestConfirmed',
   'ContactFFRequestConfirmed',
   'RealEstateActivityItem',
+  'Calendar',
+  'RentDetails',
+  'ConflictModal',
+  'ContactCircles',
 ];
 
 describe('the component barrel', () => {

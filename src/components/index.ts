@@ -14,6 +14,9 @@ export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';
 export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
+export { PressableLink } from './a11y/PressableLink';
+export { ChoicePressable } from './a11y/ChoicePressable';
+export { Badge } from './Badge';
 
 // Layout, status bar and intro.
 export { HeaderImageText } from './layout/HeaderImageText';
@@ -26,7 +29,7 @@ export { CheckBoxWithText } from './layout/CheckBoxWithText';
 export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 
 // Inputs and pickers.
-export { RuveloTextInput } from './RuveloTextInput';
+export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
@@ -68,6 +71,10 @@ export { WelcomeGradient } from './welcome/WelcomeGradient';
 export { WelcomeText } from './welcome/WelcomeText';
 export { Entrance } from './welcome/Entrance';
 
+// The month calendar (its header, rules and day-cell types come from ./calendar).
+export { Calendar } from './calendar';
+export type { DayCellProps, DayRecord, DayState } from './calendar';
+
 // The app shell's login-context sheet and switching animation.
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';
 export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
@@ -88,8 +95,12 @@ export { EmptyRequestsComponent } from './dashboard/EmptyRequestsComponent';
 export { FFEmptyDashboard } from './dashboard/FFEmptyDashboard';
 export { DashboardPictures } from './dashboard/dashboardPictures';
 
+// The occupation blocks: the details block, the conflict sheet's content and the contact circles.
+export { ConflictModal, ContactCircles, RentDetails } from './occupation';
+
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';
 export type { InfoAlertHandle } from './banners/InfoAlert';
 export type { SendMutation } from './sendMutation';
 export type { RuveloPhoneInputHandle } from './phone/RuveloPhoneInput';
+export type { ConflictModalProps, RentDetailsProps } from './occupation';

@@ -1,7 +1,7 @@
 import '../test/testI18n';
 
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '../app/auth/AuthContext';
 import { StoreRegistry } from '../stores/StoreRegistry';
@@ -38,6 +38,14 @@ const BUILT_ROUTES = new Set([
   'ActivateTrackingNow',
   'RateUs',
   'YouHaveMail',
+  'Profile',
+  'Notifications',
+  'Settings',
+  'Support',
+  'Imprint',
+  'DataPolicy',
+  'TermsConditions',
+  'ActivityDetail',
 ]);
 
 async function renderNavigator(
@@ -70,12 +78,10 @@ function routeNamesAlongFocus(state: AnyState | undefined): string[][] {
   return levels;
 }
 
-/** Navigates and lets the tab bar finish its switch (it settles 32 ms after the animation). */
-async function go(action: () => void) {
-  await act(async () => {
-    action();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+/** Navigates, then waits until `expectation` holds (the tab bar settles a moment after its animation). */
+async function go(action: () => void, expectation: () => void) {
+  await act(async () => action());
+  await waitFor(expectation);
 }
 
 /** The route shown now, checked to be drawn by the stand-in screen of that name. */
@@ -125,16 +131,20 @@ describe.each([
 
   it('cannot open the sign-in flow while signed in', async () => {
     await renderNavigator('Bearer 1|abc', ff);
-    await go(() => navigationRef.navigate('Auth'));
-    expectShown(firstTab);
+    await go(
+      () => navigationRef.navigate('Auth'),
+      () => expectShown(firstTab),
+    );
   });
 
   it.each(['FFObjectDetailsModal', 'FFContactDetailModal'] as const)(
     'hands %s the modal flag even when the caller leaves it out',
     async (name) => {
       await renderNavigator('Bearer 1|abc', ff);
-      await go(() => navigationRef.navigate(name, { id: '5', item: { id: '5' } } as never));
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '5', isModal: true });
+      await go(
+        () => navigationRef.navigate(name, { id: '5', item: { id: '5' } } as never),
+        () => expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: '5', isModal: true }),
+      );
     },
   );
 
@@ -144,24 +154,32 @@ describe.each([
     ['YouHaveMail', 'You have mail!', 'Got it'],
   ] as const)('shows %s over the tab bar and goes back to it', async (name, headline, way) => {
     await renderNavigator('Bearer 1|abc', ff);
-    await go(() => navigationRef.navigate(name));
-    expect(screen.getByText(headline)).toBeOnTheScreen();
-    await go(() => fireEvent.press(screen.getByRole('button', { name: way })));
-    expectShown(firstTab);
+    await go(
+      () => navigationRef.navigate(name),
+      () => expect(screen.getByText(headline)).toBeOnTheScreen(),
+    );
+    await go(
+      () => fireEvent.press(screen.getByRole('button', { name: way })),
+      () => expectShown(firstTab),
+    );
   });
 
   it.each(ROOT_MODAL_ROUTES.filter((name) => name !== 'Logout'))('opens the root card %s', async (name) => {
     await renderNavigator('Bearer 1|abc', ff);
-    await go(() => navigationRef.navigate(name as never));
-    expectShown(name);
+    await go(
+      () => navigationRef.navigate(name as never),
+      () => expectShown(name),
+    );
   });
 
   it('signs out when the Logout card is shown, and closes the card', async () => {
     const signOut = jest.fn(async () => undefined);
     await renderNavigator('Bearer 1|abc', ff, { signOut });
-    await go(() => navigationRef.navigate('Logout'));
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expectShown(firstTab);
+    await go(
+      () => navigationRef.navigate('Logout'),
+      () => expect(signOut).toHaveBeenCalledTimes(1),
+    );
+    await waitFor(() => expectShown(firstTab));
   });
 });
 
@@ -184,21 +202,28 @@ describe.each([
   ['owner', false, OWNER_STACKS],
   ['guest', true, TENANT_STACKS],
 ])("the %s's tab stacks", (_who, ff, stacks) => {
-  const cases = stacks.flatMap(([tab, routes]) => routes.map((route) => [tab, route] as const));
-
   it.each(stacks.map(([tab, routes]) => [tab, routes] as const))(
     'the %s tab registers its routes in the order of the table',
     async (tab, routes) => {
       await renderNavigator('Bearer 1|abc', ff);
-      await go(() => navigationRef.navigate('App', { screen: tab } as never));
-      const levels = routeNamesAlongFocus(navigationRef.getRootState());
-      expect(levels[2]).toEqual([...routes]);
+      await go(
+        () => navigationRef.navigate('App', { screen: tab } as never),
+        () => expect(routeNamesAlongFocus(navigationRef.getRootState())[2]).toEqual([...routes]),
+      );
     },
   );
 
-  it.each(cases)('%s › %s opens its screen', async (tab, route) => {
-    await renderNavigator('Bearer 1|abc', ff);
-    await go(() => navigationRef.navigate('App', { screen: tab, params: { screen: route } } as never));
-    expectShown(route);
-  });
+  // One render per tab: each route is opened in turn from wherever the previous one left the navigator.
+  it.each(stacks.map(([tab, routes]) => [tab, routes] as const))(
+    'every route of the %s tab opens its screen',
+    async (tab, routes) => {
+      await renderNavigator('Bearer 1|abc', ff);
+      for (const route of routes) {
+        await go(
+          () => navigationRef.navigate('App', { screen: tab, params: { screen: route } } as never),
+          () => expectShown(route),
+        );
+      }
+    },
+  );
 });

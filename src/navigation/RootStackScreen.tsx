@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -13,6 +13,7 @@ import { MissingPhone } from './overlays/MissingPhone';
 import { useIsConnected } from './overlays/useIsConnected';
 import { TabsScreen as OwnerTabsScreen } from './owner/TabsScreen';
 import type { RootStackParamList } from './routes';
+import { AuthStackScreen } from './AuthStackScreen';
 import { Screens } from './screens';
 import { noBackTitle } from './stackOptions';
 import { TabsScreen as TenantTabsScreen } from './tenant/TabsScreen';
@@ -46,11 +47,15 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
           options={{ animation: 'none' }}
         />
       ) : (
-        <Stack.Screen name="Auth" component={Screens.AuthStackScreen} options={{ animation: 'none' }} />
+        <Stack.Screen name="Auth" component={AuthStackScreen} options={{ animation: 'none' }} />
       )}
       <Stack.Screen name="AmendingProposal" component={Screens.AmendingProposal} />
       <Stack.Screen name="Onboarding" component={Screens.OnboardingStackScreen} />
-      <Stack.Screen name="YouHaveMail" component={Screens.YouHaveMail} />
+      <Stack.Screen
+        name="YouHaveMail"
+        component={Screens.YouHaveMail}
+        options={{ title: t('page_title.you_have_mail') }}
+      />
       <Stack.Screen name="ConnectStripeModal" component={Screens.ConnectStripeModal} />
       <Stack.Screen name="ActivateTrackingNow" component={Screens.ActivateTrackingNow} />
       <Stack.Screen name="RateUs" component={Screens.RateUs} />
@@ -105,7 +110,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
               onPress={navigation.goBack}
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color="#fff" />
+              <Ionicons aria-hidden name="close" size={24} color="#fff" />
             </Pressable>
           ),
         })}

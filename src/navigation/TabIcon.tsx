@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,7 @@ const ICON_SIZE = 24;
 export function TabIcon({ focused, color, names, dot = false }: TabIconProps) {
   return (
     <View>
-      <Ionicons name={focused ? names[0] : names[1]} size={ICON_SIZE} color={color} />
+      <Ionicons aria-hidden name={focused ? names[0] : names[1]} size={ICON_SIZE} color={color} />
       {dot && <View style={styles.dot} testID="tab-dot" />}
     </View>
   );

@@ -3,7 +3,7 @@
  * the occupation forms, a close button and a "more" button. The header pictures are not among the app's
  * assets yet, so each background is drawn in its colour alone.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
@@ -68,7 +68,7 @@ export function HeaderRightMore({ onPress }: HeaderButtonProps) {
       onPress={onPress}
       style={styles.right}
     >
-      <MaterialIcons name="more-horiz" size={24} color="#fff" />
+      <MaterialIcons aria-hidden name="more-horiz" size={24} color="#fff" />
     </Pressable>
   );
 }

@@ -117,12 +117,41 @@ describe('links and push messages while the app runs', () => {
 });
 
 describe('getStateFromPath', () => {
-  it('turns a link of the current context into the activity detail and ignores the rest', () => {
+  /** The state the navigator gets for a link: the activity detail with that id above the dashboard. */
+  const detailAbove = (tab: string, id: string) => ({
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            {
+              name: tab,
+              state: { index: 1, routes: [{ name: tab }, { name: 'ActivityDetail', params: { id } }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['OWNER', 'activity/42&context=OWNER', detailAbove('Dashboard', '42')],
+    ['OWNER', '/activity/907&context=OWNER', detailAbove('Dashboard', '907')],
+    ['TENANT', 'activity/43&context=TENANT', detailAbove('FFDashboard', '43')],
+  ])('in the context %s hands %s over as the detail of that activity', (loginContext, path, state) => {
+    const { linking } = harness({ loginContext });
+    expect(linking.getStateFromPath?.(path, undefined)).toEqual(state);
+  });
+
+  it.each(['activity/42&context=TENANT', 'activity/42', '/'])('ignores %s in the owner context', (path) => {
     const { linking } = harness();
-    expect(linking.getStateFromPath?.('activity/42&context=OWNER', undefined)).toMatchObject({
-      routes: [{ name: 'App' }],
-    });
-    expect(linking.getStateFromPath?.('activity/42&context=TENANT', undefined)).toBeUndefined();
-    expect(linking.getStateFromPath?.('/', undefined)).toBeUndefined();
+    expect(linking.getStateFromPath?.(path, undefined)).toBeUndefined();
+  });
+
+  it('hands the launch link over as the detail of the activity it names', async () => {
+    const { linking } = harness({ launchPush: { data: { receiver: 'OWNER', activityId: '4711' } } });
+    const url = await initialUrl(linking);
+    const path = String(url).replace(/^ruvelo:\/\//, '');
+    expect(linking.getStateFromPath?.(path, undefined)).toEqual(detailAbove('Dashboard', '4711'));
   });
 });

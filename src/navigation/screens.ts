@@ -1,22 +1,49 @@
 /**
  * The screens the navigators register, by the name each feature gives its screen. A feature not built yet
- * is the shared stand-in; each feature replaces its own entries here when it lands.
+ * is the shared stand-in; each feature replaces its own entries here when it lands. A heavy screen group
+ * is named here through `lazyScreen`, so the web build fetches it as a chunk of its own when one of its
+ * routes first opens (`lazyScreen.tsx` tells how a group joins).
  */
-import { AuthStackScreen, Logout, YouHaveMail } from '../screens/auth';
+import {
+  ChooseContextType,
+  IntroNavigatior,
+  Logout,
+  PasswordForgot,
+  PropertyManagerHint,
+  SignIn,
+  WelcomeSignUp,
+  YouHaveMail,
+} from '../screens/auth';
 import { Dashboard } from '../screens/dashboard';
+import type { ComponentType } from 'react';
+
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
+import { lazyScreen } from './lazyScreen';
+
+type ProfileGroup = typeof import('../screens/profile');
+
+/** The profile tab's screens travel in one chunk: the menu, the notification settings and the legal texts. */
+const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/profile').then(pick));
 
 export const Screens = {
-  // Sign-in flow and root cards.
-  AuthStackScreen,
+  // Sign-in flow and root cards. The registration form brings the form and phone-number libraries.
+  IntroNavigatior,
+  WelcomeSignUp,
+  ChooseContextType,
+  SignIn,
+  SignUp: lazyScreen(() => import('../screens/auth/SignUp').then((group) => group.SignUp)),
+  PasswordForgot,
+  PropertyManagerHint,
   YouHaveMail,
   Logout,
   ActivateTrackingNow,
   RateUs,
   // Occupations.
-  ActivityDetail: NotAvailableYetScreen,
+  // The occupation screens travel in one chunk of their own.
+  ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
   CreateBooking: NotAvailableYetScreen,
@@ -73,13 +100,15 @@ export const Screens = {
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,
   // Profile and settings.
-  Profile: NotAvailableYetScreen,
+  Profile: profileScreen((group) => group.Profile),
   PersonalityData: NotAvailableYetScreen,
-  Notifications: NotAvailableYetScreen,
+  Notifications: profileScreen((group) => group.Notifications),
   PropertyManagement: NotAvailableYetScreen,
-  Settings: NotAvailableYetScreen,
-  Support: NotAvailableYetScreen,
-  Imprint: NotAvailableYetScreen,
-  DataPolicy: NotAvailableYetScreen,
-  TermsConditions: NotAvailableYetScreen,
+  Settings: profileScreen((group) => group.Settings),
+  Support: profileScreen((group) => group.Support),
+  Imprint: profileScreen((group) => group.Imprint),
+  DataPolicy: profileScreen((group) => group.DataPolicy),
+  TermsConditions: profileScreen((group) => group.TermsConditions),
+  // The browser demo's page of the kit (its own root, not a route of the app's navigators).
+  KitPage: lazyScreen(() => import('../screens/kit/KitPage').then((kit) => kit.KitPage)),
 };

@@ -5,7 +5,7 @@
  */
 import { Platform } from 'react-native';
 
-import { apiEnv } from '../api/apiEndpoints';
+import { getApiEnv } from '../api/apiEndpoints';
 import { AppConfig } from '../utils/AppConfig';
 import { debugLog } from '../utils/debugLog';
 import { createPushTopics } from './createPushTopics';
@@ -15,7 +15,7 @@ export * from './pushTopicNames';
 
 export const pushTopics = createPushTopics({
   push: pushService,
-  apiEnv: () => apiEnv,
+  apiEnv: getApiEnv,
   platform: () => Platform.OS,
   segmentationTestGroup: () => AppConfig.segmentationTestGroup,
   debugLog,

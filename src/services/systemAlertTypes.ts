@@ -4,3 +4,8 @@ export interface SystemAlertButton {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
+
+export interface SystemAlertOptions {
+  /** False: a tap outside (or the back button) does not close it; a button must be chosen. Default true. */
+  cancelable?: boolean;
+}

@@ -56,12 +56,14 @@ describe('ObjectStore', () => {
     expect(store.openTransferRequests).toEqual([]);
   });
 
-  it('saves only the real estates, as a list, once per assignment', async () => {
+  it('saves only the real estates, as a list, once per tick that changed them', async () => {
     const { store } = objectStore();
     const { storage, hydrated, dispose } = attachForTest(store, objectStorePersistence);
     await hydrated;
     store.objects = [{ id: '1', name: 'Haus' }];
+    await storage.settle();
     store.checkedItems.push(['c', '1']);
+    await storage.settle();
     store.clearStore();
     await storage.settle();
     expect(storage.writesOf('ObjectStore').map((text) => JSON.parse(text))).toEqual([

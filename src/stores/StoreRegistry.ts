@@ -25,3 +25,12 @@ export const storesHydrated: Promise<void> = created.hydrated;
 export function clearAllStores(reason: ResetReason = 'signOut'): void {
   resetStores(StoreRegistry, reason, consoleLog);
 }
+
+/**
+ * The reset that hands the device to whoever signs in next: every store's data of the last user, and the
+ * calendar's active accommodation.
+ */
+export function resetSignedOutStores(): void {
+  clearAllStores('signOut');
+  StoreRegistry.CalendarStore.clearActiveObject();
+}

@@ -153,7 +153,7 @@ describe('the store registry', () => {
     dispose();
   });
 
-  it('resets in the fixed order, each persisted store saving once per reset step, and logs it', async () => {
+  it('resets in the fixed order, each persisted store saving once for the whole reset, and logs it', async () => {
     const { stores, storage, lines, hydrated, dispose, reset } = start();
     await hydrated;
     signIn(stores);
@@ -165,13 +165,13 @@ describe('the store registry', () => {
       'CalendarStore',
       'ContactStore',
       'DashboardStore',
-      'DashboardStore',
       'NotificationStore',
       'ObjectStore',
       'UserStore',
       'PremiumPartnerStore',
-      'CalendarStore',
     ]);
+    // The active accommodation, cleared last in the same tick, is in the calendar's one write.
+    expect(storage.json('CalendarStore')).toMatchObject({ activeObject: null });
     expect(lines.at(-1)).toBe('All Stores cleared');
     dispose();
   });

@@ -54,8 +54,16 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
     return text === undefined ? undefined : JSON.parse(text);
   }
 
-  /** Resolves once every queued call has run. */
+  /**
+   * Resolves once every queued call has run, also the writes that the stores issue at the end of the
+   * current tick and those that finished calls lead to.
+   */
   async settle(): Promise<void> {
-    await Promise.all([...this.queues.values()].map((queued) => queued.catch(() => undefined)));
+    let issued: number;
+    do {
+      issued = this.calls.length;
+      await Promise.resolve();
+      await Promise.all([...this.queues.values()].map((queued) => queued.catch(() => undefined)));
+    } while (this.calls.length !== issued);
   }
 }

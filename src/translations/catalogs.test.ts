@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { loadCatalog, registeredLanguages } from './catalogRegistry';
+import { catalogFiles } from '../test/catalogFiles';
 import englishCatalog from './en';
 import {
   compareWithReference,
@@ -57,6 +57,7 @@ const PLACEHOLDER_NAMES = new Set([
   'checkoutTime',
   'currency_symbol',
   'rating',
+  'label',
   // The number that picks a plural form; i18next fills it as a placeholder, too.
   'count',
   // Texts that nothing looks up carry these; no caller fills them.
@@ -86,7 +87,7 @@ function keysLookedUpByTheApp(): Map<string, string[]> {
 }
 
 const english: TextTree = englishCatalog;
-const catalogs = registeredLanguages().map((code) => [code, loadCatalog(code)] as const);
+const catalogs = Object.entries(catalogFiles);
 
 function text(catalog: TextTree, key: string): string {
   const found = flattenTree(catalog).get(key);

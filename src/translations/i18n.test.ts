@@ -8,6 +8,7 @@ import {
   setEntryI18nConfig,
   setI18nConfig,
 } from './i18n';
+import { loadCatalog } from './catalogRegistry';
 import type { LanguageCode } from './languages';
 
 jest.mock('../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en-US']) }));
@@ -27,10 +28,13 @@ jest.mock('./catalogRegistry', () => {
     es: { locale: { en: 'Inglés', es: 'Español' } },
   };
   return {
+    bundledCatalog: english,
     shownLanguage: (code: string) => (catalogs[code] ? code : 'en'),
-    loadCatalog: (code: string) => catalogs[code] ?? english,
+    loadCatalog: jest.fn(async (code: string) => catalogs[code] ?? english),
   };
 });
+
+const loadCatalogMock = jest.mocked(loadCatalog);
 
 function deviceLanguages(...tags: string[]) {
   jest.mocked(getPreferredLanguages).mockReturnValue(tags);
@@ -42,34 +46,34 @@ describe('setI18nConfig', () => {
     { device: ['en-GB'], code: 'en', languageId: '2', localeEn: 'English' },
     { device: ['ca-ES', 'en-US'], code: 'es', languageId: '3', localeEn: 'Inglés' },
     { device: ['ja-JP'], code: 'en', languageId: '2', localeEn: 'English' },
-  ])('installs $code for a device preferring $device', ({ device, code, languageId, localeEn }) => {
+  ])('installs $code for a device preferring $device', async ({ device, code, languageId, localeEn }) => {
     deviceLanguages(...device);
-    expect(setI18nConfig()).toEqual({ code, languageId });
+    expect(await setI18nConfig()).toEqual({ code, languageId });
     expect(currentLanguage()).toBe(code);
     expect(i18n.t('locale.en')).toBe(localeEn);
     expect(getLanguageID()).toBe(languageId);
     expect(getLanguageIDasInt()).toBe(Number(languageId));
   });
 
-  it('shows English, with the English id, for a language whose catalog is not shipped yet', () => {
+  it('shows English, with the English id, for a language whose catalog is not shipped yet', async () => {
     deviceLanguages('fr-FR');
-    expect(setI18nConfig()).toEqual({ code: 'en', languageId: '2' });
+    expect(await setI18nConfig()).toEqual({ code: 'en', languageId: '2' });
     expect(i18n.t('locale.fr')).toBe('French');
     expect(getLanguageID()).toBe('2');
   });
 
-  it('holds only the catalog it installed, so a key of the previous language is gone', () => {
+  it('holds only the catalog it installed, so a key of the previous language is gone', async () => {
     deviceLanguages('de-DE');
-    setI18nConfig();
+    await setI18nConfig();
     deviceLanguages('es-ES');
-    setI18nConfig();
+    await setI18nConfig();
     expect(i18n.hasResourceBundle('de', 'translation')).toBe(false);
     expect(i18n.t('locale.de')).toBe('locale.de');
   });
 
-  it('falls back to English when the device reports no language', () => {
+  it('falls back to English when the device reports no language', async () => {
     deviceLanguages();
-    expect(setI18nConfig()).toEqual({ code: 'en', languageId: '2' });
+    expect(await setI18nConfig()).toEqual({ code: 'en', languageId: '2' });
   });
 });
 
@@ -78,17 +82,81 @@ describe('setEntryI18nConfig', () => {
     { device: ['fr-FR', 'es-ES'], code: 'es' },
     { device: ['pt-PT'], code: 'en' },
     { device: ['de-CH'], code: 'de' },
-  ])('installs $code, chosen among German, English and Spanish only, for $device', ({ device, code }) => {
-    deviceLanguages(...device);
-    expect(setEntryI18nConfig()).toBe(code);
-    expect(currentLanguage()).toBe(code);
+  ])(
+    'installs $code, chosen among German, English and Spanish only, for $device',
+    async ({ device, code }) => {
+      deviceLanguages(...device);
+      expect(await setEntryI18nConfig()).toBe(code);
+      expect(currentLanguage()).toBe(code);
+    },
+  );
+});
+
+describe('a catalog that cannot be loaded', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(async () => {
+    deviceLanguages('en-US');
+    await setI18nConfig();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  const failNextLoad = () => loadCatalogMock.mockRejectedValueOnce(new Error('chunk failed'));
+  afterEach(() => warn.mockRestore());
+
+  it('leaves the bundled English texts in place, with a warning, and keeps the device language', async () => {
+    failNextLoad();
+    deviceLanguages('de-DE');
+    expect(await setI18nConfig()).toEqual({ code: 'de', languageId: '1' });
+    expect(currentLanguage()).toBe('en');
+    expect(i18n.t('locale.en')).toBe('English');
+    expect(i18n.t('action.save')).toBe('Save');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('de catalog'), expect.any(Error));
+  });
+
+  it('replaces a catalog installed before by English rather than keep the other language', async () => {
+    deviceLanguages('es-ES');
+    await setI18nConfig();
+    expect(i18n.t('locale.en')).toBe('Inglés');
+    failNextLoad();
+    deviceLanguages('de-DE');
+    await setI18nConfig();
+    expect(currentLanguage()).toBe('en');
+    expect(i18n.t('locale.en')).toBe('English');
+  });
+
+  it('is fetched again at the next start', async () => {
+    failNextLoad();
+    deviceLanguages('de-DE');
+    await setI18nConfig();
+    expect(currentLanguage()).toBe('en');
+    expect(await setI18nConfig()).toEqual({ code: 'de', languageId: '1' });
+    expect(currentLanguage()).toBe('de');
+    expect(i18n.t('locale.en')).toBe('Englisch');
+  });
+});
+
+describe('a catalog that arrives after a later choice', () => {
+  it('is not installed over the later one', async () => {
+    deviceLanguages('en-US');
+    await setI18nConfig();
+    let arriveGerman: (catalog: object) => void = () => undefined;
+    loadCatalogMock.mockImplementationOnce(
+      () => new Promise((resolve) => (arriveGerman = resolve as (catalog: object) => void)),
+    );
+    deviceLanguages('de-DE');
+    const entry = setEntryI18nConfig();
+    deviceLanguages('es-ES');
+    await setI18nConfig();
+    arriveGerman({ locale: { en: 'Englisch' } });
+    await entry;
+    expect(currentLanguage()).toBe('es');
+    expect(i18n.t('locale.en')).toBe('Inglés');
   });
 });
 
 describe('lookup', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     deviceLanguages('en-US');
-    setI18nConfig();
+    await setI18nConfig();
   });
 
   it('fills every placeholder', () => {
@@ -147,24 +215,24 @@ describe('lookup', () => {
 });
 
 describe('a language without a key', () => {
-  it('shows the default text, never the English one', () => {
+  it('shows the default text, never the English one', async () => {
     deviceLanguages('de-DE');
-    setI18nConfig();
+    await setI18nConfig();
     expect(i18n.t('action.save', { defaultValue: 'Speichern?' })).toBe('Speichern?');
     expect(i18n.t('action.save')).toBe('action.save');
   });
 
-  it('fills a placeholder at each of its places', () => {
+  it('fills a placeholder at each of its places', async () => {
     deviceLanguages('de-DE');
-    setI18nConfig();
+    await setI18nConfig();
     expect(i18n.t('greeting', { name: 'Ana' })).toBe('Hallo Ana, schön, dass du da bist, Ana!');
   });
 });
 
 describe('getLanguageCodeForLanguage', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     deviceLanguages('en-US');
-    setI18nConfig();
+    await setI18nConfig();
   });
 
   it.each([
@@ -181,9 +249,9 @@ describe('getLanguageCodeForLanguage', () => {
     expect(getLanguageCodeForLanguage(label)).toBe(id);
   });
 
-  it('compares with the names of the installed language', () => {
+  it('compares with the names of the installed language', async () => {
     deviceLanguages('de-DE');
-    setI18nConfig();
+    await setI18nConfig();
     expect(getLanguageCodeForLanguage('Deutsch')).toBe('1');
     expect(getLanguageCodeForLanguage('German')).toBe('-1');
   });

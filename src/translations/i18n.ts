@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { getPreferredLanguages } from '../services/deviceLocales';
 import { setTranslate } from '../utils/translate';
-import { loadCatalog, shownLanguage } from './catalogRegistry';
+import { bundledCatalog, loadCatalog, shownLanguage } from './catalogRegistry';
+import type { Catalog } from './catalogType';
 import {
   chooseAppLanguage,
   chooseLanguage,
@@ -48,19 +49,64 @@ export interface LanguageChoice {
 }
 
 let installedLanguage: LanguageCode | undefined;
+/** Counts install requests, so a catalog that arrives after a later request was made is not installed. */
+let latestInstall = 0;
 
-/** Replaces the installed catalog by the one shown for `code` and makes that language current. */
-function installCatalog(code: LanguageCode): LanguageCode {
-  const shown = shownLanguage(code);
-  if (installedLanguage !== undefined && installedLanguage !== shown) {
+function replaceCatalog(code: LanguageCode, catalog: Catalog): void {
+  if (installedLanguage !== undefined && installedLanguage !== code) {
     i18n.removeResourceBundle(installedLanguage, NAMESPACE);
   }
-  if (installedLanguage !== shown) {
-    i18n.addResourceBundle(shown, NAMESPACE, loadCatalog(shown));
-    installedLanguage = shown;
+  if (installedLanguage !== code) {
+    i18n.addResourceBundle(code, NAMESPACE, catalog);
+    installedLanguage = code;
   }
-  void i18n.changeLanguage(shown);
-  return shown;
+  void i18n.changeLanguage(code);
+}
+
+/**
+ * Replaces the installed catalog by the one shown for `code` and makes that language current; resolves
+ * with the language whose texts are now shown. The bundled catalog (and one already installed) is
+ * installed before this returns; another is loaded first. A catalog that cannot be loaded (an offline
+ * web start) leaves the bundled one in place, with a warning: texts in English rather than raw keys or
+ * nothing at all.
+ */
+function installCatalog(code: LanguageCode): Promise<LanguageCode> {
+  const wanted = shownLanguage(code);
+  const request = ++latestInstall;
+  if (wanted === installedLanguage) {
+    void i18n.changeLanguage(wanted);
+    return settle(Promise.resolve(wanted));
+  }
+  if (wanted === FALLBACK_LANGUAGE) {
+    replaceCatalog(wanted, bundledCatalog);
+    return settle(Promise.resolve(wanted));
+  }
+  const loading = loadCatalog(wanted).then(
+    (catalog) => {
+      if (request === latestInstall) replaceCatalog(wanted, catalog);
+      return currentLanguage();
+    },
+    (error: unknown) => {
+      console.warn(`The ${wanted} catalog could not be loaded; showing ${FALLBACK_LANGUAGE}:`, error);
+      if (request === latestInstall && installedLanguage !== FALLBACK_LANGUAGE) {
+        replaceCatalog(FALLBACK_LANGUAGE, bundledCatalog);
+      }
+      return currentLanguage();
+    },
+  );
+  return settle(loading);
+}
+
+let lastInstall: Promise<LanguageCode> = Promise.resolve(FALLBACK_LANGUAGE);
+
+function settle(install: Promise<LanguageCode>): Promise<LanguageCode> {
+  lastInstall = install;
+  return install;
+}
+
+/** Resolves once the catalog asked for last is installed (or has given way to the bundled one). */
+export function whenCatalogInstalled(): Promise<LanguageCode> {
+  return lastInstall;
 }
 
 /** The language the app shows on this device: the best match among all languages that ship. */
@@ -70,20 +116,21 @@ function appLanguage(): LanguageCode {
 
 /**
  * The entry's first choice, before the root has run: only German, English and Spanish, so that the
- * version gate can be drawn at once.
+ * version gate can be drawn early. Resolves with the language shown once its catalog is in place.
  */
-export function setEntryI18nConfig(): LanguageCode {
+export function setEntryI18nConfig(): Promise<LanguageCode> {
   return installCatalog(chooseLanguage(getPreferredLanguages(), ENTRY_LANGUAGE_CODES));
 }
 
 /**
  * The root's choice at start, made once per run: installs the catalog of the device's best-matching
- * language and returns it with its backend id. The root records the id for the user and joins the
- * language's push topic.
+ * language and resolves, once it is in place, with that language and its backend id. The root records
+ * the id for the user and joins the language's push topic. Both stay the device's choice even when its
+ * catalog could not be loaded and English is shown: that is a passing failure, retried at the next start.
  */
-export function setI18nConfig(): LanguageChoice {
-  const code = installCatalog(appLanguage());
-  return { code, languageId: getLanguageIDTextForCode(code) };
+export function setI18nConfig(): Promise<LanguageChoice> {
+  const code = appLanguage();
+  return installCatalog(code).then(() => ({ code, languageId: getLanguageIDTextForCode(code) }));
 }
 
 /** The backend's id, as text, of the language `setI18nConfig` chooses on this device. */

@@ -106,6 +106,16 @@ describe('lookedUpKeys', () => {
     { source: 'i18n.t("alerts.delete_realestate", { name })', keys: ['alerts.delete_realestate'] },
     { source: 'toast.show(t(`dropdownalert.loggedOut`))', keys: ['dropdownalert.loggedOut'] },
     { source: 't( "action.save" , "Save")', keys: ['action.save'] },
+    {
+      source: "fail(translate('dropdownalert.loginUnauthorized'))",
+      keys: ['dropdownalert.loginUnauthorized'],
+    },
+    {
+      source: 'deps.translate("dropdownalert.noInternetConnection")',
+      keys: ['dropdownalert.noInternetConnection'],
+    },
+    { source: 'this.deps.translate(`alerts.info`, { name })', keys: ['alerts.info'] },
+    { source: "retranslate('not.alookup'); format('a.b')", keys: [] },
     { source: 'i18n.t(`locale.${code}`)', keys: [] },
     { source: 't(key)', keys: [] },
     { source: "alert('not a key'); split('.');", keys: [] },
@@ -127,5 +137,21 @@ describe('lookedUpKeys', () => {
     { source: "// t('commented.out')\n/* t('also.commented') */ t('kept.key')", keys: ['kept.key'] },
   ])('finds $keys in $source', ({ source, keys }) => {
     expect(lookedUpKeys(source)).toEqual(keys);
+  });
+});
+
+describe('a key that no catalog holds', () => {
+  it('is found whichever lookup form the code uses', () => {
+    const catalog: TextTree = { dropdownalert: { loginUnauthorized: 'Wrong e-mail or password' } };
+    const source = [
+      "t('dropdownalert.loginUnauthorized')",
+      "deps.translate('dropdownalert.removedFromEveryCatalog')",
+      'translate(`dropdownalert.alsoGone`)',
+      "i18n.t('dropdownalert.loginUnauthorized')",
+    ].join('\n');
+    expect(missingKeys(lookedUpKeys(source), catalog)).toEqual([
+      'dropdownalert.alsoGone',
+      'dropdownalert.removedFromEveryCatalog',
+    ]);
   });
 });

@@ -93,7 +93,8 @@ export function missingKeys(keys: Iterable<string>, catalog: TextTree): string[]
 
 /*
  * The scanner finds keys that source code passes as literal text to the lookup. It knows three forms:
- *   1. a call of a function named `t` with a literal first argument: t('a.b'), i18n.t("a.b", values);
+ *   1. a call of a lookup function, `t` or `translate`, on its own or as a member, with a literal first
+ *      argument: t('a.b'), i18n.t("a.b", values), translate('a.b'), deps.translate(`a.b`);
  *   2. a literal `t` prop: <Label t="a.b" />, <Label t={'a.b'} />;
  *   3. a text element with the bare `t` flag and a literal child: <Typo.Regular14 t>a.b</Typo.Regular14>
  *      or with the child {'a.b'}; with `disableTranslation` the child is no key and is skipped.
@@ -106,7 +107,7 @@ export function missingKeys(keys: Iterable<string>, catalog: TextTree): string[]
 const BLOCK_COMMENT = /\/\*[\s\S]*?\*\//g;
 const LINE_COMMENT = /^\s*\/\/.*$/gm;
 
-const T_CALL = /\bt\(\s*(['"`])([^'"`$\s{}]+)\1/g;
+const T_CALL = /\b(?:t|translate)\(\s*(['"`])([^'"`$\s{}]+)\1/g;
 const T_PROP = /\st=(?:"([^"\s]+)"|\{\s*(['"`])([^'"`$\s{}]+)\2\s*\})/g;
 // Attributes may hold arrow functions, so "=>" is allowed inside an opening tag.
 const FLAGGED_ELEMENT =

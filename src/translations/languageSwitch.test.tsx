@@ -2,24 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { UpdateScreen } from '../app/UpdateScreen';
 import { getPreferredLanguages } from '../services/deviceLocales';
-import de from './de';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import hr from './hr';
+import { catalogFiles } from '../test/catalogFiles';
 import { setI18nConfig } from './i18n';
-import italian from './it';
-import pt from './pt';
 
 jest.mock('../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
 
-const catalogs = { de, en, es, fr, hr, it: italian, pt };
+const catalogs = catalogFiles;
 
 describe('switching the app language', () => {
-  it.each(Object.entries(catalogs))('shows the forced-update screen in %s', (code, catalog) => {
+  it.each(Object.entries(catalogs))('shows the forced-update screen in %s', async (code, catalog) => {
     jest.mocked(getPreferredLanguages).mockReturnValue([code]);
-    act(() => {
-      setI18nConfig();
+    await act(async () => {
+      await setI18nConfig();
     });
     render(<UpdateScreen />);
     expect(screen.getByRole('header')).toHaveTextContent(catalog.update_screen.title);

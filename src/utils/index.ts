@@ -32,3 +32,4 @@ export {
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
 export { setTranslate, t, type TranslateFunction } from './translate';
+export { getAllDatesBetween, type DatePoint } from './bookingRequestValidation';

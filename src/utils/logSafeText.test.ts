@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm';
+
 import { AppConfig } from './AppConfig';
 import { debugLog } from './debugLog';
 import { errorLog } from './errorLog';
@@ -11,6 +13,14 @@ describe('toLogSafeLine', () => {
   it.each<[string, unknown[], string[]]>([
     ['a bearer credential in a text', [`token is Bearer ${ACCESS_TOKEN}`], [ACCESS_TOKEN]],
     ['a bare access token', [`stored ${ACCESS_TOKEN}`], [ACCESS_TOKEN]],
+    [
+      'an opaque bearer value that no other rule knows',
+      ['sent Bearer opaque-Value.42~x'],
+      ['opaque-Value.42~x'],
+    ],
+    ['a basic credential', ['header Basic dXNlcjpwYXNz'], ['dXNlcjpwYXNz']],
+    ['a secret pair behind an ordinary one', ['x=password=Sommer'], ['Sommer']],
+    ['a secret name inside a longer one', ['{"my_api_key": "k-991"}'], ['k-991']],
     ['a bare JWT', [JWT], [JWT]],
     [
       'an Authorization header object',
@@ -51,6 +61,15 @@ describe('toLogSafeLine', () => {
     ['an invalid date', [{ at: new Date(Number.NaN) }], '{"at":"Invalid Date"}'],
   ])('writes %s', (_name, values, line) => {
     expect(toLogSafeLine(values)).toBe(line);
+  });
+
+  it('redacts a text of one long unbroken word run without stalling the thread', () => {
+    // Work quadratic in the run's length takes minutes on this text, linear work milliseconds; the
+    // watchdog stops the first long before that. The run repeats a secret word, so every rule is tried.
+    const run = 'token'.repeat(40_000);
+    const text = `${run} password=${PASSWORD} ${'a1'.repeat(50_000)}`;
+    const line = runInNewContext('redact([text])', { redact: toLogSafeLine, text }, { timeout: 3000 });
+    expect(line).toBe(`${run} password=[redacted] ${'a1'.repeat(50_000)}`);
   });
 
   it('cuts a cycle instead of failing', () => {

@@ -10,13 +10,31 @@ const SECRET_WORD = 'token|authorization|password|passwd|secret|cookie|credentia
 const SECRET_KEY = new RegExp(`(${SECRET_WORD})`, 'i');
 const VARIABLES_KEY = /^variables$/i;
 
-// "token=abc", "password: x", "\"access_token\":\"abc\"", "variables=…" inside free text.
-const SECRET_PAIR = new RegExp(
-  `(["']?)([\\w-]*(?:${SECRET_WORD})[\\w-]*|variables)\\1(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}]+)`,
-  'gi',
-);
+// "token=abc", "password: x", "\"access_token\":\"abc\"", "variables=…" inside free text. A name is taken
+// only where a run of name characters starts, and checked for a secret word once found; the value is read
+// only behind a secret name. (A pattern that looks for the secret word inside the name, tried at every
+// position of a long run, takes time quadratic in the run's length.)
+const NAME_AND_SEPARATOR = /(?<![\w-])(["']?)([\w-]+)\1\s*[:=]\s*/g;
+const VALUE = /"(?:[^"\\]|\\.)*"|'[^']*'|[^\s&,;}]+/y;
+
+function redactNamedValues(text: string): string {
+  let redacted = '';
+  let copiedUpTo = 0;
+  NAME_AND_SEPARATOR.lastIndex = 0;
+  for (let pair = NAME_AND_SEPARATOR.exec(text); pair; pair = NAME_AND_SEPARATOR.exec(text)) {
+    if (!isSecretKey(pair[2])) continue;
+    VALUE.lastIndex = NAME_AND_SEPARATOR.lastIndex;
+    const value = VALUE.exec(text);
+    if (!value) continue;
+    redacted += text.slice(copiedUpTo, NAME_AND_SEPARATOR.lastIndex) + REDACTED;
+    copiedUpTo = VALUE.lastIndex;
+    NAME_AND_SEPARATOR.lastIndex = copiedUpTo;
+  }
+  return redacted + text.slice(copiedUpTo);
+}
+
 const AUTH_SCHEME_VALUE = /\b(Bearer|Basic)\s+[\w.~+/=|-]+/gi;
-const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+const JWT = /(?<![\w-])eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 // The backend's personal access tokens: "<id>|<long random text>".
 const ACCESS_TOKEN = /\b\d+\|[A-Za-z0-9]{20,}/g;
 
@@ -39,11 +57,9 @@ export function redactText(text: string): string {
       // not JSON after all: fall through to the textual patterns
     }
   }
-  return text
-    .replace(AUTH_SCHEME_VALUE, `$1 ${REDACTED}`)
-    .replace(JWT, REDACTED)
-    .replace(ACCESS_TOKEN, REDACTED)
-    .replace(SECRET_PAIR, `$1$2$1$3${REDACTED}`);
+  return redactNamedValues(
+    text.replace(AUTH_SCHEME_VALUE, `$1 ${REDACTED}`).replace(JWT, REDACTED).replace(ACCESS_TOKEN, REDACTED),
+  );
 }
 
 /** A copy of `value` that is safe to serialise: secrets replaced, cycles and deep nesting cut. */

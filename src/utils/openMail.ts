@@ -1,3 +1,5 @@
+import { mailComposer, type MailDraft } from '../services/mailComposer';
+import { showSystemAlert } from '../services/systemAlert';
 import { toast } from '../services/toast';
 import { urlOpener } from '../services/urlOpener';
 import { t } from './translate';
@@ -33,4 +35,65 @@ export function createOpenMail(deps: OpenMailDependencies) {
 export const openMail = createOpenMail({
   urlOpener,
   showNoMailClient: () => toast.show(t('dropdownalert.noEmailClient'), { type: 'danger' }),
+});
+
+export interface ComposeMailDependencies {
+  mailComposer: { isAvailable(): Promise<boolean>; compose(draft: MailDraft): Promise<void> };
+  /** Tells the user to set up a mail account first. */
+  showNoMailAccount: () => void;
+}
+
+/** Opens the mail composer with the draft when the device can send mail, else says what is missing. */
+export function createComposeMail(deps: ComposeMailDependencies) {
+  return async (draft: MailDraft): Promise<void> => {
+    let available = false;
+    try {
+      available = await deps.mailComposer.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (!available) {
+      deps.showNoMailAccount();
+      return;
+    }
+    try {
+      await deps.mailComposer.compose(draft);
+    } catch {
+      deps.showNoMailAccount();
+    }
+  };
+}
+
+export const composeMail = createComposeMail({
+  mailComposer,
+  showNoMailAccount: () => showSystemAlert(t('dropdownalert.noEmailClient')),
+});
+
+/**
+ * The dial link for a stored number. Numbers are stored with their "+" ("+49 30 9876543") while the link
+ * adds one itself, so the stored "+" and the blanks are dropped; only digits and the visual separators "-",
+ * ".", "(" and ")" stay, so no stored text can add parameters or a second part to the link.
+ */
+export function telLink(phoneNumber: string): string {
+  return `tel:+${phoneNumber.replace(/[^0-9\-.()]/g, '')}`;
+}
+
+export interface OpenTelDependencies {
+  urlOpener: { openURL(url: string): Promise<void> };
+  /** Tells the user why the dialer did not open. */
+  showFailure: (message: string) => void;
+}
+
+/** Hands the number to the device's dialer; returns at once, a failure to open it shows its own text. */
+export function createOpenTel(deps: OpenTelDependencies) {
+  return (phoneNumber: string): void => {
+    deps.urlOpener.openURL(telLink(phoneNumber)).catch((error: unknown) => {
+      deps.showFailure(error instanceof Error ? error.message : String(error));
+    });
+  };
+}
+
+export const openTel = createOpenTel({
+  urlOpener,
+  showFailure: (message) => toast.show(message, { type: 'danger' }),
 });

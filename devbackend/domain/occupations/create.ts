@@ -167,13 +167,21 @@ export interface ChannelBookingArgs {
   numberOfChildren?: number;
 }
 
+/** The accommodation a bot brings a booking in for; no one but that bot may. */
+function realEstateForBot(
+  tx: MutationTx,
+  realEstateId: string,
+  bot: 'ChannexBot' | 'BookingBot',
+  refusal: string,
+) {
+  const realEstate = findRealEstate(tx.data, realEstateId);
+  if (tx.caller.entity.__typename !== bot) refuse(refusal, 'FORBIDDEN');
+  return realEstate ?? refuse(NOT_FOUND, 'NOT_FOUND');
+}
+
 export const importChannelBooking: DomainMutation<ChannelBookingArgs, FixtureRealEstate, OccupationRecord> = {
-  right(tx, args) {
-    const realEstate = findRealEstate(tx.data, args.realEstateId);
-    if (tx.caller.entity.__typename !== 'ChannexBot')
-      refuse('Only the channel manager imports bookings.', 'FORBIDDEN');
-    return realEstate ?? refuse(NOT_FOUND, 'NOT_FOUND');
-  },
+  right: (tx, args) =>
+    realEstateForBot(tx, args.realEstateId, 'ChannexBot', 'Only the channel manager imports bookings.'),
   validate(tx, args, realEstate) {
     checkFields(tx, args);
     checkDatesFree(tx.data, realEstate, args.dateRange);
@@ -183,5 +191,34 @@ export const importChannelBooking: DomainMutation<ChannelBookingArgs, FixtureRea
       source: args.source,
       guest: args.guest,
     });
+  },
+};
+
+/** A booking request that a guest sent through the accommodation's booking website; the owner answers it. */
+export interface WebsiteBookingArgs extends Omit<ChannelBookingArgs, 'source'> {
+  note?: string;
+}
+
+export const importWebsiteBooking: DomainMutation<WebsiteBookingArgs, FixtureRealEstate, OccupationRecord> = {
+  right: (tx, args) =>
+    realEstateForBot(
+      tx,
+      args.realEstateId,
+      'BookingBot',
+      'Only the booking website sends its booking requests.',
+    ),
+  validate(tx, { note: _note, ...args }, realEstate) {
+    const nights = checkFields(tx, args);
+    checkBookingConditions(realEstate, nights, args.numberOfGuests, args.numberOfChildren ?? 0);
+    checkDatesFree(tx.data, realEstate, args.dateRange);
+  },
+  apply(tx, { note, ...args }, realEstate) {
+    return enterOccupation(
+      tx,
+      realEstate,
+      { ...args, type: 'BOOKING', ...(note ? { note: { create: { text: note } } } : {}) },
+      tx.caller.entity,
+      { source: null, guest: args.guest },
+    );
   },
 };

@@ -5,8 +5,10 @@ export { requestOccupationChange, type OccupationChangeArgs } from './changes';
 export {
   createOccupation,
   importChannelBooking,
+  importWebsiteBooking,
   type ChannelBookingArgs,
   type CreateOccupationInput,
+  type WebsiteBookingArgs,
 } from './create';
 export { expireDue } from './expiry';
 export { findOccupation, occupationParties, openRequestOf, realEstateOf, roleOf } from './roles';

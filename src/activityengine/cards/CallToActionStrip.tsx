@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typo } from '../../components/Typo';
@@ -17,7 +17,7 @@ export function CallToActionStrip({ ctaText, backgroundColor, style }: CallToAct
       <Typo.Bold12 t color="#fff">
         {ctaText}
       </Typo.Bold12>
-      <Ionicons name="chevron-forward" size={12} color="#fff" style={styles.chevron} />
+      <Ionicons aria-hidden name="chevron-forward" size={12} color="#fff" style={styles.chevron} />
     </View>
   );
 }

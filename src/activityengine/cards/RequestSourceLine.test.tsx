@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { setI18nConfig } from '../../translations/i18n';
 import { RequestSourceLine } from './RequestSourceLine';
 
-beforeAll(() => {
-  setI18nConfig();
+beforeAll(async () => {
+  await setI18nConfig();
 });
 
 describe('RequestSourceLine', () => {

@@ -1,5 +1,6 @@
 import type { BootstrapClient, BootstrapData, BootstrapStores } from './bootstrapTypes';
 import { realEstateListOf, withDisplayNames } from './displayNames';
+import { withEarlierLegalInformation } from './legalInformation';
 
 /**
  * Applies the accommodation loader's answer: the list, then the active accommodation. An answer without
@@ -14,7 +15,10 @@ export function applyObjectsAnswer(
   const list = realEstateListOf(data);
   if (!list) return false;
   client.runInAction(() => {
-    stores.ObjectStore.objects = withDisplayNames(list);
+    stores.ObjectStore.objects = withEarlierLegalInformation(
+      withDisplayNames(list),
+      stores.ObjectStore.objects,
+    );
     const [first] = stores.ObjectStore.objects;
     if (!first) stores.CalendarStore.activeObject = null;
     else if (stores.CalendarStore.activeObject && !replaceActiveObject)

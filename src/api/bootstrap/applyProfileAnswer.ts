@@ -1,7 +1,9 @@
 import { isLoginContext } from '../../utils/enums/loginContext';
+import { errorLog } from '../../utils/errorLog';
 import { stripeAccountStatus } from '../../utils/enums/paymentAndChannelEnums';
 import { determineStripeStatus } from '../../utils/stripeStatus';
 import type { BusinessEntity, ID, User } from '../types';
+import { profileAnswerProblems } from './answerShape';
 import type {
   BootstrapClient,
   BootstrapData,
@@ -11,7 +13,11 @@ import type {
   ProfileTopics,
 } from './bootstrapTypes';
 import { realEstateListOf, withDisplayNames } from './displayNames';
-import { loadBookingInterfaceDataForAllRealEstates, mapLegalInformationToObjects } from './legalInformation';
+import {
+  loadBookingInterfaceDataForAllRealEstates,
+  mapLegalInformationToObjects,
+  withEarlierLegalInformation,
+} from './legalInformation';
 import { loadPremiumPartners } from './premiumPartners';
 
 export interface ProfileAnswerContext {
@@ -56,11 +62,17 @@ function writeUser(me: User, stores: BootstrapStores): void {
 
 /**
  * Applies the profile answer. An answer without `me` (a refused token, a server error) changes nothing:
- * it is no evidence that the user has no accommodations, contacts or settings.
+ * it is no evidence that the user has no accommodations, contacts or settings. Neither does an answer with
+ * a member of the wrong type: it is checked whole before anything is written.
  */
 export function applyProfileAnswer(data: BootstrapData | undefined, context: ProfileAnswerContext): void {
   const me = data?.me;
   if (!data || !me) return;
+  const problems = profileAnswerProblems(data);
+  if (problems.length > 0) {
+    errorLog('The profile answer has members of the wrong type; nothing of it is applied:', problems);
+    return;
+  }
   const { stores, topics, client } = context;
   const list = realEstateListOf(data);
 
@@ -70,7 +82,10 @@ export function applyProfileAnswer(data: BootstrapData | undefined, context: Pro
     writeUser(me, stores);
     stores.ContactStore.data = data;
     if (list) {
-      stores.ObjectStore.objects = withDisplayNames(list);
+      stores.ObjectStore.objects = withEarlierLegalInformation(
+        withDisplayNames(list),
+        stores.ObjectStore.objects,
+      );
       if (Array.isArray(data.getLegalInformation)) {
         mapLegalInformationToObjects(data.getLegalInformation, stores.ObjectStore);
       }

@@ -1,5 +1,7 @@
+import { errorLog } from '../../utils/errorLog';
 import { isNotNullAndNotUndefined } from '../../utils/nullChecks';
 import type { RealEstate } from '../types';
+import { transferAnswerProblems } from './answerShape';
 import type { BootstrapClient, BootstrapData, BootstrapStores } from './bootstrapTypes';
 import { realEstateListOf } from './displayNames';
 
@@ -17,6 +19,11 @@ export function applyTransferAnswer(
 ): void {
   const list = realEstateListOf(data);
   if (!list) return;
+  const problems = transferAnswerProblems(list);
+  if (problems.length > 0) {
+    errorLog('The transfer answer has members of the wrong type; nothing of it is applied:', problems);
+    return;
+  }
   const open = list.filter(isRecord).filter((estate) => isNotNullAndNotUndefined(estate.openTransferRequest));
   client.runInAction(() => {
     stores.OnboardingStore.openTransferRequests = open;

@@ -8,7 +8,7 @@ import * as pushTopics from '../../services/pushTopics';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import { forcedSignOut, getClient } from '../ApiClient';
-import { graphQLAPIURL } from '../apiEndpoints';
+import { getGraphQLAPIURL } from '../apiEndpoints';
 import { currentSession, isCurrentSession } from '../apiSession';
 import {
   ffInitDataText,
@@ -38,7 +38,7 @@ const client: BootstrapClient = {
 const bootstrap = createProfileBootstrap({
   post: {
     fetch: (input, init) => fetch(input, init),
-    graphQLAPIURL: () => graphQLAPIURL,
+    graphQLAPIURL: getGraphQLAPIURL,
     readToken: () => loginTokenStorage.readToken(),
     startForcedSignOut: () => void forcedSignOut(),
   },

@@ -19,6 +19,22 @@ export function mapLegalInformationToObjects(
   }
 }
 
+/**
+ * The fresh accommodation records with the legal information that the earlier record of the same id
+ * carried, until a fresh answer replaces it: the list's own answer holds none, and a legal query that
+ * fails must not wipe what the booking website relies on.
+ */
+export function withEarlierLegalInformation(
+  fresh: RealEstate[],
+  earlier: readonly RealEstate[],
+): RealEstate[] {
+  return fresh.map((estate) => {
+    if (estate.legalInformationData) return estate;
+    const kept = earlier.find((candidate) => candidate.id === estate.id)?.legalInformationData;
+    return kept ? { ...estate, legalInformationData: kept } : estate;
+  });
+}
+
 interface LegalInformationAnswer {
   getLegalInformation?: LegalInformation[] | null;
 }

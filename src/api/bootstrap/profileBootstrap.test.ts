@@ -263,6 +263,54 @@ describe('loadAsyncProfileDependencies', () => {
     });
   });
 
+  describe('an answer with a member of the wrong type is applied not at all', () => {
+    const base = ownerProfile([estate('1')]);
+    it.each<[string, Record<string, unknown>]>([
+      ['an entity that is a text', { entity: 'Owner' }],
+      ['an entity that is a number', { entity: 7 }],
+      ['available contexts that are a record', { availableLoginContexts: { 0: 'OWNER' } }],
+      ['available contexts that are a text', { availableLoginContexts: 'OWNER' }],
+      ['a contact that is a list', { entity: { __typename: 'Owner', id: 'e1', contact: ['x'] } }],
+      ['an e-mail address that is a record', { entity: { id: 'e1', contact: { email: { at: 'x' } } } }],
+      ['notification settings that are a text', { notificationProperty: 'all' }],
+    ])('%s', async (_case, broken) => {
+      const { bootstrap, stores, events, push } = bootstrapForTest(
+        { initData: () => jsonResponse({ data: { ...base.data, me: { ...base.data.me, ...broken } } }) },
+        { loginContext: LoginContext.OWNER },
+      );
+      stores.UserStore.email = 'still@here.test';
+      stores.UserStore.availableLoginContexts = [LoginContext.OWNER];
+      await bootstrap.loadAsyncProfileDependencies();
+      expect(stores.UserStore.email).toBe('still@here.test');
+      expect(stores.UserStore.availableLoginContexts).toEqual([LoginContext.OWNER]);
+      expect(stores.UserStore.id).toBe('');
+      expect(stores.CountryStore.countries).toEqual([]);
+      expect(stores.NotificationStore.notifications).toEqual(
+        bootstrapForTest({}).stores.NotificationStore.notifications,
+      );
+      expect(stores.ObjectStore.objects).toEqual([]);
+      expect(events).toEqual([]);
+      expect(push.calls).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a maintainer that is a text', 'Sun Agency'],
+      ['an agency name that is a number', { companyDisplayName: 42 }],
+    ])('a transfer answer with %s', async (_case, maintainer) => {
+      const { bootstrap, stores } = bootstrapForTest({
+        openRealEstates: transfers([
+          estate('2', { openTransferRequest: { id: 't2' }, maintainer: { companyDisplayName: 'Fine' } }),
+          estate('1', { openTransferRequest: { id: 't1' }, maintainer }),
+        ]),
+      });
+      stores.OnboardingStore.openTransferRequests = [estate('9')];
+      stores.OnboardingStore.agencyName = 'Earlier';
+      await bootstrap.loadAsyncProfileDependencies();
+      expect(stores.OnboardingStore.openTransferRequests.map((estate) => estate.id)).toEqual(['9']);
+      expect(stores.OnboardingStore.agencyName).toBe('Earlier');
+    });
+  });
+
   it('drops an answer that arrives after the session it was sent in has ended', async () => {
     const { bootstrap, stores, events } = bootstrapForTest(
       {
@@ -360,11 +408,13 @@ describe('loadAsyncObjectsAndActiveObjects', () => {
       { realEstates: list },
       { loginContext: LoginContext.OWNER },
     );
+    const accepted = { realEstateId: '2', termsOfUseAccepted: true, privacyPolicyAccepted: true };
+    stores.ObjectStore.objects = [estate('2', { legalInformationData: accepted }), estate('9')];
     await bootstrap.loadAsyncObjectsAndActiveObjects({ replaceActiveObject: true });
     await settle();
-    expect(stores.ObjectStore.objects.map((estate) => estate.legalInformationData)).toEqual([
-      undefined,
-      undefined,
+    expect(stores.ObjectStore.objects.map((estate) => [estate.id, estate.legalInformationData])).toEqual([
+      ['1', undefined],
+      ['2', accepted],
     ]);
   });
 });

@@ -19,7 +19,7 @@ export interface ErrorStepDependencies {
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
@@ -30,7 +30,7 @@ function statusOf(error: unknown, operation: ApolloLink.Operation): number | und
 
 /** The GraphQL errors of the answer, also when they came with a status other than 200 (a 401 among them). */
 function graphQLErrorsOf(error: unknown): readonly GraphQLErrorLike[] {
-  if (CombinedGraphQLErrors.is(error)) return error.errors as readonly GraphQLErrorLike[];
+  if (CombinedGraphQLErrors.is(error)) return (error.errors as readonly unknown[]).filter(isRecord);
   if (!ServerError.is(error)) return [];
   try {
     const answer: unknown = JSON.parse(error.bodyText);

@@ -60,6 +60,7 @@ function harness({ answers = [], loginContext = LoginContext.OWNER, logout }: Ha
     keyValueStorage,
     api: {
       removeCurrentToken: () => events.push('client forgets the token'),
+      startNewSession: () => events.push('new request session'),
       logout:
         logout ??
         (async (credential) => {
@@ -208,7 +209,11 @@ describe('switchContext', () => {
     const { auth, events, user } = harness({ answers: [jsonResponse({ data: { switchContext: true } })] });
     await auth.switchContext();
     expect(user.loginContext).toBe(LoginContext.TENANT);
-    expect(events).toEqual(['switching SWITCH_TO_TENANT', 'stores reset (contextSwitch)']);
+    expect(events).toEqual([
+      'switching SWITCH_TO_TENANT',
+      'new request session',
+      'stores reset (contextSwitch)',
+    ]);
     jest.advanceTimersByTime(STORE_RESET_DELAY_MS);
     expect(events.slice(-1)).toEqual(['switching null']);
   });

@@ -9,7 +9,7 @@ import type { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { FIRST_START_KEY, SIGN_OUT_KEYS } from '../deviceKeys';
 import type { FetchFunction } from '../versionCheck';
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../utils/withTimeout';
 import { requestContextSwitch } from './switchContextRequest';
 import { switchDirectionFrom, switchTarget, type SwitchDirection } from './switchDirection';
 
@@ -40,6 +40,8 @@ export interface AuthDependencies {
   keyValueStorage: KeyValueStorage;
   api: {
     removeCurrentToken(): void;
+    /** Ends the request session: answers to requests sent before write nothing from now on. */
+    startNewSession(): void;
     /** The backend's sign-out; it reads the stored push token itself. */
     logout(credential: string | null): Promise<void>;
     regUser(fields: RegistrationFields): Promise<RegistrationAnswer>;
@@ -127,6 +129,9 @@ export function createAuthOperations(deps: AuthDependencies): AuthOperations {
       deps.showAlert(result.message);
       return;
     }
+    // Everything sent so far was asked in the old context (its profile would set the context back): from
+    // here on its answers are stale. What arrived before the flip is wiped by the reset right after.
+    deps.api.startNewSession();
     deps.user.loginContext = target;
     try {
       deps.resetStores('contextSwitch');

@@ -1,7 +1,7 @@
 import { switchContextMutationText } from '../../api/documents/shellDocuments';
 import type { LoginContext } from '../../utils/enums/loginContext';
 import type { FetchFunction } from '../versionCheck';
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../utils/withTimeout';
 
 /** The outcome of one switch request: done, or the text to show the user. */
 export type SwitchRequestResult = { ok: true } | { ok: false; message: string };

@@ -11,7 +11,13 @@ import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { SwitchContext, type SwitchContextHandle } from './SwitchContext';
 
 const mockClient = { query: jest.fn(), mutate: jest.fn() };
-jest.mock('../../api/ApiClient', () => ({ getClient: () => mockClient }));
+/** The request session: a sign-out or switch while a request is on its way ends it. */
+const mockSession = { current: 0 };
+jest.mock('../../api/ApiClient', () => ({
+  getClient: () => mockClient,
+  currentSession: () => mockSession.current,
+  isCurrentSession: (sent: number) => sent === mockSession.current,
+}));
 
 const switchContext = jest.fn(async () => undefined);
 const auth: AuthContextValue = {
@@ -53,17 +59,28 @@ describe('SwitchContext', () => {
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
     expect(StoreRegistry.UserStore.availableLoginContexts).toEqual(['OWNER', 'TENANT']);
-    expect(screen.getByRole('button', { name: 'Owner account' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Owner account' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Create now' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Guest account' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Guest account' }));
     expect(switchContext).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing and stays closed when the session ended while the contexts were loading', async () => {
+    mockClient.query.mockImplementation(async () => {
+      mockSession.current += 1;
+      return { data: { me: { availableLoginContexts: ['OWNER', 'TENANT'] } } };
+    });
+    const sheet = renderSheet();
+    await act(() => sheet.current!.open());
+    expect(StoreRegistry.UserStore.availableLoginContexts).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Owner account' })).toBeNull();
   });
 
   it('stays closed when the contexts cannot be loaded', async () => {
     mockClient.query.mockRejectedValue(new Error('offline'));
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
-    expect(screen.queryByRole('button', { name: 'Owner account' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Owner account' })).toBeNull();
   });
 
   it('creates the missing guest context and then switches to it', async () => {
@@ -92,6 +109,6 @@ describe('SwitchContext', () => {
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Owner account' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Owner account' })).toBeNull());
   });
 });

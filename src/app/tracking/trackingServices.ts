@@ -1,6 +1,6 @@
 /** The app's tracking services, under the platform's tracking permission; see createTrackingServices. */
 import { API_ENVIROMENTS } from '../../api/apiEnvironments';
-import { apiEnv } from '../../api/apiEndpoints';
+import { getApiEnv } from '../../api/apiEndpoints';
 import { eventAttribution, installAttribution } from '../../services/attribution';
 import { serviceSettings } from '../../services/serviceSettings';
 import { trackingPermission } from '../../services/trackingPermission';
@@ -11,7 +11,7 @@ import { startAnalyticsCollection } from './tracking';
 
 export const trackingServices = createTrackingServices({
   settings: serviceSettings,
-  nonProductionApi: () => apiEnv !== API_ENVIROMENTS.production,
+  nonProductionApi: () => getApiEnv() !== API_ENVIROMENTS.production,
   debug: () => AppConfig.debug,
   installAttribution,
   eventAttribution,

@@ -24,7 +24,7 @@ function Tab({ label, active, onPress }: { label: string; active: boolean; onPre
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.activeTab]}
     >

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export function SheetCloseHeader({
         onPress={onPress}
       >
         {/* Ionicons 5 dropped the "ios-" prefix: "close-circle" is the former "ios-close-circle". */}
-        <Ionicons name="close-circle" size={iconSize} color={Palette.frenchBlue} />
+        <Ionicons aria-hidden name="close-circle" size={iconSize} color={Palette.frenchBlue} />
       </Pressable>
     </View>
   );

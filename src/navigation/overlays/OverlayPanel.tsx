@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -24,7 +24,7 @@ export function OverlayPanel({ onClose, children }: OverlayPanelProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle-sharp" size={32} color={Palette.frenchBlue} />
+          <Ionicons aria-hidden name="close-circle-sharp" size={32} color={Palette.frenchBlue} />
         </Pressable>
         {children}
       </View>

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -17,7 +17,7 @@ export function CalendarViewSwitch() {
       onPress={() => StoreRegistry.CalendarStore.switchCalendarView()}
       style={styles.button}
     >
-      <Ionicons name="calendar-outline" size={24} color="#fff" />
+      <Ionicons aria-hidden name="calendar-outline" size={24} color="#fff" />
     </Pressable>
   );
 }

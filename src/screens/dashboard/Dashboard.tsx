@@ -133,7 +133,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
       )}
       {loading && (
         <View style={styles.overlay} testID="dashboard-loading">
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color="#fff" aria-label={t('action.loading')} />
         </View>
       )}
     </View>

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Palette } from '../../components/Palette';
-import { setI18nConfig } from '../../translations/i18n';
 import { ButtonsSection } from './ButtonsSection';
+import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
@@ -16,8 +15,6 @@ import { TypographySection } from './TypographySection';
 
 /** The demo's page of every kit component, for checking them by eye in the browser; not in the app's navigation. */
 export function KitPage() {
-  // Until the app root chooses the language, the kit page installs the device's catalog itself.
-  useState(() => setI18nConfig());
   return (
     // The swipeable cards need the gesture system's root.
     <GestureHandlerRootView style={styles.root}>
@@ -31,6 +28,7 @@ export function KitPage() {
         <PicturesSection />
         <CardsSection />
         <SheetsSection />
+        <CalendarSection />
       </ScrollView>
     </GestureHandlerRootView>
   );

@@ -72,11 +72,12 @@ describe('store persistence', () => {
     handle.dispose();
   });
 
-  it('writes the whole entry once per step, also for a nested change, and an empty list as []', async () => {
+  it('writes the whole entry once per tick that changed it, also for a nested change, and an empty list as []', async () => {
     const storage = new MemoryKeyValueStorage();
     const { store, handle } = attach(storage);
     await handle.hydrated;
     store.profile = { name: 'A', tags: [] };
+    await storage.settle();
     store.rename('B');
     await storage.settle();
     const writes = storage.writesOf('SampleStore').map((text) => JSON.parse(text));
@@ -84,6 +85,40 @@ describe('store persistence', () => {
       { title: '', count: 0, profile: { name: 'A', tags: [] }, items: [] },
       { title: '', count: 1, profile: { name: 'B', tags: [] }, items: [] },
     ]);
+    handle.dispose();
+  });
+
+  it('coalesces the steps of one tick into one write of the last state', async () => {
+    const storage = new MemoryKeyValueStorage();
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    store.profile = { name: 'A', tags: [] };
+    for (let index = 0; index < 200; index += 1) {
+      store.items.push({ id: String(index), label: `item ${index}` });
+      store.profile.tags.push(`tag ${index}`);
+      store.rename(`name ${index}`);
+    }
+    await storage.settle();
+    const writes = storage.writesOf('SampleStore').map((text) => JSON.parse(text));
+    expect(writes).toHaveLength(1);
+    expect(writes[0].count).toBe(200);
+    expect(writes[0].items).toHaveLength(200);
+    expect(writes[0].profile).toEqual({ name: 'name 199', tags: expect.arrayContaining(['tag 199']) });
+    handle.dispose();
+  });
+
+  it('loses nothing to a reset in the same tick: the device holds the reset, none of what came before', async () => {
+    const storage = new MemoryKeyValueStorage({ SampleStore: JSON.stringify({ title: 'Old' }) });
+    const { store, handle } = attach(storage);
+    await handle.hydrated;
+    await storage.settle();
+    store.title = 'Anna';
+    store.items.push({ id: '1', label: "Anna's house" });
+    store.title = '';
+    store.items = [];
+    await storage.settle();
+    expect(storage.writesOf('SampleStore').slice(1)).toHaveLength(1);
+    expect(storage.json('SampleStore')).toEqual({ title: '', count: 0, profile: null, items: [] });
     handle.dispose();
   });
 

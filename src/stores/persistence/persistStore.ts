@@ -73,8 +73,8 @@ function parseEntry(text: string | null): {
 }
 
 /**
- * Attaches a store to its device entry: restores the marked fields once, then writes the whole entry after
- * every step that changed one of them. A step is one MobX action, so a step writes exactly once.
+ * Attaches a store to its device entry: restores the marked fields once, then writes the whole entry at the
+ * end of every tick in which a step changed one of them (a step is one MobX action).
  */
 export function persistStore<T extends object>(store: T, options: PersistOptions<T>): PersistHandle {
   const { name, marks, storage, accepts, keepCurrent, afterRestore } = options;
@@ -91,7 +91,10 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
 
   // The read is issued before the reaction can issue any save of the same key.
   const read = storage.getItem(name);
-  const dispose = reaction(save, write);
+  // The entry is built and written once per tick, however many steps change the store in it: a long run
+  // of nested changes (a list filled item by item) must not rebuild the whole JSON at each one. The write
+  // holds the state at the end of the tick, so the last change always reaches the device.
+  const dispose = reaction(save, write, { scheduler: (run) => void Promise.resolve().then(run) });
   const previous = options.after?.catch(() => undefined);
 
   const hydrated = Promise.all([read.catch(() => null), previous]).then(([text]) => {
@@ -117,8 +120,13 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
         // A stored value that the store's own derivation cannot take must not stop the start; what was set
         // stays, and the next change rewrites the entry.
       }
-      // Restoring is a change like any other: the entry is rewritten once with what was restored.
-      if (restoredAny && writes === writesBefore) write(save());
+      // Restoring is a change like any other: the entry is rewritten once with what was restored. The
+      // check waits for the tick's own write, which already holds the restored values when there is one.
+      if (restoredAny) {
+        void Promise.resolve().then(() => {
+          if (writes === writesBefore) write(save());
+        });
+      }
     }
     log(`${name} has been hydrated`);
   });

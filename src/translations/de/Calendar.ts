@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Sa.',
   },
   today: 'Heute',
+  previous_month: 'Vorheriger Monat',
+  next_month: 'Nächster Monat',
   calendar_open_more: 'Kalender anzeigen',
   calendar_open_less: 'Kalender ausblenden',
   loading_info: 'Kalender wird geladen…',

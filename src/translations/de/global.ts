@@ -2,6 +2,8 @@
 const global = {
   new: 'Neu',
   not_available_yet: 'Dieser Bereich der App ist noch nicht verfügbar.',
+  // The spinner of a screen that is loading its data.
+  loading: 'Wird geladen…',
   owner: {
     real_estate_languages: {
       header: 'Sprachen auswählen',

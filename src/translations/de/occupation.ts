@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'Dein Preis für diesen Zeitraum in',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Anrufen',
+    mail: 'E-Mail schreiben',
+  },
 };
 
 export default occupation;

@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Sa.',
   },
   today: 'Today',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   calendar_open_more: 'Show calendar',
   calendar_open_less: 'Hide calendar',
   loading_info: 'Loading calendar…',

@@ -2,6 +2,8 @@
 const global = {
   new: 'New',
   not_available_yet: 'This part of the app is not available yet.',
+  // The spinner of a screen that is loading its data.
+  loading: 'Loading…',
   owner: {
     real_estate_languages: {
       header: 'Select languages',

@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'Your price for this period in',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Call',
+    mail: 'Write an e-mail',
+  },
 };
 
 export default occupation;

@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'sá.',
   },
   today: 'hoy',
+  previous_month: 'Mes anterior',
+  next_month: 'Mes siguiente',
   calendar_open_more: 'Mostrar calendario',
   calendar_open_less: 'Ocultar calendario',
   loading_info: 'Cargando calendario…',

@@ -2,6 +2,8 @@
 const global = {
   new: 'Nuevo',
   not_available_yet: 'Esta parte de la aplicación aún no está disponible.',
+  // The spinner of a screen that is loading its data.
+  loading: 'Cargando…',
   owner: {
     real_estate_languages: {
       header: 'Seleccionar idiomas',

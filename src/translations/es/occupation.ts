@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'Tu precio para este periodo en',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Llamar',
+    mail: 'Escribir un correo',
+  },
 };
 
 export default occupation;

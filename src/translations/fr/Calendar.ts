@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Sam.',
   },
   today: "Aujourd'hui",
+  previous_month: 'Mois précédent',
+  next_month: 'Mois suivant',
   calendar_open_more: 'Afficher le calendrier',
   calendar_open_less: 'Masquer le calendrier',
   loading_info: 'Chargement du calendrier…',

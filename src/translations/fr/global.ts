@@ -2,6 +2,8 @@
 const global = {
   new: 'Nouveau',
   not_available_yet: "Cette partie de l'application n'est pas encore disponible.",
+  // The spinner of a screen that is loading its data.
+  loading: 'Chargement…',
   owner: {
     real_estate_languages: {
       header: 'Choisir les langues',

@@ -132,6 +132,11 @@ const occupation = {
       input_price_title: 'Votre prix pour cette période en',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Appeler',
+    mail: 'Écrire un e-mail',
+  },
 };
 
 export default occupation;

@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Su.',
   },
   today: 'Danas',
+  previous_month: 'Prethodni mjesec',
+  next_month: 'Sljedeći mjesec',
   calendar_open_more: 'Prikaži kalendar',
   calendar_open_less: 'Sakrij kalendar',
   loading_info: 'Učitavanje kalendara…',

@@ -2,6 +2,8 @@
 const global = {
   new: 'Novo',
   not_available_yet: 'Ovaj dio aplikacije još nije dostupan.',
+  // The spinner of a screen that is loading its data.
+  loading: 'Učitavanje…',
   owner: {
     real_estate_languages: {
       header: 'Odaberite jezike',

@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'Vaša cijena za ovo razdoblje u',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Nazovi',
+    mail: 'Pošalji e-poruku',
+  },
 };
 
 export default occupation;

@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Sab.',
   },
   today: 'Oggi',
+  previous_month: 'Mese precedente',
+  next_month: 'Mese successivo',
   calendar_open_more: 'Mostra calendario',
   calendar_open_less: 'Nascondi calendario',
   loading_info: 'Caricamento del calendario…',

@@ -2,6 +2,8 @@
 const global = {
   new: 'Nuovo',
   not_available_yet: "Questa parte dell'app non è ancora disponibile.",
+  // The spinner of a screen that is loading its data.
+  loading: 'Caricamento…',
   owner: {
     real_estate_languages: {
       header: 'Seleziona le lingue',

@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'Il tuo prezzo per questo periodo in',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Chiama',
+    mail: 'Scrivi un’e-mail',
+  },
 };
 
 export default occupation;

@@ -47,6 +47,8 @@ const Calendar = {
     saturday: 'Sáb.',
   },
   today: 'Hoje',
+  previous_month: 'Mês anterior',
+  next_month: 'Mês seguinte',
   calendar_open_more: 'Mostrar calendário',
   calendar_open_less: 'Ocultar calendário',
   loading_info: 'A carregar o calendário…',

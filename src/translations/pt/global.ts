@@ -2,6 +2,8 @@
 const global = {
   new: 'Novo',
   not_available_yet: 'Esta parte da aplicação ainda não está disponível.',
+  // The spinner of a screen that is loading its data.
+  loading: 'A carregar…',
   owner: {
     real_estate_languages: {
       header: 'Selecionar idiomas',

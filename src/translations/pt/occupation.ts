@@ -131,6 +131,11 @@ const occupation = {
       input_price_title: 'O seu preço para este período em',
     },
   },
+  // The round contact buttons of the occupation detail and the conflict sheet.
+  contact: {
+    call: 'Ligar',
+    mail: 'Escrever um e-mail',
+  },
 };
 
 export default occupation;

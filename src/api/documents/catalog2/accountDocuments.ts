@@ -1,4 +1,4 @@
-/** Partners, the payment-provider account, account deletion, occupation change requests and statistics. */
+/** Partners, the payment-provider account, account deletion, notification settings, occupation change requests and statistics. */
 import { gql } from '@apollo/client';
 
 /** The answer is a URI-encoded JSON text of the partner agencies serving the accommodation's region. */
@@ -70,6 +70,63 @@ export const getStatisticData = gql`
         currency
         amount
       }
+    }
+  }
+`;
+
+/** The user's notification switches, read when the notification settings open. */
+export const notificationSettingsQuery = gql`
+  query notificationSettings {
+    me {
+      loginContext
+      notificationProperty {
+        id
+        task
+        pushTask
+        pushOccupation
+        emailOccupation
+        pushContact
+        emailContact
+        pushRealEstate
+        emailRealEstate
+      }
+    }
+  }
+`;
+
+/** Always carries all eight switches, so the last write holds the whole set. */
+export const updateNotificationSettingsMutation = gql`
+  mutation updateNotificationSettings(
+    $entityId: ID!
+    $propertyId: ID!
+    $task: Boolean
+    $pushTask: Boolean
+    $pushOccupation: Boolean
+    $emailOccupation: Boolean
+    $pushContact: Boolean
+    $emailContact: Boolean
+    $pushRealEstate: Boolean
+    $emailRealEstate: Boolean
+  ) {
+    updateMe(
+      input: {
+        id: $entityId
+        notificationProperty: {
+          update: {
+            id: $propertyId
+            task: $task
+            pushTask: $pushTask
+            pushOccupation: $pushOccupation
+            emailOccupation: $emailOccupation
+            pushContact: $pushContact
+            emailContact: $emailContact
+            pushRealEstate: $pushRealEstate
+            emailRealEstate: $emailRealEstate
+          }
+        }
+      }
+    ) {
+      id
     }
   }
 `;

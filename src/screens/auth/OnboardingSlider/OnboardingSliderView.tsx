@@ -1,5 +1,5 @@
 import { Button, Dot, FocusAwareStatusbar, Slide } from '../../../components';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -87,7 +87,7 @@ export function OnboardingSliderView({ onClose, onComplete }: OnboardingSliderVi
         onPress={onClose}
         style={styles.close}
       >
-        <Ionicons name="close" size={24} color="#fff" />
+        <Ionicons aria-hidden name="close" size={24} color="#fff" />
       </Pressable>
     </ImageBackground>
   );

@@ -5,7 +5,8 @@ import { removeCurrentToken, signInWithEmailPassword } from '../../../api/ApiCli
 import { useAuth } from '../../../app/auth/AuthContext';
 import { keyValueStorage } from '../../../services/keyValueStorage';
 import { toast } from '../../../services/toast';
-import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { resetSignedOutStores, StoreRegistry } from '../../../stores/StoreRegistry';
+import { resetStoresOfAnotherAccount } from '../../../stores/storeOwner';
 import type { AuthScreenProps } from '../authStackRoutes';
 import { useKeyboardShown } from '../useKeyboardShown';
 import { runSignInAttempt } from './signInAttempt';
@@ -25,6 +26,8 @@ export function SignIn({ navigation, route: { params } }: AuthScreenProps<'SignI
       {
         signInWithEmailPassword,
         removeCurrentToken,
+        claimStoresFor: (email) =>
+          void resetStoresOfAnotherAccount(email, StoreRegistry.UserStore, resetSignedOutStores),
         signIn,
         user: StoreRegistry.UserStore,
         keyValueStorage,

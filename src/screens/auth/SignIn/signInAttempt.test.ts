@@ -20,6 +20,7 @@ function setup(replies: Reply[], storage = new MemoryKeyValueStorage()) {
   const errors: string[] = [];
   const loading: boolean[] = [];
   const credentials: string[] = [];
+  const claims: string[] = [];
   const user = { setLanguage: false, loginContext: null as LoginContext | null };
   let forgotten = 0;
   let signInFails = false;
@@ -34,6 +35,8 @@ function setup(replies: Reply[], storage = new MemoryKeyValueStorage()) {
     removeCurrentToken: () => {
       forgotten += 1;
     },
+    claimStoresFor: (email: string) =>
+      claims.push(`${email} (context ${user.loginContext}, language set ${user.setLanguage})`),
     signIn: async (credential: string) => {
       if (signInFails) throw new Error('secure store unavailable');
       credentials.push(credential);
@@ -52,6 +55,7 @@ function setup(replies: Reply[], storage = new MemoryKeyValueStorage()) {
     errors,
     loading,
     credentials,
+    claims,
     user,
     storage,
     forgotten: () => forgotten,
@@ -187,5 +191,21 @@ describe('an agency account', () => {
     expect(world.credentials).toEqual([]);
     expect(world.loading).toEqual([true, false]);
     expect(world.user.loginContext).toBeNull();
+  });
+});
+
+describe('the stores of another account', () => {
+  it('are claimed for the signing-in account before anything of it is written', async () => {
+    const { run, claims, credentials, user } = setup([GUEST_TOKEN]);
+    await run({ email: 'b@example.com' });
+    expect(claims).toEqual(['b@example.com (context null, language set false)']);
+    expect(user).toEqual({ setLanguage: true, loginContext: LoginContext.TENANT });
+    expect(credentials).toEqual(['Bearer abc123']);
+  });
+
+  it('are left alone by a refused sign-in', async () => {
+    const { run, claims } = setup([{ message: 'Unauthorized' }]);
+    await run();
+    expect(claims).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ export interface SignInAttemptDependencies {
   signInWithEmailPassword(email: string, password: string, context: LoginContext): Promise<SignInAnswer>;
   /** Makes the backend client forget the token the sign-in request handed it. */
   removeCurrentToken(): void;
+  /** Resets the stores unless they hold the data of the account with this e-mail address. */
+  claimStoresFor(email: string): void;
   /** The authentication context's sign-in with the full credential. */
   signIn(credential: string): Promise<void>;
   user: { setLanguage: boolean; loginContext: LoginContext | null };
@@ -95,6 +97,8 @@ export async function runSignInAttempt(deps: SignInAttemptDependencies, form: Si
       return fail(deps.translate(GENERAL_ERROR_KEY));
     }
 
+    // Before anything of this account is written: the stores may still hold another account's data.
+    deps.claimStoresFor(form.email);
     deps.user.setLanguage = true;
     deps.user.loginContext = isLoginContext(answer.login_context) ? answer.login_context : context;
     await recordFirstLogin(deps.keyValueStorage);

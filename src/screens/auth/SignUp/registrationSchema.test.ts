@@ -1,3 +1,4 @@
+import { firstMessages as messagesOf } from '../../../utils/formValidation';
 import { registrationSchema, type RegistrationFormValues } from './registrationSchema';
 
 const valid: RegistrationFormValues = {
@@ -10,13 +11,7 @@ const valid: RegistrationFormValues = {
 
 /** The first message per field, as the form shows it. */
 function firstMessages(values: Partial<RegistrationFormValues>): Record<string, string> {
-  const result = registrationSchema.safeParse({ ...valid, ...values });
-  const messages: Record<string, string> = {};
-  for (const issue of result.success ? [] : result.error.issues) {
-    const field = String(issue.path[0]);
-    messages[field] ??= issue.message;
-  }
-  return messages;
+  return messagesOf(registrationSchema, { ...valid, ...values });
 }
 
 describe('registrationSchema', () => {

@@ -2,25 +2,26 @@
  * The registration form's fields and rules; each message is a translation key. The phone number is no
  * form field: its own field checks it, and the send step tests the result.
  */
-import { z } from 'zod';
+import { check, maxLength, minLength, object, pipe, string, type InferOutput } from 'valibot';
 
 import { isValidEmail } from '../emailRule';
 
-const nameRule = z
-  .string()
-  .min(1, 'validation.required')
-  .min(2, 'validation.to_short')
-  .max(32, 'validation.to_long');
+const nameRule = pipe(
+  string(),
+  minLength(1, 'validation.required'),
+  minLength(2, 'validation.to_short'),
+  maxLength(32, 'validation.to_long'),
+);
 
-export const registrationSchema = z.object({
+export const registrationSchema = object({
   givenName: nameRule,
   familyName: nameRule,
-  email: z.string().min(1, 'validation.required').refine(isValidEmail, 'validation.emailError'),
-  password: z.string().min(1, 'validation.required').min(8, 'validation.passwordMin'),
-  realEstateCount: z.string(),
+  email: pipe(string(), minLength(1, 'validation.required'), check(isValidEmail, 'validation.emailError')),
+  password: pipe(string(), minLength(1, 'validation.required'), minLength(8, 'validation.passwordMin')),
+  realEstateCount: string(),
 });
 
-export type RegistrationFormValues = z.infer<typeof registrationSchema>;
+export type RegistrationFormValues = InferOutput<typeof registrationSchema>;
 
 export type RegistrationFieldName = keyof RegistrationFormValues;
 

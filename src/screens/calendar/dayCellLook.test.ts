@@ -1,0 +1,268 @@
+import type { CalendarMarking } from './calendarEntry';
+import { dayCellLook, isPastDay, type DayCellLook } from './dayCellLook';
+
+const BLUE = '#0577b8';
+const VIOLET = '#5d0edb';
+const ORANGE = '#fea252';
+const WHITE = '#ffffff';
+const BLACK = '#000000';
+
+const PLAIN: DayCellLook = {
+  leftHalf: null,
+  rightHalf: null,
+  disc: null,
+  numberColor: BLACK,
+  numberWeight: '400',
+  opacity: 1,
+  pressable: true,
+  strike: null,
+  todayDot: false,
+};
+
+function marking(fields: Partial<CalendarMarking>): Partial<CalendarMarking> {
+  return { isEvent: true, color: BLUE, startingDay: false, endingDay: false, twoEvents: false, ...fields };
+}
+
+const now = { state: '', past: false };
+
+/** The changeover from a booking to an owner blocker, as both cells draw it when both stays are the user's. */
+const SPLIT_CHANGEOVER: DayCellLook = {
+  ...PLAIN,
+  leftHalf: '#9bc9e3',
+  rightHalf: '#be9ff1',
+  disc: { upperLeft: '#2187c0', lowerRight: '#661edd' },
+  numberColor: WHITE,
+  numberWeight: '600',
+};
+
+describe('isPastDay', () => {
+  const noon = Date.parse('2032-12-10T12:00:00Z');
+  it.each([
+    ['2032-12-10', false],
+    ['2032-12-09', true],
+    ['2032-12-08', true],
+    ['2032-12-11', false],
+    ['not a day', false],
+  ])('%s at noon UTC on 10 December: %s', (day, past) => {
+    expect(isPastDay(day, noon)).toBe(past);
+  });
+
+  it('counts from midnight UTC: exactly 24 hours later the day is not past yet', () => {
+    expect(isPastDay('2032-12-09', Date.parse('2032-12-10T00:00:00Z'))).toBe(false);
+    expect(isPastDay('2032-12-09', Date.parse('2032-12-10T00:00:00.001Z'))).toBe(true);
+  });
+});
+
+describe("dayCellLook in the owner's cell", () => {
+  const owner = (m: Parameters<typeof dayCellLook>[0], context: Partial<typeof now> = {}) =>
+    dayCellLook(m, { side: 'owner', ...now, ...context });
+
+  it.each([
+    ['no marking', false as const, {}, PLAIN],
+    ['an empty marking on today', {}, { state: 'today' }, { ...PLAIN, todayDot: true }],
+    ['a middle day', marking({}), {}, { ...PLAIN, leftHalf: '#9bc9e3', rightHalf: '#9bc9e3' }],
+    [
+      'a selected middle day',
+      marking({ selected: true }),
+      {},
+      { ...PLAIN, leftHalf: BLUE, rightHalf: BLUE, numberColor: WHITE },
+    ],
+    [
+      'an arrival',
+      marking({ startingDay: true }),
+      {},
+      { ...PLAIN, rightHalf: '#9bc9e3', disc: { fill: BLUE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'a selected arrival after another departure',
+      marking({ startingDay: true, selected: true, leftEvent: { color: VIOLET } }),
+      {},
+      {
+        ...PLAIN,
+        leftHalf: '#be9ff1',
+        rightHalf: BLUE,
+        disc: { fill: BLUE },
+        numberColor: WHITE,
+        numberWeight: '600',
+      },
+    ],
+    [
+      'a departure',
+      marking({ endingDay: true }),
+      {},
+      { ...PLAIN, leftHalf: '#9bc9e3', disc: { fill: BLUE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'the last day of a selected booking',
+      marking({ endingDay: true, selected: true }),
+      {},
+      { ...PLAIN, leftHalf: '#0778b8', disc: { fill: BLUE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'the last day of a selected booking before an arrival',
+      marking({ endingDay: true, selected: true, rightEvent: { color: VIOLET } }),
+      {},
+      {
+        ...PLAIN,
+        leftHalf: '#0778b8',
+        rightHalf: '#be9ff1',
+        disc: { fill: BLUE },
+        numberColor: WHITE,
+        numberWeight: '600',
+      },
+    ],
+    [
+      'a changeover from a booking to an owner blocker',
+      marking({
+        startingDay: true,
+        twoEvents: true,
+        color: VIOLET,
+        secondColor: BLUE,
+        leftEvent: { color: BLUE },
+      }),
+      {},
+      SPLIT_CHANGEOVER,
+    ],
+    [
+      'a disabled day',
+      marking({ startingDay: true }),
+      { state: 'disabled' },
+      expect.objectContaining({ numberColor: WHITE }),
+    ],
+    [
+      "yesterday with another party's booking",
+      marking({ isOrigin: false }),
+      { past: true },
+      expect.objectContaining({ opacity: 0.3, pressable: true }),
+    ],
+    [
+      'yesterday with an own booking',
+      marking({ isOrigin: true }),
+      { past: true },
+      expect.objectContaining({ opacity: 1 }),
+    ],
+    ['a past day without marking', {}, { past: true }, { ...PLAIN, opacity: 0.3 }],
+  ])('%s', (_name, m, context, expected) => {
+    expect(owner(m, context)).toEqual(expected);
+  });
+});
+
+describe("dayCellLook in the guest's cell", () => {
+  const guest = (m: Parameters<typeof dayCellLook>[0], context: Partial<typeof now> = {}) =>
+    dayCellLook(m, { side: 'guest', ...now, ...context });
+  const GREY_NUMBER = '#898e96';
+
+  it.each([
+    ['no marking', false as const, {}, PLAIN],
+    [
+      'an own middle day',
+      marking({ isOrigin: true }),
+      {},
+      { ...PLAIN, leftHalf: '#9bc9e3', rightHalf: '#9bc9e3' },
+    ],
+    ["another party's middle day", marking({ isOrigin: false }), {}, { ...PLAIN, opacity: 0.4, strike: 0.6 }],
+    [
+      "another party's arrival",
+      marking({ startingDay: true, isOrigin: false }),
+      {},
+      { ...PLAIN, numberColor: GREY_NUMBER },
+    ],
+    ["another party's departure", marking({ endingDay: true, isOrigin: false }), {}, PLAIN],
+    [
+      'an own arrival',
+      marking({ startingDay: true, isOrigin: true }),
+      {},
+      { ...PLAIN, rightHalf: '#9bc9e3', disc: { fill: BLUE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'an own departure',
+      marking({ endingDay: true, isOrigin: true, color: ORANGE }),
+      {},
+      { ...PLAIN, leftHalf: '#ffdaba', disc: { fill: ORANGE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      "an own reservation arriving on another party's departure day",
+      marking({
+        startingDay: true,
+        twoEvents: true,
+        isOrigin: true,
+        color: ORANGE,
+        secondColor: BLUE,
+        leftEventIsOriginToo: false,
+      }),
+      {},
+      { ...PLAIN, rightHalf: '#ffdaba', disc: { fill: '#fda75d' }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'an own changeover between two own occupations',
+      marking({
+        startingDay: true,
+        twoEvents: true,
+        isOrigin: true,
+        color: VIOLET,
+        secondColor: BLUE,
+        leftEventIsOriginToo: true,
+      }),
+      {},
+      SPLIT_CHANGEOVER,
+    ],
+    [
+      'a selected own arrival after an own departure',
+      marking({
+        startingDay: true,
+        isOrigin: true,
+        selected: true,
+        leftEvent: { color: VIOLET },
+        leftEventIsOriginToo: true,
+      }),
+      {},
+      {
+        ...PLAIN,
+        leftHalf: '#be9ff1',
+        rightHalf: '#9bc9e3',
+        disc: { fill: BLUE },
+        numberColor: WHITE,
+        numberWeight: '600',
+      },
+    ],
+    [
+      'a selected own arrival after another party left',
+      marking({
+        startingDay: true,
+        isOrigin: true,
+        selected: true,
+        leftEvent: { color: VIOLET },
+        leftEventIsOriginToo: false,
+      }),
+      {},
+      { ...PLAIN, rightHalf: '#9bc9e3', disc: { fill: BLUE }, numberColor: WHITE, numberWeight: '600' },
+    ],
+    [
+      'a selected own middle day',
+      marking({ isOrigin: true, selected: true }),
+      {},
+      { ...PLAIN, leftHalf: BLUE, rightHalf: BLUE, numberColor: WHITE },
+    ],
+    [
+      "another party's past day",
+      marking({ isOrigin: false, startingDay: true }),
+      { past: true, state: 'today' },
+      { ...PLAIN, opacity: 0.3, pressable: false, strike: 1.4 },
+    ],
+    [
+      'a past day without marking, disabled',
+      {},
+      { past: true, state: 'disabled' },
+      { ...PLAIN, opacity: 0.3, pressable: false, strike: 1.4, numberColor: WHITE },
+    ],
+    [
+      'an own past arrival',
+      marking({ startingDay: true, isOrigin: true }),
+      { past: true },
+      { ...PLAIN, rightHalf: '#9bc9e3', disc: { fill: BLUE }, numberColor: BLACK, numberWeight: '600' },
+    ],
+    ['today without marking', {}, { state: 'today' }, { ...PLAIN, todayDot: true }],
+  ])('%s', (_name, m, context, expected) => {
+    expect(guest(m, context)).toEqual(expected);
+  });
+});

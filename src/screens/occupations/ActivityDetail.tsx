@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DocumentNode } from 'graphql';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { getClient } from '../../api/ApiClient';
+import { Palette } from '../../components/Palette';
+import { isInternetAvailable } from '../../api/connectivity';
+import { refreshData } from '../../api/refresh';
+import type { ActivityDetailParams } from '../../navigation/routes';
+import { toast } from '../../services/toast';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { AppConfig } from '../../utils/AppConfig';
+import { openMail, openTel } from '../../utils/openMail';
+import type { ActivityDetailServices } from './activityDetailServices';
+import { ActivityDetailScreen } from './ActivityDetailScreen';
+
+function isPresentId(id: unknown): id is string | number {
+  return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+const services: ActivityDetailServices = {
+  query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
+    const answer = await getClient().query({ query: document, variables });
+    return { data: answer.data as Data | undefined, error: answer.error };
+  },
+  isInternetAvailable,
+  refreshData: () => refreshData(),
+  showDanger: (text) => toast.show(text, { type: 'danger' }),
+  openMail,
+  openTel,
+  now: () => Date.now(),
+};
+
+type ActivityDetailProps = NativeStackScreenProps<
+  ParamListBase & { ActivityDetail: ActivityDetailParams },
+  'ActivityDetail'
+>;
+
+/** Route `ActivityDetail` of the six stacks: one occupation seen through one entry of the activity log. */
+export const ActivityDetail = observer(function ActivityDetail({ route, navigation }: ActivityDetailProps) {
+  const { id, calendarMode } = route.params ?? {};
+  // Every way in names an activity; a route opened without one shows nothing and sends nothing.
+  if (!isPresentId(id)) return <View style={styles.empty} />;
+  return (
+    <ActivityDetailScreen
+      // A new id is a new occupation: the screen starts over instead of mixing two answers.
+      key={String(id)}
+      id={String(id)}
+      calendarMode={calendarMode === true}
+      loginContext={StoreRegistry.UserStore.loginContext}
+      services={services}
+      navigation={navigation}
+      debug={AppConfig.debug}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: Palette.wildSand } });

@@ -1,0 +1,87 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { translateActivityTitle } from '../../activityengine/activityTitles';
+import { HeaderRightMore } from '../../navigation/headers';
+import { plainHeader } from '../../navigation/stackOptions';
+import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
+import { ActivityDetailView } from './ActivityDetailView';
+import { headerMenuList } from './channexStatus';
+import { accentColorOf, detailContent } from './detailContent';
+import { occupationOf } from './occupationOf';
+import { useActivityDetail } from './useActivityDetail';
+
+/** The mail subject the other party's mail app shows; the booking is named by the activity's id. */
+export const MAIL_SUBJECT = 'Buchungsanfrage';
+
+export interface ActivityDetailScreenProps {
+  id: string;
+  calendarMode?: boolean;
+  loginContext: string | null | undefined;
+  services: ActivityDetailServices;
+  navigation: ActivityDetailNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
+  /** Shows the fetched record below the card (the debug build's tree of it). */
+  debug?: boolean;
+  /** Opens the action menu of the header's more button. */
+  onOpenMenu?: () => void;
+}
+
+/** The occupation detail with its data: loads, matches, sets the header and hands the view its content. */
+export function ActivityDetailScreen({
+  id,
+  calendarMode,
+  loginContext,
+  services,
+  navigation,
+  onOpenMenu = () => undefined,
+  debug = false,
+}: ActivityDetailScreenProps) {
+  const { i18n } = useTranslation();
+  const state = useActivityDetail({ id, calendarMode, loginContext }, services, navigation);
+  const matched = state.phase === 'loadingActivity' ? undefined : state;
+
+  const content = useMemo(
+    () =>
+      state.phase === 'ready'
+        ? detailContent({
+            activity: state.activity,
+            settings: state.settings,
+            historyEntry: state.historyEntry,
+            loginContext,
+            language: i18n.language,
+            now: services.now(),
+          })
+        : undefined,
+    [state, loginContext, i18n.language, services],
+  );
+
+  useLayoutEffect(() => {
+    if (!matched) return;
+    const { activity, settings } = matched;
+    const occupation = occupationOf(activity);
+    const menu = headerMenuList(
+      settings,
+      activity,
+      matched.phase === 'ready' ? matched.channexRealEstateStatus : undefined,
+    );
+    navigation.setOptions({
+      title: translateActivityTitle(occupation?.type, settings, occupation?.source, occupation?.origin),
+      headerTitleAlign: 'left',
+      ...plainHeader(accentColorOf(activity, settings)),
+      headerRight:
+        matched.phase === 'ready' && menu.length > 0
+          ? () => <HeaderRightMore onPress={onOpenMenu} />
+          : undefined,
+    });
+  }, [matched, navigation, onOpenMenu]);
+
+  return (
+    <ActivityDetailView
+      content={content}
+      debugRecord={debug && state.phase === 'ready' ? JSON.stringify(state.activity, null, 2) : undefined}
+      onPressPhone={services.openTel}
+      onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import type { DocumentNode } from 'graphql';
+
+/** One answer of the GraphQL client: data and errors together, as the app's client hands screen queries over. */
+export interface QueryAnswer<Data> {
+  data?: Data | null;
+  error?: unknown;
+}
+
+/** What the occupation detail needs from outside: the client, the probe, the refresh, the notices and the links. */
+export interface ActivityDetailServices {
+  query<Data>(document: DocumentNode, variables: Record<string, unknown>): Promise<QueryAnswer<Data>>;
+  isInternetAvailable(notice?: boolean): Promise<boolean>;
+  refreshData(): void;
+  showDanger(text: string): void;
+  openMail(recipient: string, subject: string): Promise<void>;
+  openTel(phoneNumber: string): void;
+  now(): number;
+}
+
+/** The part of the navigation the screen uses. */
+export interface ActivityDetailNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}

@@ -1,0 +1,23 @@
+/** The occupation screens and the rules they show occupations by. */
+export { ActivityDetail } from './ActivityDetail';
+export { ActivityDetailScreen, MAIL_SUBJECT } from './ActivityDetailScreen';
+export { rewriteForCalendarMode } from './calendarModeRewrite';
+export {
+  activeChannexConnectionForActivity,
+  headerMenuList,
+  inactiveChannexConnectionForActivityStatus,
+  isChannelManagerSource,
+  type ChannexRealEstateStatus,
+} from './channexStatus';
+export { accentColorName, getTime, headerLinePlaceholders } from './headerLine';
+export {
+  conflictContact,
+  createEmail,
+  createPhone,
+  detailNames,
+  originName,
+  realEstateAddress,
+  type DetailNames,
+} from './detailNames';
+export { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
+export { detailNote, detailsBlockValues } from './detailsBlockValues';

@@ -1,0 +1,75 @@
+/**
+ * An occupation's status history, newest first. Each entry stores only the columns its event changed, as
+ * JSON texts with snake-case keys; aggregation fills in what every entry's old values were before its event.
+ */
+import type { Activity, Maybe, StatusHistoryEntry } from '../../api/types';
+import { sameId } from '../../utils/sameId';
+
+/** Column values by snake-case name (`date_range`, `checkin_time`, `price`, `number_of_guests`, …). */
+export type HistoryValues = Record<string, unknown>;
+
+export interface ParsedHistoryEntry {
+  id?: Maybe<string>;
+  oldValues: HistoryValues;
+  newValues: HistoryValues;
+}
+
+function isPlainRecord(value: unknown): value is HistoryValues {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A stored map as a fresh record of its own. A text that is no JSON map (broken, "null", a list) counts
+ * as an empty map, so one bad row cannot blank the screen.
+ */
+export function parseHistoryValues(value: unknown): HistoryValues {
+  if (isPlainRecord(value)) return JSON.parse(JSON.stringify(value)) as HistoryValues;
+  if (typeof value !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isPlainRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function parseEntry(entry: Maybe<StatusHistoryEntry> | undefined): ParsedHistoryEntry {
+  return {
+    id: entry?.id ?? undefined,
+    oldValues: parseHistoryValues(entry?.oldValues),
+    newValues: parseHistoryValues(entry?.newValues),
+  };
+}
+
+/** A copy whose values are copies too, so that no two entries share a record. */
+function copyValues(values: HistoryValues): HistoryValues {
+  return JSON.parse(JSON.stringify(values)) as HistoryValues;
+}
+
+/**
+ * The history with each entry's old values completed: walking from the earliest event, an entry's old
+ * values are the ones before its event, carried over from the entries after it in the list. The answer's
+ * list stays as it is.
+ */
+export function buildData(
+  statusHistory: Maybe<readonly Maybe<StatusHistoryEntry>[]> | undefined,
+): ParsedHistoryEntry[] {
+  const entries = (statusHistory ?? []).map(parseEntry);
+  const last = entries.length - 1;
+  for (let index = last - 1; index >= 0; index -= 1) {
+    const following = entries[index + 1];
+    const base = index === last - 1 ? entries[index].oldValues : following.oldValues;
+    entries[index].oldValues = copyValues({ ...base, ...following.newValues });
+  }
+  return entries;
+}
+
+/** The entry that the activity's event wrote, with its maps parsed; nothing when the history has none. */
+export function eventHistoryEntry(
+  statusHistory: Maybe<readonly Maybe<StatusHistoryEntry | ParsedHistoryEntry>[]> | undefined,
+  activity: Maybe<Activity> | undefined,
+): ParsedHistoryEntry | undefined {
+  const eventId = activity?.data?.id;
+  const entry = (statusHistory ?? []).find((candidate) => candidate && sameId(candidate.id, eventId));
+  return entry ? parseEntry(entry as StatusHistoryEntry) : undefined;
+}

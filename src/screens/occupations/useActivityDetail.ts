@@ -1,0 +1,141 @@
+/**
+ * Loading of the occupation detail: the activity with the channel connections, the probe, the match, then
+ * the occupation's status history, once. Answers that arrive after the screen is gone write nothing.
+ */
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useEffect, useState } from 'react';
+
+import type { Activity, Maybe, Occupation, StatusHistoryEntry } from '../../api/types';
+import { getActivityQueryWithChannexData } from '../../api/documents/activityDocuments';
+import { getStatusHistoryQuery } from '../../api/documents/sharedDocuments';
+import { matchActivity, type ActivityStateSettings } from '../../activityengine';
+import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
+import { copyRecord, rewriteForCalendarMode } from './calendarModeRewrite';
+import type { ChannexRealEstateStatus } from './channexStatus';
+import { t } from '../../utils/translate';
+import { occupationOf } from './occupationOf';
+import { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
+
+export interface ActivityAnswer {
+  channexRealEstateStatus?: ChannexRealEstateStatus;
+  activity?: Maybe<Activity>;
+}
+
+interface HistoryAnswer {
+  occupation?: Maybe<Pick<Occupation, 'statusHistory'>>;
+}
+
+export type ActivityDetailState =
+  | { phase: 'loadingActivity' }
+  | { phase: 'loadingHistory'; activity: Activity; settings: ActivityStateSettings }
+  | {
+      phase: 'ready';
+      activity: Activity;
+      settings: ActivityStateSettings;
+      channexRealEstateStatus: ChannexRealEstateStatus | undefined;
+      /** The entry the activity's event wrote; nothing when the history lacks it or failed to load. */
+      historyEntry: ParsedHistoryEntry | undefined;
+    };
+
+export interface ActivityDetailInput {
+  id: string;
+  calendarMode?: boolean;
+  loginContext: string | null | undefined;
+}
+
+/** A failure of the request itself; GraphQL errors in an answer are shown by the client's error step. */
+function requestFailure(error: unknown): string | undefined {
+  if (error === undefined || error === null || CombinedGraphQLErrors.is(error)) return undefined;
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function ask<Data>(
+  services: ActivityDetailServices,
+  run: () => ReturnType<ActivityDetailServices['query']>,
+): Promise<{ data?: Data | null; failure?: string }> {
+  try {
+    const answer = await run();
+    return { data: answer.data as Data | null | undefined, failure: requestFailure(answer.error) };
+  } catch (error) {
+    return { failure: requestFailure(error) ?? String(error) };
+  }
+}
+
+/** The history entry of the event: aggregated first when the event carries a change request. */
+function historyEntryFor(activity: Activity, statusHistory: Maybe<StatusHistoryEntry[]> | undefined) {
+  const list = activity.data?.changeRequest ? buildData(statusHistory) : statusHistory;
+  return eventHistoryEntry(list, activity);
+}
+
+export function useActivityDetail(
+  { id, calendarMode, loginContext }: ActivityDetailInput,
+  services: ActivityDetailServices,
+  navigation: ActivityDetailNavigation,
+): ActivityDetailState {
+  const [state, setState] = useState<ActivityDetailState>({ phase: 'loadingActivity' });
+
+  useEffect(() => {
+    let alive = true;
+    const deps = services;
+    const nav = navigation;
+    const leave = () => {
+      if (alive && nav.canGoBack()) nav.goBack();
+    };
+
+    const loadHistory = async (activity: Activity) => {
+      const occupationId = occupationOf(activity)?.id;
+      const { data, failure } = occupationId
+        ? await ask<HistoryAnswer>(deps, () => deps.query(getStatusHistoryQuery, { id: occupationId }))
+        : { data: undefined, failure: undefined };
+      return { statusHistory: data?.occupation?.statusHistory ?? undefined, failure };
+    };
+
+    const load = async () => {
+      const { data, failure } = await ask<ActivityAnswer>(deps, () =>
+        deps.query(getActivityQueryWithChannexData, { id }),
+      );
+      if (!alive) return;
+      if (failure !== undefined) {
+        deps.showDanger(failure);
+        deps.refreshData();
+        leave();
+        return;
+      }
+      if (!(await deps.isInternetAvailable(true)) || !alive) {
+        leave();
+        return;
+      }
+      const answered = data?.activity;
+      if (!answered) {
+        leave();
+        return;
+      }
+      const activity = calendarMode ? rewriteForCalendarMode(answered) : copyRecord(answered);
+      const settings = matchActivity(activity, loginContext);
+      if (!settings) {
+        deps.showDanger(t('dropdownalert.activityMatchingError'));
+        deps.refreshData();
+        leave();
+        return;
+      }
+      setState({ phase: 'loadingHistory', activity, settings });
+      const history = await loadHistory(activity);
+      if (!alive) return;
+      // The history only adds the values before a change; without it the occupation's own values show.
+      if (history.failure !== undefined) deps.showDanger(history.failure);
+      setState({
+        phase: 'ready',
+        activity,
+        settings,
+        channexRealEstateStatus: data?.channexRealEstateStatus ?? undefined,
+        historyEntry: historyEntryFor(activity, history.statusHistory),
+      });
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [id, calendarMode, loginContext, services, navigation]);
+
+  return state;
+}
