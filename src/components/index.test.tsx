@@ -70,6 +70,12 @@ const OFFERED = [
   'RentDetails',
   'ConflictModal',
   'ContactCircles',
+  'NewsTab',
+  'TodoTile',
+  'EmptyRequestsComponent',
+  'FFEmptyDashboard',
+  'DashboardPictures',
+  'usePhoneEntry',
 ];
 
 describe('the component barrel', () => {

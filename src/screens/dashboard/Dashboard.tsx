@@ -105,7 +105,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
   const showInfos = useCallback(() => setActiveTab(1), []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="dashboard">
       <FocusAwareStatusbar barStyle="light-content" />
       <NewsTab
         leftButtonText={t('Dashboard.todos.title')}
