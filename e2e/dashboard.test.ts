@@ -63,7 +63,8 @@ test('the demo owner sees as many to-dos and information entries as the backend 
     await page.getByRole('tab', { name: `Information (${infos})` }).waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'Booking change request from agency' }).first().click();
-    await page.getByTestId('not-available-yet:ActivityDetail').waitFor(TIMEOUT);
+    // The detail covers the tab bar while it shows.
+    await page.getByRole('tab', { name: /^news$/i }).waitFor({ state: 'hidden', ...TIMEOUT });
     assert.deepEqual(visit.errors, []);
   } finally {
     await visit.close();

@@ -45,7 +45,7 @@ export const NewsTab = memo(function NewsTab({
 }: NewsTabProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View accessibilityRole="tablist" testID="news-tab" style={styles.bar}>
       <Tab
         label={tabLabel(leftButtonText ?? t('Dashboard.todos.title'), leftButtonCount)}
         active={activeTab === 0}

@@ -86,13 +86,7 @@ export const TodoTile = memo(function TodoTile({
           <DeleteAction dragX={dragX} height={height} onPress={onPressDelete} />
         )}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={press}
-          onLayout={measure}
-          style={styles.card}
-        >
+        <Pressable accessibilityRole="button" onPress={press} onLayout={measure} style={styles.card}>
           <View style={styles.upper}>
             <Typo.Bold17 color="#fff">{title}</Typo.Bold17>
             <View style={styles.row}>
