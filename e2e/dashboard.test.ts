@@ -9,7 +9,7 @@ import type { Activity } from '../src/api/types';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { LONG_LOG_OWNER_EMAIL, NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, openPage, serveDashboardBackend } from './support/dashboardBackend';
+import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
 
@@ -51,11 +51,8 @@ async function backendCounts(backend: TestBackend, email: string, entityId: stri
 }
 
 test('the demo owner sees as many to-dos and information entries as the backend holds, and a card opens', async () => {
-  const { backend, served } = await serveDashboardBackend();
-  const visit = await openPage(session);
-  try {
-    const { page } = visit;
-    await page.goto(served.url);
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     const { todos, infos } = await backendCounts(backend, DEMO_OWNER_EMAIL, '101');
     assert.ok(todos > 0 && infos > 0);
@@ -65,43 +62,29 @@ test('the demo owner sees as many to-dos and information entries as the backend 
     await page.getByRole('button', { name: 'Booking change request from agency' }).first().click();
     // The detail covers the tab bar while it shows.
     await page.getByRole('tab', { name: /^news$/i }).waitFor({ state: 'hidden', ...TIMEOUT });
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });
 
 test('a log of 250 entries is paged 1, 2, 3, each page once per run and in order, and all of it is listed', async () => {
-  const { served } = await serveDashboardBackend();
-  const visit = await openPage(session);
-  try {
-    const { page } = visit;
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
     const pages: number[] = [];
     page.on('request', (request) => {
       const operation = graphqlOperation(request);
       if (operation?.query.includes('query activities')) pages.push(Number(operation.variables.page));
     });
-    await page.goto(served.url);
+    await page.goto(url);
     await signInAs(page, LONG_LOG_OWNER_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'Information (250)' }).waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     // The profile bootstrap asks for fresh runs; each run starts at 1 and goes up by one page at a time.
     assert.deepEqual(pages.slice(-3), [1, 2, 3]);
     pages.forEach((number, index) => assert.ok(number === 1 || number === pages[index - 1] + 1, `${pages}`));
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });
 
 test('the phone tile refuses an invalid number and stores a valid one on the backend', async () => {
-  const { backend, served } = await serveDashboardBackend(['demoOwnerWithoutPhone']);
-  const visit = await openPage(session);
-  try {
-    const { page } = visit;
-    await page.goto(served.url);
+  await withDashboard(session, { dataSets: ['demoOwnerWithoutPhone'] }, async ({ page, backend, url }) => {
+    await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     const tile = page.getByRole('button', { name: 'Enter your phone number' });
     await tile.click(TIMEOUT);
@@ -117,19 +100,12 @@ test('the phone tile refuses an invalid number and stores a valid one on the bac
       .as(DEMO_OWNER_EMAIL, 'OWNER')
       .request('{ me { entity { ... on Owner { contact { phone } } } } }');
     assert.deepEqual(stored.body, { data: { me: { entity: { contact: { phone: '+4915112345678' } } } } });
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });
 
 test('the new owner is led into the wizard once, and a deleted tile stays deleted after a reload', async () => {
-  const { served } = await serveDashboardBackend();
-  const visit = await openPage(session);
-  try {
-    const { page } = visit;
-    await page.goto(served.url);
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await page.goto(url);
     await signInAs(page, NEW_OWNER_EMAIL, DEMO_PASSWORD);
     const wizard = page.getByTestId('not-available-yet:RealEstateOnboarding');
     await wizard.waitFor(TIMEOUT);
@@ -153,19 +129,12 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
     await page.goBack();
     await page.getByRole('button', { name: 'Enter your phone number' }).waitFor(TIMEOUT);
     assert.equal(await tile.count(), 0);
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });
 
 test('a token revoked on the backend signs the owner out once at the next reload of the log', async () => {
-  const { backend, served } = await serveDashboardBackend();
-  const visit = await openPage(session);
-  try {
-    const { page } = visit;
-    await page.goto(served.url);
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
     const credential = await page.evaluate(() => sessionStorage.getItem('secure:token') ?? '');
@@ -179,19 +148,12 @@ test('a token revoked on the backend signs the owner out once at the next reload
     await page.getByRole('link', { name: 'Already have an account? Sign in' }).waitFor(TIMEOUT);
     await page.waitForTimeout(1000);
     assert.equal(signOuts.length, 1);
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });
 
 test('a German browser brings the backend language "2" to "1" with one updateMe', async () => {
-  const { backend, served } = await serveDashboardBackend();
-  const visit = await openPage(session, { locale: 'de-DE' });
-  try {
-    const { page } = visit;
-    const login = await fetch(`${served.url}/sanctum/api-login`, {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const login = await fetch(`${url}/sanctum/api-login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
@@ -209,15 +171,11 @@ test('a German browser brings the backend language "2" to "1" with one updateMe'
     const language = '{ me { language { id } } }';
     const actor = backend.as(DEMO_OWNER_EMAIL, 'OWNER');
     assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '2' } } } });
-    await page.goto(served.url);
+    await page.goto(url);
     await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.waitForTimeout(2000);
     assert.deepEqual(updates, [{ entityId: '101', languageId: '1' }]);
     assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '1' } } } });
-    assert.deepEqual(visit.errors, []);
-  } finally {
-    await visit.close();
-    await served.close();
-  }
+  });
 });

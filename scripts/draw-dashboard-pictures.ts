@@ -4,18 +4,14 @@
  *   npx tsx scripts/draw-dashboard-pictures.ts
  * White line drawings for the blue tiles, coloured scenes for the empty states.
  */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { drawPictures, type Picture } from './renderPictures';
 
-import { launchChromium } from '../e2e/support/chromium';
-
-const ROOT = path.resolve(__dirname, '..', 'assets', 'images');
 const BLUE = '#0877B9';
 const ORANGE = '#FD943A';
 const TURQUOISE = '#35D4C0';
 const LINE = 'stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"';
 
-const pictures: { file: string; width: number; height: number; svg: string }[] = [
+const pictures: Picture[] = [
   {
     file: 'icons/phone-illustration.png',
     width: 170,
@@ -83,29 +79,4 @@ const pictures: { file: string; width: number; height: number; svg: string }[] =
   },
 ];
 
-async function main() {
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      const target = path.join(ROOT, picture.file);
-      mkdirSync(path.dirname(target), { recursive: true });
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">` +
-          `<svg id="picture" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" ` +
-          `height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>` +
-          `</body></html>`,
-      );
-      await page.locator('#picture').screenshot({ path: target, omitBackground: true });
-      console.log(`drew ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPictures(pictures);

@@ -38,3 +38,23 @@ export async function openPage(session: FlowSession, options: BrowserContextOpti
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors, close: () => context.close() };
 }
+
+/**
+ * A flow on a backend and a page of its own: runs `run`, then fails on any uncaught page error, and closes
+ * both whatever happened.
+ */
+export async function withDashboard(
+  session: FlowSession,
+  options: { dataSets?: readonly SeamDataSetName[]; browser?: BrowserContextOptions },
+  run: (flow: { page: Page; backend: TestBackend; url: string }) => Promise<void>,
+): Promise<void> {
+  const { backend, served } = await serveDashboardBackend(options.dataSets);
+  const visit = await openPage(session, options.browser);
+  try {
+    await run({ page: visit.page, backend, url: served.url });
+    if (visit.errors.length > 0) throw new Error(`Page errors: ${visit.errors.join('; ')}`);
+  } finally {
+    await visit.close();
+    await served.close();
+  }
+}
