@@ -76,6 +76,13 @@ const OFFERED = [
   'FFEmptyDashboard',
   'DashboardPictures',
   'usePhoneEntry',
+  'CalendarList',
+  'CalendarListItem',
+  'PropertyListItem',
+  'ObjectListItem',
+  'EmptyObjectComponent',
+  'BlurBackdrop',
+  'AppPortal',
 ];
 
 describe('the component barrel', () => {

@@ -47,6 +47,7 @@ const BUILT_ROUTES = new Set([
   'TermsConditions',
   'ActivityDetail',
   'Dashboard',
+  'Calendar',
 ]);
 
 async function renderNavigator(
