@@ -38,7 +38,10 @@ async function signInOnce(browser: Browser, url: string, email: string, painted:
         const shown =
           wanted === 'todos'
             ? document.querySelector('[role="tab"][aria-label="To-dos (100)"]') !== null &&
-              document.querySelector('[role="button"][aria-label]') !== null
+              // A card names the owner's accommodation.
+              [...document.querySelectorAll('[role="button"]')].some((card) =>
+                (card.textContent ?? '').includes('Strandhaus Tilda'),
+              )
             : (document.body.textContent ?? '').includes("There's nothing to do at the moment");
         // The moment of the frame after the one in which the state showed: it has been painted by then.
         return shown
