@@ -1,4 +1,5 @@
 import { reachableRealEstates } from '../domain/accommodations';
+import { DEFAULT_LANGUAGE_ID } from '../domain/profile';
 import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
@@ -25,6 +26,7 @@ export const me: RootResolver = (_args, context) => {
     loginContext,
     availableLoginContexts: user.availableLoginContexts,
     role: user.role,
+    language: { id: state.data.languages[user.id] ?? DEFAULT_LANGUAGE_ID },
     notificationProperty: state.data.notificationSettings[user.id] ?? null,
     // No demo account has connected a payment provider.
     paymentProvider: null,
