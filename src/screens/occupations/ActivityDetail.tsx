@@ -25,9 +25,12 @@ const services: ActivityDetailServices = {
     const answer = await getClient().query({ query: document, variables });
     return { data: answer.data as Data | undefined, error: answer.error };
   },
+  mutate: (document: DocumentNode, variables: Record<string, unknown>) =>
+    getClient().mutate({ mutation: document, variables }),
   isInternetAvailable,
   refreshData: () => refreshData(),
   showDanger: (text) => toast.show(text, { type: 'danger' }),
+  showSuccess: (text) => toast.show(text, { type: 'success' }),
   openMail,
   openTel,
   now: () => Date.now(),

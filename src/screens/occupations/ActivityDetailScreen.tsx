@@ -7,7 +7,11 @@ import { HeaderRightMore } from '../../navigation/headers';
 import { plainHeader } from '../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { ActivityDetailView } from './ActivityDetailView';
-import { headerMenuList } from './channexStatus';
+import { headerMenuList, inactiveChannexConnectionForActivityStatus } from './channexStatus';
+import { conflictContact } from './detailNames';
+import { actionMenuEntries } from './occupationActions';
+import { OccupationActionsView } from './OccupationActionsView';
+import { useOccupationActions } from './useOccupationActions';
 import { accentColorOf, detailContent } from './detailContent';
 import { occupationOf } from './occupationOf';
 import { useActivityDetail } from './useActivityDetail';
@@ -23,8 +27,6 @@ export interface ActivityDetailScreenProps {
   navigation: ActivityDetailNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
   /** Shows the fetched record below the card (the debug build's tree of it). */
   debug?: boolean;
-  /** Opens the action menu of the header's more button. */
-  onOpenMenu?: () => void;
 }
 
 /** The occupation detail with its data: loads, matches, sets the header and hands the view its content. */
@@ -34,12 +36,18 @@ export function ActivityDetailScreen({
   loginContext,
   services,
   navigation,
-  onOpenMenu = () => undefined,
   debug = false,
 }: ActivityDetailScreenProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const state = useActivityDetail({ id, calendarMode, loginContext }, services, navigation);
   const matched = state.phase === 'loadingActivity' ? undefined : state;
+  const ready = state.phase === 'ready' ? state : undefined;
+  const actions = useOccupationActions(
+    { activity: ready?.activity, settings: ready?.settings, loginContext },
+    services,
+    navigation,
+  );
+  const onOpenMenu = actions.openMenu;
 
   const content = useMemo(
     () =>
@@ -76,9 +84,37 @@ export function ActivityDetailScreen({
     });
   }, [matched, navigation, onOpenMenu]);
 
+  const contact = ready ? conflictContact(ready.activity, loginContext) : {};
+  const footer =
+    ready && content ? (
+      <OccupationActionsView
+        actions={actions}
+        settings={ready.settings}
+        menuEntries={actionMenuEntries(ready.settings, ready.activity, {
+          now: services.now(),
+          channelInactive: inactiveChannexConnectionForActivityStatus(
+            ready.activity,
+            ready.channexRealEstateStatus,
+          ),
+        })}
+        accentColor={content.accentColor}
+        names={content.names}
+        hidePhone={!contact.phone}
+        onPressConflictPhone={() => contact.phone && services.openTel(contact.phone)}
+        onPressConflictMail={() =>
+          contact.email &&
+          void services.openMail(
+            contact.email,
+            `${t('Dashboard.details.conflictModal.conflictOpenMailSubject')} ${id}`,
+          )
+        }
+      />
+    ) : undefined;
+
   return (
     <ActivityDetailView
       content={content}
+      footer={footer}
       debugRecord={debug && state.phase === 'ready' ? JSON.stringify(state.activity, null, 2) : undefined}
       onPressPhone={services.openTel}
       onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}

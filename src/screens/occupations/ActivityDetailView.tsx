@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,8 @@ export interface ActivityDetailViewProps {
   onPressMail: (email: string) => void;
   /** The fetched record as text, shown below the card for developers. */
   debugRecord?: string;
+  /** The actions below the card: the bottom buttons and their dialogs and sheets. */
+  footer?: ReactNode;
 }
 
 function Separator() {
@@ -119,6 +122,7 @@ export function ActivityDetailView({
   onPressPhone,
   onPressMail,
   debugRecord,
+  footer,
 }: ActivityDetailViewProps) {
   const { t } = useTranslation();
   if (!content)
@@ -154,6 +158,7 @@ export function ActivityDetailView({
           </Typo.Regular10>
         )}
       </KeyboardAwareScrollView>
+      {footer}
     </View>
   );
 }

@@ -11,7 +11,10 @@ export interface ActivityDetailServices {
   query<Data>(document: DocumentNode, variables: Record<string, unknown>): Promise<QueryAnswer<Data>>;
   isInternetAvailable(notice?: boolean): Promise<boolean>;
   refreshData(): void;
+  /** Sends a mutation through the client; rejects when it failed (the client has shown why). */
+  mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   showDanger(text: string): void;
+  showSuccess(text: string): void;
   openMail(recipient: string, subject: string): Promise<void>;
   openTel(phoneNumber: string): void;
   now(): number;
@@ -21,4 +24,5 @@ export interface ActivityDetailServices {
 export interface ActivityDetailNavigation {
   goBack(): void;
   canGoBack(): boolean;
+  navigate(route: string, params?: object): void;
 }
