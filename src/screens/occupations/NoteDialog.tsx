@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
+import { RuveloTextInput, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import type { DialogState } from './useOccupationActions';
 
@@ -33,12 +33,11 @@ export function NoteDialog({
           <Typo.Medium13 center color={Palette.medium13alpha}>
             {description}
           </Typo.Medium13>
-          <TextInput
+          <RuveloTextInput
+            label={description}
             value={dialog.note}
             onChangeText={dialog.setNote}
-            accessibilityLabel={description}
-            style={styles.field}
-            multiline
+            containerStyle={styles.field}
           />
           <View style={styles.buttons}>
             <Pressable
@@ -79,15 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   box: { width: '100%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 14, paddingTop: 20 },
-  field: {
-    marginHorizontal: 16,
-    marginVertical: 12,
-    minHeight: 40,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.separator,
-    borderRadius: 6,
-    padding: 8,
-  },
+  field: { marginHorizontal: 16, marginVertical: 12 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
