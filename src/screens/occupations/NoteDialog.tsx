@@ -26,7 +26,7 @@ export function NoteDialog({
   return (
     <Modal visible={dialog.visible} transparent animationType="fade" onRequestClose={dialog.hide}>
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+        <View style={styles.box}>
           <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
             {title}
           </Typo.Medium17>
