@@ -1,0 +1,53 @@
+/** The actions of the occupation detail on the demo's waiting occupations: who may send them and what stays. */
+import { createTestBackend } from '../../testBackend';
+import { actionAs, errorMessages, rootOf, signInParties } from '../../test/actors';
+
+const NOW = new Date('2027-03-01T10:00:00.000Z');
+
+// In the demo's history: 5015 the owner's own option, 5016 the agency's cancellation request,
+// 5017 a conflict the owner caused by asking to cancel an agency's booking.
+function setUp() {
+  const backend = createTestBackend({ now: NOW });
+  const parties = signInParties(backend);
+  const occupation = (id: string) => backend.state.data.occupations.find((found) => found.id === id);
+  const historyOf = (id: string) => backend.state.data.statusHistory.filter((row) => row.occupationId === id);
+  return { backend, ...parties, occupation, historyOf };
+}
+
+describe('acting on the waiting occupations', () => {
+  it('lets the owner withdraw the conflicting request, with the note in the history row', async () => {
+    const { owner, occupation, historyOf } = setUp();
+    rootOf(await actionAs(owner, '5017', 'REVOKE_CONFLICTING_ACTION', 'Sorry, my mistake.'));
+    expect(occupation('5017')?.status).toBe('CONFIRMED');
+    expect(historyOf('5017').at(-1)).toMatchObject({
+      stateTransition: 'REVOKE_CONFLICTING_ACTION',
+      note: 'Sorry, my mistake.',
+    });
+  });
+
+  it.each([
+    ['the party that refused the cancellation', 'agency', '5017', 'REVOKE_CONFLICTING_ACTION'],
+    ['the owner, on a conflict the owner did not cause', 'owner', '5010', 'REVOKE_CONFLICTING_ACTION'],
+    ['the owner, on a confirmed booking', 'owner', '5016', 'REVOKE_CONFLICTING_ACTION'],
+    ['the agency, on its own cancellation request', 'agency', '5016', 'CONFIRM_CANCELLATION'],
+  ] as const)('refuses %s and changes nothing', async (_case, who, id, action) => {
+    const parties = setUp();
+    const before = structuredClone(parties.backend.state.data);
+    const answer = await actionAs(parties[who], id, action);
+    expect(errorMessages(answer)).toEqual([`${action} is not possible for this occupation now.`]);
+    expect(parties.backend.state.data).toEqual(before);
+  });
+
+  it("confirms the agency's cancellation request with the owner's note", async () => {
+    const { owner, occupation, historyOf } = setUp();
+    rootOf(await actionAs(owner, '5016', 'CONFIRM_CANCELLATION', 'Get well soon.'));
+    expect(occupation('5016')?.status).toBe('CANCELLED');
+    expect(historyOf('5016').at(-1)?.note).toBe('Get well soon.');
+  });
+
+  it("ends the owner's own option at once on a cancellation", async () => {
+    const { owner, occupation } = setUp();
+    rootOf(await actionAs(owner, '5015', 'REQUEST_CANCELLATION', 'My friend cannot come.'));
+    expect(occupation('5015')?.status).toBe('CANCELLED');
+  });
+});
