@@ -1,4 +1,5 @@
 import { reachableRealEstates } from '../domain/accommodations';
+import { paymentProviderView } from '../domain/paymentAccounts';
 import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
@@ -26,8 +27,7 @@ export const me: RootResolver = (_args, context) => {
     availableLoginContexts: user.availableLoginContexts,
     role: user.role,
     notificationProperty: state.data.notificationSettings[user.id] ?? null,
-    // No demo account has connected a payment provider.
-    paymentProvider: null,
+    paymentProvider: paymentProviderView(state.data, user.id),
     entity: viewer ? entityView(view, viewer, activityLogField(view)) : null,
     realEstates: (args: FieldArgs) =>
       page(

@@ -1,8 +1,13 @@
 /** The actions of the occupation detail on the demo's waiting occupations: who may send them and what stays. */
 import { createTestBackend } from '../../testBackend';
-import { actionAs, errorMessages, rootOf, signInParties } from '../../test/actors';
+import { findEntity } from '../parties';
+import { activatePaymentAccount } from '../paymentAccounts';
+import { actionAs, changeAs, errorMessages, rootOf, signInParties } from '../../test/actors';
 
 const NOW = new Date('2027-03-01T10:00:00.000Z');
+const OWNER_USER_ID = String(
+  findEntity(createTestBackend({ now: NOW }).state.data, { __typename: 'Owner', id: '101' })?.userId,
+);
 
 // In the demo's history: 5015 the owner's own option, 5016 the agency's cancellation request,
 // 5017 a conflict the owner caused by asking to cancel an agency's booking.
@@ -49,5 +54,54 @@ describe('acting on the waiting occupations', () => {
     const { owner, occupation } = setUp();
     rootOf(await actionAs(owner, '5015', 'REQUEST_CANCELLATION', 'My friend cannot come.'));
     expect(occupation('5015')?.status).toBe('CANCELLED');
+  });
+});
+
+// 5018 a price to pay in cash and 5019 one to pay online, both waiting for the demo guest; 5002 the
+// guest's open request on the house whose owner has no online-payment account.
+describe('prices and their payment', () => {
+  const propose = (price: number, paymentMethod: string) => (parties: ReturnType<typeof setUp>) =>
+    changeAs(parties.owner, '5002', { price }, paymentMethod);
+
+  it.each([
+    ['a negative price', propose(-1, 'CASH'), 'The price must be a whole number, not negative.'],
+    ['an online price under 1.00', propose(99, 'STRIPE'), 'A price to be paid online must be at least 1.00.'],
+    [
+      'an online price without the owner’s account',
+      propose(100, 'STRIPE'),
+      'The owner cannot take payments online yet.',
+    ],
+    [
+      'a conversion of an unpaid online price',
+      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5019', { type: 'BOOKING' }, 'STRIPE'),
+      'A price to be paid online becomes a booking once it is paid.',
+    ],
+    [
+      'the same conversion sent as cash',
+      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5019', { type: 'BOOKING' }, 'CASH'),
+      'A price to be paid online becomes a booking once it is paid.',
+    ],
+  ])('refuses %s and changes nothing', async (_case, send, message) => {
+    const parties = setUp();
+    const before = structuredClone(parties.backend.state.data);
+    expect(errorMessages(await send(parties))).toEqual([message]);
+    expect(parties.backend.state.data).toEqual(before);
+  });
+
+  it('takes an online price of 1.00 once the owner’s account is active', async () => {
+    const parties = setUp();
+    activatePaymentAccount(parties.backend.state.data, OWNER_USER_ID);
+    rootOf(await propose(100, 'STRIPE')(parties));
+    expect(parties.occupation('5002')).toMatchObject({
+      price: 100,
+      paymentMethod: 'STRIPE',
+      status: 'CONFIRMED',
+    });
+  });
+
+  it('books the cash price for the guest', async () => {
+    const { guest, occupation } = setUp();
+    rootOf(await changeAs(guest, '5018', { type: 'BOOKING' }, 'CASH'));
+    expect(occupation('5018')).toMatchObject({ type: 'BOOKING', paymentMethod: 'CASH', status: 'CONFIRMED' });
   });
 });
