@@ -5,6 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { Activity } from '../api/types';
+import type { SystemAlertButton } from '../services/systemAlertTypes';
 import type { ActivityDetailServices } from '../screens/occupations/activityDetailServices';
 import { ActivityDetailScreen } from '../screens/occupations/ActivityDetailScreen';
 import { apiClientForTest } from './apiClientForTest';
@@ -68,6 +69,7 @@ export function renderDetail({
 } = {}) {
   const backend = fakeBackend({ activity, history, mutation });
   const calls: string[] = [];
+  const alerts: SystemAlertButton[][] = [];
   const options: Partial<NativeStackNavigationOptions>[] = [];
   const services: ActivityDetailServices = {
     query: async (document, variables) => {
@@ -82,6 +84,10 @@ export function renderDetail({
     refreshData: () => calls.push('refresh'),
     showDanger: (text) => calls.push(`red toast: ${text}`),
     showSuccess: (text) => calls.push(`green toast: ${text}`),
+    showSystemAlert: (title, _message, buttons) => {
+      calls.push(`alert: ${title}`);
+      alerts.push(buttons);
+    },
     openMail: async (recipient, subject) => void calls.push(`mail ${recipient} / ${subject}`),
     openTel: (number) => void calls.push(`tel ${number}`),
     now: () => NOW,
@@ -105,6 +111,7 @@ export function renderDetail({
   return {
     ...backend,
     calls,
+    alerts,
     options,
     view,
     header: () => options.at(-1),

@@ -9,3 +9,21 @@ export const performOccupationActionMutation = gql`
     }
   }
 `;
+
+/** An option becomes a booking, paid as `paymentMethod` says. */
+export const convertToBookingMutation = gql`
+  mutation requestOccupationChange($paymentMethod: PaymentMethod, $id: ID!, $type: OccupationType) {
+    requestOccupationChange(paymentMethod: $paymentMethod, change: { type: $type }, id: $id) {
+      id
+    }
+  }
+`;
+
+/** The owner's price for a guest's request, in cents, with the way the guest pays. */
+export const priceProposalMutation = gql`
+  mutation requestOccupationChange($id: ID!, $price: Int, $paymentMethod: PaymentMethod) {
+    requestOccupationChange(paymentMethod: $paymentMethod, change: { price: $price }, id: $id) {
+      id
+    }
+  }
+`;

@@ -9,6 +9,7 @@ import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
+import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
@@ -31,6 +32,7 @@ const services: ActivityDetailServices = {
   refreshData: () => refreshData(),
   showDanger: (text) => toast.show(text, { type: 'danger' }),
   showSuccess: (text) => toast.show(text, { type: 'success' }),
+  showSystemAlert: (title, message, buttons) => showSystemAlert(title, message, buttons),
   openMail,
   openTel,
   now: () => Date.now(),

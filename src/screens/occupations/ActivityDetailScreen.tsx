@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translateActivityTitle } from '../../activityengine/activityTitles';
@@ -11,7 +11,9 @@ import { headerMenuList, inactiveChannexConnectionForActivityStatus } from './ch
 import { conflictContact } from './detailNames';
 import { actionMenuEntries } from './occupationActions';
 import { OccupationActionsView } from './OccupationActionsView';
-import { useOccupationActions } from './useOccupationActions';
+import { PriceSection } from './PriceSection';
+import { useOccupationActions, type BusyGuard } from './useOccupationActions';
+import { usePriceProposal } from './usePriceProposal';
 import { accentColorOf, detailContent } from './detailContent';
 import { occupationOf } from './occupationOf';
 import { useActivityDetail } from './useActivityDetail';
@@ -42,11 +44,26 @@ export function ActivityDetailScreen({
   const state = useActivityDetail({ id, calendarMode, loginContext }, services, navigation);
   const matched = state.phase === 'loadingActivity' ? undefined : state;
   const ready = state.phase === 'ready' ? state : undefined;
+  // The price step needs the actions' guarded send, and the actions hand it the button's press.
+  const requestChange = useRef<(guard: BusyGuard) => void>(undefined);
   const actions = useOccupationActions(
-    { activity: ready?.activity, settings: ready?.settings, loginContext },
+    {
+      activity: ready?.activity,
+      settings: ready?.settings,
+      loginContext,
+      onRequestChange: (guard) => requestChange.current?.(guard),
+    },
     services,
     navigation,
   );
+  const proposal = usePriceProposal(
+    { activity: ready?.activity, settings: ready?.settings, loginContext },
+    services,
+    actions.sendGuarded,
+  );
+  useLayoutEffect(() => {
+    requestChange.current = proposal.requestChange;
+  });
   const onOpenMenu = actions.openMenu;
 
   const content = useMemo(
@@ -111,10 +128,27 @@ export function ActivityDetailScreen({
       />
     ) : undefined;
 
+  const currency = occupationOf(ready?.activity)?.realEstate?.currency;
+  const priceSection =
+    ready?.settings.withPriceForTenant && content ? (
+      <PriceSection
+        proposal={proposal}
+        accentColor={content.accentColor}
+        currencyCode={currency?.code ?? ''}
+        currencySymbol={currency?.symbol ?? ''}
+        onConnectStripe={(hasAccount) =>
+          hasAccount
+            ? navigation.navigate('Activity_Stripe')
+            : navigation.navigate('ConnectStripeModal', { type: 'create', finish: null })
+        }
+      />
+    ) : undefined;
+
   return (
     <ActivityDetailView
       content={content}
       footer={footer}
+      priceSection={priceSection}
       debugRecord={debug && state.phase === 'ready' ? JSON.stringify(state.activity, null, 2) : undefined}
       onPressPhone={services.openTel}
       onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}

@@ -23,6 +23,8 @@ export interface ActivityDetailViewProps {
   debugRecord?: string;
   /** The actions below the card: the bottom buttons and their dialogs and sheets. */
   footer?: ReactNode;
+  /** Between the details and the note: the owner's price for a guest's request. */
+  priceSection?: ReactNode;
 }
 
 function Separator() {
@@ -123,6 +125,7 @@ export function ActivityDetailView({
   onPressMail,
   debugRecord,
   footer,
+  priceSection,
 }: ActivityDetailViewProps) {
   const { t } = useTranslation();
   if (!content)
@@ -148,6 +151,7 @@ export function ActivityDetailView({
             </Typo.Regular13>
           </View>
           <RentDetails {...content.details} />
+          {priceSection}
           <NoteSection content={content} />
           {content.disclaimer && <Disclaimer disclaimer={content.disclaimer} />}
           <OriginSection content={content} onPressPhone={onPressPhone} onPressMail={onPressMail} />

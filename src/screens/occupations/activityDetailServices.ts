@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import type { SystemAlertButton } from '../../services/systemAlertTypes';
+
 /** One answer of the GraphQL client: data and errors together, as the app's client hands screen queries over. */
 export interface QueryAnswer<Data> {
   data?: Data | null;
@@ -15,6 +17,8 @@ export interface ActivityDetailServices {
   mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   showDanger(text: string): void;
   showSuccess(text: string): void;
+  /** The platform's question dialog. */
+  showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void;
   openMail(recipient: string, subject: string): Promise<void>;
   openTel(phoneNumber: string): void;
   now(): number;
