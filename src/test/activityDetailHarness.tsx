@@ -19,20 +19,37 @@ export const NOW = Date.parse('2027-01-01T09:30:00Z');
 export const HISTORY = [{ id: '9001', newValues: '{"status":"INQUIRY","price":48000}', oldValues: null }];
 
 /** The real client over a fetch that answers the activity and the history requests from the test's hands. */
-function fakeBackend(answers: { activity: () => Answer; history?: () => Answer; mutation?: () => Answer }) {
-  const requests: { kind: 'activity' | 'history' | 'mutation'; variables: Record<string, unknown> }[] = [];
+interface Answers {
+  activity: () => Answer;
+  history?: () => Answer;
+  mutation?: () => Answer;
+  payment?: () => Answer;
+}
+
+type RequestKind = 'activity' | 'history' | 'mutation' | 'payment';
+
+const NO_PAYMENT_ACCOUNT = {
+  data: { me: { __typename: 'User', id: '1', loginContext: 'OWNER', paymentProvider: null } },
+};
+
+function kindOf(query: string): RequestKind {
+  if (query.trimStart().startsWith('mutation')) return 'mutation';
+  if (query.includes('statusHistory')) return 'history';
+  if (query.includes('paymentProvider')) return 'payment';
+  return 'activity';
+}
+
+function fakeBackend(answers: Answers) {
+  const requests: { kind: RequestKind; variables: Record<string, unknown> }[] = [];
   const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as { query: string; variables: Record<string, unknown> };
-    const kind = body.query.trimStart().startsWith('mutation')
-      ? 'mutation'
-      : body.query.includes('statusHistory')
-        ? 'history'
-        : 'activity';
+    const kind = kindOf(body.query);
     requests.push({ kind, variables: body.variables });
     const answer = await {
       history: answers.history ?? (() => jsonResponse({ data: { occupation: { statusHistory: HISTORY } } })),
       activity: answers.activity,
       mutation: answers.mutation ?? (() => mutationAnswer()),
+      payment: answers.payment ?? (() => jsonResponse(NO_PAYMENT_ACCOUNT)),
     }[kind]();
     if (answer instanceof Error) throw answer;
     return answer;
@@ -58,16 +75,18 @@ export function renderDetail({
   calendarMode,
   debug,
   mutation,
+  payment,
 }: {
   debug?: boolean;
   activity?: () => Answer;
   history?: () => Answer;
   mutation?: () => Answer;
+  payment?: () => Answer;
   online?: boolean;
   loginContext?: string;
   calendarMode?: boolean;
 } = {}) {
-  const backend = fakeBackend({ activity, history, mutation });
+  const backend = fakeBackend({ activity, history, mutation, payment });
   const calls: string[] = [];
   const alerts: SystemAlertButton[][] = [];
   const options: Partial<NativeStackNavigationOptions>[] = [];
@@ -130,4 +149,25 @@ export function mutationAnswer(field = 'performOccupationAction') {
 /** A refusal as the backend sends it. */
 export function refusalAnswer(message: string) {
   return jsonResponse({ errors: [{ message, extensions: { code: 'CONFLICT' } }], data: null });
+}
+
+/** The owner's payment account as the provider reports an active one. */
+export function activePaymentAccount() {
+  return jsonResponse({
+    data: {
+      me: {
+        __typename: 'User',
+        id: '1',
+        loginContext: 'OWNER',
+        paymentProvider: {
+          __typename: 'PaymentProvider',
+          chargesEnabled: true,
+          payoutsEnabled: true,
+          detailsSubmitted: true,
+          capabilityPayload: '{"status":"active"}',
+          accountId: 'acct_1',
+        },
+      },
+    },
+  });
 }
