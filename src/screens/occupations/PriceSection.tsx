@@ -35,7 +35,7 @@ function Choice({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={styles.choice}
     >
