@@ -24,7 +24,7 @@ test('the kit page shows the components and its pickers write their choices', as
 
   // The currency sheet lists the codes in order; a choice lands in the field and the sheet closes.
   await page.getByRole('button', { name: 'Currency', exact: true }).click();
-  const codes = page.getByRole('button', { name: /^(chf|EUR|HRK|USD)$/ });
+  const codes = page.getByRole('radio', { name: /^(chf|EUR|HRK|USD)$/ });
   await codes.first().waitFor();
   assert.deepEqual(await codes.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
     'chf',
@@ -32,13 +32,13 @@ test('the kit page shows the components and its pickers write their choices', as
     'HRK',
     'USD',
   ]);
-  await page.getByRole('button', { name: 'USD' }).click();
-  await page.getByRole('button', { name: 'USD' }).waitFor({ state: 'detached' });
-  assert.equal(await page.locator('input[aria-label="Currency"]').inputValue(), 'USD');
+  await page.getByRole('radio', { name: 'USD' }).click();
+  await page.getByRole('radio', { name: 'USD' }).waitFor({ state: 'detached' });
+  assert.match(await page.getByRole('button', { name: 'Currency', exact: true }).innerText(), /USD/);
 
   // The weekday sheet adds a day in weekday order and the stored form follows.
   await page.getByRole('button', { name: 'Arrival days' }).last().click();
-  await page.getByRole('button', { name: 'Fri' }).click();
+  await page.getByRole('checkbox', { name: 'Fri' }).click();
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('stored [1,3,5,0]').waitFor();
 
@@ -46,7 +46,7 @@ test('the kit page shows the components and its pickers write their choices', as
   await page.getByRole('button', { name: 'Arrival', exact: true }).click();
   await page.locator('input[type=date]').fill('2025-04-10');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.equal(await page.locator('input[aria-label="Arrival"]').inputValue(), '10.04.2025');
+  assert.match(await page.getByRole('button', { name: 'Arrival', exact: true }).innerText(), /10\.04\.2025/);
 
   assert.deepEqual(pageErrors, []);
 });
@@ -83,9 +83,10 @@ test('the kit page shows the layout, picture, card and sheet components and thei
 
   // The currency sheet writes the chosen code and stays open.
   await page.getByRole('button', { name: 'Currencies' }).click();
-  await page.getByRole('button', { name: 'HRK' }).click();
+  await page.getByRole('radio', { name: 'HRK' }).click();
   await page.getByText('CurrencyList: HRK', { exact: false }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'HRK' }).isVisible(), true);
+  assert.equal(await page.getByRole('radio', { name: 'HRK' }).isVisible(), true);
+  assert.equal(await page.getByRole('radio', { name: 'HRK' }).getAttribute('aria-checked'), 'true');
 
   assert.deepEqual(pageErrors, []);
 });

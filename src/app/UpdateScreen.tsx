@@ -53,6 +53,7 @@ export function UpdateScreen({ success = false, onConfirmInstalled }: UpdateScre
         </Typo.Regular28>
         <View style={styles.picture}>
           <Ionicons
+            aria-hidden
             name={success ? 'checkmark-circle-outline' : 'cloud-download-outline'}
             size={160}
             color={Palette.frenchBlue}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getVersionCheckUrl } from '../api/ApiClient';
@@ -18,6 +19,7 @@ const checkThisVersion = () =>
 
 /** The version gate, the app's root component: a spinner, the update screens, or the app. */
 export function UpdateWrapper() {
+  const { t } = useTranslation();
   const fontsLoaded = useCachedResources();
   // The entry's catalog: the update screens must not be drawn before their texts are there.
   const catalogInstalled = useCatalogInstalled();
@@ -27,7 +29,7 @@ export function UpdateWrapper() {
     case 'spinner':
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label={t('action.loading')} />
         </View>
       );
     case 'forcedUpdate':

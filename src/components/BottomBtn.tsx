@@ -68,7 +68,8 @@ function BottomBar({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: ignoresTaps, busy: isLoading }}
+      aria-disabled={ignoresTaps}
+      aria-busy={isLoading}
       disabled={ignoresTaps}
       onPress={ignoresTaps ? undefined : onPress}
       style={[
@@ -83,7 +84,8 @@ function BottomBar({
     >
       <Image source={iconSource} style={[styles.icon, iconStyle]} />
       {isLoading ? (
-        <ActivityIndicator color={activityIndicatorColor} />
+        // The bar says it is busy (aria-busy); the spinner only draws it.
+        <ActivityIndicator aria-hidden color={activityIndicatorColor} />
       ) : (
         <Typo.Regular15 color="#fff">{title}</Typo.Regular15>
       )}

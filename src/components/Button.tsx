@@ -36,14 +36,18 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={ignoresTaps}
+        aria-busy={isLoading}
         disabled={ignoresTaps}
         onPress={ignoresTaps ? undefined : onPress}
         style={[styles.pill, containerStyle, disabled && styles.disabled]}
       >
-        {iconName && <Ionicons name={iconName} size={iconSize} color="#fff" style={styles.icon} />}
+        {iconName && (
+          <Ionicons aria-hidden name={iconName} size={iconSize} color="#fff" style={styles.icon} />
+        )}
         {isLoading ? (
-          <ActivityIndicator color="#fff" />
+          // The button says it is busy (aria-busy); the spinner only draws it.
+          <ActivityIndicator aria-hidden color="#fff" />
         ) : (
           <Typo.Medium14 color="#fff">{title.toUpperCase()}</Typo.Medium14>
         )}

@@ -37,7 +37,7 @@ export function DayInput({ label, value, onPress, containerStyle }: DayInputProp
           </View>
         ))}
         <View style={inputEntryStyles.indicator}>
-          <FontAwesome name="angle-down" size={16} color={Palette.frenchBlue} />
+          <FontAwesome aria-hidden name="angle-down" size={16} color={Palette.frenchBlue} />
         </View>
       </View>
     </Pressable>

@@ -16,7 +16,7 @@ export function InfoIcon({ onPress, containerStyle }: InfoIconProps) {
     <View style={containerStyle}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('alerts.info')} onPress={onPress}>
         {/* Ionicons 5 dropped the "ios-" prefix: "information-circle" is the former "ios-information-circle". */}
-        <Ionicons name="information-circle" size={24} color={Palette.frenchBlue} />
+        <Ionicons aria-hidden name="information-circle" size={24} color={Palette.frenchBlue} />
       </Pressable>
     </View>
   );

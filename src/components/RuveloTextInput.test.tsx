@@ -7,6 +7,9 @@ import { parseAmountToCents } from '../utils/parseAmountToCents';
 import { Palette } from './Palette';
 import { RuveloTextInput } from './RuveloTextInput';
 
+/** The glyphs (and a picker field's entry) are hidden from screen readers, so their queries look past that. */
+const DECORATION = { includeHiddenElements: true };
+
 const colorOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
   StyleSheet.flatten(element.props.style)?.color;
 const underlineColor = () =>
@@ -30,7 +33,7 @@ describe('RuveloTextInput', () => {
     render(<RuveloTextInput label="Email" value="x@" error="Invalid address" />);
     expect(colorOf(screen.getByLabelText('Email'))).toBe(Palette.error);
     expect(colorOf(screen.getByText('Invalid address'))).toBe(Palette.error);
-    expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+    expect(screen.getByTestId('input-error-glyph', DECORATION)).toBeOnTheScreen();
     expect(colorOf(screen.getByText('Email'))).toBe(Palette.grayChateuAlpha);
     expect(underlineColor()).toBe(Palette.grayChateuAlpha);
   });
@@ -56,7 +59,7 @@ describe('RuveloTextInput', () => {
 
   it('starts a password field masked; the switch shows and hides the text', () => {
     render(<RuveloTextInput label="Password" value="secret" withVisibilitySwitch />);
-    const passwordSwitch = screen.getByRole('switch', { name: 'Password' });
+    const passwordSwitch = screen.getByRole('switch', { name: 'Show Password' });
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(true);
     fireEvent.press(passwordSwitch);
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
@@ -67,8 +70,8 @@ describe('RuveloTextInput', () => {
 
   it('in error with a visibility switch shows no glyph but keeps the switch', () => {
     render(<RuveloTextInput label="Password" withVisibilitySwitch error="Too short" />);
-    expect(screen.queryByTestId('input-error-glyph')).toBeNull();
-    expect(screen.getByRole('switch', { name: 'Password' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('input-error-glyph', DECORATION)).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Show Password' })).toBeOnTheScreen();
   });
 
   describe('picker mode', () => {
@@ -77,15 +80,18 @@ describe('RuveloTextInput', () => {
       render(<RuveloTextInput label="Country" value="Germany" onPress={onPress} editable />);
       fireEvent.press(screen.getByRole('button', { name: 'Country' }));
       expect(onPress).toHaveBeenCalledTimes(1);
-      expect(screen.getByDisplayValue('Germany').props.editable).toBe(false);
-      expect(screen.getByTestId('input-chevron')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('Germany', DECORATION).props.editable).toBe(false);
+      // The button is the one control: it tells the value, the entry inside keeps out of the focus order.
+      expect(screen.getByRole('button', { name: 'Country' })).toHaveAccessibilityValue({ text: 'Germany' });
+      expect(screen.getByDisplayValue('Germany', DECORATION)).toHaveProp('focusable', false);
+      expect(screen.getByTestId('input-chevron', DECORATION)).toBeOnTheScreen();
     });
 
     it('in error shows the glyph in place of the chevron and still opens', () => {
       const onPress = jest.fn();
       render(<RuveloTextInput label="Country" onPress={onPress} error="Required" />);
-      expect(screen.queryByTestId('input-chevron')).toBeNull();
-      expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+      expect(screen.queryByTestId('input-chevron', DECORATION)).toBeNull();
+      expect(screen.getByTestId('input-error-glyph', DECORATION)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Country' }));
       expect(onPress).toHaveBeenCalledTimes(1);
     });
@@ -99,7 +105,7 @@ describe('RuveloTextInput', () => {
   it('hideBorder removes the underline but not the glyph or the error line', () => {
     render(<RuveloTextInput label="Name" hideBorder error="Required" />);
     expect(StyleSheet.flatten(screen.getByTestId('input-row').props.style).borderBottomWidth).toBe(0);
-    expect(screen.getByTestId('input-error-glyph')).toBeOnTheScreen();
+    expect(screen.getByTestId('input-error-glyph', DECORATION)).toBeOnTheScreen();
     expect(screen.getByText('Required')).toBeOnTheScreen();
   });
 

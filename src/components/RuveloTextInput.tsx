@@ -1,8 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
+  StyleSheet,
+  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -51,7 +54,14 @@ export interface RuveloTextInputProps {
   initCurrencyValue?: number;
   setFieldValue?: (field: string, value: string) => void;
   fieldValueName?: string;
+  /** The keyboard's submit key: "next" to move on to the following field, "go" or "send" for the form. */
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The submit key (Enter in the browser) was pressed; the screen moves on or sends its form. */
+  onSubmitEditing?: () => void;
+  /** The entry itself, so a screen can move the focus into it (from the previous field's submit key). */
+  ref?: Ref<TextInput>;
+  /** False keeps the entry out of the keyboard's focus order (a picker in front of it takes the focus). */
+  focusable?: boolean;
   selectTextOnFocus?: boolean;
   /** Hides the text, with a switch that shows it. */
   withVisibilitySwitch?: boolean;
@@ -61,6 +71,9 @@ export interface RuveloTextInputProps {
   onBlur?: unknown;
   testID?: string;
 }
+
+/** What a screen holds to move the focus into a field (`ref` of `RuveloTextInput`). */
+export type RuveloTextEntry = TextInput;
 
 const MISSING_LABEL = 'Label fehlt - bitte hinterlegen';
 
@@ -90,6 +103,9 @@ export function RuveloTextInput({
   setFieldValue,
   fieldValueName,
   returnKeyType,
+  onSubmitEditing,
+  ref,
+  focusable,
   selectTextOnFocus = false,
   withVisibilitySwitch = false,
   autoCapitalize = 'sentences',
@@ -118,10 +134,34 @@ export function RuveloTextInput({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     pointerEvents: pickerMode ? ('none' as const) : undefined,
+    // In picker mode the pressable around the field is the one control; the entry inside only shows the value.
+    focusable: pickerMode ? false : focusable,
+    'aria-hidden': pickerMode ? true : undefined,
+    returnKeyType,
+    onSubmitEditing,
+    // With a submit handler the screen decides where the focus goes next, so the field need not blur.
+    submitBehavior: onSubmitEditing ? ('submit' as const) : undefined,
     testID,
   };
 
-  const entry = withCurrencyInput ? (
+  // In the browser a text field inside the picker's button would be a second control nested in the first
+  // (and a second Tab stop), so there the picker shows its value as plain text. On phones the pressable
+  // groups the field into its one accessibility element.
+  const pickerText = pickerMode && Platform.OS === 'web' && !withCurrencyInput;
+
+  const entry = pickerText ? (
+    <Text
+      numberOfLines={1}
+      testID={testID}
+      style={[
+        inputEntryStyles.entry,
+        styles.pickerText,
+        { color: value === '' ? Palette.grayChateuAlpha : colors.entryText },
+      ]}
+    >
+      {value === '' ? placeholder : value}
+    </Text>
+  ) : withCurrencyInput ? (
     <CurrencyInput
       {...entryProps}
       {...AMOUNT_FORMAT}
@@ -131,10 +171,10 @@ export function RuveloTextInput({
       onChangeText={(text: string) => {
         if (fieldValueName !== undefined) setFieldValue?.(fieldValueName, text);
       }}
-      returnKeyType={returnKeyType}
     />
   ) : (
     <TextInput
+      ref={ref}
       {...entryProps}
       value={value}
       onChangeText={onChangeText}
@@ -148,12 +188,14 @@ export function RuveloTextInput({
   let indicator = null;
   if (inError && !withVisibilitySwitch) {
     // Ionicons 5 dropped the "ios-" prefix: "alert-circle" is the former "ios-alert".
-    indicator = <Ionicons name="alert-circle" size={18} color={Palette.error} testID="input-error-glyph" />;
+    indicator = (
+      <Ionicons aria-hidden name="alert-circle" size={18} color={Palette.error} testID="input-error-glyph" />
+    );
   } else if (pickerMode) {
     indicator = IconComponent ? (
       <IconComponent />
     ) : (
-      <FontAwesome name="angle-down" size={16} color={accentColor} testID="input-chevron" />
+      <FontAwesome aria-hidden name="angle-down" size={16} color={accentColor} testID="input-chevron" />
     );
   }
 
@@ -176,7 +218,7 @@ export function RuveloTextInput({
       >
         {entry}
         {indicator && (
-          <View pointerEvents="none" style={inputEntryStyles.indicator}>
+          <View pointerEvents="none" aria-hidden style={inputEntryStyles.indicator}>
             {indicator}
           </View>
         )}
@@ -204,3 +246,8 @@ export function RuveloTextInput({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // The entry's own line height is meant for a text field; a text needs the row's height to sit alike.
+  pickerText: { lineHeight: 22 },
+});

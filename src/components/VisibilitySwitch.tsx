@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet } from 'react-native';
 
+import { ChoicePressable } from './a11y/ChoicePressable';
 import { KitIcons } from './icons';
 
 export interface VisibilitySwitchProps {
@@ -9,14 +11,15 @@ export interface VisibilitySwitchProps {
   onToggle: () => void;
 }
 
-/** Shows or hides a password field's text. */
+/** Shows or hides a password field's text; on while the text shows. */
 export function VisibilitySwitch({ label, hidden, onToggle }: VisibilitySwitchProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: !hidden }}
-      hitSlop={{ top: 10, right: 10, left: 10, bottom: 2 }}
+    <ChoicePressable
+      role="switch"
+      accessibilityLabel={t('action.show_field_text', { label })}
+      checked={!hidden}
+      hitSlop={HIT_SLOP}
       onPress={onToggle}
       style={styles.area}
     >
@@ -25,9 +28,11 @@ export function VisibilitySwitch({ label, hidden, onToggle }: VisibilitySwitchPr
         resizeMode="contain"
         style={hidden ? styles.off : styles.on}
       />
-    </Pressable>
+    </ChoicePressable>
   );
 }
+
+const HIT_SLOP = { top: 10, right: 10, left: 10, bottom: 2 };
 
 const styles = StyleSheet.create({
   area: { height: '100%', justifyContent: 'center', marginRight: 10 },

@@ -15,6 +15,8 @@ const OFFERED = [
   'NavBackBtn',
   'CloseIconBtn',
   'InfoIcon',
+  'PressableLink',
+  'ChoicePressable',
   'Badge',
   'HeaderImageText',
   'FocusAwareStatusbar',

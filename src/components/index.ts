@@ -14,6 +14,8 @@ export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';
 export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
+export { PressableLink } from './a11y/PressableLink';
+export { ChoicePressable } from './a11y/ChoicePressable';
 export { Badge } from './Badge';
 
 // Layout, status bar and intro.
@@ -27,7 +29,7 @@ export { CheckBoxWithText } from './layout/CheckBoxWithText';
 export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 
 // Inputs and pickers.
-export { RuveloTextInput } from './RuveloTextInput';
+export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { RuveloRadioButton } from './RuveloRadioButton';

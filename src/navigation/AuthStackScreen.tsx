@@ -1,21 +1,50 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from './routes';
 import { Screens } from './screens';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
-/** Everything a signed-out user can reach; the welcome slider comes first. */
+/**
+ * Everything a signed-out user can reach; the welcome slider comes first. The screens draw no header, so
+ * their titles only name the browser tab.
+ */
 export function AuthStackScreen() {
+  const { t } = useTranslation();
   return (
     <AuthStack.Navigator screenOptions={{ headerShown: false }}>
       <AuthStack.Screen name="Intro" component={Screens.IntroNavigatior} />
-      <AuthStack.Screen name="WelcomeSignUp" component={Screens.WelcomeSignUp} />
-      <AuthStack.Screen name="ChooseContextType" component={Screens.ChooseContextType} />
-      <AuthStack.Screen name="SignIn" component={Screens.SignIn} />
-      <AuthStack.Screen name="SignUp" component={Screens.SignUp} />
-      <AuthStack.Screen name="PasswordForgot" component={Screens.PasswordForgot} />
-      <AuthStack.Screen name="PropertyManagerHint" component={Screens.PropertyManagerHint} />
+      <AuthStack.Screen
+        name="WelcomeSignUp"
+        component={Screens.WelcomeSignUp}
+        options={{ title: t('page_title.sign_up_choice') }}
+      />
+      <AuthStack.Screen
+        name="ChooseContextType"
+        component={Screens.ChooseContextType}
+        options={{ title: t('page_title.account_type') }}
+      />
+      <AuthStack.Screen
+        name="SignIn"
+        component={Screens.SignIn}
+        options={{ title: t('page_title.sign_in') }}
+      />
+      <AuthStack.Screen
+        name="SignUp"
+        component={Screens.SignUp}
+        options={{ title: t('page_title.registration') }}
+      />
+      <AuthStack.Screen
+        name="PasswordForgot"
+        component={Screens.PasswordForgot}
+        options={{ title: t('page_title.password_forgot') }}
+      />
+      <AuthStack.Screen
+        name="PropertyManagerHint"
+        component={Screens.PropertyManagerHint}
+        options={{ title: t('page_title.property_manager_hint') }}
+      />
     </AuthStack.Navigator>
   );
 }

@@ -6,9 +6,12 @@ import { useAuth } from '../app/auth/AuthContext';
 import { getInitialLink, subscribeToLinks } from '../services/appLinks';
 import { pushService } from '../services/push';
 import { StoreRegistry } from '../stores/StoreRegistry';
+import { documentTitleOf } from './documentTitle';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen, type RootStackScreenProps } from './RootStackScreen';
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /**
  * The navigation container with the sheets' portal host inside it, so that sheets draw above every screen.
@@ -36,7 +39,13 @@ export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
+      navigationInChildEnabled
+    >
       <BottomSheetModalProvider>
         <RootStackScreen userToken={userToken} ff={ff} />
       </BottomSheetModalProvider>

@@ -51,7 +51,11 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
       )}
       <Stack.Screen name="AmendingProposal" component={Screens.AmendingProposal} />
       <Stack.Screen name="Onboarding" component={Screens.OnboardingStackScreen} />
-      <Stack.Screen name="YouHaveMail" component={Screens.YouHaveMail} />
+      <Stack.Screen
+        name="YouHaveMail"
+        component={Screens.YouHaveMail}
+        options={{ title: t('page_title.you_have_mail') }}
+      />
       <Stack.Screen name="ConnectStripeModal" component={Screens.ConnectStripeModal} />
       <Stack.Screen name="ActivateTrackingNow" component={Screens.ActivateTrackingNow} />
       <Stack.Screen name="RateUs" component={Screens.RateUs} />
@@ -106,7 +110,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
               onPress={navigation.goBack}
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color="#fff" />
+              <Ionicons aria-hidden name="close" size={24} color="#fff" />
             </Pressable>
           ),
         })}

@@ -24,7 +24,7 @@ const ICON_SIZE = 24;
 export function TabIcon({ focused, color, names, dot = false }: TabIconProps) {
   return (
     <View>
-      <Ionicons name={focused ? names[0] : names[1]} size={ICON_SIZE} color={color} />
+      <Ionicons aria-hidden name={focused ? names[0] : names[1]} size={ICON_SIZE} color={color} />
       {dot && <View style={styles.dot} testID="tab-dot" />}
     </View>
   );

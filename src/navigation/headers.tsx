@@ -68,7 +68,7 @@ export function HeaderRightMore({ onPress }: HeaderButtonProps) {
       onPress={onPress}
       style={styles.right}
     >
-      <MaterialIcons name="more-horiz" size={24} color="#fff" />
+      <MaterialIcons aria-hidden name="more-horiz" size={24} color="#fff" />
     </Pressable>
   );
 }

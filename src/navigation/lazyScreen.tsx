@@ -31,9 +31,10 @@ type Loader<Props> = () => Promise<ComponentType<Props>>;
 
 /** The shell's spinner, shown while a screen group's chunk is on its way. */
 export function ScreenSpinner() {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="screen-spinner">
-      <ActivityIndicator />
+      <ActivityIndicator aria-label={t('action.loading')} />
     </View>
   );
 }

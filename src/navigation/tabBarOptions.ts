@@ -1,3 +1,5 @@
+import './hideInactiveScreens';
+
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TextStyle } from 'react-native';
 

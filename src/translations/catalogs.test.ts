@@ -57,6 +57,7 @@ const PLACEHOLDER_NAMES = new Set([
   'checkoutTime',
   'currency_symbol',
   'rating',
+  'label',
   // The number that picks a plural form; i18next fills it as a placeholder, too.
   'count',
   // Texts that nothing looks up carry these; no caller fills them.

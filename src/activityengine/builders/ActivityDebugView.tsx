@@ -16,7 +16,7 @@ export function ActivityDebugView({ activity }: { activity: Activity }) {
     <View style={styles.view}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={header}
         onPress={() => setOpen((value) => !value)}
       >

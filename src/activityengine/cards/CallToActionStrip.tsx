@@ -17,7 +17,7 @@ export function CallToActionStrip({ ctaText, backgroundColor, style }: CallToAct
       <Typo.Bold12 t color="#fff">
         {ctaText}
       </Typo.Bold12>
-      <Ionicons name="chevron-forward" size={12} color="#fff" style={styles.chevron} />
+      <Ionicons aria-hidden name="chevron-forward" size={12} color="#fff" style={styles.chevron} />
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function RequestSwipeAction({ dragX, color, onPress }: RequestSwipeAction
           style={styles.button}
         >
           <SwipeActionContent dragX={dragX} fullAt={120} zeroAt={0}>
-            <AntDesign name="close" size={24} color={color} />
+            <AntDesign aria-hidden name="close" size={24} color={color} />
           </SwipeActionContent>
         </Pressable>
       )}

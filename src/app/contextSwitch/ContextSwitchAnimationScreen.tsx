@@ -35,7 +35,7 @@ export function ContextSwitchAnimationScreen({ type }: ContextSwitchAnimationScr
   return (
     <View style={styles.screen} accessibilityRole="progressbar" accessibilityLabel={titleFor(type)}>
       <Animated.View style={[styles.picture, { transform: [{ rotate }] }]}>
-        <Ionicons name="sync" size={80} color={Palette.frenchBlue} />
+        <Ionicons aria-hidden name="sync" size={80} color={Palette.frenchBlue} />
       </Animated.View>
       <Typo.Bold16 center marginTop={24}>
         {titleFor(type)}

@@ -59,9 +59,9 @@ describe('SwitchContext', () => {
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
     expect(StoreRegistry.UserStore.availableLoginContexts).toEqual(['OWNER', 'TENANT']);
-    expect(screen.getByRole('button', { name: 'Owner account' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Owner account' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Create now' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Guest account' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Guest account' }));
     expect(switchContext).toHaveBeenCalledTimes(1);
   });
 
@@ -80,7 +80,7 @@ describe('SwitchContext', () => {
     mockClient.query.mockRejectedValue(new Error('offline'));
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
-    expect(screen.queryByRole('button', { name: 'Owner account' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Owner account' })).toBeNull();
   });
 
   it('creates the missing guest context and then switches to it', async () => {
@@ -109,6 +109,6 @@ describe('SwitchContext', () => {
     const sheet = renderSheet();
     await act(() => sheet.current!.open());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Owner account' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Owner account' })).toBeNull());
   });
 });

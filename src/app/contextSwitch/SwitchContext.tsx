@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentSession, getClient, isCurrentSession } from '../../api/ApiClient';
 import { availableLoginContextsQuery } from '../../api/documents/DocumentCatalog';
 import { createOwnerAndAppendToUser, createTenantAndAppendToUser } from '../../api/documents/shellDocuments';
+import { ChoicePressable } from '../../components/a11y/ChoicePressable';
 import { KitIcons } from '../../components/icons';
 import { Palette } from '../../components/Palette';
 import { BottomSheetPanel } from '../../components/sheets/BottomSheetPanel';
@@ -85,22 +86,22 @@ export const SwitchContext = observer(function SwitchContext({ ref }: SwitchCont
           onPress={() => setOpen(false)}
           style={styles.close}
         >
-          <Ionicons name="close-circle" size={28} color={Palette.frenchBlue} />
+          <Ionicons aria-hidden name="close-circle" size={28} color={Palette.frenchBlue} />
         </Pressable>
         {rows.map((row, index) => (
           <Fragment key={row.context}>
             {index > 0 && <View style={styles.separator} />}
-            <Pressable
-              accessibilityRole="button"
+            <ChoicePressable
+              role="radio"
               accessibilityLabel={row.titleKey ? t(row.titleKey) : row.context}
-              accessibilityState={{ disabled: row.current, selected: row.current }}
+              checked={row.current}
               disabled={row.current}
               onPress={() => void switchContext()}
               style={[styles.row, !row.current && styles.otherRow]}
             >
               <Typo.Regular15>{row.titleKey ? t(row.titleKey) : ''}</Typo.Regular15>
               <Image source={row.current ? KitIcons.checkedBlue : KitIcons.uncheckedGray} />
-            </Pressable>
+            </ChoicePressable>
           </Fragment>
         ))}
         {create && (

@@ -106,7 +106,7 @@ function CalendarHeaderView({
         hitSlop={ARROW_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t(direction === 'left' ? 'Calendar.previous_month' : 'Calendar.next_month')}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         testID={testID && `${testID}.${direction}Arrow`}
       >
         {renderArrow ? (
@@ -142,7 +142,11 @@ function CalendarHeaderView({
             </Text>
           )}
           {showIndicator ? (
-            <ActivityIndicator color={theme?.indicatorColor} testID="calendar-header-indicator" />
+            <ActivityIndicator
+              color={theme?.indicatorColor}
+              testID="calendar-header-indicator"
+              aria-label={t('action.loading')}
+            />
           ) : null}
         </View>
         {hideArrows ? <View /> : renderArrowButton('right')}

@@ -90,7 +90,7 @@ function RequestActions({ dragX }: { dragX: Animated.AnimatedInterpolation<numbe
         style={[styles.action, styles.deleteAction]}
       >
         <SwipeActionContent dragX={dragX} fullAt={120} zeroAt={1}>
-          <AntDesign name="close" size={24} color={Palette.neonCarrot} />
+          <AntDesign aria-hidden name="close" size={24} color={Palette.neonCarrot} />
         </SwipeActionContent>
       </Pressable>
       <Pressable

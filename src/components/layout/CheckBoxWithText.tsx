@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoicePressable } from '../a11y/ChoicePressable';
+import { PressableLink } from '../a11y/PressableLink';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
@@ -28,19 +30,19 @@ export function CheckBoxWithText({
 }: CheckBoxWithTextProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Pressable
-        accessibilityRole="checkbox"
+      <ChoicePressable
+        role="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: isChecked }}
+        checked={isChecked}
         hitSlop={BOX_HIT_SLOP}
         onPress={onPress}
         style={styles.box}
       >
         <Image source={isChecked ? KitIcons.checkedActive : KitIcons.checkedInactive} />
-      </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel={text} onPress={onPressLink} style={styles.text}>
+      </ChoicePressable>
+      <PressableLink accessibilityLabel={text ?? ''} onPress={onPressLink} style={styles.text}>
         <Typo.Regular12 color={linkColor ?? Palette.grayChateuAlpha}>{text}</Typo.Regular12>
-      </Pressable>
+      </PressableLink>
     </View>
   );
 }

@@ -54,7 +54,7 @@ export function ConflictModal({
         onPress={onPressClose}
         style={styles.close}
       >
-        <AntDesign name="close-circle" size={32} color={accentColor} />
+        <AntDesign aria-hidden name="close-circle" size={32} color={accentColor} />
       </Pressable>
       <View style={styles.texts}>
         <Typo.Medium17>{t(title, names)}</Typo.Medium17>

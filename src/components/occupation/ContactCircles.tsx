@@ -30,7 +30,7 @@ function Circle({
       onPress={onPress}
       style={[styles.circle, { backgroundColor: color }]}
     >
-      <Ionicons name={icon} size={20} color="#fff" />
+      <Ionicons aria-hidden name={icon} size={20} color="#fff" />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChoicePressable } from '../a11y/ChoicePressable';
 import { phoneCountries, prefixOf, type CountryCode } from '../../utils/phoneNumber';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
@@ -74,10 +75,10 @@ export function PhoneCountryChooser({ visible, selected, onCancel, onConfirm }: 
             initialScrollIndex={Math.max(countries.indexOf(selected), 0)}
             getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             renderItem={({ item: country }) => (
-              <Pressable
-                accessibilityRole="button"
+              <ChoicePressable
+                role="radio"
                 accessibilityLabel={`${nameOf(country)} ${prefixOf(country)}`}
-                accessibilityState={{ selected: country === marked }}
+                checked={country === marked}
                 onPress={() => setMarked(country)}
                 style={[styles.row, country === marked && styles.markedRow]}
               >
@@ -86,7 +87,7 @@ export function PhoneCountryChooser({ visible, selected, onCancel, onConfirm }: 
                 </View>
                 <Typo.Regular15 style={styles.name}>{nameOf(country)}</Typo.Regular15>
                 <Typo.Regular15 color={Palette.grayChateuAlpha}>{prefixOf(country)}</Typo.Regular15>
-              </Pressable>
+              </ChoicePressable>
             )}
           />
         </View>

@@ -44,12 +44,12 @@ describe('RuveloPhoneInput', () => {
     const onChangeText = jest.fn();
     render(<RuveloPhoneInput label="Phone" value="+49 151 12345678" onChangeText={onChangeText} />);
     fireEvent.press(screen.getByRole('button', { name: 'DE +49' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Greece +30' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Greece +30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByDisplayValue('+49 151 12345678')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'DE +49' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Greece +30' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Greece +30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByDisplayValue('+30 151 12345678')).toBeOnTheScreen();
     expect(onChangeText).toHaveBeenLastCalledWith('+30 151 12345678');

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -33,6 +33,8 @@ export interface RuveloPhoneInputHandle {
   getNumberType: () => string;
   /** The number as digits behind its "+". */
   getValue: () => string;
+  /** Moves the input focus into the number (from the previous field's submit key). */
+  focus: () => void;
 }
 
 export interface RuveloPhoneInputProps {
@@ -67,6 +69,7 @@ export function RuveloPhoneInput({
   const [focused, setFocused] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [choosing, setChoosing] = useState(false);
+  const numberEntry = useRef<TextInput>(null);
 
   useImperativeHandle(
     ref,
@@ -74,6 +77,7 @@ export function RuveloPhoneInput({
       isValidNumber: () => checkPhoneNumber(text, country).valid,
       getNumberType: () => checkPhoneNumber(text, country).type,
       getValue: () => checkPhoneNumber(text, country).value,
+      focus: () => numberEntry.current?.focus(),
     }),
     [text, country],
   );
@@ -121,6 +125,7 @@ export function RuveloPhoneInput({
           <CountryFlag country={country} />
         </Pressable>
         <TextInput
+          ref={numberEntry}
           accessibilityLabel={label}
           value={text}
           onChangeText={change}
@@ -142,12 +147,13 @@ export function RuveloPhoneInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('alerts.close')}
-            accessibilityState={{ disabled: error }}
+            aria-disabled={error}
             disabled={error}
             onPress={error ? undefined : () => Keyboard.dismiss()}
             style={styles.keyboardButton}
           >
             <MaterialIcons
+              aria-hidden
               name="keyboard-hide"
               size={28}
               color={error ? Palette.red : Palette.frenchBlue}

@@ -3,6 +3,8 @@ export interface PickerFieldProps {
   label?: string;
   value?: string;
   onPress?: () => void;
+  /** False keeps the field out of the keyboard's focus order (a control in front of it takes the focus). */
+  focusable?: boolean;
 }
 
 export type PickerValue = string | number;

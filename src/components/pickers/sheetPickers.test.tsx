@@ -22,12 +22,11 @@ const SelectField = withSelectMenu(RuveloTextInput);
 const WeekdaysField = withWeekdaysPicker(RuveloTextInput);
 
 const openField = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-/** The sheet's option rows: the buttons that carry a selected state. */
+/** The sheet's option rows: radios of a single choice, check boxes where several can be on (weekdays). */
 const rowNames = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
-    .map((row) => row.props.accessibilityLabel as string);
+  [...screen.queryAllByRole('radio'), ...screen.queryAllByRole('checkbox')].map(
+    (row) => row.props.accessibilityLabel as string,
+  );
 
 describe('withSelectMenu', () => {
   const options = [
@@ -49,9 +48,9 @@ describe('withSelectMenu', () => {
     expect(screen.queryByText('Choose')).toBeNull();
     openField('Kind');
     expect(screen.getByText('Choose')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Inquiry' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Booking' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Booking' }));
+    expect(screen.getByRole('radio', { name: 'Inquiry' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Booking' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Booking' }));
     expect(onValueChange).toHaveBeenCalledWith('Booking');
     expect(screen.getByText('Choose')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -90,14 +89,14 @@ describe('withCurrencyPicker', () => {
     await act(async () => {});
     openField('Currency');
     expect(rowNames()).toEqual(['chf', 'EUR', 'USD']);
-    expect(screen.getByRole('button', { name: 'EUR' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'USD' }));
+    expect(screen.getByRole('radio', { name: 'EUR' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'USD' }));
     expect(setFieldValue).toHaveBeenCalledWith('currency', 'USD');
     expect(onPress).toHaveBeenCalledWith('USD');
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_CHOICE_MS - 1));
-    expect(screen.getByRole('button', { name: 'USD' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'USD' })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByRole('button', { name: 'USD' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'USD' })).toBeNull();
     expect(loadCurrencies).toHaveBeenCalledTimes(1);
     expect(StoreRegistry.CurrencyStore.currencies.map((currency) => currency.code)).toEqual([
       'chf',
@@ -129,7 +128,7 @@ describe('withCurrencyPicker', () => {
     await act(async () => {});
     openField('Currency');
     const pendingBefore = jest.getTimerCount();
-    fireEvent.press(screen.getByRole('button', { name: 'EUR' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'EUR' }));
     expect(jest.getTimerCount()).toBe(pendingBefore + 1);
     unmount();
     expect(jest.getTimerCount()).toBe(pendingBefore);
@@ -161,8 +160,8 @@ describe('withCountryPicker', () => {
     await act(async () => {});
     openField('Country');
     expect(rowNames()).toEqual(['Germany', 'Austria']);
-    expect(screen.getByRole('button', { name: 'Austria' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    expect(screen.getByRole('radio', { name: 'Austria' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Germany' }));
     expect(setFieldValue).toHaveBeenCalledWith('country', 'Germany');
     expect(onPress).toHaveBeenCalledWith({ id: '2', code: 'DE', name: 'Germany' });
     expect(StoreRegistry.CountryStore.countries).toEqual(countries);
@@ -209,10 +208,10 @@ describe('withRegionPicker', () => {
     await act(async () => {});
     expect(loadRegions.mock.calls).toEqual([['9']]);
     openField('Region');
-    expect(screen.getByRole('button', { name: 'Saxony' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Bavaria' }));
+    expect(screen.getByRole('radio', { name: 'Saxony' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bavaria' }));
     expect(setFieldValue).toHaveBeenCalledWith('region', 'Bavaria');
-    expect(screen.getByRole('button', { name: 'Bavaria' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Bavaria' })).toBeOnTheScreen();
   });
 
   it('keeps the country found before when the name is unknown, and loads nothing without a name', async () => {
@@ -270,12 +269,12 @@ describe('withWeekdaysPicker', () => {
     );
     openField('Arrival days');
     expect(rowNames()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    expect(screen.getByRole('button', { name: 'Sun' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Wed' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Wed' }));
+    expect(screen.getByRole('checkbox', { name: 'Sun' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Wed' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wed' }));
     expect(setFieldValue).toHaveBeenCalledWith('arrivalDays', 'Mon,Wed,Sun');
     expect(onPress).toHaveBeenCalledWith('Mon,Wed,Sun');
-    expect(screen.getByRole('button', { name: 'Tue' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Tue' })).toBeOnTheScreen();
   });
 
   it('never removes the last chosen day', () => {
@@ -291,7 +290,7 @@ describe('withWeekdaysPicker', () => {
       />,
     );
     openField('Arrival days');
-    fireEvent.press(screen.getByRole('button', { name: 'Fri' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Fri' }));
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { Country } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { SheetLoading } from '../sheets/SheetLoading';
 import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import type { FormSetter, PickerFieldProps } from './pickerTypes';
@@ -54,7 +54,7 @@ export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentTy
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         {loaded.loading ? (
-          <ActivityIndicator testID="sheet-loading" />
+          <SheetLoading />
         ) : (
           <SheetOptionList
             options={(loaded.data ?? []).map((country, index) => ({

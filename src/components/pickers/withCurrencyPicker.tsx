@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { Currency } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
+import { SheetLoading } from '../sheets/SheetLoading';
 import { FieldWithSheet } from './FieldWithSheet';
 import { SheetOptionList } from '../sheets/SheetOptionList';
 import type { FormSetter, PickerFieldProps } from './pickerTypes';
@@ -66,7 +66,7 @@ export function withCurrencyPicker<P extends PickerFieldProps>(Field: ComponentT
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         {loaded.loading ? (
-          <ActivityIndicator testID="sheet-loading" />
+          <SheetLoading />
         ) : (
           <SheetOptionList
             options={currencyStore.currencies.map((currency, index) => {

@@ -17,8 +17,11 @@ describe('withPicker', () => {
 
   it("shows the owner's value, not the option's label", () => {
     render(<CountField label="Accommodations" value="6" pickerOptions={options} onValueChange={jest.fn()} />);
-    expect(screen.getByDisplayValue('6')).toBeOnTheScreen();
-    expect(screen.queryByDisplayValue('6 or more accommodations')).toBeNull();
+    // The entry inside the picker field only draws; the field's button tells the value.
+    const behindTheButton = { includeHiddenElements: true };
+    expect(screen.getByDisplayValue('6', behindTheButton)).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('6 or more accommodations', behindTheButton)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Accommodations' })).toHaveAccessibilityValue({ text: '6' });
   });
 
   it("hides the keyboard, opens the option dialog and hands the chosen option's value over", () => {

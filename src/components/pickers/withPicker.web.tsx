@@ -12,7 +12,8 @@ export interface WithPickerProps {
 
 /**
  * In the browser the option dialog is the page's own select list: an invisible select lies over the field,
- * so a click on the field opens the browser's list. The field shows the owner's value as it is.
+ * so a click on the field opens the browser's list. The field shows the owner's value as it is. The select
+ * is the one control a keyboard or a screen reader meets; the field behind it only draws.
  */
 export function withPicker<P extends PickerFieldProps>(Field: ComponentType<P>) {
   function FieldWithPicker({
@@ -23,7 +24,9 @@ export function withPicker<P extends PickerFieldProps>(Field: ComponentType<P>) 
     const label = fieldProps.label;
     return (
       <View>
-        <Field {...(fieldProps as unknown as P)} />
+        <View aria-hidden>
+          <Field {...(fieldProps as unknown as P)} focusable={false} />
+        </View>
         <Picker
           accessibilityLabel={label}
           selectedValue={fieldProps.value}

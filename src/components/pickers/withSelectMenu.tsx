@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '../a11y/ChoicePressable';
 import { KitIcons } from '../icons';
 import { SheetCloseHeader } from '../sheets/SheetCloseHeader';
 import { FieldWithSheet } from './FieldWithSheet';
@@ -37,17 +38,17 @@ export function withSelectMenu<P extends PickerFieldProps>(Field: ComponentType<
           {pickerOptions.map((option, index) => {
             const selected = option.label === fieldProps.value;
             return (
-              <Pressable
+              <ChoicePressable
                 key={`${option.label}-${index}`}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
+                checked={selected}
                 onPress={() => onValueChange(option.label)}
                 style={[styles.row, index < pickerOptions.length - 1 && styles.rowDivider]}
               >
                 <Typo.Regular15>{option.label}</Typo.Regular15>
                 <Image source={selected ? KitIcons.checkedBlue : KitIcons.uncheckedGray} />
-              </Pressable>
+              </ChoicePressable>
             );
           })}
         </View>

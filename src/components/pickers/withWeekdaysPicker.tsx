@@ -47,6 +47,7 @@ export function withWeekdaysPicker<P extends PickerFieldProps>(Field: ComponentT
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         <SheetOptionList
+          multiple
           options={WEEKDAYS.map((day) => ({
             key: day.key,
             text: t(day.key),

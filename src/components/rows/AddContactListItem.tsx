@@ -94,7 +94,8 @@ export function AddContactListItem({
                 key={answer}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ disabled: busy, busy: busy && progress.answer === answer }}
+                aria-disabled={busy}
+                aria-busy={busy && progress.answer === answer}
                 disabled={busy}
                 onPress={() => respond(answer)}
               >

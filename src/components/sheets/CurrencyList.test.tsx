@@ -9,8 +9,7 @@ import { CurrencyList } from './CurrencyList';
 import type { SheetHandle } from './useSheetHandle';
 
 const ANSWER: Currency[] = [{ code: 'USD' }, { code: 'EUR' }, { code: null }, { code: 'CHF' }];
-const rows = () =>
-  screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected !== undefined);
+const rows = () => screen.queryAllByRole('radio');
 
 async function openList(
   currentCurrency: string,
@@ -53,15 +52,15 @@ describe('CurrencyList', () => {
   it('lists the codes in the answer order, the current one selected', async () => {
     await openList('EUR', async () => ANSWER);
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['USD', 'EUR', 'CHF']);
-    expect(screen.getByRole('button', { name: 'EUR' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'USD' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'EUR' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'USD' })).not.toBeChecked();
   });
 
   it('selects nothing for a code it does not list; taps write "currency" and keep the sheet open', async () => {
     const setFieldValue = await openList('GBP', async () => ANSWER);
-    expect(rows().filter((row) => row.props.accessibilityState.selected)).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'CHF' }));
-    fireEvent.press(screen.getByRole('button', { name: 'USD' }));
+    expect(rows().filter((row) => row.props.accessibilityState.checked)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'CHF' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'USD' }));
     expect(setFieldValue.mock.calls).toEqual([
       ['currency', 'CHF'],
       ['currency', 'USD'],

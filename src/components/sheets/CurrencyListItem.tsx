@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ChoicePressable } from '../a11y/ChoicePressable';
 import { KitIcons } from '../icons';
 import { Typo } from '../Typo';
 
@@ -8,21 +9,29 @@ export interface CurrencyListItemProps {
   onPress: () => void;
   selected?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The row is one of several that can be on together (weekdays); otherwise one of a single choice. */
+  multiple?: boolean;
 }
 
 /** A sheet row with a check mark: currencies, countries, regions and weekdays. */
-export function CurrencyListItem({ text, onPress, selected = false, containerStyle }: CurrencyListItemProps) {
+export function CurrencyListItem({
+  text,
+  onPress,
+  selected = false,
+  containerStyle,
+  multiple = false,
+}: CurrencyListItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ChoicePressable
+      role={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      checked={selected}
       onPress={onPress}
       style={[styles.row, containerStyle]}
     >
       <Typo.Regular17>{text}</Typo.Regular17>
       <Image source={selected ? KitIcons.checkedBlue : KitIcons.uncheckedGray} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

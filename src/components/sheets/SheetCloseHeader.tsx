@@ -32,7 +32,7 @@ export function SheetCloseHeader({
         onPress={onPress}
       >
         {/* Ionicons 5 dropped the "ios-" prefix: "close-circle" is the former "ios-close-circle". */}
-        <Ionicons name="close-circle" size={iconSize} color={Palette.frenchBlue} />
+        <Ionicons aria-hidden name="close-circle" size={iconSize} color={Palette.frenchBlue} />
       </Pressable>
     </View>
   );

@@ -12,7 +12,14 @@ export interface SheetOption {
 }
 
 /** The body of the list sheets: inset rows with a check mark, hairlines between them. */
-export function SheetOptionList({ options }: { options: readonly SheetOption[] }) {
+export function SheetOptionList({
+  options,
+  multiple = false,
+}: {
+  options: readonly SheetOption[];
+  /** Several rows can be on together (weekdays), rather than one of a single choice. */
+  multiple?: boolean;
+}) {
   return (
     <View style={styles.list}>
       {options.map((option, index) => (
@@ -22,6 +29,7 @@ export function SheetOptionList({ options }: { options: readonly SheetOption[] }
             text={option.text}
             selected={option.selected}
             onPress={option.onPress}
+            multiple={multiple}
             containerStyle={styles.item}
           />
         </Fragment>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { keyActivation } from '../a11y/keyActivation';
 import { typoTextStyle, type TypoLayoutProps } from './typoTextStyle';
 
 export interface TypoProps extends TypoLayoutProps, Omit<TextProps, 'children' | 'style'> {
@@ -28,6 +29,9 @@ interface TypoTextProps extends TypoProps {
   /** Android's hyphenation setting; the inline texts of a three-part sentence go without it. */
   hyphenate?: boolean;
 }
+
+/** A link inside a text (a word that explains a term, say) acts on Enter and Space like a pressable link. */
+const LINK_KEYS = ['Enter', ' '] as const;
 
 /** One text of the typography; the system's font-size setting never enlarges it. */
 export function TypoText({
@@ -49,6 +53,7 @@ export function TypoText({
   ...textProps
 }: TypoTextProps) {
   const { t } = useTranslation();
+  const isLink = textProps.role === 'link' || textProps.accessibilityRole === 'link';
   const content = translate && !disableTranslation && typeof children === 'string' ? t(children) : children;
 
   const handleTextLayout = (event: TextLayoutEvent) => {
@@ -61,6 +66,7 @@ export function TypoText({
     <Text
       {...(hyphenate && Platform.OS === 'android' && { android_hyphenationFrequency: 'full' as const })}
       {...textProps}
+      {...(isLink && keyActivation(LINK_KEYS, textProps.onPress))}
       allowFontScaling={false}
       onTextLayout={linesCallback || onTextLayout ? handleTextLayout : undefined}
       style={typoTextStyle(

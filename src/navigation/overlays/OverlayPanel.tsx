@@ -24,7 +24,7 @@ export function OverlayPanel({ onClose, children }: OverlayPanelProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close-circle-sharp" size={32} color={Palette.frenchBlue} />
+          <Ionicons aria-hidden name="close-circle-sharp" size={32} color={Palette.frenchBlue} />
         </Pressable>
         {children}
       </View>

@@ -17,7 +17,7 @@ export function CalendarViewSwitch() {
       onPress={() => StoreRegistry.CalendarStore.switchCalendarView()}
       style={styles.button}
     >
-      <Ionicons name="calendar-outline" size={24} color="#fff" />
+      <Ionicons aria-hidden name="calendar-outline" size={24} color="#fff" />
     </Pressable>
   );
 }

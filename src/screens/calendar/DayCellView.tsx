@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typo, type DayCellProps } from '../../components';
 import { Palette } from '../../components/Palette';
@@ -79,7 +79,9 @@ export function DayCellView({
       disabled={!look.pressable}
       accessibilityRole="button"
       accessibilityLabel={date.dateString}
-      accessibilityState={{ disabled: !look.pressable, selected: !!(marking && 'selected' in marking) }}
+      aria-disabled={!look.pressable}
+      // The phones' screen readers announce a chosen day; the browser allows aria-selected on no button.
+      aria-selected={Platform.OS === 'web' ? undefined : !!(marking && 'selected' in marking)}
       style={[styles.cell, { opacity: look.opacity }]}
     >
       <View style={[styles.strip, { height: size }]}>

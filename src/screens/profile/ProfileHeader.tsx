@@ -43,16 +43,16 @@ export function ProfileHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('image_gallery.detail.navigation_title.edit')}
-          accessibilityState={{ busy: uploading }}
+          aria-busy={uploading}
           hitSlop={EDIT_HIT_SLOP}
           disabled={uploading}
           onPress={onEditAvatar}
           style={styles.edit}
         >
           {uploading ? (
-            <ActivityIndicator color={Palette.frenchBlue} />
+            <ActivityIndicator aria-hidden color={Palette.frenchBlue} />
           ) : (
-            <Ionicons name="pencil" size={16} color="#fff" />
+            <Ionicons aria-hidden name="pencil" size={16} color="#fff" />
           )}
         </Pressable>
       </View>

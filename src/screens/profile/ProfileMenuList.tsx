@@ -36,7 +36,7 @@ const MenuEntry = memo(function MenuEntry({ row, footer, onRowPress }: MenuEntry
       ) : (
         <>
           <View style={styles.iconBox}>
-            {row.icon && <Ionicons name={row.icon} size={20} color={Palette.frenchBlue} />}
+            {row.icon && <Ionicons aria-hidden name={row.icon} size={20} color={Palette.frenchBlue} />}
           </View>
           <Typo.Regular15>{title}</Typo.Regular15>
           {row.withNewBadge && <Badge title={t('global.new')} style={styles.badge} />}

@@ -27,7 +27,7 @@ function renderPrompt() {
       onClose={onClose}
     />,
   );
-  const star = (rating: number) => screen.getByRole('button', { name: `${rating} of 5 stars` });
+  const star = (rating: number) => screen.getByRole('radio', { name: `${rating} of 5 stars` });
   const tapStar = async (rating: number) => {
     fireEvent.press(star(rating));
     // The review is asked for once the mark is written.

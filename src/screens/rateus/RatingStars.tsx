@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '../../components';
 import { Palette } from '../../components/Palette';
 
 export const STAR_COUNT = 5;
@@ -23,16 +24,16 @@ export function RatingStars({ rating, onRate }: RatingStarsProps) {
         const value = index + 1;
         const lit = rating !== null && rating >= value;
         return (
-          <Pressable
+          <ChoicePressable
             key={value}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={t('rateUs.star_label', { rating: value })}
-            accessibilityState={{ selected: rating === value }}
+            checked={rating === value}
             onPress={() => onRate(value)}
             style={index > 0 && styles.gap}
           >
-            <FontAwesome name="star" size={38} color={lit ? Palette.starYellow : UNLIT_STAR} />
-          </Pressable>
+            <FontAwesome aria-hidden name="star" size={38} color={lit ? Palette.starYellow : UNLIT_STAR} />
+          </ChoicePressable>
         );
       })}
     </View>

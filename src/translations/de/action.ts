@@ -33,6 +33,8 @@ const action = {
   back: 'Zurück',
   more_actions: 'Weitere Aktionen',
   switch_calendar_view: 'Zwischen Monat und Jahr wechseln',
+  show_field_text: '{{label}} anzeigen',
+  loading: 'Wird geladen…',
 };
 
 export default action;

@@ -21,6 +21,7 @@ import login from './login';
 import notification_settings from './notification_settings';
 import occupation from './occupation';
 import password_forgot from './password_forgot';
+import page_title from './page_title';
 import Profile from './Profile';
 import profile from './profileLowercase';
 import property_manager_hint from './property_manager_hint';
@@ -67,6 +68,7 @@ const de: Catalog = {
   login,
   notification_settings,
   password_forgot,
+  page_title,
   Profile,
   profile,
   property_manager_hint,

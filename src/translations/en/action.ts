@@ -32,6 +32,8 @@ const action = {
   back: 'Back',
   more_actions: 'More actions',
   switch_calendar_view: 'Switch between month and year',
+  show_field_text: 'Show {{label}}',
+  loading: 'Loading…',
 };
 
 export default action;

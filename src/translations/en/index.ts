@@ -20,6 +20,7 @@ import login from './login';
 import notification_settings from './notification_settings';
 import occupation from './occupation';
 import password_forgot from './password_forgot';
+import page_title from './page_title';
 import Profile from './Profile';
 import profile from './profileLowercase';
 import property_manager_hint from './property_manager_hint';
@@ -66,6 +67,7 @@ const en = {
   login,
   notification_settings,
   password_forgot,
+  page_title,
   Profile,
   profile,
   property_manager_hint,

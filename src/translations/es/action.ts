@@ -32,6 +32,8 @@ const action = {
   back: 'Atrás',
   more_actions: 'Más acciones',
   switch_calendar_view: 'Cambiar entre mes y año',
+  show_field_text: 'Mostrar {{label}}',
+  loading: 'Cargando…',
 };
 
 export default action;

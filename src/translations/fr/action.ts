@@ -33,6 +33,8 @@ const action = {
   back: 'Retour',
   more_actions: "Plus d'actions",
   switch_calendar_view: 'Basculer entre mois et année',
+  show_field_text: 'Afficher {{label}}',
+  loading: 'Chargement…',
 };
 
 export default action;

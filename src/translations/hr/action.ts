@@ -33,6 +33,8 @@ const action = {
   back: 'Natrag',
   more_actions: 'Više radnji',
   switch_calendar_view: 'Prebaci između mjeseca i godine',
+  show_field_text: 'Prikaži {{label}}',
+  loading: 'Učitavanje…',
 };
 
 export default action;

@@ -32,6 +32,8 @@ const action = {
   back: 'Indietro',
   more_actions: 'Altre azioni',
   switch_calendar_view: 'Passa tra mese e anno',
+  show_field_text: 'Mostra {{label}}',
+  loading: 'Caricamento…',
 };
 
 export default action;

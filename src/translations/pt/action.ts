@@ -32,6 +32,8 @@ const action = {
   back: 'Voltar',
   more_actions: 'Mais ações',
   switch_calendar_view: 'Alternar entre mês e ano',
+  show_field_text: 'Mostrar {{label}}',
+  loading: 'A carregar…',
 };
 
 export default action;

@@ -84,7 +84,7 @@ export function ChooseContextTypeView({ onRegister }: ChooseContextTypeViewProps
             hitSlop={CLOSE_HIT_SLOP}
             style={styles.close}
           >
-            <Ionicons name="close-circle" size={24} color={Palette.frenchBlue} />
+            <Ionicons aria-hidden name="close-circle" size={24} color={Palette.frenchBlue} />
           </Pressable>
         </View>
       </BottomSheetPanel>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -38,6 +39,7 @@ export function IntroView({
   onSignUp,
   onSignIn,
 }: IntroViewProps) {
+  const { t } = useTranslation();
   // Each page is a direct child of the pager, so paging stops on every page (in the browser too).
   const pager = useRef<ScrollView>(null);
 
@@ -56,6 +58,10 @@ export function IntroView({
       <View style={styles.pager} onLayout={onPagerLayout}>
         <ScrollView
           ref={pager}
+          // A keyboard stop of its own, so the arrow keys page through the slides as a swipe does.
+          role="region"
+          aria-label={t('page_title.welcome')}
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

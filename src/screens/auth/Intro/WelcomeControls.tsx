@@ -1,4 +1,4 @@
-import { Entrance, ScreenIndicators, WelcomeText } from '../../../components';
+import { Entrance, PressableLink, ScreenIndicators, WelcomeText } from '../../../components';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -44,7 +44,7 @@ export function WelcomeControls({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={back}
-          accessibilityState={{ disabled: backDisabled }}
+          aria-disabled={backDisabled}
           disabled={backDisabled}
           onPress={onBack}
         >
@@ -55,7 +55,7 @@ export function WelcomeControls({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={forward}
-          accessibilityState={{ disabled: forwardDisabled }}
+          aria-disabled={forwardDisabled}
           disabled={forwardDisabled}
           onPress={onForward}
           hitSlop={FORWARD_HIT_SLOP}
@@ -78,17 +78,12 @@ export function WelcomeControls({
         </Pressable>
       </Entrance>
       <Entrance delay={500} style={styles.signInSpace}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={signIn}
-          onPress={onSignIn}
-          style={styles.signIn}
-        >
+        <PressableLink accessibilityLabel={signIn} onPress={onSignIn} style={styles.signIn}>
           <WelcomeText face="regular" size={14}>
             {signIn}
           </WelcomeText>
-          <MaterialIcons name="chevron-right" size={18} color="#fff" style={styles.chevron} />
-        </Pressable>
+          <MaterialIcons aria-hidden name="chevron-right" size={18} color="#fff" style={styles.chevron} />
+        </PressableLink>
       </Entrance>
     </View>
   );

@@ -87,7 +87,7 @@ export function OnboardingSliderView({ onClose, onComplete }: OnboardingSliderVi
         onPress={onClose}
         style={styles.close}
       >
-        <Ionicons name="close" size={24} color="#fff" />
+        <Ionicons aria-hidden name="close" size={24} color="#fff" />
       </Pressable>
     </ImageBackground>
   );

@@ -51,6 +51,16 @@ describe('the password recovery form', () => {
     else expect(restore()).toBeDisabled();
   });
 
+  it.each([
+    ['a valid address sends', 'jane@example.com', 1],
+    ['an invalid address does not', 'jane@localhost', 0],
+  ])('the submit key of the field: %s', async (_case, text, sent) => {
+    const { onSend } = await renderForm();
+    fireEvent.changeText(screen.getByLabelText('Email'), text);
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(onSend).toHaveBeenCalledTimes(sent);
+  });
+
   it('goes back from the arrow and from the link', async () => {
     const { onBack } = await renderForm();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -7,6 +7,7 @@ import {
   DismissKeyboard,
   FocusAwareStatusbar,
   NavBackBtn,
+  PressableLink,
   RuveloTextInput,
   Typo,
 } from '../../../components';
@@ -57,22 +58,22 @@ export function PasswordForgotView({
             keyboardType="email-address"
             autoCapitalize="none"
             containerStyle={sideMargin}
+            returnKeyType="send"
+            // The one field's submit key sends the request, as the button does when it is usable.
+            onSubmitEditing={() => {
+              if (emailValid && !sending) onSend();
+            }}
           />
           <Typo.Regular12 center color={Palette.grayChateuAlpha} t style={sideMargin}>
             password_forgot.restore_account_text
           </Typo.Regular12>
           <View style={{ paddingBottom: insets.bottom + 24 }}>
             <Button title={t('action.restore')} onPress={onSend} disabled={!emailValid} isLoading={sending} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('action.back')}
-              onPress={onBack}
-              style={styles.backLink}
-            >
+            <PressableLink accessibilityLabel={t('action.back')} onPress={onBack} style={styles.backLink}>
               <Typo.Medium15 center color={Palette.frenchBlue} t>
                 action.back
               </Typo.Medium15>
-            </Pressable>
+            </PressableLink>
           </View>
         </View>
         <Pressable

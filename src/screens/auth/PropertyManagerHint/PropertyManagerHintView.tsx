@@ -22,7 +22,7 @@ export function PropertyManagerHintView({ onClose, onBookDemo }: PropertyManager
         onPress={onClose}
         style={[styles.close, { top: insets.top + 16, right: insets.right + 16 }]}
       >
-        <Ionicons name="close-outline" size={32} color="#000" />
+        <Ionicons aria-hidden name="close-outline" size={32} color="#000" />
       </Pressable>
       <Typo.Bold20 center t>
         property_manager_hint.title

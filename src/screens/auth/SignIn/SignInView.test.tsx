@@ -68,6 +68,29 @@ describe('the sign-in form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('moves from the address to the password with the submit key, and signs in from the password', () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} />);
+    const password = screen.getByPlaceholderText('Your password');
+    expect(emailField()).toHaveProp('returnKeyType', 'next');
+    expect(password).toHaveProp('returnKeyType', 'go');
+    fireEvent(emailField(), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent(password, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the address is invalid', { loading: false, address: 'jane@localhost' }],
+    ['a sign-in is already under way', { loading: true, address: 'jane@example.com' }],
+  ])('does not sign in from the submit key while %s', (_case, { loading, address }) => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} loading={loading} />);
+    fireEvent.changeText(emailField(), address);
+    fireEvent(screen.getByPlaceholderText('Your password'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('keeps the password exactly as typed and hides it', () => {
     render(<SignInForm />);
     fireEvent.changeText(screen.getByPlaceholderText('Your password'), ' my secret ');

@@ -1,8 +1,16 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, DismissKeyboard, RuveloTextInput, Typo } from '../../../components';
+import {
+  Button,
+  DismissKeyboard,
+  PressableLink,
+  RuveloTextInput,
+  Typo,
+  type RuveloTextEntry,
+} from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
 
@@ -36,6 +44,11 @@ export function SignInView({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sideMargin = { marginHorizontal: width * 0.12 };
+  const passwordField = useRef<RuveloTextEntry>(null);
+  // The submit key of the password field signs in, as the button would (not while it is disabled or busy).
+  const submitFromKeyboard = () => {
+    if (emailValid && !loading) onSubmit();
+  };
 
   return (
     <DismissKeyboard>
@@ -55,18 +68,22 @@ export function SignInView({
               onChangeText={onChangeEmail}
               keyboardType="email-address"
               autoCapitalize="none"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
             />
             <RuveloTextInput
               label={t('login.field.password.label')}
               placeholder={t('login.field.password.placeholder')}
               value={password}
               onChangeText={onChangePassword}
+              ref={passwordField}
               withVisibilitySwitch
               autoCapitalize="none"
+              returnKeyType="go"
+              onSubmitEditing={submitFromKeyboard}
               containerStyle={styles.password}
             />
-            <Pressable
-              accessibilityRole="link"
+            <PressableLink
               accessibilityLabel={t('login.forgotPassword')}
               onPress={onForgotPassword}
               style={styles.forgot}
@@ -74,7 +91,7 @@ export function SignInView({
               <Typo.Regular12 color={Palette.frenchBlue} isRight t>
                 login.forgotPassword
               </Typo.Regular12>
-            </Pressable>
+            </PressableLink>
           </View>
           <Typo.Regular12 center color={Palette.grayChateuAlpha} t>
             login.inviteInformation
@@ -83,13 +100,9 @@ export function SignInView({
             <Button title={t('login.button')} onPress={onSubmit} disabled={!emailValid} isLoading={loading} />
             <View style={styles.registerLine}>
               <Typo.Regular15 t>login.notYetRegisteredQuestion</Typo.Regular15>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={t('login.register')}
-                onPress={onRegister}
-              >
+              <PressableLink accessibilityLabel={t('login.register')} onPress={onRegister}>
                 <Typo.Medium15 color={Palette.frenchBlue}> {t('login.register')}</Typo.Medium15>
-              </Pressable>
+              </PressableLink>
             </View>
           </View>
         </View>

@@ -155,7 +155,9 @@ describe('the registration form', () => {
     const { onManyRealEstates, onSubmit } = renderForm();
     fillValidForm();
     fireEvent.press(screen.getByRole('button', { name: 'Number of accommodations' }));
-    expect(screen.getByDisplayValue('6 or more accommodations')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Number of accommodations' })).toHaveAccessibilityValue({
+      text: '6 or more accommodations',
+    });
     await send();
     await waitFor(() => expect(onManyRealEstates).toHaveBeenCalledTimes(1));
     expect(onSubmit).not.toHaveBeenCalled();

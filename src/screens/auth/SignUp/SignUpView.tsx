@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Button,
   CheckBoxWithText,
   KeyboardAwareScrollView,
+  PressableLink,
   RuveloPhoneInput,
   RuveloTextInput,
+  type RuveloPhoneInputHandle,
+  type RuveloTextEntry,
   Typo,
   withPicker,
-  type RuveloPhoneInputHandle,
 } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
@@ -57,6 +59,9 @@ interface PhoneCheck {
 
 const NO_PHONE: PhoneCheck = { valid: false, type: '', value: '' };
 
+/** Where each text field's submit key moves the focus; the password's goes to the phone number. */
+const NEXT_FIELD = { givenName: 'familyName', familyName: 'email', email: 'password' } as const;
+
 /** The registration form with its consents; the request itself is the owner's. */
 export function SignUpView({
   loading,
@@ -89,6 +94,16 @@ export function SignUpView({
   const { left, edited, leaveCurrent } = useLeftFields<RegistrationFieldName | 'phone'>();
 
   const phoneField = useRef<RuveloPhoneInputHandle>(null);
+  const entries = {
+    givenName: useRef<RuveloTextEntry>(null),
+    familyName: useRef<RuveloTextEntry>(null),
+    email: useRef<RuveloTextEntry>(null),
+    password: useRef<RuveloTextEntry>(null),
+  };
+  const focusAfter = (name: keyof typeof entries) => {
+    if (name === 'password') phoneField.current?.focus();
+    else entries[NEXT_FIELD[name]].current?.focus();
+  };
   const [phoneText, setPhoneText] = useState<string | null>(null);
   const [phone, setPhone] = useState<PhoneCheck>(NO_PHONE);
   useEffect(() => {
@@ -146,6 +161,9 @@ export function SignUpView({
           error={shownError(name)}
           touched={isSubmitted || left.has(name)}
           containerStyle={styles.field}
+          ref={entries[name]}
+          returnKeyType="next"
+          onSubmitEditing={() => focusAfter(name)}
           {...extra}
         />
       )}
@@ -169,7 +187,10 @@ export function SignUpView({
           'email',
           t('login.field.email.label'),
           t('registration.emailFieldPlaceholder'),
-          { keyboardType: 'email-address', autoCapitalize: 'none' },
+          {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          },
           withoutWhitespace,
         )}
         {textField('password', t('login.field.password.label'), t('login.field.password.placeholder'), {
@@ -231,13 +252,9 @@ export function SignUpView({
           </View>
           <View style={styles.signInLine}>
             <Typo.Regular15 t>registration.alreadyRegisteredQuestion</Typo.Regular15>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={t('registration.login')}
-              onPress={onSignIn}
-            >
+            <PressableLink accessibilityLabel={t('registration.login')} onPress={onSignIn}>
               <Typo.Medium15 color={Palette.frenchBlue}> {t('registration.login')}</Typo.Medium15>
-            </Pressable>
+            </PressableLink>
           </View>
         </View>
       )}

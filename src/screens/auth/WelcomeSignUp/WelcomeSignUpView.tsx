@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusbar, Typo, WelcomeGradient, WelcomeText } from '../../../components';
+import { FocusAwareStatusbar, PressableLink, Typo, WelcomeGradient, WelcomeText } from '../../../components';
 import { FontFaces } from '../../../components/typography/fontFaces';
 import { getFontSize } from '../../../components/typography/getFontSize';
 import { WelcomeCard } from './WelcomeCard';
@@ -86,17 +86,12 @@ export function WelcomeSignUpView({
           sentence={t('welcome_signup_screen.choose_context.tenant.3')}
           onPress={onRegisterAsGuest}
         />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={signIn}
-          onPress={onSignIn}
-          style={styles.signIn}
-        >
+        <PressableLink accessibilityLabel={signIn} onPress={onSignIn} style={styles.signIn}>
           <WelcomeText face="regular" size={14}>
             {signIn}
           </WelcomeText>
-          <MaterialIcons name="chevron-right" size={18} color="#fff" />
-        </Pressable>
+          <MaterialIcons aria-hidden name="chevron-right" size={18} color="#fff" />
+        </PressableLink>
       </ScrollView>
     </WelcomeGradient>
   );

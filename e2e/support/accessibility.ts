@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+
+/** axe-core's browser build, injected from node_modules: nothing is fetched. */
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** One axe finding, cut to what a failing assertion needs to say. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core on the page and returns the critical and serious findings. Colour contrast is left out:
+ * the palette is the product's design, and its low-contrast pairs are known and kept.
+ */
+export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  return page.evaluate(async () => {
+    interface AxeResult {
+      violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
+    }
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(document);
+    return result.violations
+      .filter((violation) => violation.id !== 'color-contrast')
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+      }));
+  });
+}
+
+/** What the keyboard focus is on: its role (or tag), its accessible label and its text. */
+export interface FocusedElement {
+  role: string;
+  label: string;
+  text: string;
+}
+
+export function focused(page: Page): Promise<FocusedElement> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { role: 'body', label: '', text: '' };
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      label: element.getAttribute('aria-label') ?? '',
+      text: (element.innerText ?? '').trim(),
+    };
+  });
+}
+
+/** Presses Tab until `wanted` holds for the focused element; fails after `limit` presses. */
+export async function tabUntil(
+  page: Page,
+  wanted: (element: FocusedElement) => boolean,
+  limit = 15,
+): Promise<FocusedElement[]> {
+  const visited: FocusedElement[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const element = await focused(page);
+    visited.push(element);
+    if (wanted(element)) return visited;
+  }
+  throw new Error(`Tab never reached the element; visited: ${JSON.stringify(visited)}`);
+}
+
+/**
+ * The elements a Tab press reaches that a screen reader is told to skip or a user cannot see: inside an
+ * aria-hidden part (a screen left behind), or without any size. Elements the browser itself skips (not
+ * displayed, invisible, disabled) do not count. Each is described by its role and label.
+ */
+export function hiddenTabStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const reachable = Array.from(
+      document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'),
+    ).filter(
+      (element) =>
+        element.tabIndex >= 0 &&
+        !(element as HTMLButtonElement).disabled &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
+    return reachable
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]') !== null;
+      })
+      .map(
+        (element) =>
+          `${element.getAttribute('role') ?? element.tagName} "${element.getAttribute('aria-label') ?? ''}"`,
+      );
+  });
+}

@@ -1,0 +1,2 @@
+// Phones detach inactive tab screens natively; only the browser needs switching on (hideInactiveScreens.web.ts).
+export {};
