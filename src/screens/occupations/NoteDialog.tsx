@@ -53,7 +53,7 @@ export function NoteDialog({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('action.submit')}
-              accessibilityState={{ disabled: submitDisabled }}
+              aria-disabled={submitDisabled}
               disabled={submitDisabled}
               onPress={onSubmit}
               style={[styles.button, submitDisabled && styles.dimmed]}

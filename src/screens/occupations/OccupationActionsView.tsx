@@ -39,7 +39,7 @@ function SecondaryButton({ actions, settings, accentColor }: OccupationActionsVi
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label(secondary.title)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={actions.pressSecondary}
       style={[styles.secondary, disabled && styles.dimmed]}

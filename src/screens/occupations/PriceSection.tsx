@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RuveloRadioButton, RuveloTextInput, Typo } from '../../components';
+import { ChoicePressable, RuveloRadioButton, RuveloTextInput, Typo } from '../../components';
 import { CoinIcon } from '../../components/iconset';
 import { Palette } from '../../components/Palette';
 import { PaymentMethod, stripeAccountStatus } from '../../utils/enums';
@@ -32,10 +32,10 @@ function Choice({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
+    <ChoicePressable
+      role="radio"
       accessibilityLabel={title}
-      aria-checked={active}
+      checked={active}
       onPress={onPress}
       style={styles.choice}
     >
@@ -44,7 +44,7 @@ function Choice({
         <Typo.Medium15>{title}</Typo.Medium15>
         <Typo.Regular13 color={Palette.tiberAlpha}>{text}</Typo.Regular13>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 
