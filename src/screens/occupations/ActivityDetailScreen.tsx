@@ -136,10 +136,10 @@ export function ActivityDetailScreen({
         accentColor={content.accentColor}
         currencyCode={currency?.code ?? ''}
         currencySymbol={currency?.symbol ?? ''}
-        onConnectStripe={(hasAccount) =>
-          hasAccount
-            ? navigation.navigate('Activity_Stripe')
-            : navigation.navigate('ConnectStripeModal', { type: 'create', finish: null })
+        onConnectStripe={(target) =>
+          target === 'Activity_Stripe'
+            ? navigation.navigate(target)
+            : navigation.navigate(target, { type: 'create', finish: null })
         }
       />
     ) : undefined;

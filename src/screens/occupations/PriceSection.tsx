@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChoicePressable, RuveloRadioButton, RuveloTextInput, Typo } from '../../components';
 import { CoinIcon } from '../../components/iconset';
 import { Palette } from '../../components/Palette';
-import { PaymentMethod, stripeAccountStatus } from '../../utils/enums';
+import { PaymentMethod } from '../../utils/enums';
 import { translationKeyForStripeAccountStatus } from '../../utils/stripeStatus';
-import { priceFieldSeparators } from './priceProposal';
+import { priceFieldSeparators, stripeChoiceTarget, type StripeChoiceTarget } from './priceProposal';
 import type { PriceProposal } from './usePriceProposal';
 
 export interface PriceSectionProps {
@@ -14,8 +14,8 @@ export interface PriceSectionProps {
   accentColor: string;
   currencyCode: string;
   currencySymbol: string;
-  /** Opens the owner's payment-account screens: the account screen, or the connection for a new one. */
-  onConnectStripe: (hasAccount: boolean) => void;
+  /** Opens one of the owner's payment-account screens. */
+  onConnectStripe: (target: Exclude<StripeChoiceTarget, 'select'>) => void;
 }
 
 function Choice({
@@ -57,8 +57,11 @@ export function PriceSection({
   onConnectStripe,
 }: PriceSectionProps) {
   const { t } = useTranslation();
-  const active = proposal.status === stripeAccountStatus.ACCOUNT_ACTIVE;
-  const connect = () => onConnectStripe(proposal.status !== stripeAccountStatus.NONE);
+  const target = stripeChoiceTarget(proposal.status);
+  const active = target === 'select';
+  const connect = () => {
+    if (target !== 'select') onConnectStripe(target);
+  };
   const label = `${t('occupation.owner.price_proposal.input_price_title')} ${currencySymbol}`;
   return (
     <View>

@@ -6,6 +6,7 @@ import {
   conversionVariables,
   priceFieldSeparators,
   priceFromPriceText,
+  stripeChoiceTarget,
 } from './priceProposal';
 
 describe('priceFromPriceText', () => {
@@ -85,5 +86,16 @@ describe('translationKeyForStripeAccountStatus', () => {
     ['toString', 'stripe.'],
   ])('%s: %s', (status, key) => {
     expect(translationKeyForStripeAccountStatus(status)).toBe(key);
+  });
+});
+
+describe('stripeChoiceTarget', () => {
+  it.each([
+    [stripeAccountStatus.ACCOUNT_ACTIVE, 'select'],
+    [stripeAccountStatus.NONE, 'ConnectStripeModal'],
+    [stripeAccountStatus.ONBOARDING_FINISHED_VERFIFICATION_PENDING, 'Activity_Stripe'],
+    [stripeAccountStatus.ACCOUNT_INACTIVE_GENERIC_ERROR, 'Activity_Stripe'],
+  ])('%s: %s', (status, target) => {
+    expect(stripeChoiceTarget(status)).toBe(target);
   });
 });

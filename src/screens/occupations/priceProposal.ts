@@ -1,6 +1,6 @@
 /** The rules of the owner's price for a guest's request and of turning an option into a booking. */
 import type { Activity, Maybe } from '../../api/types';
-import { LoginContext, OccupationType, PaymentMethod } from '../../utils/enums';
+import { LoginContext, OccupationType, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
 import { occupationOf } from './occupationOf';
 
 /** The smallest amount, in cents, that can be paid online. */
@@ -58,4 +58,12 @@ export function conversionVariables(
   const paymentMethod =
     loginContext === LoginContext.TENANT ? (occupation?.paymentMethod ?? PaymentMethod.CASH) : selectedMethod;
   return { id: String(occupation?.id ?? ''), type: OccupationType.BOOKING, paymentMethod };
+}
+
+export type StripeChoiceTarget = 'select' | 'Activity_Stripe' | 'ConnectStripeModal';
+
+/** Where pressing online payment leads: an active account selects it, any other status opens its screens. */
+export function stripeChoiceTarget(status: string): StripeChoiceTarget {
+  if (status === stripeAccountStatus.ACCOUNT_ACTIVE) return 'select';
+  return status === stripeAccountStatus.NONE ? 'ConnectStripeModal' : 'Activity_Stripe';
 }
