@@ -57,7 +57,7 @@ test("the owner opens a guest's request: title, countdown, details, payment, num
       (await page.getByText('Gustav Guest', { exact: true }).count()) >= 2,
       'guest and origin name him',
     );
-    await page.getByText('Cash').waitFor(TIMEOUT);
+    await page.getByText('Cash', { exact: true }).waitFor(TIMEOUT);
     await page.getByText(`Transaction No.: ${request.refNr}`).waitFor(TIMEOUT);
     await moreButton(page).waitFor(TIMEOUT);
 

@@ -7,7 +7,7 @@ import { performOccupationAction } from '../devbackend/domain/occupations';
 import { perform } from '../devbackend/domain/mutationPath';
 import { callerOfEntity } from '../devbackend/domain/parties';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, withDetail } from './support/activityDetail';
+import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;
@@ -23,30 +23,11 @@ const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 
-function occupation(id: string) {
-  const found = session.backend.state.data.occupations.find((candidate) => candidate.id === id);
-  assert.ok(found, `the backend holds occupation ${id}`);
-  return found;
-}
-
+const occupation = (id: string) => heldOccupation(session, id);
+const recordActions = (page: Page) => recordSent(page, 'performOccupationAction');
 const lastHistoryRow = (id: string) =>
   session.backend.state.data.statusHistory.filter((row) => row.occupationId === id).at(-1);
 
-/** The variables of every `performOccupationAction` the page sends from now on. */
-function recordActions(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: Record<string, unknown>;
-    };
-    if (body.query?.includes('performOccupationAction')) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
-
-/** Waits until the detail has loaded: its transaction number shows. */
 const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOUT);
 
 test("the owner rejects the agency's option request with a reason; reopened, it offers nothing to press", async () => {

@@ -9,7 +9,7 @@ import { activatePaymentAccount } from '../devbackend/domain/paymentAccounts';
 import { callerOfEntity, findEntity } from '../devbackend/domain/parties';
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, withDetail } from './support/activityDetail';
+import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;
@@ -27,25 +27,8 @@ const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 const OWNER_ENTITY = { __typename: 'Owner', id: '101' } as const;
 const GUEST_ENTITY = { __typename: 'Tenant', id: '202' } as const;
 
-function occupation(id: string) {
-  const found = session.backend.state.data.occupations.find((candidate) => candidate.id === id);
-  assert.ok(found, `the backend holds occupation ${id}`);
-  return found;
-}
-
-/** The variables of every change the page sends from now on. */
-function recordChanges(page: Page): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: Record<string, unknown>;
-    };
-    if (body.query?.includes('requestOccupationChange')) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
+const occupation = (id: string) => heldOccupation(session, id);
+const recordChanges = (page: Page) => recordSent(page, 'requestOccupationChange');
 
 const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOUT);
 const priceField = (page: Page) => page.getByLabel(/^Your price for this period in/);
