@@ -102,6 +102,20 @@ describe('acting on an occupation', () => {
     expect(mutations()).toHaveLength(2);
   });
 
+  it('sends the reason once when OK is pressed again while the first send runs', async () => {
+    const answer = deferred<Response>();
+    const { calls, mutations } = renderDetail({ mutation: () => answer.promise });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(mutations()).toHaveLength(1);
+    answer.resolve(mutationAnswer());
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(1);
+  });
+
   it('opens the history from the menu with the settings and the activity', async () => {
     const { calls, header } = renderDetail();
     await loaded();
