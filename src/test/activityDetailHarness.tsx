@@ -103,6 +103,7 @@ export function renderDetail({
     refreshData: () => calls.push('refresh'),
     showDanger: (text) => calls.push(`red toast: ${text}`),
     showSuccess: (text) => calls.push(`green toast: ${text}`),
+    trackEvent: (name) => calls.push(`track ${name}`),
     showSystemAlert: (title, _message, buttons) => {
       calls.push(`alert: ${title}`);
       alerts.push(buttons);

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
+import { trackEvent } from '../../app/tracking/tracking';
 import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
 import { refreshData } from '../../api/refresh';
@@ -33,6 +34,7 @@ const services: ActivityDetailServices = {
   showDanger: (text) => toast.show(text, { type: 'danger' }),
   showSuccess: (text) => toast.show(text, { type: 'success' }),
   showSystemAlert: (title, message, buttons) => showSystemAlert(title, message, buttons),
+  trackEvent: (name, token) => trackEvent(name, token),
   openMail,
   openTel,
   now: () => Date.now(),

@@ -17,6 +17,8 @@ export interface ActivityDetailServices {
   mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   showDanger(text: string): void;
   showSuccess(text: string): void;
+  /** One analytics event with its attribution token. */
+  trackEvent(name: string, token: string | undefined): void;
   /** The platform's question dialog. */
   showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void;
   openMail(recipient: string, subject: string): Promise<void>;

@@ -11,7 +11,7 @@ const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept'
 
 describe("the owner's price for a guest's request", () => {
   it('sends nothing for an empty price, and the button works again at once', async () => {
-    const { mutations } = renderDetail();
+    const { mutations, calls } = renderDetail();
     await loaded();
     accept();
     await settle();
@@ -20,6 +20,7 @@ describe("the owner's price for a guest's request", () => {
     accept();
     await waitFor(() => expect(mutations()).toHaveLength(1));
     expect(mutations()[0].variables).toEqual({ id: '301', price: 12345, paymentMethod: 'CASH' });
+    expect(calls.filter((call) => call.startsWith('track'))).toEqual([]);
   });
 
   it('asks before a free stay: "No" sends nothing and leaves the button usable, "Yes" sends 0', async () => {
@@ -52,6 +53,9 @@ describe("the owner's price for a guest's request", () => {
     accept();
     await waitFor(() => expect(mutations()).toHaveLength(1));
     expect(mutations()[0].variables).toEqual({ id: '301', price: 100, paymentMethod: 'STRIPE' });
+    expect(calls.filter((call) => call.startsWith('track'))).toEqual([
+      'track CREATE_PRICE_PROPOSAL_WITH_STRIPE',
+    ]);
   });
 
   it('clears the busy flag after a refused proposal', async () => {

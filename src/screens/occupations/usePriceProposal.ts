@@ -12,6 +12,12 @@ import {
   priceProposalMutation,
 } from '../../api/documents/occupationActionDocuments';
 import type { Activity } from '../../api/types';
+import {
+  TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+  TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+  TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE,
+  TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
+} from '../../app/tracking/trackingKeys';
 import type { ActivityStateSettings } from '../../activityengine';
 import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
 import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
@@ -80,6 +86,12 @@ export function usePriceProposal(
   const sendProposal = (price: number, guard: BusyGuard) => {
     const id = String(occupationOf(activity)?.id ?? '');
     if (!guard.isAlive()) return;
+    if (method === PaymentMethod.STRIPE) {
+      services.trackEvent(
+        TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE,
+        TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
+      );
+    }
     send(() => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }), successKey);
   };
 
@@ -90,13 +102,18 @@ export function usePriceProposal(
         guard.release();
         return;
       case 'conversion':
-        send(
-          () =>
-            services.mutate(convertToBookingMutation, {
-              ...conversionVariables(activity, loginContext, method),
-            }),
-          successKey,
-        );
+        send(async () => {
+          const answer = await services.mutate(convertToBookingMutation, {
+            ...conversionVariables(activity, loginContext, method),
+          });
+          if (loginContext === LoginContext.TENANT) {
+            services.trackEvent(
+              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+            );
+          }
+          return answer;
+        }, successKey);
         return;
       case 'priceProposal': {
         const check = checkPriceProposal(priceText, method);
