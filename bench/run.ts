@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle, type BundleSize } from './bundleSize';
+import { measureCalendarStrips } from './calendarList';
 import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
@@ -76,6 +77,21 @@ async function main() {
     console.log(
       `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
     );
+
+  const { short, long } = await measureCalendarStrips();
+  for (const [name, figures] of [
+    ['81 months', short],
+    ['401 months', long],
+  ] as const) {
+    console.log(`calendar strip, ${name}, most month grids mounted (budget 4): ${figures.mostGrids}`);
+    console.log(`calendar strip, ${name}, most day cells in the page (budget 124): ${figures.mostDayCells}`);
+    console.log(`calendar strip, ${name}, ms to the first month drawn: ${figures.firstMonthMs}`);
+    console.log(
+      `calendar strip, ${name}, p95 frame interval while paging 24 months, ms: ${figures.p95FrameMs.toFixed(1)}`,
+    );
+  }
+  const ratio = long.firstMonthMs / Math.max(1, short.firstMonthMs);
+  console.log(`calendar strip, first month drawn, 401 over 81 months (budget 1.25): ${ratio.toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

@@ -196,19 +196,37 @@ describe('the calendar documents against the local backend', () => {
 
     const owner = await plainPost(ownerToken, print(calendarEvents), variables);
     expect(owner.body.errors).toBeUndefined();
-    const ownerList = (owner.body.data as Occupations).realEstate?.occupations ?? [];
-    // 5002 is an open inquiry; 5008 is an agency's booking with a pending change request.
-    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006', '5008']);
+    // The portal stay over New Year (5018) comes into the window in autumn only.
+    const withoutNewYear = (list: Occupations['realEstate']) =>
+      (list?.occupations ?? []).filter(({ id }) => id !== '5018');
+    const ownerList = withoutNewYear((owner.body.data as Occupations).realEstate);
+    // 5002 and 5004 are open inquiries; 5008 is an agency's booking with a pending change request; 5019 is a
+    // portal's calendar block.
+    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006', '5008', '5009', '5015', '5019']);
 
     const guest = await plainPost(guestToken, print(FFcalendarEvents), variables);
-    const guestList = (guest.body.data as Occupations).realEstate?.occupations ?? [];
+    const guestList = withoutNewYear((guest.body.data as Occupations).realEstate);
     expect(guestList.map(({ id, status }) => `${id} ${status}`)).toEqual([
       '5001 CONFIRMED',
       '5002 INQUIRY',
+      '5004 INQUIRY',
       '5006 CONFIRMED',
       '5008 CHANGE_REQUESTED',
+      '5009 CONFIRMED',
+      '5015 CONFIRMED',
+      '5019 CONFIRMED',
     ]);
-    expect(guestList.map(({ guest: stayGuest }) => stayGuest !== null)).toEqual([false, true, false, false]);
+    // Only the guest's own request (5002) and stay (5009) come with a guest's name.
+    expect(guestList.map(({ guest: stayGuest }) => stayGuest !== null)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('answers null for an accommodation the user was not given', async () => {

@@ -81,7 +81,7 @@ test('the guest withdraws a request the owner has just rejected: a red notice, a
 });
 
 test('the owner cancels an own option from the menu, and solves a conflict from the conflict sheet', async () => {
-  await withDetail(session, OWNER, entryId(session, '5015', 'Owner'), async ({ page }) => {
+  await withDetail(session, OWNER, entryId(session, '5020', 'Owner'), async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
     await page.getByRole('button', { name: 'More actions' }).click();
@@ -90,17 +90,17 @@ test('the owner cancels an own option from the menu, and solves a conflict from 
     await page.getByLabel(/enter a reason here/).fill('My friend cannot come.');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('Cancellation confirmed').waitFor(TIMEOUT);
-    assert.deepEqual(sent, [{ id: '5015', action: 'REQUEST_CANCELLATION', note: 'My friend cannot come.' }]);
-    assert.equal(occupation('5015').status, 'CANCELLED');
+    assert.deepEqual(sent, [{ id: '5020', action: 'REQUEST_CANCELLATION', note: 'My friend cannot come.' }]);
+    assert.equal(occupation('5020').status, 'CANCELLED');
   });
-  await withDetail(session, OWNER, entryId(session, '5017', 'Owner'), async ({ page }) => {
+  await withDetail(session, OWNER, entryId(session, '5022', 'Owner'), async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
     await page.getByRole('button', { name: 'Solve the conflict' }).click();
     await page.getByRole('button', { name: 'Revoke cancellation request' }).click();
     await page.getByText('Cancellation request revoked').waitFor(TIMEOUT);
-    assert.deepEqual(sent, [{ id: '5017', action: 'REVOKE_CONFLICTING_ACTION' }]);
-    assert.equal(occupation('5017').status, 'CONFIRMED');
+    assert.deepEqual(sent, [{ id: '5022', action: 'REVOKE_CONFLICTING_ACTION' }]);
+    assert.equal(occupation('5022').status, 'CONFIRMED');
   });
 });
 

@@ -54,10 +54,11 @@ function DropDownAlertBanner({ props, hide }: ToastConfigParams<DropDownAlertCon
   );
 }
 
-/** The toast host's kinds: green for success, red for failures, and the drop-down alert. */
+/** The toast host's kinds: green for success, red for failures, a dark neutral hint, and the drop-down alert. */
 export const toastConfig: ToastConfig = {
   success: ({ text1 }) => <Banner text={text1} color={Palette.green} />,
   danger: ({ text1 }) => <Banner text={text1} color={Palette.red} />,
+  neutral: ({ text1 }) => <Banner text={text1} color={Palette.dainTree} />,
   [DROP_DOWN_ALERT_TYPE]: (params) => <DropDownAlertBanner {...params} />,
 };
 

@@ -70,6 +70,13 @@ const OFFERED = [
   'RentDetails',
   'ConflictModal',
   'ContactCircles',
+  'CalendarList',
+  'CalendarListItem',
+  'PropertyListItem',
+  'ObjectListItem',
+  'EmptyObjectComponent',
+  'BlurBackdrop',
+  'AppPortal',
 ];
 
 describe('the component barrel', () => {

@@ -21,6 +21,8 @@ export { Badge } from './Badge';
 // Layout, status bar and intro.
 export { HeaderImageText } from './layout/HeaderImageText';
 export { FocusAwareStatusbar } from './layout/FocusAwareStatusbar';
+export { BlurBackdrop } from './layout/BlurBackdrop';
+export { AppPortal } from './layout/AppPortal';
 export { DismissKeyboard } from './layout/DismissKeyboard';
 export { Slide } from './layout/Slide';
 export { Dot } from './layout/Dot';
@@ -70,9 +72,21 @@ export { WelcomeGradient } from './welcome/WelcomeGradient';
 export { WelcomeText } from './welcome/WelcomeText';
 export { Entrance } from './welcome/Entrance';
 
+// Real-estate rows and the empty state without one.
+export { PropertyListItem } from './realestates/PropertyListItem';
+export { ObjectListItem } from './realestates/ObjectListItem';
+export { EmptyObjectComponent } from './realestates/EmptyObjectComponent';
+
 // The month calendar (its header, rules and day-cell types come from ./calendar).
-export { Calendar } from './calendar';
-export type { DayCellProps, DayRecord, DayState } from './calendar';
+export { Calendar, CalendarList, CalendarListItem } from './calendar';
+export type {
+  CalendarDate,
+  CalendarListHandle,
+  CalendarTheme,
+  DayCellProps,
+  DayRecord,
+  DayState,
+} from './calendar';
 
 // The app shell's login-context sheet and switching animation.
 export { SwitchContext } from '../app/contextSwitch/SwitchContext';

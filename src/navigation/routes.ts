@@ -35,9 +35,18 @@ export interface HistoryParams {
   activity?: Activity;
 }
 
-/** The four occupation forms: opened from the calendar with its month, or as a change request. */
+/** The calendar's record of one day (month 1 to 12, "yyyy-MM-dd"), as the forms start from it. */
+export interface DayRecordParam {
+  year: number;
+  month: number;
+  day: number;
+  dateString: string;
+  timestamp?: number;
+}
+
+/** The four occupation forms: opened from the calendar with its month or pressed day, or as a change request. */
 export interface OccupationFormParams {
-  currentMonth?: string;
+  currentMonth?: DayRecordParam;
   requestChangeData?: Activity;
   settings?: ActivitySettingsParam;
 }

@@ -17,6 +17,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
+import { BookingCalendar } from '../screens/calendar/BookingCalendar';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -51,7 +52,9 @@ export const Screens = {
   CreateUnavailable: NotAvailableYetScreen,
   AmendingProposal: NotAvailableYetScreen,
   // Calendar.
-  Calendar: NotAvailableYetScreen,
+  // In the entry bundle: as a chunk of its own, its markings and day cells, which the kit page's chunk
+  // shares, would go to a common chunk that every start fetches.
+  Calendar: BookingCalendar,
   // Dashboards and guest travels.
   Dashboard: NotAvailableYetScreen,
   FFDashboard: NotAvailableYetScreen,

@@ -6,7 +6,8 @@ import { Typo } from '../components/Typo';
 
 /**
  * Stands in for a screen whose feature is not built yet, so that its route already exists and every
- * navigation to it lands somewhere. The route's name is in the test id for the tests, not on screen.
+ * navigation to it lands somewhere. The route's name is in the test id for the tests, not on screen; the
+ * parameters it was opened with show in small print, for whoever builds the screen.
  */
 export function NotAvailableYetScreen() {
   const route = useRoute();
@@ -15,6 +16,11 @@ export function NotAvailableYetScreen() {
       <Typo.Regular16 t center>
         global.not_available_yet
       </Typo.Regular16>
+      {route.params ? (
+        <Typo.Regular12 center marginTop={16} testID="not-available-yet.params">
+          {JSON.stringify(route.params)}
+        </Typo.Regular12>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-/** The kinds of the app's toast host: green and red. */
-export type ToastKind = 'success' | 'danger';
+/** The kinds of the app's toast host: green, red and a neutral hint. */
+export type ToastKind = 'success' | 'danger' | 'neutral';
 
 export interface ToastOptions {
   type: ToastKind;

@@ -67,10 +67,17 @@ function enterOccupation(
   realEstate: FixtureRealEstate,
   input: Omit<CreateOccupationInput, 'origin' | 'realEstate'>,
   origin: EntityRef,
-  extra: { source: string | null; guest?: Partial<GuestRecord> },
+  extra: {
+    source: string | null;
+    guest?: Partial<GuestRecord>;
+    /** An import that arrives decided, whoever its origin. */
+    status?: OccupationStatus;
+    /** A portal's calendar sync writes no history and no log entries. */
+    unlogged?: boolean;
+  },
 ): OccupationRecord {
-  const ownEntry = maintains(realEstate, origin);
-  const status: OccupationStatus = ownEntry ? 'CONFIRMED' : 'INQUIRY';
+  const ownEntry = extra.status ? extra.status !== 'INQUIRY' : maintains(realEstate, origin);
+  const status: OccupationStatus = extra.status ?? (ownEntry ? 'CONFIRMED' : 'INQUIRY');
   const holdHours = realEstate.bookingConditions.inquiryBlockingHours;
   const now = tx.now.toISOString();
   const id = tx.nextId('occupation');
@@ -106,6 +113,7 @@ function enterOccupation(
     optionExpiresAt: ownEntry && input.type === 'RESERVATION' ? laterBy(tx.now, holdHours) : null,
   };
   tx.data.occupations.push(occupation);
+  if (extra.unlogged) return occupation;
   recordOccupationEvent(tx, occupation, {
     transition: ownEntry ? 'CONFIRM_INQUIRY' : 'INQUIRY',
     before: null,
@@ -182,15 +190,40 @@ function realEstateForBot(
 export const importChannelBooking: DomainMutation<ChannelBookingArgs, FixtureRealEstate, OccupationRecord> = {
   right: (tx, args) =>
     realEstateForBot(tx, args.realEstateId, 'ChannexBot', 'Only the channel manager imports bookings.'),
-  validate(tx, args, realEstate) {
+  validate(tx, args) {
     checkFields(tx, args);
-    checkDatesFree(tx.data, realEstate, args.dateRange);
   },
+  // A portal reports a booking that was made there, also over dates already taken here (a double booking
+  // on the portal): it is entered as reported, and the calendar shows the overlap for the owner to resolve.
   apply(tx, args, realEstate) {
     return enterOccupation(tx, realEstate, { ...args, type: 'BOOKING' }, realEstate.maintainer, {
       source: args.source,
       guest: args.guest,
     });
+  },
+};
+
+/** Dates a connected portal's calendar marks as taken (no booking of its own): no origin, no log entry. */
+export interface CalendarBlockArgs {
+  realEstateId: string;
+  source: 'AIRBNB' | 'BOOKING' | 'VRBO';
+  dateRange: { from: string; to: string };
+}
+
+export const importCalendarBlock: DomainMutation<CalendarBlockArgs, FixtureRealEstate, OccupationRecord> = {
+  right: (tx, args) => importChannelBooking.right(tx, args as ChannelBookingArgs),
+  validate(tx, args, realEstate) {
+    checkDatesFree(tx.data, realEstate, args.dateRange);
+  },
+  apply(tx, args, realEstate) {
+    const bot: EntityRef = { __typename: 'ChannexBot', id: tx.caller.entity.id };
+    return enterOccupation(
+      tx,
+      realEstate,
+      { type: 'UNAVAILABLE', dateRange: args.dateRange, numberOfGuests: 0 },
+      bot,
+      { source: args.source, status: 'CONFIRMED', unlogged: true },
+    );
   },
 };
 

@@ -9,8 +9,8 @@ const OWNER_USER_ID = String(
   findEntity(createTestBackend({ now: NOW }).state.data, { __typename: 'Owner', id: '101' })?.userId,
 );
 
-// In the demo's history: 5015 the owner's own option, 5016 the agency's cancellation request,
-// 5017 a conflict the owner caused by asking to cancel an agency's booking.
+// In the demo's history: 5020 the owner's own option, 5021 the agency's cancellation request,
+// 5022 a conflict the owner caused by asking to cancel an agency's booking.
 function setUp() {
   const backend = createTestBackend({ now: NOW });
   const parties = signInParties(backend);
@@ -22,19 +22,19 @@ function setUp() {
 describe('acting on the waiting occupations', () => {
   it('lets the owner withdraw the conflicting request, with the note in the history row', async () => {
     const { owner, occupation, historyOf } = setUp();
-    rootOf(await actionAs(owner, '5017', 'REVOKE_CONFLICTING_ACTION', 'Sorry, my mistake.'));
-    expect(occupation('5017')?.status).toBe('CONFIRMED');
-    expect(historyOf('5017').at(-1)).toMatchObject({
+    rootOf(await actionAs(owner, '5022', 'REVOKE_CONFLICTING_ACTION', 'Sorry, my mistake.'));
+    expect(occupation('5022')?.status).toBe('CONFIRMED');
+    expect(historyOf('5022').at(-1)).toMatchObject({
       stateTransition: 'REVOKE_CONFLICTING_ACTION',
       note: 'Sorry, my mistake.',
     });
   });
 
   it.each([
-    ['the party that refused the cancellation', 'agency', '5017', 'REVOKE_CONFLICTING_ACTION'],
+    ['the party that refused the cancellation', 'agency', '5022', 'REVOKE_CONFLICTING_ACTION'],
     ['the owner, on a conflict the owner did not cause', 'owner', '5010', 'REVOKE_CONFLICTING_ACTION'],
-    ['the owner, on a confirmed booking', 'owner', '5016', 'REVOKE_CONFLICTING_ACTION'],
-    ['the agency, on its own cancellation request', 'agency', '5016', 'CONFIRM_CANCELLATION'],
+    ['the owner, on a confirmed booking', 'owner', '5021', 'REVOKE_CONFLICTING_ACTION'],
+    ['the agency, on its own cancellation request', 'agency', '5021', 'CONFIRM_CANCELLATION'],
   ] as const)('refuses %s and changes nothing', async (_case, who, id, action) => {
     const parties = setUp();
     const before = structuredClone(parties.backend.state.data);
@@ -45,19 +45,19 @@ describe('acting on the waiting occupations', () => {
 
   it("confirms the agency's cancellation request with the owner's note", async () => {
     const { owner, occupation, historyOf } = setUp();
-    rootOf(await actionAs(owner, '5016', 'CONFIRM_CANCELLATION', 'Get well soon.'));
-    expect(occupation('5016')?.status).toBe('CANCELLED');
-    expect(historyOf('5016').at(-1)?.note).toBe('Get well soon.');
+    rootOf(await actionAs(owner, '5021', 'CONFIRM_CANCELLATION', 'Get well soon.'));
+    expect(occupation('5021')?.status).toBe('CANCELLED');
+    expect(historyOf('5021').at(-1)?.note).toBe('Get well soon.');
   });
 
   it("ends the owner's own option at once on a cancellation", async () => {
     const { owner, occupation } = setUp();
-    rootOf(await actionAs(owner, '5015', 'REQUEST_CANCELLATION', 'My friend cannot come.'));
-    expect(occupation('5015')?.status).toBe('CANCELLED');
+    rootOf(await actionAs(owner, '5020', 'REQUEST_CANCELLATION', 'My friend cannot come.'));
+    expect(occupation('5020')?.status).toBe('CANCELLED');
   });
 });
 
-// 5018 a price to pay in cash and 5019 one to pay online, both waiting for the demo guest; 5002 the
+// 5023 a price to pay in cash and 5024 one to pay online, both waiting for the demo guest; 5002 the
 // guest's open request on the house whose owner has no online-payment account.
 describe('prices and their payment', () => {
   const propose = (price: number, paymentMethod: string) => (parties: ReturnType<typeof setUp>) =>
@@ -73,12 +73,12 @@ describe('prices and their payment', () => {
     ],
     [
       'a conversion of an unpaid online price',
-      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5019', { type: 'BOOKING' }, 'STRIPE'),
+      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5024', { type: 'BOOKING' }, 'STRIPE'),
       'A price to be paid online becomes a booking once it is paid.',
     ],
     [
       'the same conversion sent as cash',
-      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5019', { type: 'BOOKING' }, 'CASH'),
+      (parties: ReturnType<typeof setUp>) => changeAs(parties.guest, '5024', { type: 'BOOKING' }, 'CASH'),
       'A price to be paid online becomes a booking once it is paid.',
     ],
   ])('refuses %s and changes nothing', async (_case, send, message) => {
@@ -101,7 +101,7 @@ describe('prices and their payment', () => {
 
   it('books the cash price for the guest', async () => {
     const { guest, occupation } = setUp();
-    rootOf(await changeAs(guest, '5018', { type: 'BOOKING' }, 'CASH'));
-    expect(occupation('5018')).toMatchObject({ type: 'BOOKING', paymentMethod: 'CASH', status: 'CONFIRMED' });
+    rootOf(await changeAs(guest, '5023', { type: 'BOOKING' }, 'CASH'));
+    expect(occupation('5023')).toMatchObject({ type: 'BOOKING', paymentMethod: 'CASH', status: 'CONFIRMED' });
   });
 });

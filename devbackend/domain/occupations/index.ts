@@ -4,7 +4,9 @@ export { performOccupationAction, type OccupationActionArgs } from './actions';
 export { requestOccupationChange, type OccupationChangeArgs } from './changes';
 export {
   createOccupation,
+  importCalendarBlock,
   importChannelBooking,
+  type CalendarBlockArgs,
   importWebsiteBooking,
   type ChannelBookingArgs,
   type CreateOccupationInput,

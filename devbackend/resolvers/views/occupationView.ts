@@ -57,9 +57,15 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     currency: currencyView(data, occupation.currencyId),
     realEstate: () => realEstateWithOccupations(context, realEstate),
   };
+  // A portal's calendar sync is no party anyone can see: the dates it blocks have no origin.
+  const originRef = occupation.origin.__typename === 'ChannexBot' ? null : occupation.origin;
   if (roleOf(data, occupation, context.viewer) === 'none') {
+    // Another party's stay: its dates, and whose it is by id only, so the calendar can tell own from others'.
     return {
       ...dates,
+      origin: originRef && { __typename: originRef.__typename, id: originRef.id },
+      guest: null,
+      price: null,
       abilities: [],
       activityLog: page([]),
       statusHistory: [],
@@ -89,7 +95,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
           entity: () => partyView(context, occupation.origin),
         }
       : null,
-    origin: () => partyView(context, occupation.origin),
+    origin: () => (originRef ? partyView(context, originRef) : null),
     activityLog: (args: FieldArgs) =>
       page(
         viewersEntries(context)

@@ -67,7 +67,8 @@ describe('views by right', () => {
       guest: null,
       note: null,
       creator: null,
-      origin: null,
+      // Whose stay it is, by id only: the guest's calendar tells own stays from others' by it.
+      origin: { __typename: 'Owner', id: '101' },
       statusHistory: [],
       activityLog: { data: [] },
     });

@@ -1,5 +1,14 @@
 /** The calendar components and their pure rules: month pages, day states, header helpers, the kit's locale table. */
 export { Calendar, type CalendarProps, type CellMarking, type DayCellProps, type Marking } from './Calendar';
+export { CalendarList, type CalendarListHandle, type CalendarListProps } from './CalendarList';
+export { CalendarListItem, type CalendarListItemProps } from './CalendarListItem';
+export {
+  calendarListRows,
+  monthsInView,
+  rowsForView,
+  scrollOffsetForMonth,
+  type CalendarListRow,
+} from './listRules';
 export {
   CalendarHeader,
   type ArrowDirection,

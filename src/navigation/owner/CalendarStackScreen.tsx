@@ -15,6 +15,7 @@ import { Screens } from '../screens';
 import { showAlert } from '../showAlert';
 import { noBackTitle, ownerStackOptions, PENDING_TITLE, plainHeader } from '../stackOptions';
 import { CalendarViewSwitch } from './CalendarViewSwitch';
+import { CalendarHeaderTitle } from '../../screens/calendar/CalendarHeaderTitle';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
@@ -31,7 +32,11 @@ export function CalendarStackScreen() {
       <Stack.Screen
         name="Calendar"
         component={Screens.Calendar}
-        options={{ title: t('TabBar.tabs.calendar'), headerLeft: () => <CalendarViewSwitch /> }}
+        options={{
+          title: t('TabBar.tabs.calendar'),
+          headerTitle: () => <CalendarHeaderTitle />,
+          headerLeft: () => <CalendarViewSwitch />,
+        }}
       />
       <Stack.Screen
         name="ActivityDetail"

@@ -1,4 +1,5 @@
-/** The booking calendar's markings and day cells. */
+/** The booking calendar screen, its markings, day cells and rules. */
+export { BookingCalendar } from './BookingCalendar';
 export { brighten, getColor, transformColor } from './calendarColors';
 export type { CalendarEntry, CalendarMarking, EventColor, MarkingTable } from './calendarEntry';
 export { getMarkedDates, overlayMarkings, selectionMarkings, type MarkingContext } from './calendarMarkings';
@@ -13,3 +14,19 @@ export {
 } from './dayCellLook';
 export { CalendarDayCell } from './CalendarDayCell';
 export { FFCalendarDayCell } from './FFCalendarDayCell';
+export type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
+export {
+  agendaCardTarget,
+  agendaEntries,
+  calendarWindow,
+  classifyDayPress,
+  entryAtDate,
+  firstDayOfWeek,
+  isAgendaCardFocused,
+  newEntryDay,
+  toCalendarEntries,
+  type AgendaViewer,
+  type CalendarWindowKind,
+} from './bookingCalendarRules';
+export { agendaItemTexts, type AgendaItemInput, type AgendaItemTexts } from './agendaItemTexts';
+export { newEntryChoices, type NewEntryChoice } from './newEntryChoices';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -5,6 +6,7 @@ import { Palette } from '../../components/Palette';
 import { ButtonsSection } from './ButtonsSection';
 import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';
+import { calendarMonthsParam, KitCalendarStrip } from './KitCalendarStrip';
 import { InputsSection } from './InputsSection';
 import { LayoutSection } from './LayoutSection';
 import { PaletteSection } from './PaletteSection';
@@ -15,6 +17,14 @@ import { TypographySection } from './TypographySection';
 
 /** The demo's page of every kit component, for checking them by eye in the browser; not in the app's navigation. */
 export function KitPage() {
+  const [stripMonths] = useState(() => calendarMonthsParam(globalThis.location?.search));
+  if (stripMonths) {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <KitCalendarStrip months={stripMonths} />
+      </GestureHandlerRootView>
+    );
+  }
   return (
     // The swipeable cards need the gesture system's root.
     <GestureHandlerRootView style={styles.root}>

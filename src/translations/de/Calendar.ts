@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Nächster Monat',
   calendar_open_more: 'Kalender anzeigen',
   calendar_open_less: 'Kalender ausblenden',
+  choose_real_estate: 'Unterkunft wählen',
   loading_info: 'Kalender wird geladen…',
   empty_screen_info: 'Bitte tippe auf den blauen Button, um eine Belegung hinzuzufügen.',
   empty_screen_info_without_real_estate:

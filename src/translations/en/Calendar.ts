@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Next month',
   calendar_open_more: 'Show calendar',
   calendar_open_less: 'Hide calendar',
+  choose_real_estate: 'Choose property',
   loading_info: 'Loading calendar…',
   empty_screen_info: 'Please click on the blue button to add an occupancy.',
   empty_screen_info_without_real_estate: 'First create a property so that you can add occupancies.',

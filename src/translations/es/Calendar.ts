@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Mes siguiente',
   calendar_open_more: 'Mostrar calendario',
   calendar_open_less: 'Ocultar calendario',
+  choose_real_estate: 'Elegir alojamiento',
   loading_info: 'Cargando calendario…',
   empty_screen_info: 'Pulsa el botón azul para añadir una ocupación.',
   empty_screen_info_without_real_estate: 'Crea primero un alojamiento para poder añadir ocupaciones.',

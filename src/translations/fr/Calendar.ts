@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Mois suivant',
   calendar_open_more: 'Afficher le calendrier',
   calendar_open_less: 'Masquer le calendrier',
+  choose_real_estate: 'Choisir le logement',
   loading_info: 'Chargement du calendrier…',
   empty_screen_info: 'Cliquez sur le bouton bleu pour ajouter une occupation.',
   empty_screen_info_without_real_estate: "Créez d'abord un logement pour pouvoir ajouter des occupations.",

@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Sljedeći mjesec',
   calendar_open_more: 'Prikaži kalendar',
   calendar_open_less: 'Sakrij kalendar',
+  choose_real_estate: 'Odaberi smještaj',
   loading_info: 'Učitavanje kalendara…',
   empty_screen_info: 'Dodirnite plavi gumb kako biste dodali zauzeće.',
   empty_screen_info_without_real_estate: 'Najprije izradite smještaj kako biste mogli dodavati zauzeća.',

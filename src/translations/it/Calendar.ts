@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Mese successivo',
   calendar_open_more: 'Mostra calendario',
   calendar_open_less: 'Nascondi calendario',
+  choose_real_estate: 'Scegli alloggio',
   loading_info: 'Caricamento del calendario…',
   empty_screen_info: "Tocca il pulsante blu per aggiungere un'occupazione.",
   empty_screen_info_without_real_estate: 'Crea prima un alloggio per poter aggiungere occupazioni.',

@@ -51,6 +51,7 @@ const Calendar = {
   next_month: 'Mês seguinte',
   calendar_open_more: 'Mostrar calendário',
   calendar_open_less: 'Ocultar calendário',
+  choose_real_estate: 'Escolher alojamento',
   loading_info: 'A carregar o calendário…',
   empty_screen_info: 'Toque no botão azul para adicionar uma ocupação.',
   empty_screen_info_without_real_estate: 'Crie primeiro um alojamento para poder adicionar ocupações.',

@@ -1,0 +1,74 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../devbackend/fixtures/users';
+
+/** The moment the calendar flows run at, in the backend and in the browser: 10 December 2026. */
+export const CALENDAR_NOW = new Date('2026-12-10T09:00:00.000Z');
+
+export const TIMEOUT = { timeout: 20_000 };
+
+/** A credential of the backend at `url`, as the app stores it after a sign-in. */
+export async function credentialOf(url: string, email: string, loginContext: string): Promise<string> {
+  const response = await fetch(`${url}/sanctum/api-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD, context: loginContext }),
+  });
+  const answer = (await response.json()) as { token_type: string; access_token: string };
+  return `${answer.token_type} ${answer.access_token}`;
+}
+
+/** The app signed in on its calendar tab, in a browser context whose clock stands at the flows' moment. */
+export async function openCalendar(
+  browser: Browser,
+  url: string,
+  signedIn: { credential: string; loginContext: string; tab: RegExp },
+): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  // A phone's window: the month calendar is laid out for it.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The clock starts at the flows' moment and runs on, so animations and timers go as usual.
+  await context.clock.install({ time: CALENDAR_NOW });
+  await context.addInitScript(({ credential, loginContext }) => {
+    sessionStorage.setItem('secure:token', credential);
+    localStorage.setItem('UserStore', JSON.stringify({ loginContext }));
+  }, signedIn);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  await page.getByRole('tab', { name: signedIn.tab }).click(TIMEOUT);
+  return { page, errors, close: () => context.close() };
+}
+
+/** The calendar loads sent from now on, by their variables. */
+export function recordCalendarLoads(
+  page: Page,
+): { RealEstate: string; dateRange: { from: string; to: string } }[] {
+  const loads: { RealEstate: string; dateRange: { from: string; to: string } }[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postDataJSON() as { query?: string; variables?: Record<string, unknown> } | null;
+    if (request.url().endsWith('/graphql') && body?.query?.includes('query getFor')) {
+      loads.push(body.variables as (typeof loads)[number]);
+    }
+  });
+  return loads;
+}
+
+/** A day of the month calendar (the cell's button); `list` is "booking-calendar" or "year-calendar". */
+export const dayButton = (page: Page, list: string, date: string) =>
+  page.getByTestId(`${list}.month_${date.slice(0, 7)}.day_${date}`).getByRole('button');
+
+/** Pages the month calendar by whole months, as a swipe does. */
+export async function pageMonths(page: Page, months: number): Promise<void> {
+  await page.getByTestId('booking-calendar').evaluate((list, count) => {
+    const candidates = [list, ...Array.from(list.querySelectorAll('*'))] as HTMLElement[];
+    const strip = candidates.find((node) => node.scrollWidth > node.clientWidth + 1);
+    strip?.scrollBy({ left: strip.clientWidth * count });
+  }, months);
+}
+
+/** Waits until the calendar has loaded and, 350 ms after the load began, moved back to today's month. */
+export async function calendarSettled(page: Page): Promise<void> {
+  await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.waitForTimeout(500);
+}

@@ -1,0 +1,76 @@
+import '../../test/testI18n';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { CalendarList, type CalendarListHandle } from './CalendarList';
+import type { DayRecord } from './monthRules';
+
+const WIDTH = 300;
+const monthTitles = () => screen.queryAllByRole('header').map((node) => node.props.children);
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('strip'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: WIDTH, height: 320 },
+      contentSize: { width: WIDTH * 7, height: 320 },
+    },
+  });
+
+function renderStrip(onVisibleMonthsChange = jest.fn()) {
+  const ref = createRef<CalendarListHandle>();
+  render(
+    <CalendarList
+      ref={ref}
+      testID="strip"
+      horizontal
+      pagingEnabled
+      current="2025-01-31"
+      pastScrollRange={3}
+      futureScrollRange={3}
+      calendarWidth={WIDTH}
+      calendarHeight={320}
+      onVisibleMonthsChange={onVisibleMonthsChange}
+    />,
+  );
+  return { ref, onVisibleMonthsChange };
+}
+
+describe('CalendarList', () => {
+  it('draws the opening month and its neighbours and a placeholder for every other month', () => {
+    renderStrip();
+    // The list view renders from the opening month on; of those, March is the first placeholder.
+    expect(monthTitles()).toEqual(['January 2025', 'February 2025']);
+    expect(screen.getByText('Mar 2025')).toBeTruthy();
+  });
+
+  it('reports the months in view, earlier first, and draws around them', () => {
+    const { onVisibleMonthsChange } = renderStrip();
+    const reported = (call: number) =>
+      (onVisibleMonthsChange.mock.calls[call][0] as DayRecord[]).map((day) => day.dateString);
+    expect(reported(0)).toEqual(['2025-01-31']);
+    // 30 % of February shows beside January.
+    act(() => scrollTo(3 * WIDTH + 0.7 * WIDTH));
+    expect(reported(1)).toEqual(['2025-01-31', '2025-02-28']);
+    act(() => scrollTo(5 * WIDTH));
+    expect(reported(2)).toEqual(['2025-03-31']);
+    expect(monthTitles()).toEqual(['February 2025', 'March 2025']);
+    expect(screen.getByText('Jan 2025')).toBeTruthy();
+    // The same view again reports nothing.
+    act(() => scrollTo(5 * WIDTH));
+    expect(onVisibleMonthsChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('scrolls to a month by its computed offset, and to the opening month for an unreadable date', () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { ref } = renderStrip();
+    act(() => ref.current?.scrollToMonth('2024-11-15'));
+    act(() => ref.current?.scrollToMonth('no date'));
+    expect(scrollToOffset.mock.calls).toEqual([
+      [{ offset: 1 * WIDTH, animated: false }],
+      [{ offset: 3 * WIDTH, animated: false }],
+    ]);
+    scrollToOffset.mockRestore();
+  });
+});

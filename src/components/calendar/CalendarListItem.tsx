@@ -1,0 +1,102 @@
+import { memo, useCallback, type ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Calendar, type CalendarProps } from './Calendar';
+import type { ArrowHandler } from './CalendarHeader';
+import type { CalendarDate } from './calendarKit';
+import type { CalendarListRow } from './listRules';
+import { monthMoved } from './monthRules';
+
+/** What the list hands every month item: the month calendar's inputs that reach the grid. */
+export type MonthItemCalendarProps = Omit<
+  CalendarProps,
+  'current' | 'onMonthChange' | 'onVisibleMonthsChange' | 'style' | 'disableMonthChange'
+>;
+
+export interface CalendarListItemProps {
+  item: CalendarListRow;
+  /** The short month name and year, shown while the grid is not drawn. */
+  placeholder: string;
+  calendarWidth: number;
+  calendarHeight: number;
+  horizontal: boolean;
+  calendarProps: MonthItemCalendarProps;
+  style?: StyleProp<ViewStyle>;
+  scrollToMonth: (date: CalendarDate) => void;
+  testID?: string;
+}
+
+/** One month of the list: its grid while near the view, otherwise a light placeholder of the same size. */
+export const CalendarListItem = memo(function CalendarListItem({
+  item,
+  placeholder,
+  calendarWidth,
+  calendarHeight,
+  horizontal,
+  calendarProps,
+  style,
+  scrollToMonth,
+  testID,
+}: CalendarListItemProps) {
+  const { onPressArrowLeft, onPressArrowRight } = calendarProps;
+  // In a paged strip the arrows scroll the list by one month, unless the list's owner handles them.
+  const pressLeft = useCallback<ArrowHandler>(
+    (step, month) => {
+      if (onPressArrowLeft) return onPressArrowLeft(step, month);
+      scrollToMonth(monthMoved(item.date, -1));
+    },
+    [item.date, onPressArrowLeft, scrollToMonth],
+  );
+  const pressRight = useCallback<ArrowHandler>(
+    (step, month) => {
+      if (onPressArrowRight) return onPressArrowRight(step, month);
+      scrollToMonth(monthMoved(item.date, 1));
+    },
+    [item.date, onPressArrowRight, scrollToMonth],
+  );
+  const size = { width: calendarWidth, height: calendarHeight };
+  if (!item.drawn) {
+    return (
+      <View style={[size, styles.placeholder, style]} testID={testID && `${testID}.placeholder`}>
+        <Text allowFontScaling={false} style={styles.placeholderText}>
+          {placeholder}
+        </Text>
+      </View>
+    );
+  }
+  const arrows: Partial<ComponentProps<typeof Calendar>> = horizontal
+    ? { onPressArrowLeft: pressLeft, onPressArrowRight: pressRight }
+    : {};
+  return (
+    <Calendar
+      hideArrows
+      hideExtraDays
+      {...calendarProps}
+      {...arrows}
+      headerStyle={horizontal ? calendarProps.headerStyle : undefined}
+      testID={testID}
+      current={item.date}
+      disableMonthChange
+      style={[size, style]}
+    />
+  );
+}, sameMonthItem);
+
+/** A month item draws again only for another month, a new redraw count, a change of state or of inputs. */
+function sameMonthItem(before: CalendarListItemProps, after: CalendarListItemProps): boolean {
+  return (
+    before.item.date.slice(0, 7) === after.item.date.slice(0, 7) &&
+    before.item.drawn === after.item.drawn &&
+    before.item.propbump === after.item.propbump &&
+    before.calendarProps === after.calendarProps &&
+    before.placeholder === after.placeholder &&
+    before.style === after.style &&
+    before.calendarWidth === after.calendarWidth &&
+    before.calendarHeight === after.calendarHeight
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  placeholderText: { fontSize: 16, color: '#d9e1e8' },
+});

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import type { AnyId } from '../../utils/sameId';
+import { SwipeActionContent } from '../cards/SwipeActionContent';
+import { SWIPE_ROW } from '../cards/swipeRow';
+import { KitIcons } from '../icons';
+import { Palette } from '../Palette';
+import { Typo } from '../Typo';
+import { ActiveMarker } from './ActiveMarker';
+
+export interface RealEstateRowProps {
+  id?: AnyId | null;
+  name?: string | null;
+  secondLine?: string | null;
+  street?: string | null;
+  guests?: number | string | null;
+  picture: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  swipeable?: boolean;
+  onPressDelete?: () => void;
+  deleteCaption: string;
+  deleteWidth: number;
+  deleteAlign: 'center' | 'flex-end';
+  containerStyle?: StyleProp<ViewStyle>;
+  accessory?: ReactNode;
+}
+
+/** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
+export function RealEstateRow(props: RealEstateRowProps) {
+  const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
+  const renderDelete = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.deleteCaption}
+      onPress={props.onPressDelete}
+      style={[styles.delete, { width: props.deleteWidth, alignItems: props.deleteAlign }]}
+    >
+      <SwipeActionContent dragX={dragX} fullAt={75} zeroAt={0}>
+        <Image source={KitIcons.deleteTrash} />
+        <Typo.Regular12 color="#fff" marginTop={8}>
+          {props.deleteCaption}
+        </Typo.Regular12>
+      </SwipeActionContent>
+    </Pressable>
+  );
+  return (
+    <Swipeable
+      enabled={swipeable === true}
+      {...SWIPE_ROW}
+      containerStyle={props.containerStyle}
+      renderRightActions={renderDelete}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name ?? ''}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.card}
+      >
+        <ActiveMarker id={id} />
+        <View style={styles.picture}>{picture}</View>
+        <View style={styles.lines}>
+          <Typo.Regular15 numberOfLines={1}>{name}</Typo.Regular15>
+          {secondLine ? <Typo.Regular13 numberOfLines={1}>{secondLine}</Typo.Regular13> : null}
+          <View style={styles.details}>
+            <Image source={KitIcons.propertyPlace} style={styles.icon} />
+            <Typo.Regular11 style={styles.faint} numberOfLines={1}>
+              {street}
+            </Typo.Regular11>
+            <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
+            <Typo.Regular11 style={styles.faint}>{guests ?? ''}</Typo.Regular11>
+          </View>
+        </View>
+        {accessory}
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 80,
+    width: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    shadowColor: '#5C646B',
+    shadowOpacity: 0.1,
+    shadowRadius: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    paddingLeft: 16,
+  },
+  picture: { marginRight: 16 },
+  lines: { flex: 1 },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  icon: { width: 10, height: 10, marginRight: 4 },
+  guests: { marginLeft: 10 },
+  faint: { opacity: 0.4 },
+  delete: {
+    height: 80,
+    backgroundColor: Palette.frenchBlue,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+});

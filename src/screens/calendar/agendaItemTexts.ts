@@ -1,0 +1,66 @@
+import { Palette } from '../../components/Palette';
+
+/** The agenda card's colour by occupation type (the palette's, not the calendar's). */
+const TYPE_COLORS: Readonly<Record<string, string>> = {
+  BOOKING: Palette.frenchBlue,
+  RESERVATION: Palette.sunShade,
+  OWNER_BLOCKER: Palette.ownerblocker,
+  UNAVAILABLE: Palette.unavailable,
+};
+
+const BLOCKER_TYPES = ['OWNER_BLOCKER', 'UNAVAILABLE'];
+const NAME_LENGTH = 8;
+const AGENCY_BOOKING_INTERFACE = 'AGENCY_BOOKING_INTERFACE';
+
+export interface AgendaItemInput {
+  type?: string | null;
+  givenName?: string | null;
+  familyName?: string | null;
+  numberOfGuests?: number | null;
+  numberOfChildren?: number | null;
+  turnover?: string | null;
+  source?: string | null;
+  initiatorName?: string | null;
+}
+
+/** The texts of an agenda card: keys are translated by the card, plain texts are shown as they are. */
+export interface AgendaItemTexts {
+  color: string | undefined;
+  name: string;
+  /** [adults label key, adults, children label key, children], or null for the blocker types. */
+  partySize: [string, number, string, number] | null;
+  amount: string;
+  amountCaptionKey: string;
+  /** The channel's name key when the stay came from a channel; else the initiator's name as it stands. */
+  footer: { channelKey: string; source: string } | { text: string };
+}
+
+const cut = (name: string | null | undefined) => {
+  const text = name ?? '';
+  return text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)}…` : text;
+};
+
+export function agendaItemTexts(
+  props: AgendaItemInput,
+  loginContext: string | null | undefined,
+): AgendaItemTexts {
+  const blocker = BLOCKER_TYPES.includes(props.type ?? '');
+  const channel = props.source && props.source !== AGENCY_BOOKING_INTERFACE ? props.source : null;
+  return {
+    color: (props.type && TYPE_COLORS[props.type]) || undefined,
+    name: blocker ? '-' : `${cut(props.givenName)} ${cut(props.familyName)}`,
+    partySize: blocker
+      ? null
+      : [
+          'real_estate.booking.field.adults.label',
+          props.numberOfGuests ?? 0,
+          'real_estate.booking.field.kids.label',
+          props.numberOfChildren ?? 0,
+        ],
+    amount: blocker ? '-' : (props.turnover ?? ''),
+    amountCaptionKey: loginContext === 'OWNER' ? 'Calendar.listItem.income' : 'Calendar.listItem.costs',
+    footer: channel
+      ? { channelKey: `Dashboard.channel_manager.source.${channel}`, source: channel }
+      : { text: props.initiatorName ?? '' },
+  };
+}

@@ -1,0 +1,92 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { getClient } from '../../api/ApiClient';
+import { calendarEvents, FFcalendarEvents } from '../../api/documents/sharedDocuments';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { LoginContext } from '../../utils/enums/loginContext';
+import { sameId, type AnyId } from '../../utils/sameId';
+import { calendarWindow, toCalendarEntries } from './bookingCalendarRules';
+import type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
+
+export interface CalendarDataVariables {
+  RealEstate: AnyId | null | undefined;
+  dateRange: { from: string; to: string };
+}
+
+export interface CalendarReloadOptions {
+  variables?: Partial<CalendarDataVariables>;
+}
+
+export type ReloadCalData = (options?: CalendarReloadOptions) => Promise<void>;
+
+interface CalendarEventsAnswer {
+  realEstate?: { occupations?: CalendarOccupation[] | null } | null;
+}
+
+/**
+ * The calendar data loader a screen or form holds: the occupations of one real estate for a window of dates,
+ * as calendar entries. Only the answer to the latest request is taken, and only while its real estate is
+ * still the active one; an answer without a list (an error, no real estate) keeps the entries.
+ */
+export function useCalendarData({
+  realEstateId,
+  currentMonth,
+}: {
+  realEstateId: AnyId | null | undefined;
+  currentMonth: { year: number };
+}): [reloadCalData: ReloadCalData, loading: boolean, entries: BookingCalendarEntry[]] {
+  const [entries, setEntries] = useState<BookingCalendarEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const year = currentMonth.year;
+  const ownVariables = useRef<CalendarDataVariables>({
+    RealEstate: realEstateId,
+    dateRange: calendarWindow('first', year),
+  });
+  // Before any effect of the holder runs, so its reloads send this render's variables.
+  useLayoutEffect(() => {
+    ownVariables.current = { RealEstate: realEstateId, dateRange: calendarWindow('first', year) };
+  }, [realEstateId, year]);
+
+  const send = useCallback(async (variables: CalendarDataVariables) => {
+    latest.current += 1;
+    const request = latest.current;
+    const isLatest = () => request === latest.current;
+    setLoading(true);
+    const query = (
+      StoreRegistry.UserStore.loginContext === LoginContext.OWNER ? calendarEvents : FFcalendarEvents
+    ) as TypedDocumentNode<CalendarEventsAnswer>;
+    try {
+      const { data } = await getClient().query({ query, variables, fetchPolicy: 'no-cache' });
+      const stillShown = sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
+      const occupations = data?.realEstate?.occupations;
+      if (isLatest() && stillShown && Array.isArray(occupations)) setEntries(toCalendarEntries(occupations));
+    } catch {
+      // The client's error step has shown the failure; the entries stay as they were.
+    } finally {
+      if (isLatest()) setLoading(false);
+    }
+  }, []);
+
+  const reloadCalData = useCallback<ReloadCalData>(
+    async (options) => {
+      const variables = ownVariables.current;
+      if (options) return send({ ...variables, ...options.variables });
+      const active = StoreRegistry.CalendarStore.activeObject;
+      if (!variables.RealEstate || !active || !sameId(active.id, variables.RealEstate)) return;
+      return send(variables);
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    if (ownVariables.current.RealEstate) void send(ownVariables.current);
+    // Answers that arrive after the holder has gone are not the latest any more.
+    return () => {
+      latest.current += 1;
+    };
+  }, [send]);
+
+  return [reloadCalData, loading, entries];
+}
