@@ -64,3 +64,4 @@ jest.mock('./src/services/storeReview', () => jest.requireActual('./src/services
 jest.mock('./src/services/trackingPermission', () =>
   jest.requireActual('./src/services/trackingPermission.web'),
 );
+jest.mock('./src/services/pushPermission', () => jest.requireActual('./src/services/pushPermission.web'));

@@ -13,6 +13,7 @@ import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calen
 import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
+import { measureDashboardSignIn } from './dashboardSignIn';
 import { measureBuildData } from './statusHistory';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
@@ -77,6 +78,13 @@ async function main() {
     console.log(
       `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
     );
+
+  const signIn = await measureDashboardSignIn();
+  console.log(
+    `sign-in to "To-dos (100)" with the first card painted, median of 7 ms: ${signIn.todosMs.toFixed(0)}`,
+  );
+  console.log(`sign-in to the empty dashboard painted, median of 7 ms: ${signIn.emptyMs.toFixed(0)}`);
+  console.log(`sign-in to 100 to-dos / to the empty dashboard (at most 1.3): ${signIn.ratio.toFixed(2)}`);
 
   const { short, long } = await measureCalendarStrips();
   for (const [name, figures] of [

@@ -6,6 +6,8 @@ import { entityOfUser, findEntity } from './domain/parties';
 import { refuse } from './domain/refusal';
 import { createDataSet, type DataSet } from './fixtures/dataSet';
 import { playDemoHistory } from './fixtures/demoHistory';
+import { seamUsers } from './fixtures/seamAccounts';
+import { playSeamHistories } from './fixtures/seamHistories';
 import type { EntityRef, FixtureEntity } from './fixtures/entities';
 import { fixtureUsers, type FixtureUser, type LoginContext } from './fixtures/users';
 
@@ -24,6 +26,12 @@ export interface BackendStateOptions {
   history?: (state: BackendState) => void;
 }
 
+/** The demo's history and the logs of the dashboard's test accounts. */
+export function playAllHistories(state: BackendState): void {
+  playDemoHistory(state);
+  playSeamHistories(state);
+}
+
 /** The local backend's whole in-memory state; a new one per server, so tests never share data. */
 export class BackendState {
   readonly users: FixtureUser[];
@@ -34,11 +42,11 @@ export class BackendState {
   readonly deviceTokens = new Map<string, Set<string>>();
 
   constructor(options: BackendStateOptions = {}) {
-    const users = options.users ?? fixtureUsers;
+    const users = options.users ?? [...fixtureUsers, ...seamUsers];
     this.users = users.map((user) => ({ ...user, availableLoginContexts: [...user.availableLoginContexts] }));
     this.data = options.data ?? createDataSet();
     this.clock = options.clock ?? new DevClock();
-    (options.history ?? playDemoHistory)(this);
+    (options.history ?? playAllHistories)(this);
   }
 
   /** Brings the state up to the clock: every expiry due by now happens. Every request starts with it. */

@@ -8,16 +8,24 @@ import { DevClock } from './domain/clock';
 import { perform, type DomainMutation } from './domain/mutationPath';
 import { callerOfEntity } from './domain/parties';
 import type { EntityRef } from './fixtures/entities';
+import { seamDataSets, type SeamDataSetName } from './fixtures/seamAccounts';
 import type { LoginContext } from './fixtures/users';
 import { executeOperation, type OperationAnswer } from './graphqlHandler';
 import { startDevBackend, type DevBackendOptions, type RunningDevBackend } from './server';
+import { createDataSet } from './fixtures/dataSet';
+import { playDemoHistory } from './fixtures/demoHistory';
 import { BackendState, type BackendStateOptions } from './state';
 
 export interface TestBackendOptions {
   /** Where the clock stands; it stays there until the test moves it. Defaults to the present moment. */
   now?: Date;
-  /** What happened before; defaults to the demo's history, `() => {}` starts with no occupations. */
+  /**
+   * What happened before; defaults to the demo's history, `() => {}` starts with no occupations, and
+   * `playAllHistories` adds the logs of the dashboard's test accounts (as the served backend has them).
+   */
   history?: BackendStateOptions['history'];
+  /** Named changes to the fixtures, made before the history plays. */
+  dataSets?: readonly SeamDataSetName[];
 }
 
 /** A signed-in user of the test backend. */
@@ -45,7 +53,9 @@ const ORIGIN = 'http://127.0.0.1';
 
 export function createTestBackend(options: TestBackendOptions = {}): TestBackend {
   const clock = new DevClock(options.now ?? new Date());
-  const state = new BackendState({ clock, history: options.history });
+  const data = createDataSet();
+  for (const name of options.dataSets ?? []) seamDataSets[name](data);
+  const state = new BackendState({ clock, data, history: options.history ?? playDemoHistory });
   return {
     state,
     clock,

@@ -143,16 +143,19 @@ test('the tabs are named by their labels alone, and screens of tabs left behind 
       await page.getByRole('tab', { name }).waitFor(TIMEOUT);
     }
     // Each tab's glyphs stay in the page (they draw the icon) but not in what a screen reader is given.
-    const spokenTexts = await page.getByRole('tab').evaluateAll((tabs) =>
-      tabs.map((tab) => {
-        const spoken: string[] = [];
-        const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (!node.parentElement?.closest('[aria-hidden="true"]')) spoken.push(node.textContent ?? '');
-        }
-        return spoken.join('');
-      }),
-    );
+    // The tab bar's tabs, not the list tabs of the dashboard, which sit in a tab list of their own.
+    const spokenTexts = await page
+      .locator('[role="tab"]:not([data-testid="news-tab"] *)')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const spoken: string[] = [];
+          const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.parentElement?.closest('[aria-hidden="true"]')) spoken.push(node.textContent ?? '');
+          }
+          return spoken.join('');
+        }),
+      );
     assert.equal(spokenTexts.length, 4);
     for (const text of spokenTexts) assert.doesNotMatch(text, ICON_GLYPH);
 

@@ -48,7 +48,8 @@ test("the owner opens a guest's request: title, countdown, details, payment, num
   const id = entryId('5002', 'Owner');
   const request = occupation('5002');
   await withDetail(id, async ({ page, opened }) => {
-    await page.getByText('Haus Seeblick').waitFor(TIMEOUT);
+    // The dashboard's cards stay in the page below the detail, which is drawn last.
+    await page.getByText('Haus Seeblick').last().waitFor(TIMEOUT);
     await page.getByText('Request from a guest').first().waitFor(TIMEOUT);
     await page.getByText(/^Option by Gustav Guest expires in \d+h \d+m$/).waitFor(TIMEOUT);
     await page.getByText(`${dayText(request.from)} | 15:00`).waitFor(TIMEOUT);
@@ -137,7 +138,7 @@ test("another party's entry closes the detail without a word", async () => {
     const answer = await page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&
-        /channexRealEstateStatus/.test(response.request().postData() ?? ''),
+        /channexRealEstateStatus[\s\S]*activity\(/.test(response.request().postData() ?? ''),
       TIMEOUT,
     );
     assert.equal(((await answer.json()) as { data: { activity: unknown } }).data.activity, null);

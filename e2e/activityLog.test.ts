@@ -70,7 +70,7 @@ test("a signed-in owner's start loads the profile and the owner's activity log f
         log.data?.me as { entity: { activityLog: { data: { model: { __typename: string } }[] } } }
       ).entity.activityLog.data;
       const ownersEntries = session.backend.state.data.activities.filter(
-        ({ logOf }) => logOf.__typename === 'Owner',
+        ({ logOf }) => logOf.__typename === 'Owner' && logOf.id === '101',
       );
       assert.ok(entries.length > 0, 'the activity query answers entries');
       assert.equal(entries.length, Math.min(100, ownersEntries.length));

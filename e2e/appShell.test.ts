@@ -51,7 +51,7 @@ test("with a stored token the app opens the owner's tab bar", async () => {
       await page.getByRole('tab', { name: new RegExp(label, 'i') }).waitFor({ timeout: 20_000 });
     }
     assert.equal(await page.getByRole('tab', { name: /travels/i }).count(), 0);
-    assert.equal(await page.getByTestId('not-available-yet:Dashboard').isVisible(), true);
+    assert.equal(await page.getByTestId('dashboard').isVisible(), true);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

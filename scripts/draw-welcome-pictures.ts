@@ -4,12 +4,7 @@
  *   npx tsx scripts/draw-welcome-pictures.ts
  * The pictures are plain stand-ins in the app's colours; a picture with words exists once per language.
  */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { launchChromium } from '../e2e/support/chromium';
-
-const ROOT = path.resolve(__dirname, '..', 'assets', 'images');
+import { drawPictures, type Picture } from './renderPictures';
 
 const BLUE = '#0877B9';
 const SKY = '#12CAF6';
@@ -21,13 +16,6 @@ const VIOLET = '#5446DB';
 const GREEN = '#22B863';
 
 type Language = 'de' | 'es' | 'en' | 'fr' | 'it' | 'pt' | 'hr';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -303,29 +291,4 @@ const pictures: Picture[] = [
   { file: 'dashboard/illustrationSmartphoneMen.png', width: 280, height: 290, svg: smartphoneMan() },
 ];
 
-async function main() {
-  const browser = await launchChromium();
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of pictures) {
-      const target = path.join(ROOT, picture.file);
-      mkdirSync(path.dirname(target), { recursive: true });
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">` +
-          `<svg id="picture" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" ` +
-          `height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>` +
-          `</body></html>`,
-      );
-      await page.locator('#picture').screenshot({ path: target, omitBackground: true });
-      console.log(`drew ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+drawPictures(pictures);

@@ -1,6 +1,8 @@
-import { deleteAccount, updateNotificationSettings, uploadProfilePicture } from '../domain/account';
+import { deleteAccount, uploadProfilePicture } from '../domain/account';
 import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
+import { updateMe, updateOwner } from '../domain/profile';
 import { answering, mutation } from './mutation';
+import { entityView } from './views/entityView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
@@ -33,6 +35,8 @@ export const mutationResolvers: Record<string, RootResolver> = {
   createOccupation: mutation(createOccupation, occupationView),
   performOccupationAction: mutation(performOccupationAction, occupationView),
   requestOccupationChange: mutation(requestOccupationChange, changeRequestView),
+  updateMe: mutation(updateMe, (_view, user) => user),
+  updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
       context.state.switchContext(context.token, String(wanted));
@@ -43,7 +47,6 @@ export const mutationResolvers: Record<string, RootResolver> = {
     imageUrl: `${view.origin}${path}`,
     status: 'success',
   })),
-  updateMe: mutation(updateNotificationSettings, (_view, user) => user),
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
     // The account's sign-in and sessions live beside the data set; they end once its data is gone.

@@ -1,5 +1,6 @@
 import { reachableRealEstates } from '../domain/accommodations';
 import { paymentProviderView } from '../domain/paymentAccounts';
+import { DEFAULT_LANGUAGE_ID } from '../domain/profile';
 import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
@@ -26,6 +27,7 @@ export const me: RootResolver = (_args, context) => {
     loginContext,
     availableLoginContexts: user.availableLoginContexts,
     role: user.role,
+    language: { id: state.data.languages[user.id] ?? DEFAULT_LANGUAGE_ID },
     notificationProperty: state.data.notificationSettings[user.id] ?? null,
     paymentProvider: paymentProviderView(state.data, user.id),
     entity: viewer ? entityView(view, viewer, activityLogField(view)) : null,

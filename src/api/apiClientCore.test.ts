@@ -236,6 +236,18 @@ describe('the error step', () => {
     expect(currentSession()).toBeGreaterThan(session);
     expect(calls).toHaveLength(1);
   });
+
+  it('does not sign out again for a 401 to a request that left without any token', async () => {
+    const { core, calls } = apiClientForTest([
+      jsonResponse({ errors: [{ message: 'Unauthenticated.' }] }, 401),
+    ]);
+    const client = core.setApolloClient('abc');
+    // The token is gone (a sign-out is under way) before the request leaves.
+    core.removeCurrentToken();
+    await client?.query({ query: ME });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
+  });
 });
 
 describe('the forced sign-out', () => {

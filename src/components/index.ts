@@ -34,6 +34,7 @@ export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
+export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
 export { RuveloRadioButton } from './RuveloRadioButton';
 export { DayInput } from './DayInput';
 export { withPicker } from './pickers/withPicker';
@@ -100,6 +101,13 @@ export {
   RequestFFItem,
   RequestItem,
 } from '../activityengine/cards';
+
+// The dashboards' pieces: the list tabs, the next-step tile and the empty states.
+export { NewsTab } from './dashboard/NewsTab';
+export { TodoTile } from './dashboard/TodoTile';
+export { EmptyRequestsComponent } from './dashboard/EmptyRequestsComponent';
+export { FFEmptyDashboard } from './dashboard/FFEmptyDashboard';
+export { DashboardPictures } from './dashboard/dashboardPictures';
 
 // The occupation blocks: the details block, the conflict sheet's content and the contact circles.
 export { ConflictModal, ContactCircles, RentDetails } from './occupation';

@@ -46,6 +46,7 @@ const BUILT_ROUTES = new Set([
   'DataPolicy',
   'TermsConditions',
   'ActivityDetail',
+  'Dashboard',
   'Calendar',
 ]);
 
@@ -61,7 +62,7 @@ async function renderNavigator(
       <RootNavigator userToken={userToken} ff={ff} />
     </AuthContext.Provider>,
   );
-  if (userToken) await screen.findByTestId(/^not-available-yet:/, {}, { timeout: 5000 });
+  if (userToken) await screen.findByTestId(/^(not-available-yet:.*|dashboard)$/, {}, { timeout: 5000 });
   else await screen.findByRole('button', { name: 'Sign up now' }, { timeout: 5000 });
 }
 

@@ -14,6 +14,7 @@ import {
   WelcomeSignUp,
   YouHaveMail,
 } from '../screens/auth';
+import { Dashboard } from '../screens/dashboard';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
@@ -56,7 +57,7 @@ export const Screens = {
   // shares, would go to a common chunk that every start fetches.
   Calendar: BookingCalendar,
   // Dashboards and guest travels.
-  Dashboard: NotAvailableYetScreen,
+  Dashboard,
   FFDashboard: NotAvailableYetScreen,
   FFAccomodations: NotAvailableYetScreen,
   FFTravels: NotAvailableYetScreen,

@@ -4,4 +4,6 @@ import { Linking } from 'react-native';
 export const urlOpener = {
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openURL: (url: string): Promise<void> => Linking.openURL(url),
+  /** The app's own page in the system settings. */
+  openSettings: (): Promise<void> => Linking.openSettings(),
 };

@@ -1,6 +1,6 @@
 import './configureMobx';
 
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 import type { Activity } from '../api/types';
 import type { AnyId } from '../utils/sameId';
@@ -31,7 +31,18 @@ export class DashboardStore {
   storedRemoteNotification: string | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    // The lists are observed as lists, their entries are kept as they came: turning every entry of a page
+    // (deep records of occupations) into observables, and copying them deeply on each save, cost more than
+    // a page's whole rendering. Entries are replaced, never changed in place.
+    makeAutoObservable(this, {
+      unknown: observableShallow,
+      todos: observableShallow,
+      infos: observableShallow,
+      ffincoming: observableShallow,
+      ffincomingOpen: observableShallow,
+      ffoutgoing: observableShallow,
+      activityLog: observableShallow,
+    });
   }
 
   /** Empties the lists before the dashboards sort the first page of the log into them again. */

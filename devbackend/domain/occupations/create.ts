@@ -158,7 +158,7 @@ export const createOccupation: DomainMutation<
         givenName: ownContact.givenName,
         familyName: ownContact.familyName,
         email: ownContact.email,
-        phone: ownContact.phone,
+        phone: ownContact.phone ?? '',
       },
     });
   },

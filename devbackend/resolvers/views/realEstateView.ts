@@ -47,7 +47,7 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
         return agency ? [{ ...entityView(context, agency), pivot: { directBooking } }] : [];
       }),
     businessRelationRequests: [],
-    openTransferRequest: null,
+    openTransferRequest: transferRequestView(context, realEstate),
     transferStatus: realEstate.transferStatus,
     images: realEstate.images.map((image) => imageView(context, image)),
     subdomainName: realEstate.subdomainName,
@@ -66,3 +66,17 @@ const imageView = (context: ViewContext, image: FixtureImage): View => ({
   createdByType: image.createdByType,
   createdById: image.createdById,
 });
+
+/** The hand-over request, seen as incoming by the owner it goes to and as outgoing by the maintainer. */
+function transferRequestView(context: ViewContext, realEstate: FixtureRealEstate): View | null {
+  const request = realEstate.openTransferRequest;
+  if (!request) return null;
+  const incoming = sameParty(context.viewer, { __typename: 'Owner', id: request.toOwnerId });
+  if (!incoming && !maintains(realEstate, context.viewer)) return null;
+  return {
+    id: request.id,
+    direction: incoming ? 'INCOMING' : 'OUTGOING',
+    creator: null,
+    targetEntity: () => partyView(context, { __typename: 'Owner', id: request.toOwnerId }),
+  };
+}

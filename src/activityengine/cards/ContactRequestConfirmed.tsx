@@ -35,7 +35,6 @@ export function ContactRequestConfirmed({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, containerStyle]}
     >

@@ -40,7 +40,6 @@ export function RealEstateActivityItem({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
         onPress={onPress}
         style={[styles.body, ctaText ? styles.squareLowerLeft : null]}
       >

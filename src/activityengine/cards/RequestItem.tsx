@@ -77,7 +77,7 @@ export function RequestItem({
           <RequestSwipeAction dragX={dragX} color={color} onPress={onPressSwipeDelete} />
         )}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} onPress={onPress}>
+        <Pressable accessibilityRole="button" onPress={onPress}>
           <View
             testID="request-item-body"
             style={[styles.body, { height: bodyHeight }, strip.kind !== 'none' && styles.bodyAboveStrip]}

@@ -69,3 +69,28 @@ export function loadBookingInterfaceDataForAllRealEstates(deps: LegalInformation
     })
     .catch((error: unknown) => debugLog('The legal information could not be loaded:', error));
 }
+
+const lacksConsent = (estate: RealEstate) => {
+  const legal = estate.legalInformationData;
+  return (
+    !legal ||
+    legal.privacyPolicyAccepted === false ||
+    legal.termsAndConditionsForWebsiteCreationAccepted === false
+  );
+};
+
+/**
+ * A real estate whose booking website still lacks consents, or null (also without real estates). The later
+ * of several wins; a missing data-processing consent counts only while no other is remembered.
+ */
+export function isBookingInterfaceOpenForRealEstate(
+  objects: readonly RealEstate[] | null | undefined,
+): RealEstate | null {
+  let remembered: RealEstate | null = null;
+  for (const estate of objects ?? []) {
+    if (lacksConsent(estate)) remembered = estate;
+    else if (estate.legalInformationData?.dataProcessingAccepted === false && remembered === null)
+      remembered = estate;
+  }
+  return remembered;
+}

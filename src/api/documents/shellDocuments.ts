@@ -1,6 +1,7 @@
 /**
  * The app shell's documents: the login-context switch (posted as plain text outside the GraphQL client),
- * the two mutations that add the missing context, and the profile update that the missing-phone sheet sends.
+ * the two mutations that add the missing context, the profile update that the phone sheets send and the
+ * language update of the dashboards.
  */
 import { gql } from '@apollo/client';
 
@@ -67,6 +68,15 @@ export const updateMeMutation = gql`
         }
       }
     ) {
+      id
+    }
+  }
+`;
+
+/** Brings the language the backend writes to the user in to the device's language. */
+export const updateMeLanguageMutation = gql`
+  mutation ($entityId: ID!, $languageId: ID!) {
+    updateMe(input: { id: $entityId, language: { connect: $languageId } }) {
       id
     }
   }

@@ -12,6 +12,9 @@ export interface AuthorizationLinkDependencies {
 /** The context member in which a request remembers the session it was sent in. */
 export const SENT_IN_SESSION = 'sentInSession';
 
+/** The context member that says whether the request carried a token at all. */
+export const SENT_WITH_TOKEN = 'sentWithToken';
+
 /**
  * Adds "X-Api-Version" 1 and the authorization value of the token held right now to the headers the caller
  * set. With no token held there is no "Authorization" header, so a dropped token is never sent again.
@@ -19,6 +22,7 @@ export const SENT_IN_SESSION = 'sentInSession';
 export function createAuthorizationLink(deps: AuthorizationLinkDependencies): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const session = deps.currentSession();
+    const token = deps.getToken();
     operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
       const callerHeaders = { ...headers };
       for (const name of Object.keys(callerHeaders)) {
@@ -26,7 +30,8 @@ export function createAuthorizationLink(deps: AuthorizationLinkDependencies): Ap
       }
       return {
         [SENT_IN_SESSION]: session,
-        headers: { ...callerHeaders, 'X-Api-Version': '1', ...authorizationHeaders(deps.getToken()) },
+        [SENT_WITH_TOKEN]: token !== null,
+        headers: { ...callerHeaders, 'X-Api-Version': '1', ...authorizationHeaders(token) },
       };
     });
     return forward(operation);

@@ -7,7 +7,7 @@ import { debugLog } from '../../utils/debugLog';
 import { errorLog } from '../../utils/errorLog';
 import type { ApiSession } from '../apiSession';
 import { describeGraphQLError, type GraphQLErrorLike } from '../graphqlErrorText';
-import { SENT_IN_SESSION } from './authorizationLink';
+import { SENT_IN_SESSION, SENT_WITH_TOKEN } from './authorizationLink';
 
 export interface ErrorStepDependencies {
   emitError: () => void;
@@ -41,9 +41,14 @@ function graphQLErrorsOf(error: unknown): readonly GraphQLErrorLike[] {
   return [];
 }
 
-/** True unless the request was sent in a session that has ended since (its 401 is about a token gone). */
-function sentInCurrentSession(operation: ApolloLink.Operation, deps: ErrorStepDependencies): boolean {
-  const sent: unknown = operation.getContext()[SENT_IN_SESSION];
+/**
+ * True unless the request was sent in a session that has ended since, or without any token: either 401 is
+ * about a token already gone, and signing out again would end a sign-out that is under way twice.
+ */
+function rejectsCurrentToken(operation: ApolloLink.Operation, deps: ErrorStepDependencies): boolean {
+  const context = operation.getContext();
+  const sent: unknown = context[SENT_IN_SESSION];
+  if (context[SENT_WITH_TOKEN] === false) return false;
   return typeof sent !== 'number' || deps.isCurrentSession(sent);
 }
 
@@ -56,7 +61,7 @@ export function createErrorStep(deps: ErrorStepDependencies): ErrorLink {
   return new ErrorLink(({ error, operation }) => {
     deps.emitError();
     const status = statusOf(error, operation);
-    if (status === 401 && sentInCurrentSession(operation, deps)) deps.startForcedSignOut();
+    if (status === 401 && rejectsCurrentToken(operation, deps)) deps.startForcedSignOut();
 
     const operationName = operation.operationName ?? '(unnamed)';
     const graphQLErrors = graphQLErrorsOf(error);

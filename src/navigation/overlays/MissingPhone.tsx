@@ -1,57 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getClient } from '../../api/ApiClient';
-import { updateMeMutation } from '../../api/documents/shellDocuments';
+import { savePhoneNumber } from '../../api/savePhoneNumber';
 import { Button } from '../../components/Button';
-import { RuveloPhoneInput, type RuveloPhoneInputHandle } from '../../components/phone/RuveloPhoneInput';
+import { RuveloPhoneInput } from '../../components/phone/RuveloPhoneInput';
+import { usePhoneEntry } from '../../components/phone/usePhoneEntry';
 import { Typo } from '../../components/Typo';
-import { StoreRegistry } from '../../stores/StoreRegistry';
-import { errorLog } from '../../utils/errorLog';
 import type { RootStackParamList } from '../routes';
 import { OverlayPanel } from './OverlayPanel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MissingPhone'>;
 
-interface PhoneState {
-  valid: boolean;
-  type: string;
-  value: string;
-}
-
-const EMPTY: PhoneState = { valid: false, type: '', value: '' };
-
 /** Asks the owner for the phone number the agencies need and saves it on the owner's contact. */
 export function MissingPhone({ navigation }: Props) {
-  const field = useRef<RuveloPhoneInputHandle>(null);
-  const [phone, setPhone] = useState<PhoneState>(EMPTY);
+  const { field, entry: phone, onChangeText, showsError } = usePhoneEntry();
   const [sending, setSending] = useState(false);
-  const [changes, setChanges] = useState(0);
-
-  // The field's handle answers for the text it shows, which is only drawn once the change has rendered.
-  useEffect(() => {
-    const handle = field.current;
-    if (changes === 0 || !handle) return;
-    setPhone({ valid: handle.isValidNumber(), type: handle.getNumberType(), value: handle.getValue() });
-  }, [changes]);
 
   const submit = async () => {
-    const { UserStore } = StoreRegistry;
     setSending(true);
-    try {
-      await getClient().mutate({
-        mutation: updateMeMutation,
-        variables: { entityId: UserStore.entityId, contactId: UserStore.contactId, phone: phone.value },
-      });
-      UserStore.phone = phone.value;
-      navigation.goBack();
-    } catch (error) {
-      // The client's error step has shown the server's message; the sheet stays open with the number.
-      errorLog('Saving the phone number failed:', error);
-    } finally {
-      setSending(false);
-    }
+    // On a failure the sheet stays open with the number.
+    const saved = await savePhoneNumber(phone.value);
+    setSending(false);
+    if (saved) navigation.goBack();
   };
 
   return (
@@ -63,8 +34,8 @@ export function MissingPhone({ navigation }: Props) {
       <RuveloPhoneInput
         ref={field}
         label="Phone number"
-        error={!phone.valid && phone.value !== ''}
-        onChangeText={() => setChanges((count) => count + 1)}
+        error={showsError}
+        onChangeText={onChangeText}
         containerStyle={styles.field}
       />
       <Button

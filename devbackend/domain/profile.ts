@@ -1,0 +1,128 @@
+/**
+ * A user's own records: the language the backend writes to the user in, and the owner's contact data. Each
+ * names the caller's own entity (and contact); any other id is refused as not found, so ids can't be probed.
+ */
+import type { FixtureContact } from '../fixtures/entities';
+import type { FixtureNotificationSettings } from '../fixtures/notificationSettings';
+import { updateNotificationSettings, type UpdateMeArgs as NotificationArgs } from './account';
+import type { DomainMutation } from './mutationPath';
+import { refuse } from './refusal';
+
+type Maybe<T> = T | null | undefined;
+
+/** The backend's language ids: de, en, es, pt, fr, it, hr. */
+export const LANGUAGE_IDS = ['1', '2', '3', '4', '5', '6', '7'] as const;
+
+export const DEFAULT_LANGUAGE_ID = '2';
+
+export interface LanguageArgs {
+  input: { id: string; language?: Maybe<{ connect?: Maybe<string> }> };
+}
+
+/** `updateMe` takes either shape, or both at once: the language and the notification switches. */
+export interface UpdateMeArgs {
+  input: LanguageArgs['input'] & NotificationArgs['input'];
+}
+
+const NOT_YOURS = 'This entity was not found.';
+
+function ownEntity(tx: { caller: { entity: { id: string } } }, id: string): void {
+  if (String(id) !== tx.caller.entity.id) refuse(NOT_YOURS, 'NOT_FOUND');
+}
+
+function userOf(tx: { caller: { userId?: string } }): string {
+  return tx.caller.userId ?? refuse('Only a signed-in user has a language.', 'FORBIDDEN');
+}
+
+/** Sets the caller's language; an unknown language id is refused and nothing changes. */
+export const updateLanguage: DomainMutation<LanguageArgs, string, string> = {
+  right(tx, { input }) {
+    ownEntity(tx, input.id);
+    return userOf(tx);
+  },
+  validate(_tx, { input }) {
+    const wanted = input.language?.connect;
+    if (
+      wanted !== undefined &&
+      wanted !== null &&
+      !(LANGUAGE_IDS as readonly string[]).includes(String(wanted))
+    ) {
+      refuse('This language is not available.');
+    }
+  },
+  apply(tx, { input }, userId) {
+    const wanted = input.language?.connect;
+    if (wanted !== undefined && wanted !== null) tx.data.languages[userId] = String(wanted);
+    return userId;
+  },
+};
+
+type ContactFields = Partial<Omit<FixtureContact, 'id' | 'countryId'>>;
+
+export interface UpdateOwnerArgs {
+  input: {
+    id: string;
+    company?: Maybe<string>;
+    contact?: Maybe<{ update: { id: string } & { [Key in keyof ContactFields]?: Maybe<string> } }>;
+  };
+}
+
+/** The contact fields the update may set; the others (id, country) are not the caller's to rewrite here. */
+const CONTACT_FIELDS = ['givenName', 'familyName', 'phone', 'street', 'postcode', 'city'] as const;
+
+/** Changes the fields the input carries on the caller's own owner entity and its own contact. */
+export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string> = {
+  right(tx, { input }) {
+    ownEntity(tx, input.id);
+    if (tx.caller.entity.__typename !== 'Owner') refuse(NOT_YOURS, 'NOT_FOUND');
+    const { contact } = tx.caller.entity as { contact: FixtureContact };
+    const update = input.contact?.update;
+    if (update && String(update.id) !== contact.id) refuse('This contact was not found.', 'NOT_FOUND');
+    return contact;
+  },
+  validate(_tx, { input }) {
+    const phone = input.contact?.update.phone;
+    // A phone number is digits with the usual separators and an optional leading plus.
+    if (typeof phone === 'string' && phone !== '' && !/^\+?[0-9 ()/-]{4,24}$/.test(phone)) {
+      refuse('The phone number is not valid.');
+    }
+  },
+  apply(tx, { input }, contact) {
+    const update = input.contact?.update;
+    for (const field of CONTACT_FIELDS) {
+      const value = update?.[field];
+      if (typeof value === 'string') contact[field] = value;
+    }
+    if (typeof input.company === 'string') tx.caller.entity.company = input.company;
+    return tx.caller.entity.id;
+  },
+};
+
+interface UpdateMeTarget {
+  languageOf?: string;
+  settings?: FixtureNotificationSettings;
+}
+
+/**
+ * The user's own records in one mutation: a language, notification switches, or both. Each part checks its
+ * own right and input first, so a refusal of either changes neither.
+ */
+export const updateMe: DomainMutation<UpdateMeArgs, UpdateMeTarget, { id: string }> = {
+  right(tx, args) {
+    const withLanguage = args.input.language !== undefined && args.input.language !== null;
+    const languageOf = withLanguage ? updateLanguage.right(tx, args) : undefined;
+    const settings =
+      withLanguage && !args.input.notificationProperty
+        ? undefined
+        : updateNotificationSettings.right(tx, args);
+    return { languageOf, settings };
+  },
+  validate(tx, args, target) {
+    if (target.languageOf !== undefined) updateLanguage.validate(tx, args, target.languageOf);
+    updateNotificationSettings.validate(tx, args, target.settings);
+  },
+  apply(tx, args, target) {
+    if (target.languageOf !== undefined) updateLanguage.apply(tx, args, target.languageOf);
+    return updateNotificationSettings.apply(tx, args, target.settings);
+  },
+};

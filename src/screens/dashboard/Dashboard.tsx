@@ -1,0 +1,155 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getClient } from '../../api/ApiClient';
+import { loadAsyncProfileDependencies } from '../../api/bootstrap';
+import { realEstates as realEstatesQuery } from '../../api/documents/bootstrapDocuments';
+import type { Activity } from '../../api/types';
+import { useAuth } from '../../app/auth/AuthContext';
+import { FocusAwareStatusbar, NewsTab } from '../../components';
+import { Palette } from '../../components/Palette';
+import type { DashboardStackParamList } from '../../navigation/routes';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { appEvents } from '../../utils/eventEmitter';
+import { errorLog } from '../../utils/errorLog';
+import { DashboardInfoList } from './DashboardInfoList';
+import type { DashboardNavigation } from './dashboardNavigation';
+import { DashboardPaging } from './dashboardPaging';
+import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
+import { DashboardTodoList } from './DashboardTodoList';
+import { installBackgroundMessageHandler, installPushAndLinkHandlers } from './pushHookPoints';
+import { useOnboardingRules } from './useOnboardingRules';
+
+type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
+
+interface RealEstatesAnswer {
+  me?: { realEstates?: { data?: unknown[] | null } | null } | null;
+}
+
+// The lists' "load more" does nothing: the dashboard pages through the whole log itself.
+const pullMoreDashboardToDoAndInfos = () => undefined;
+
+/** The owner's home screen: the activity log paged into to-dos and information, under two tabs. */
+export const Dashboard = observer(function Dashboard({ navigation: stackNavigation }: Props) {
+  const navigation = stackNavigation as unknown as DashboardNavigation;
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const [loading, setLoading] = useState(false);
+  const [activeTab, setActiveTab] = useState(0);
+  const [realEstatesCount, setRealEstatesCount] = useState<number | undefined>(undefined);
+  const [pageEntries, setPageEntries] = useState<Activity[] | undefined>(undefined);
+  const signOutRef = useRef(signOut);
+  useEffect(() => {
+    signOutRef.current = signOut;
+  });
+
+  const paging = useMemo(
+    () =>
+      new DashboardPaging(
+        dashboardPagingDeps({
+          setLoading,
+          keepAnswer: (answer) => setPageEntries(entriesOf(answer)),
+          signOut: () => void signOutRef.current(),
+        }),
+      ),
+    [],
+  );
+  const refresh = useCallback((showNotice = true) => void paging.refresh(showNotice), [paging]);
+
+  useEffect(() => {
+    let mounted = true;
+    // 1. The property-management query, once for the screen's life.
+    getClient()
+      .query({ query: realEstatesQuery, fetchPolicy: 'network-only' })
+      .then(({ data }) => {
+        const list = (data as RealEstatesAnswer | undefined)?.me?.realEstates?.data;
+        if (mounted && Array.isArray(list)) setRealEstatesCount(list.length);
+      })
+      .catch((error: unknown) => errorLog('The accommodations could not be counted:', error));
+    // 2. The background message handler of the push messages.
+    installBackgroundMessageHandler();
+    // 3. Reloads on request, and the first load without the no-internet notice.
+    const stopReloads = appEvents.on('reload-dashboard', () => void paging.refresh(true));
+    void paging.refresh(false);
+    // 4. Any failed request ends the overlay.
+    const stopErrors = appEvents.on('error', () => paging.onErrorEvent());
+    // 5. Push messages and deep links.
+    const removePushHandlers = installPushAndLinkHandlers();
+    // 6. The profile bootstrap, which asks for further runs when the accommodations arrive.
+    loadAsyncProfileDependencies().catch((error: unknown) =>
+      errorLog('The profile could not be loaded:', error),
+    );
+    return () => {
+      mounted = false;
+      paging.dispose();
+      stopReloads();
+      stopErrors();
+      removePushHandlers();
+    };
+  }, [paging]);
+
+  const { OnboardingStore, ObjectStore, UserStore, DashboardStore } = StoreRegistry;
+  useOnboardingRules({
+    navigation,
+    realEstatesCount,
+    pageEntries,
+    openTransferRequests: OnboardingStore.openTransferRequests,
+    objects: ObjectStore.objects,
+    onboardingStarted: UserStore.onboardingStarted,
+  });
+
+  const showTodos = useCallback(() => setActiveTab(0), []);
+  const showInfos = useCallback(() => setActiveTab(1), []);
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      <FocusAwareStatusbar barStyle="light-content" />
+      <NewsTab
+        leftButtonText={t('Dashboard.todos.title')}
+        leftButtonCount={DashboardStore.todos.length}
+        rightButtonText={t('Dashboard.info.title')}
+        rightButtonCount={DashboardStore.infos.length}
+        activeTab={activeTab}
+        onPressLeft={showTodos}
+        onPressRight={showInfos}
+      />
+      {activeTab === 0 ? (
+        <DashboardTodoList
+          refresh={refresh}
+          loading={loading}
+          navigation={navigation}
+          pullMoreDashboardToDoAndInfos={pullMoreDashboardToDoAndInfos}
+        />
+      ) : (
+        <DashboardInfoList
+          refresh={refresh}
+          loading={loading}
+          navigation={navigation}
+          pullMoreDashboardToDoAndInfos={pullMoreDashboardToDoAndInfos}
+        />
+      )}
+      {loading && (
+        <View style={styles.overlay} testID="dashboard-loading">
+          <ActivityIndicator size="large" color="#fff" aria-label={t('action.loading')} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.wildSand },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

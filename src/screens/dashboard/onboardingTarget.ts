@@ -1,0 +1,26 @@
+/** Which onboarding an owner without accommodation is led into, if any. */
+
+export type OnboardingRoute = 'Onboarding' | 'RealEstateOnboarding';
+
+export interface OnboardingState {
+  /** The number of entries of the property-management answer; undefined while it has not arrived. */
+  realEstatesCount: number | undefined;
+  /** `OnboardingStore.openTransferRequests`. */
+  openTransferRequests: readonly unknown[] | null | undefined;
+  /** `ObjectStore.objects`. */
+  objects: readonly unknown[] | null | undefined;
+  /** `UserStore.onboardingStarted`. */
+  onboardingStarted: boolean;
+}
+
+/** An agency's transfer comes first; otherwise the first-accommodation wizard while none exists. */
+export function onboardingTarget({
+  realEstatesCount,
+  openTransferRequests,
+  objects,
+  onboardingStarted,
+}: OnboardingState): OnboardingRoute | null {
+  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0) return 'Onboarding';
+  if (realEstatesCount === 0 && !onboardingStarted) return 'RealEstateOnboarding';
+  return null;
+}
