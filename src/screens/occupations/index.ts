@@ -38,3 +38,23 @@ export {
   type OccupationRecord,
   type OccupationRecordResult,
 } from './forms/occupationRecord';
+export {
+  actionMenuEffect,
+  actionMenuEntries,
+  changeFormRoute,
+  conflictSheetTexts,
+  occupationActionVariables,
+  occupationButtons,
+  requestChangeShape,
+  type MenuEffect,
+  type OccupationButtons,
+  type RequestChangeShape,
+} from './occupationActions';
+export {
+  checkPriceProposal,
+  conversionVariables,
+  priceFieldSeparators,
+  priceFromPriceText,
+  stripeChoiceTarget,
+  type PriceCheck,
+} from './priceProposal';
