@@ -10,4 +10,5 @@ export {
   type MessageDecision,
   type MessageKind,
 } from './messageRules';
+export { createPushTokenCheck, type PushTokenCheckDeps } from './pushTokenCheck';
 export { contactItemFor, openingActionFor, type ContactItem, type OpeningAction } from './openingAction';

@@ -1,3 +1,4 @@
+import { LoginContext } from '../../../utils/enums/loginContext';
 import { linkDecision, shouldStoreEmailDeepLink, type LinkDecision } from './index';
 
 describe('linkDecision', () => {
@@ -18,7 +19,7 @@ describe('linkDecision', () => {
       'a link for the other context',
       'ruvelo://activity/42&context=TENANT',
       'OWNER',
-      { kind: 'storeAndSwitch', context: 'TENANT' },
+      { kind: 'storeAndSwitch', context: LoginContext.TENANT },
     ],
     [
       'a bare context parameter',
