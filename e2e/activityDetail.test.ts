@@ -6,8 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { requestOccupationChangeMutation } from '../src/api/documents/catalog2/accountDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
+import { entryId as entryOf, withDetail as openDetail, type Detail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
-import { postAsSignedInUser, signedInCredential } from './support/signIn';
+import { postAsSignedInUser } from './support/signIn';
 
 let session: FlowSession;
 
@@ -20,52 +21,10 @@ after(async () => {
 
 const TIMEOUT = { timeout: 20_000 };
 
-/** The newest entry about an occupation in one party's log, as the backend holds it. */
-function entryId(occupationId: string, logOf: 'Owner' | 'Tenant'): string {
-  const entry = session.backend.state.data.activities
-    .filter((candidate) => candidate.occupationId === occupationId && candidate.logOf.__typename === logOf)
-    .at(-1);
-  assert.ok(entry, `the backend logs occupation ${occupationId} for the ${logOf}`);
-  return entry.id;
-}
-
-interface Detail {
-  page: Page;
-  /** The addresses the page handed to `window.open` (the mail link among them). */
-  opened: () => Promise<string[]>;
-}
-
-/**
- * Opens the app signed in as the owner with the launch link of one activity, as a phone opens a deep link,
- * and runs `check` on the page; fails on any page error.
- */
-async function withDetail(activityId: string, check: (detail: Detail) => Promise<void>) {
-  const credential = await signedInCredential(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const context = await session.browser.newContext();
-  await context.addInitScript((token) => {
-    sessionStorage.setItem('secure:token', token);
-    localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  }, credential);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(`${session.backend.url}/activity/${activityId}&context=OWNER`);
-    await check({
-      page,
-      opened: () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks),
-    });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+const entryId = (occupationId: string, logOf: 'Owner' | 'Tenant') => entryOf(session, occupationId, logOf);
+const withDetail = (activityId: string, check: (detail: Detail) => Promise<void>) =>
+  openDetail(session, OWNER, activityId, check);
 
 /** A time of day stored as HHMM (1500), as the details show it. */
 const clock = (time: number) =>
@@ -99,7 +58,7 @@ test("the owner opens a guest's request: title, countdown, details, payment, num
       (await page.getByText('Gustav Guest', { exact: true }).count()) >= 2,
       'guest and origin name him',
     );
-    await page.getByText('Cash').waitFor(TIMEOUT);
+    await page.getByText('Cash', { exact: true }).waitFor(TIMEOUT);
     await page.getByText(`Transaction No.: ${request.refNr}`).waitFor(TIMEOUT);
     await moreButton(page).waitFor(TIMEOUT);
 

@@ -92,6 +92,8 @@ export interface StatusHistoryRecord {
   initiator: EntityRef;
   oldValues: Record<string, unknown> | null;
   newValues: Record<string, unknown>;
+  /** The reason the acting party gave (a rejection, a cancellation), if any. */
+  note?: string | null;
 }
 
 /** One entry of one party's activity log: the logged event; the model is read from the present state. */

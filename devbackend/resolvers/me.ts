@@ -1,4 +1,5 @@
 import { reachableRealEstates } from '../domain/accommodations';
+import { paymentProviderView } from '../domain/paymentAccounts';
 import { DEFAULT_LANGUAGE_ID } from '../domain/profile';
 import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
@@ -28,8 +29,7 @@ export const me: RootResolver = (_args, context) => {
     role: user.role,
     language: { id: state.data.languages[user.id] ?? DEFAULT_LANGUAGE_ID },
     notificationProperty: state.data.notificationSettings[user.id] ?? null,
-    // No demo account has connected a payment provider.
-    paymentProvider: null,
+    paymentProvider: paymentProviderView(state.data, user.id),
     entity: viewer ? entityView(view, viewer, activityLogField(view)) : null,
     realEstates: (args: FieldArgs) =>
       page(

@@ -67,6 +67,8 @@ export interface ActivityStateSettings {
   readonly withPriceForTenant?: boolean;
   /** Only together with `bottomSecBtn`: the secondary button asks for a reason first. */
   readonly withAlert?: boolean;
+  /** The secondary button without a dialog opens the change form instead of sending. */
+  readonly doRequestChange?: boolean;
   readonly successCancellationAlertText?: string;
   readonly changeTitle?: string;
   readonly buttonChangeTitle?: string;

@@ -48,6 +48,8 @@ export interface RuveloTextInputProps {
    * `setFieldValue(fieldValueName, text)`; `parseAmountToCents` reads it back. The caption names the currency.
    */
   withCurrencyInput?: boolean;
+  /** Amount mode's thousands delimiter and decimal separator; "." and "," unless given. */
+  amountSeparators?: { delimiter: string; separator: string };
   /** The amount at the start of amount mode, in whole currency units. */
   initCurrencyValue?: number;
   setFieldValue?: (field: string, value: string) => void;
@@ -97,6 +99,7 @@ export function RuveloTextInput({
   withPersonIcon = false,
   withCurrencyInput = false,
   initCurrencyValue,
+  amountSeparators,
   setFieldValue,
   fieldValueName,
   returnKeyType,
@@ -162,6 +165,7 @@ export function RuveloTextInput({
     <CurrencyInput
       {...entryProps}
       {...AMOUNT_FORMAT}
+      {...amountSeparators}
       value={amount}
       onChangeValue={setAmount}
       onChangeText={(text: string) => {

@@ -69,3 +69,21 @@ export function determineStripeStatus(data: PaymentProviderAnswer | null | undef
   }
   return stripeAccountStatus.ACCOUNT_INACTIVE_GENERIC_ERROR;
 }
+
+/** The name the occupation detail knows the same rule by. */
+export const evaluateStripeStatus = determineStripeStatus;
+
+const STATUS_KEYS: Readonly<Record<string, string>> = {
+  [stripeAccountStatus.NONE]: 'account_not_created',
+  [stripeAccountStatus.ACCOUNT_ACTIVE]: 'payment_via_stripe_text',
+  [stripeAccountStatus.ONBOARDING_CANCELED_DETAILS_NOT_SET]: 'details_onboarding_not_finished_no_details',
+  [stripeAccountStatus.ONBOARDING_FINISHED_VERFIFICATION_PENDING]: 'details_verify_pending',
+  [stripeAccountStatus.ONBOARDING_STARTED_DETAILS_SET]: 'details_onboarding_not_finished_details_set',
+  [stripeAccountStatus.ACCOUNT_INACTIVE_VERIFICATION_FAILED]: 'details_not_verified',
+  [stripeAccountStatus.ACCOUNT_INACTIVE_GENERIC_ERROR]: 'details_generic_error',
+};
+
+/** The translation key that tells the owner what the payment account's status means. */
+export function translationKeyForStripeAccountStatus(status: string): string {
+  return `stripe.${Object.hasOwn(STATUS_KEYS, status) ? STATUS_KEYS[status] : ''}`;
+}

@@ -3,6 +3,7 @@
  * changing an occupation of one's own at once, and asking the other party to agree to a change.
  */
 import type { DomainMutation, MutationTx } from '../mutationPath';
+import { hasActivePaymentAccount } from '../paymentAccounts';
 import { refuse } from '../refusal';
 import type {
   OccupationChangeRequestRecord,
@@ -171,17 +172,47 @@ const apply: Record<
   },
 };
 
+/** The smallest amount, in cents, the payment provider takes. */
+export const MINIMUM_ONLINE_PRICE = 100;
+
+/**
+ * Online payment needs the owner's active account and an amount the provider takes; a price to be paid
+ * online becomes a booking by the payment, never by a plain conversion.
+ */
+function checkPayment(
+  tx: MutationTx,
+  occupation: OccupationRecord,
+  kind: ChangeKind,
+  values: OccupationChangeValues,
+  paymentMethod: Maybe<PaymentMethod>,
+): void {
+  if (
+    kind === 'conversion' &&
+    occupation.paymentMethod === 'STRIPE' &&
+    occupation.origin.__typename === 'Tenant'
+  ) {
+    refuse('A price to be paid online becomes a booking once it is paid.', 'CONFLICT');
+  }
+  if (paymentMethod !== 'STRIPE') return;
+  if (kind === 'priceProposal' && (values.price ?? 0) < MINIMUM_ONLINE_PRICE) {
+    refuse('A price to be paid online must be at least 1.00.');
+  }
+  if (!hasActivePaymentAccount(tx.data, realEstateOf(tx.data, occupation).maintainer)) {
+    refuse('The owner cannot take payments online yet.', 'CONFLICT');
+  }
+}
+
 export const requestOccupationChange: DomainMutation<
   OccupationChangeArgs,
   OccupationRecord,
   OccupationChangeRequestRecord
 > = {
   right: (tx, { id }) => occupationOfCaller(tx, id),
-  validate(tx, { change }, occupation) {
+  validate(tx, { change, paymentMethod }, occupation) {
     const values = changeValues(change);
     if (Object.keys(values).length === 0) refuse('The change names no field to change.');
     checkAbility(tx, occupation, 'REQUEST_CHANGE');
-    kindOf(tx, occupation, values);
+    checkPayment(tx, occupation, kindOf(tx, occupation, values), values, paymentMethod);
     checkTimeOfDay(values.checkinTime, 'The check-in time');
     checkTimeOfDay(values.checkoutTime, 'The check-out time');
     checkNotNegative(values.price, 'The price');

@@ -59,6 +59,7 @@ export function recordOccupationEvent(
     stateTransition: event.transition,
     initiator,
     ...changedColumns(event.before, occupation),
+    note: event.note ?? null,
   };
   tx.data.statusHistory.push(row);
   for (const party of occupationParties(tx.data, occupation)) {

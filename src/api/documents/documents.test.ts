@@ -7,6 +7,7 @@ import * as bootstrapDocuments from './bootstrapDocuments';
 import * as DocumentCatalog from './DocumentCatalog';
 import * as DocumentCatalog2 from './DocumentCatalog2';
 import * as sharedDocuments from './sharedDocuments';
+import * as occupationActionDocuments from './occupationActionDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -15,6 +16,7 @@ const modules: Record<string, Record<string, unknown>> = {
   DocumentCatalog2,
   sharedDocuments,
   bootstrapDocuments,
+  occupationActionDocuments,
 };
 
 const isDocumentNode = (value: unknown): value is DocumentNode =>

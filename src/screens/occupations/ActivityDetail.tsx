@@ -5,10 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
+import { trackEvent } from '../../app/tracking/tracking';
 import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
+import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
@@ -25,9 +27,14 @@ const services: ActivityDetailServices = {
     const answer = await getClient().query({ query: document, variables });
     return { data: answer.data as Data | undefined, error: answer.error };
   },
+  mutate: (document: DocumentNode, variables: Record<string, unknown>) =>
+    getClient().mutate({ mutation: document, variables }),
   isInternetAvailable,
   refreshData: () => refreshData(),
   showDanger: (text) => toast.show(text, { type: 'danger' }),
+  showSuccess: (text) => toast.show(text, { type: 'success' }),
+  showSystemAlert: (title, message, buttons) => showSystemAlert(title, message, buttons),
+  trackEvent: (name, token) => trackEvent(name, token),
   openMail,
   openTel,
   now: () => Date.now(),

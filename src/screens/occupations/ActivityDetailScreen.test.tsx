@@ -1,95 +1,11 @@
 import '../../test/testI18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { Activity } from '../../api/types';
-import { apiClientForTest } from '../../test/apiClientForTest';
+import { activityAnswer, HISTORY, renderDetail } from '../../test/activityDetailHarness';
 import { deferred } from '../../test/deferred';
 import { jsonResponse } from '../../test/fakeFetch';
 import { guestInquiry, INQUIRY_ID, withEvent, withOccupation } from '../../test/occupationActivities';
-import { renderOnScreen } from '../../test/renderOnScreen';
-import type { ActivityDetailServices } from './activityDetailServices';
-import { ActivityDetailScreen } from './ActivityDetailScreen';
-
-type Answer = Response | Error | Promise<Response | Error>;
-
-const NOW = Date.parse('2027-01-01T09:30:00Z');
-const HISTORY = [{ id: '9001', newValues: '{"status":"INQUIRY","price":48000}', oldValues: null }];
-
-/** The real client over a fetch that answers the activity and the history requests from the test's hands. */
-function fakeBackend(answers: { activity: () => Answer; history?: () => Answer }) {
-  const requests: { kind: 'activity' | 'history'; variables: Record<string, unknown> }[] = [];
-  const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as { query: string; variables: Record<string, unknown> };
-    const kind = body.query.includes('statusHistory') ? 'history' : 'activity';
-    requests.push({ kind, variables: body.variables });
-    const answer = await (kind === 'history'
-      ? (answers.history ?? (() => jsonResponse({ data: { occupation: { statusHistory: HISTORY } } })))()
-      : answers.activity());
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }) as typeof globalThis.fetch;
-  const test = apiClientForTest([], { fetch });
-  const client = test.core.setApolloClient('token-1');
-  if (!client) throw new Error('no client');
-  return { client, requests, toasts: test.toasts };
-}
-
-function activityAnswer(activity: Activity | null, channexRealEstateStatus: unknown = [{ realEstates: [] }]) {
-  return jsonResponse({ data: { channexRealEstateStatus, activity } });
-}
-
-function renderDetail({
-  activity = () => activityAnswer(guestInquiry()),
-  history,
-  online = true,
-  loginContext = 'OWNER',
-  calendarMode,
-  debug,
-}: {
-  debug?: boolean;
-  activity?: () => Answer;
-  history?: () => Answer;
-  online?: boolean;
-  loginContext?: string;
-  calendarMode?: boolean;
-} = {}) {
-  const backend = fakeBackend({ activity, history });
-  const calls: string[] = [];
-  const options: Partial<NativeStackNavigationOptions>[] = [];
-  const services: ActivityDetailServices = {
-    query: async (document, variables) => {
-      const answer = await backend.client.query({ query: document, variables });
-      return { data: answer.data as never, error: answer.error };
-    },
-    isInternetAvailable: async (notice) => {
-      calls.push(`probe ${String(notice)}`);
-      return online;
-    },
-    refreshData: () => calls.push('refresh'),
-    showDanger: (text) => calls.push(`red toast: ${text}`),
-    openMail: async (recipient, subject) => void calls.push(`mail ${recipient} / ${subject}`),
-    openTel: (number) => void calls.push(`tel ${number}`),
-    now: () => NOW,
-  };
-  const navigation = {
-    goBack: () => calls.push('back'),
-    canGoBack: () => true,
-    setOptions: (set: Partial<NativeStackNavigationOptions>) => options.push(set),
-  };
-  const view = renderOnScreen(
-    <ActivityDetailScreen
-      id={INQUIRY_ID}
-      calendarMode={calendarMode}
-      debug={debug}
-      loginContext={loginContext}
-      services={services}
-      navigation={navigation}
-    />,
-  );
-  return { ...backend, calls, options, view, header: () => options.at(-1) };
-}
 
 /** A booking whose price change the owner confirmed, with these occupation fields. */
 function confirmedPriceChange(fields: Record<string, unknown>, eventId = '9001') {

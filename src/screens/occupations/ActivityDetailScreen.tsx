@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { translateActivityTitle } from '../../activityengine/activityTitles';
@@ -7,7 +7,13 @@ import { HeaderRightMore } from '../../navigation/headers';
 import { plainHeader } from '../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { ActivityDetailView } from './ActivityDetailView';
-import { headerMenuList } from './channexStatus';
+import { headerMenuList, inactiveChannexConnectionForActivityStatus } from './channexStatus';
+import { conflictContact } from './detailNames';
+import { actionMenuEntries } from './occupationActions';
+import { OccupationActionsView } from './OccupationActionsView';
+import { PriceSection } from './PriceSection';
+import { useOccupationActions, type BusyGuard } from './useOccupationActions';
+import { usePriceProposal } from './usePriceProposal';
 import { accentColorOf, detailContent } from './detailContent';
 import { occupationOf } from './occupationOf';
 import { useActivityDetail } from './useActivityDetail';
@@ -23,8 +29,6 @@ export interface ActivityDetailScreenProps {
   navigation: ActivityDetailNavigation & { setOptions(options: Partial<NativeStackNavigationOptions>): void };
   /** Shows the fetched record below the card (the debug build's tree of it). */
   debug?: boolean;
-  /** Opens the action menu of the header's more button. */
-  onOpenMenu?: () => void;
 }
 
 /** The occupation detail with its data: loads, matches, sets the header and hands the view its content. */
@@ -34,12 +38,33 @@ export function ActivityDetailScreen({
   loginContext,
   services,
   navigation,
-  onOpenMenu = () => undefined,
   debug = false,
 }: ActivityDetailScreenProps) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const state = useActivityDetail({ id, calendarMode, loginContext }, services, navigation);
   const matched = state.phase === 'loadingActivity' ? undefined : state;
+  const ready = state.phase === 'ready' ? state : undefined;
+  // The price step needs the actions' guarded send, and the actions hand it the button's press.
+  const requestChange = useRef<(guard: BusyGuard) => void>(undefined);
+  const actions = useOccupationActions(
+    {
+      activity: ready?.activity,
+      settings: ready?.settings,
+      loginContext,
+      onRequestChange: (guard) => requestChange.current?.(guard),
+    },
+    services,
+    navigation,
+  );
+  const proposal = usePriceProposal(
+    { activity: ready?.activity, settings: ready?.settings, loginContext },
+    services,
+    actions.sendGuarded,
+  );
+  useLayoutEffect(() => {
+    requestChange.current = proposal.requestChange;
+  });
+  const onOpenMenu = actions.openMenu;
 
   const content = useMemo(
     () =>
@@ -76,9 +101,54 @@ export function ActivityDetailScreen({
     });
   }, [matched, navigation, onOpenMenu]);
 
+  const contact = ready ? conflictContact(ready.activity, loginContext) : {};
+  const footer =
+    ready && content ? (
+      <OccupationActionsView
+        actions={actions}
+        settings={ready.settings}
+        menuEntries={actionMenuEntries(ready.settings, ready.activity, {
+          now: services.now(),
+          channelInactive: inactiveChannexConnectionForActivityStatus(
+            ready.activity,
+            ready.channexRealEstateStatus,
+          ),
+        })}
+        accentColor={content.accentColor}
+        names={content.names}
+        hidePhone={!contact.phone}
+        onPressConflictPhone={() => contact.phone && services.openTel(contact.phone)}
+        onPressConflictMail={() =>
+          contact.email &&
+          void services.openMail(
+            contact.email,
+            `${t('Dashboard.details.conflictModal.conflictOpenMailSubject')} ${id}`,
+          )
+        }
+      />
+    ) : undefined;
+
+  const currency = occupationOf(ready?.activity)?.realEstate?.currency;
+  const priceSection =
+    ready?.settings.withPriceForTenant && content ? (
+      <PriceSection
+        proposal={proposal}
+        accentColor={content.accentColor}
+        currencyCode={currency?.code ?? ''}
+        currencySymbol={currency?.symbol ?? ''}
+        onConnectStripe={(target) =>
+          target === 'Activity_Stripe'
+            ? navigation.navigate(target)
+            : navigation.navigate(target, { type: 'create', finish: null })
+        }
+      />
+    ) : undefined;
+
   return (
     <ActivityDetailView
       content={content}
+      footer={footer}
+      priceSection={priceSection}
       debugRecord={debug && state.phase === 'ready' ? JSON.stringify(state.activity, null, 2) : undefined}
       onPressPhone={services.openTel}
       onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}

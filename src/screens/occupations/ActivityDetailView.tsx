@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,10 @@ export interface ActivityDetailViewProps {
   onPressMail: (email: string) => void;
   /** The fetched record as text, shown below the card for developers. */
   debugRecord?: string;
+  /** The actions below the card: the bottom buttons and their dialogs and sheets. */
+  footer?: ReactNode;
+  /** Between the details and the note: the owner's price for a guest's request. */
+  priceSection?: ReactNode;
 }
 
 function Separator() {
@@ -119,6 +124,8 @@ export function ActivityDetailView({
   onPressPhone,
   onPressMail,
   debugRecord,
+  footer,
+  priceSection,
 }: ActivityDetailViewProps) {
   const { t } = useTranslation();
   if (!content)
@@ -144,6 +151,7 @@ export function ActivityDetailView({
             </Typo.Regular13>
           </View>
           <RentDetails {...content.details} />
+          {priceSection}
           <NoteSection content={content} />
           {content.disclaimer && <Disclaimer disclaimer={content.disclaimer} />}
           <OriginSection content={content} onPressPhone={onPressPhone} onPressMail={onPressMail} />
@@ -154,6 +162,7 @@ export function ActivityDetailView({
           </Typo.Regular10>
         )}
       </KeyboardAwareScrollView>
+      {footer}
     </View>
   );
 }

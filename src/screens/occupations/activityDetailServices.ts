@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import type { SystemAlertButton } from '../../services/systemAlertTypes';
+
 /** One answer of the GraphQL client: data and errors together, as the app's client hands screen queries over. */
 export interface QueryAnswer<Data> {
   data?: Data | null;
@@ -11,7 +13,14 @@ export interface ActivityDetailServices {
   query<Data>(document: DocumentNode, variables: Record<string, unknown>): Promise<QueryAnswer<Data>>;
   isInternetAvailable(notice?: boolean): Promise<boolean>;
   refreshData(): void;
+  /** Sends a mutation through the client; rejects when it failed (the client has shown why). */
+  mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   showDanger(text: string): void;
+  showSuccess(text: string): void;
+  /** One analytics event with its attribution token. */
+  trackEvent(name: string, token: string | undefined): void;
+  /** The platform's question dialog. */
+  showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void;
   openMail(recipient: string, subject: string): Promise<void>;
   openTel(phoneNumber: string): void;
   now(): number;
@@ -21,4 +30,5 @@ export interface ActivityDetailServices {
 export interface ActivityDetailNavigation {
   goBack(): void;
   canGoBack(): boolean;
+  navigate(route: string, params?: object): void;
 }

@@ -21,3 +21,23 @@ export {
 } from './detailNames';
 export { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
 export { detailNote, detailsBlockValues } from './detailsBlockValues';
+export {
+  actionMenuEffect,
+  actionMenuEntries,
+  changeFormRoute,
+  conflictSheetTexts,
+  occupationActionVariables,
+  occupationButtons,
+  requestChangeShape,
+  type MenuEffect,
+  type OccupationButtons,
+  type RequestChangeShape,
+} from './occupationActions';
+export {
+  checkPriceProposal,
+  conversionVariables,
+  priceFieldSeparators,
+  priceFromPriceText,
+  stripeChoiceTarget,
+  type PriceCheck,
+} from './priceProposal';

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createOccupation } from '../devbackend/domain/occupations';
+import { perform } from '../devbackend/domain/mutationPath';
+import { activatePaymentAccount } from '../devbackend/domain/paymentAccounts';
+import { callerOfEntity, findEntity } from '../devbackend/domain/parties';
+import { dayText } from '../devbackend/fixtures/demoHistory';
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
+import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
+import { openFlowSession, type FlowSession } from './support/session';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
+const OWNER_ENTITY = { __typename: 'Owner', id: '101' } as const;
+const GUEST_ENTITY = { __typename: 'Tenant', id: '202' } as const;
+
+const occupation = (id: string) => heldOccupation(session, id);
+const recordChanges = (page: Page) => recordSent(page, 'requestOccupationChange');
+
+const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOUT);
+const priceField = (page: Page) => page.getByLabel(/^Your price for this period in/);
+
+test("the owner answers the guest's request with a cash price, and the guest books it", async () => {
+  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+    await loaded(page);
+    const sent = recordChanges(page);
+    await priceField(page).fill('123,45');
+    await page.getByRole('radio', { name: 'Independent processing' }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
+    assert.deepEqual(sent, [{ id: '5002', price: 12345, paymentMethod: 'CASH' }]);
+    assert.deepEqual(
+      {
+        price: occupation('5002').price,
+        method: occupation('5002').paymentMethod,
+        status: occupation('5002').status,
+      },
+      { price: 12345, method: 'CASH', status: 'CONFIRMED' },
+    );
+  });
+  await withDetail(session, GUEST, entryId(session, '5002', 'Tenant'), async ({ page }) => {
+    await loaded(page);
+    const sent = recordChanges(page);
+    await page.getByRole('button', { name: 'Book binding now' }).click();
+    await page
+      .getByRole('tab', { name: /home|travel/i })
+      .first()
+      .waitFor(TIMEOUT);
+    assert.deepEqual(sent, [{ id: '5002', type: 'BOOKING', paymentMethod: 'CASH' }]);
+    assert.deepEqual(
+      { type: occupation('5002').type, method: occupation('5002').paymentMethod },
+      { type: 'BOOKING', method: 'CASH' },
+    );
+  });
+});
+
+test('with the owner’s account active online payment is chosen, and 0,99 is refused before sending', async () => {
+  const state = session.backend.state;
+  activatePaymentAccount(state.data, String(findEntity(state.data, OWNER_ENTITY)?.userId));
+  const today = state.clock.now();
+  const request = perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
+    input: {
+      realEstate: { connect: '1002' },
+      origin: { connect: { type: 'TENANT', id: '202' } },
+      type: 'RESERVATION',
+      dateRange: { from: dayText(today, 90), to: dayText(today, 94) },
+      numberOfGuests: 2,
+    },
+  });
+  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+    await loaded(page);
+    const sent = recordChanges(page);
+    const online = page.getByRole('radio', { name: 'Online via Stripe' });
+    await page.getByRole('radio', { name: 'Online via Stripe', checked: true }).waitFor(TIMEOUT);
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
+    await priceField(page).fill('0,99');
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page
+      .getByText('Price must be at least 1 € when Stripe is selected as payment mode')
+      .waitFor(TIMEOUT);
+    await loaded(page);
+    assert.deepEqual(sent, []);
+    assert.equal(occupation(request.id).status, 'INQUIRY');
+  });
+});

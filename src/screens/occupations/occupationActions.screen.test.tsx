@@ -1,0 +1,140 @@
+import '../../test/testI18n';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import {
+  activityAnswer,
+  mutationAnswer,
+  refusalAnswer,
+  renderDetail,
+} from '../../test/activityDetailHarness';
+import { deferred } from '../../test/deferred';
+import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
+
+/** The owner's own option after a change: history, change and cancellation in its menu. */
+const ownOption = () =>
+  withEvent(
+    withOccupation(guestInquiry(), {
+      status: 'CONFIRMED',
+      type: 'RESERVATION',
+      origin: { __typename: 'Owner', id: '3' },
+    }),
+    { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
+  );
+
+/** Presses the header's more button the screen handed to the navigation. */
+function openMenu(header: () => { headerRight?: unknown } | undefined) {
+  const headerRight = header()?.headerRight as (() => ReactElement<{ onPress: () => void }>) | undefined;
+  if (!headerRight) throw new Error('no more button');
+  act(() => headerRight().props.onPress());
+}
+
+describe('acting on an occupation', () => {
+  it("sends the owner's rejection with the reason; hiding the dialog keeps the reason", async () => {
+    const { calls, mutations } = renderDetail();
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    const dialog = () => {
+      expect(screen.getByText('Reason for rejection?')).toBeOnTheScreen();
+      return screen;
+    };
+    fireEvent.changeText(dialog().getByLabelText('Add a note'), 'Not free then');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Reason for rejection?')).toBeNull();
+    expect(mutations()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    expect(dialog().getByLabelText('Add a note').props.value).toBe('Not free then');
+    fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations().map((request) => request.variables)).toEqual([
+      { id: '301', action: 'REJECT_INQUIRY', note: 'Not free then' },
+    ]);
+    expect(calls.slice(-3)).toEqual(['green toast: Request rejected', 'refresh', 'back']);
+  });
+
+  it('keeps the dialog and its reason open after a refusal, and a second OK sends again', async () => {
+    let answer = () => refusalAnswer('REJECT_INQUIRY is not possible for this occupation now.');
+    const { calls, mutations, toasts } = renderDetail({ mutation: () => answer() });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    const dialog = () => {
+      expect(screen.getByText('Reason for rejection?')).toBeOnTheScreen();
+      return screen;
+    };
+    fireEvent.changeText(dialog().getByLabelText('Add a note'), 'Sorry');
+    fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(toasts).toContain('REJECT_INQUIRY is not possible for this occupation now.'));
+    await settle();
+    expect(dialog().getByLabelText('Add a note').props.value).toBe('Sorry');
+    expect(calls).not.toContain('back');
+
+    answer = () => mutationAnswer();
+    fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(2);
+  });
+
+  it("sends the guest's withdrawal once however often it is pressed, and again after a refusal", async () => {
+    const first = deferred<Response>();
+    let answer: () => Response | Promise<Response> = () => first.promise;
+    const { calls, mutations } = renderDetail({ loginContext: 'TENANT', mutation: () => answer() });
+    await loaded();
+    const button = () => screen.getByRole('button', { name: 'Revoke request' });
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await settle();
+    expect(mutations().map((request) => request.variables)).toEqual([
+      { id: '301', action: 'CANCEL_INQUIRY' },
+    ]);
+
+    first.resolve(refusalAnswer('CANCEL_INQUIRY is not possible for this occupation now.'));
+    await settle();
+    await settle();
+    expect(calls).not.toContain('back');
+    answer = () => mutationAnswer();
+    fireEvent.press(button());
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(2);
+  });
+
+  it('sends the reason once when OK is pressed again while the first send runs', async () => {
+    const answer = deferred<Response>();
+    const { calls, mutations } = renderDetail({ mutation: () => answer.promise });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(mutations()).toHaveLength(1);
+    answer.resolve(mutationAnswer());
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(1);
+  });
+
+  it('opens the history from the menu with the settings and the activity', async () => {
+    const { calls, header } = renderDetail();
+    await loaded();
+    openMenu(header);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'History' }));
+    expect(calls).toContain('navigate History');
+  });
+
+  it('sends "REQUEST_CANCELLATION" with the note from the menu entry "Cancel occupancy"', async () => {
+    const { calls, header, mutations } = renderDetail({ activity: () => activityAnswer(ownOption()) });
+    await loaded();
+    openMenu(header);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel occupancy' }));
+    expect(screen.getByText('Occupancy')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(/enter a reason here/), 'Family visit');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations().map((request) => request.variables)).toEqual([
+      { id: '301', action: 'REQUEST_CANCELLATION', note: 'Family visit' },
+    ]);
+  });
+});

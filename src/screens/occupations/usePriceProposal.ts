@@ -1,0 +1,154 @@
+/**
+ * The primary button's "REQUEST_CHANGE": the owner's price for a guest's request with the payment method,
+ * or an option turned into a booking. The owner's payment-account status is asked 500 ms after each focus;
+ * an active account selects online payment.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { stripeIsConnectedQuery } from '../../api/documents/DocumentCatalog2';
+import {
+  convertToBookingMutation,
+  priceProposalMutation,
+} from '../../api/documents/occupationActionDocuments';
+import type { Activity } from '../../api/types';
+import {
+  TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+  TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+  TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE,
+  TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
+} from '../../app/tracking/trackingKeys';
+import type { ActivityStateSettings } from '../../activityengine';
+import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
+import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
+import { t } from '../../utils/translate';
+import type { ActivityDetailServices } from './activityDetailServices';
+import { requestChangeShape } from './occupationActions';
+import { occupationOf } from './occupationOf';
+import { checkPriceProposal, conversionVariables } from './priceProposal';
+import type { BusyGuard, OccupationActions } from './useOccupationActions';
+
+const STATUS_DELAY_MS = 500;
+
+export interface PriceProposalInput {
+  activity: Activity | undefined;
+  settings: ActivityStateSettings | undefined;
+  loginContext: string | null | undefined;
+}
+
+export interface PriceProposal {
+  priceText: string;
+  setPriceText(text: string): void;
+  method: PaymentMethod;
+  selectMethod(method: PaymentMethod): void;
+  status: stripeAccountStatus;
+  requestChange(guard: BusyGuard): void;
+}
+
+export function usePriceProposal(
+  { activity, settings, loginContext }: PriceProposalInput,
+  services: ActivityDetailServices,
+  send: OccupationActions['sendGuarded'],
+): PriceProposal {
+  const [priceText, setPriceText] = useState('');
+  const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.CASH);
+  const [status, setStatus] = useState<stripeAccountStatus>(stripeAccountStatus.NONE);
+  const alive = useRef(true);
+
+  // Only the owner chooses how a price is paid; the account matters only where a button asks for it.
+  const choosesMethod =
+    loginContext === LoginContext.OWNER && settings?.bottomBtn?.abilities?.[0] === 'REQUEST_CHANGE';
+
+  useFocusEffect(
+    useCallback(() => {
+      alive.current = true;
+      if (!choosesMethod) return undefined;
+      const timer = setTimeout(() => {
+        void services.query<PaymentProviderAnswer>(stripeIsConnectedQuery, {}).then(
+          ({ data }) => {
+            if (!alive.current || !data) return;
+            const next = evaluateStripeStatus(data);
+            setStatus(next);
+            if (next === stripeAccountStatus.ACCOUNT_ACTIVE) setMethod(PaymentMethod.STRIPE);
+          },
+          () => undefined,
+        );
+      }, STATUS_DELAY_MS);
+      return () => {
+        alive.current = false;
+        clearTimeout(timer);
+      };
+    }, [choosesMethod, services]),
+  );
+
+  const successKey = settings?.bottomBtn?.successAlertText;
+
+  const sendProposal = (price: number, guard: BusyGuard) => {
+    const id = String(occupationOf(activity)?.id ?? '');
+    if (!guard.isAlive()) return;
+    if (method === PaymentMethod.STRIPE) {
+      services.trackEvent(
+        TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE,
+        TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
+      );
+    }
+    send(() => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }), successKey);
+  };
+
+  const requestChange = (guard: BusyGuard) => {
+    switch (requestChangeShape(settings, activity)) {
+      case 'stripePayment':
+        // Online payment is not offered in the app yet: the press is given back.
+        guard.release();
+        return;
+      case 'conversion':
+        send(async () => {
+          const answer = await services.mutate(convertToBookingMutation, {
+            ...conversionVariables(activity, loginContext, method),
+          });
+          if (loginContext === LoginContext.TENANT) {
+            services.trackEvent(
+              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+            );
+          }
+          return answer;
+        }, successKey);
+        return;
+      case 'priceProposal': {
+        const check = checkPriceProposal(priceText, method);
+        switch (check.kind) {
+          case 'empty':
+            guard.release();
+            return;
+          case 'stripeMinimum':
+            services.showDanger(t('dropdownalert.priceMustNotBeNullWhenStripeIsActive'));
+            guard.release();
+            return;
+          case 'askZero':
+            services.showSystemAlert(
+              t('dropdownalert.occupation_price_null_title'),
+              t('dropdownalert.occupation_price_null_body'),
+              [
+                {
+                  text: t('dropdownalert.occupation_price_null_nein'),
+                  style: 'cancel',
+                  onPress: guard.release,
+                },
+                {
+                  text: t('dropdownalert.occupation_price_null_yes'),
+                  onPress: () => sendProposal(check.price, guard),
+                },
+              ],
+            );
+            return;
+          case 'send':
+            sendProposal(check.price, guard);
+            return;
+        }
+      }
+    }
+  };
+
+  return { priceText, setPriceText, method, selectMethod: setMethod, status, requestChange };
+}
