@@ -41,3 +41,9 @@ export {
   stripeChoiceTarget,
   type PriceCheck,
 } from './priceProposal';
+export {
+  paymentReturnOutcome,
+  paymentReturnUrls,
+  type PaymentReturnOutcome,
+  type PaymentReturnUrls,
+} from './paymentReturn';
