@@ -15,6 +15,7 @@ import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
 import { measureDashboardSignIn } from './dashboardSignIn';
 import { measureBuildData } from './statusHistory';
+import { measureBookingRequestCheck } from './bookingRequest';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const COLD_START_TARGET_SHARE = 0.8;
@@ -78,6 +79,11 @@ async function main() {
     console.log(
       `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
     );
+
+  const bookingCheckMs = measureBookingRequestCheck(28, 400);
+  console.log(
+    `booking request check, 28 nights against 400 week-long stays, median ms: ${bookingCheckMs.toFixed(2)} (target <= 2: ${bookingCheckMs <= 2 ? 'met' : 'MISSED'})`,
+  );
 
   const signIn = await measureDashboardSignIn();
   console.log(

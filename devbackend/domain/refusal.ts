@@ -6,6 +6,8 @@ export class Refusal extends Error {
   constructor(
     message: string,
     readonly code: RefusalCode = 'BAD_USER_INPUT',
+    /** The backend's own wording beside the message, which the app may read instead of it. */
+    readonly debugMessage?: string,
   ) {
     super(message);
   }
@@ -13,6 +15,6 @@ export class Refusal extends Error {
 
 export type RefusalCode = 'BAD_USER_INPUT' | 'FORBIDDEN' | 'NOT_FOUND' | 'UNAUTHENTICATED' | 'CONFLICT';
 
-export function refuse(message: string, code?: RefusalCode): never {
-  throw new Refusal(message, code);
+export function refuse(message: string, code?: RefusalCode, debugMessage?: string): never {
+  throw new Refusal(message, code, debugMessage);
 }

@@ -13,7 +13,9 @@ import type { ViewContext } from './views/view';
 
 export function asGraphqlError(error: unknown): unknown {
   return error instanceof Refusal
-    ? new GraphQLError(error.message, { extensions: { code: error.code } })
+    ? new GraphQLError(error.message, {
+        extensions: { code: error.code, ...(error.debugMessage ? { debugMessage: error.debugMessage } : {}) },
+      })
     : error;
 }
 

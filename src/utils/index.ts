@@ -32,4 +32,18 @@ export {
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
 export { setTranslate, t, type TranslateFunction } from './translate';
-export { getAllDatesBetween, type DatePoint } from './bookingRequestValidation';
+export {
+  berlinTimeOfDay,
+  bookingRequestProblems,
+  checkIfValuesChanged,
+  createDateByTimeString,
+  getAllDatesBetween,
+  validateBookingRequestData,
+  type BookingCalendarEntry,
+  type BookingRequestConditions,
+  type BookingRequestInput,
+  type BookingRequestProblem,
+  type DatePoint,
+  type OccupationFormFields,
+} from './bookingRequestValidation';
+export { setValueForValidationBookingRequestData } from './bookingRequestValidationValues';

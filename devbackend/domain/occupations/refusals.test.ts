@@ -10,7 +10,7 @@ import {
   type NewOccupation,
   type Party,
 } from '../../test/actors';
-import { BOOKING_CONDITIONS_FAILED, DATE_RANGE_BOOKED } from './values';
+import { BOOKING_CONDITIONS_FAILED, DATE_RANGE_BOOKED, OVERLAP_DEBUG_MESSAGE } from './values';
 
 const NOW = new Date('2027-03-01T10:00:00.000Z');
 const day = (days: number) => dayText(NOW, days);
@@ -172,4 +172,16 @@ it('answers the same occupation again after a refusal, as a second read shows', 
   expect(first.body.data).toEqual({
     occupation: { status: 'INQUIRY', abilities: ['REQUEST_CHANGE', 'REJECT_INQUIRY'] },
   });
+});
+
+it.each([
+  ['an arrival inside a booking', 14, 16],
+  ['a departure inside a booking', 10, 15],
+])('words the overlap of %s as the backend does, beside the message', async (_case, from, to) => {
+  const before = structuredClone(backend.state.data);
+  const answer = await createAs(owner, stay('1001', from, to, 'BOOKING'));
+  expect(answer.body.errors?.map((error) => (error as { extensions?: unknown }).extensions)).toEqual([
+    { code: 'CONFLICT', debugMessage: OVERLAP_DEBUG_MESSAGE },
+  ]);
+  expect(backend.state.data).toEqual(before);
 });

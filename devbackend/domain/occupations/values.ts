@@ -8,6 +8,8 @@ import type { OccupationRecord, OccupationStatus } from '../records';
 export const DATE_RANGE_BOOKED = 'notifications.Error.DB.DateRangeAlreadyBooked';
 /** The message the app shows as "Please note the booking terms". */
 export const BOOKING_CONDITIONS_FAILED = 'Validation failed for the field [createOccupation].';
+/** How the backend words an overlap beside the message. */
+export const OVERLAP_DEBUG_MESSAGE = 'Occupancies are not allowed to overlap.';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -67,7 +69,7 @@ export function checkDatesFree(
       other.from < range.to &&
       range.from < other.to,
   );
-  if (taken) refuse(DATE_RANGE_BOOKED, 'CONFLICT');
+  if (taken) refuse(DATE_RANGE_BOOKED, 'CONFLICT', OVERLAP_DEBUG_MESSAGE);
 }
 
 /** A guest's request keeps to the accommodation's minimum stay and number of guests. */

@@ -22,6 +22,23 @@ export {
 export { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
 export { detailNote, detailsBlockValues } from './detailsBlockValues';
 export {
+  adultPickerOptions,
+  childPickerOptions,
+  getBookingConditions,
+  initialOccupationFormValues,
+  nextBerlinDay,
+  type OccupationFormType,
+  type OccupationFormValues,
+} from './forms/occupationFormValues';
+export {
+  buildOccupationRecord,
+  createOccupationVariables,
+  occupationChange,
+  type OccupationChange,
+  type OccupationRecord,
+  type OccupationRecordResult,
+} from './forms/occupationRecord';
+export {
   actionMenuEffect,
   actionMenuEntries,
   changeFormRoute,

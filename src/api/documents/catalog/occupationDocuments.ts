@@ -1,6 +1,7 @@
 /**
  * Occupation reads that nothing sends. The calendar sends the shared calendar documents instead, which
- * name the real-estate variable differently and select more of the origin.
+ * name the real-estate variable differently and select more of the origin. Beside them the booking
+ * form's new occupation.
  */
 import { gql } from '@apollo/client';
 
@@ -402,6 +403,44 @@ export const occupationsQuery = gql`
           }
         }
       }
+    }
+  }
+`;
+
+/** The booking form's new occupation: every field a booking has, the price required. */
+export const createBookingOccupation = gql`
+  mutation createOccupation(
+    $realEstateId: ID
+    $type: OccupationType!
+    $startDate: Date!
+    $endDate: Date!
+    $checkinTime: Int!
+    $checkoutTime: Int!
+    $guest: GuestContactInput!
+    $price: Int!
+    $currencyId: ID!
+    $numberOfGuests: Int!
+    $numberOfChildren: Int!
+    $note: CreateNoteHasOne!
+    $origin: OriginConnect!
+  ) {
+    createOccupation(
+      input: {
+        realEstate: { connect: $realEstateId }
+        type: $type
+        guest: $guest
+        dateRange: { from: $startDate, to: $endDate }
+        checkinTime: $checkinTime
+        checkoutTime: $checkoutTime
+        price: $price
+        currency: { connect: $currencyId }
+        numberOfGuests: $numberOfGuests
+        numberOfChildren: $numberOfChildren
+        note: $note
+        origin: $origin
+      }
+    ) {
+      id
     }
   }
 `;
