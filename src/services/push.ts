@@ -7,17 +7,29 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
+  onMessage,
   onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
 
 import { debugLog } from '../utils/debugLog';
-import type { OpenedPushMessages, PushService } from './pushTypes';
+import type { OpenedPushMessages, PushAuthorization, PushMessageEvents, PushService } from './pushTypes';
 
-export type { OpenedPushMessages, PushService } from './pushTypes';
+export type { OpenedPushMessages, PushAuthorization, PushMessageEvents, PushService } from './pushTypes';
 
-export const pushService: PushService & OpenedPushMessages = {
+// The messaging library's authorisation states: -1 not asked yet, 0 refused, 1 allowed, 2 provisional.
+function authorizationOf(status: unknown): PushAuthorization {
+  const value = Number(status);
+  if (value === 1) return 'authorized';
+  if (value === 2) return 'provisional';
+  return value === -1 ? 'notDetermined' : 'denied';
+}
+
+export const pushService: PushService & OpenedPushMessages & PushMessageEvents = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   async getToken() {
@@ -31,4 +43,8 @@ export const pushService: PushService & OpenedPushMessages = {
   },
   getInitialNotification: () => getInitialNotification(getMessaging()),
   onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  getPermission: async () => authorizationOf(await hasPermission(getMessaging())),
+  requestPermission: async () => authorizationOf(await requestPermission(getMessaging())),
+  onForegroundMessage: (listener) => onMessage(getMessaging(), listener),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
 };

@@ -13,3 +13,17 @@ export interface OpenedPushMessages {
   /** Calls `listener` with each message the user opens while the app runs; returns what stops listening. */
   onNotificationOpened(listener: (message: unknown) => void): () => void;
 }
+
+/** The push permission as the token check reads it. */
+export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+
+/** Messages while the app runs, and the permission to show them. */
+export interface PushMessageEvents {
+  getPermission(): Promise<PushAuthorization>;
+  /** Asks the user; answers the permission afterwards. */
+  requestPermission(): Promise<PushAuthorization>;
+  /** Calls `listener` with each message that arrives in the foreground; returns what stops listening. */
+  onForegroundMessage(listener: (message: unknown) => void): () => void;
+  /** The one handler of messages that arrive in the background; a later call replaces it. */
+  setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void;
+}

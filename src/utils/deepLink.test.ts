@@ -1,4 +1,4 @@
-import { getContextFromUrl, hasUrlParams, parseActivityLink } from './deepLink';
+import { getActivityFromUrl, getContextFromUrl, hasUrlParams, parseActivityLink } from './deepLink';
 
 describe('getContextFromUrl', () => {
   it.each<[unknown, string | null]>([
@@ -73,5 +73,27 @@ describe('parseActivityLink', () => {
     [42, null],
   ])('parseActivityLink(%p) is %p', (url, link) => {
     expect(parseActivityLink(url)).toEqual(link);
+  });
+});
+
+describe('getActivityFromUrl', () => {
+  it.each<[unknown, string | null]>([
+    ['ruvelo://activity/42&context=OWNER', '42'],
+    ['ruvelo://activity/42', '42'],
+    ['ruvelo://activity/42&context', '42'],
+    ['ruvelo://activity/12345678901234567890&context=OWNER', '12345678901234567890'],
+    ['ruvelo://activity/123456789012345678901&context=OWNER', null],
+    // An id with trailing letters stays refused.
+    ['ruvelo://activity/42abc&context=OWNER', null],
+    ['ruvelo://activity/abc&context=OWNER', null],
+    ['ruvelo://activity/&context=OWNER', null],
+    ['ruvelo://activity/4/2&context=OWNER', null],
+    ['ruvelo://other/42&context=OWNER', null],
+    ['activity/42&context=OWNER', null],
+    ['', null],
+    [42, null],
+    [undefined, null],
+  ])('reads %p as %p', (url, id) => {
+    expect(getActivityFromUrl(url)).toBe(id);
   });
 });

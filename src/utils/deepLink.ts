@@ -47,3 +47,14 @@ export function parseActivityLink(url: unknown): ActivityLink | null {
   if (context === null && hasUrlParams(url, ['context'])) return null;
   return { activityId: match[1], context };
 }
+
+/**
+ * The activity id a link names, as digits (ids are compared as text and may exceed a safe integer), or
+ * null. The link must be "<scheme>://activity/<id>" with the id of at most 20 digits; only a parameter
+ * may follow it, so an id with trailing letters is refused.
+ */
+export function getActivityFromUrl(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const match = ACTIVITY_LINK.exec(url);
+  return match ? match[1] : null;
+}

@@ -16,7 +16,7 @@ import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import type { DashboardPagingDeps, PageResult } from './dashboardPaging';
 import type { ActivityPageAnswer } from './pageAnswerPlan';
-import { checkAndPostPushNotifications } from './pushHookPoints';
+import { createCheckAndPostPushNotifications } from './pushHookPoints';
 
 const statusOf = (error: unknown): number | undefined =>
   ServerError.is(error) ? error.statusCode : undefined;
@@ -56,7 +56,7 @@ export function dashboardPagingDeps(
     setActivityLog: (answer) => {
       DashboardStore.activityLog = entriesOf(answer);
     },
-    checkAndPostPushNotifications,
+    checkAndPostPushNotifications: createCheckAndPostPushNotifications(),
     inOneStep: (write) => runInAction(write),
     fileAnswer: (answer) =>
       runInAction(() =>

@@ -1,0 +1,14 @@
+/** The dashboards' handling of push messages and deep links, and the rules it decides by. */
+export { getActivityFromUrl } from '../../../utils/deepLink';
+export { linkDecision, shouldStoreEmailDeepLink, type LinkDecision } from './linkRules';
+export {
+  alertPayloadOf,
+  fetchDelay,
+  messageDecision,
+  storedMessageOf,
+  type AlertPayload,
+  type MessageDecision,
+  type MessageKind,
+} from './messageRules';
+export { createPushTokenCheck, type PushTokenCheckDeps } from './pushTokenCheck';
+export { contactItemFor, openingActionFor, type ContactItem, type OpeningAction } from './openingAction';
