@@ -6,6 +6,7 @@ import { handleDevClock } from './devClock';
 import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
+import { handlePaymentPages } from './paymentPages';
 import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
@@ -76,6 +77,7 @@ async function route(
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);
+  if (handlePaymentPages(req, res, url, state)) return;
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
   if (pathname === '/generate_204') {
     res.writeHead(204, { 'Cache-Control': 'no-store' });

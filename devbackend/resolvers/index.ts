@@ -1,5 +1,11 @@
 import { deleteAccount, uploadProfilePicture } from '../domain/account';
-import { createOccupation, performOccupationAction, requestOccupationChange } from '../domain/occupations';
+import {
+  createOccupation,
+  createPaymentLink,
+  performOccupationAction,
+  requestOccupationChange,
+} from '../domain/occupations';
+import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { updateMe, updateOwner } from '../domain/profile';
 import { answering, mutation } from './mutation';
 import { entityView } from './views/entityView';
@@ -35,6 +41,12 @@ export const mutationResolvers: Record<string, RootResolver> = {
   createOccupation: mutation(createOccupation, occupationView),
   performOccupationAction: mutation(performOccupationAction, occupationView),
   requestOccupationChange: mutation(requestOccupationChange, changeRequestView),
+  // The return URLs may only lead to this backend's own redirect page, which the caller does not choose.
+  createPaymentLink: (args, context) =>
+    mutation(createPaymentLink, (view, link) => ({
+      id: link.id,
+      url: `${view.origin}${paymentPagePath(link.id)}`,
+    }))({ ...args, redirectPage: `${context.origin}${PAYMENT_REDIRECT_PATH}` }, context),
   updateMe: mutation(updateMe, (_view, user) => user),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>

@@ -35,21 +35,24 @@ export async function withDetail(
   user: DetailUser,
   activityId: string,
   check: (detail: Detail) => Promise<void>,
+  /** With real windows the page's `window.open` opens them (the payment page) instead of recording them. */
+  { realWindows = false }: { realWindows?: boolean } = {},
 ) {
   const credential = await signedInCredential(session.backend.url, user.email, user.context);
   const context = await session.browser.newContext();
   await context.addInitScript(
-    ({ token, loginContext }) => {
+    ({ token, loginContext, recordWindows }) => {
       sessionStorage.setItem('secure:token', token);
       localStorage.setItem('UserStore', JSON.stringify({ loginContext }));
       const opened: string[] = [];
       (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      if (!recordWindows) return;
       window.open = (url?: string | URL) => {
         opened.push(String(url));
         return null;
       };
     },
-    { token: credential, loginContext: user.context },
+    { token: credential, loginContext: user.context, recordWindows: !realWindows },
   );
   const page = await context.newPage();
   const errors: string[] = [];

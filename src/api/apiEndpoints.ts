@@ -55,6 +55,11 @@ export function getRestBaseUrl(): string {
   return `${current.apiHost}/sanctum`;
 }
 
+/** The operator's page that sends a browser back from the payment page to the app link in `redirect`. */
+export function getPaymentRedirectPageUrl(): string {
+  return `${current.apiHost}/payment-redirect`;
+}
+
 buildAddresses(API_ENVIROMENTS.production);
 
 /**

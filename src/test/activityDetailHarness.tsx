@@ -5,6 +5,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { Activity } from '../api/types';
+import type { InAppBrowserResult } from '../services/inAppBrowserTypes';
 import type { SystemAlertButton } from '../services/systemAlertTypes';
 import type { ActivityDetailServices } from '../screens/occupations/activityDetailServices';
 import { ActivityDetailScreen } from '../screens/occupations/ActivityDetailScreen';
@@ -90,6 +91,15 @@ export function renderDetail({
   const calls: string[] = [];
   const alerts: SystemAlertButton[][] = [];
   const options: Partial<NativeStackNavigationOptions>[] = [];
+  const links = new Set<(url: string) => void>();
+  // The payment page stays open until the test closes it.
+  let closePage: (result: InAppBrowserResult) => void = () => undefined;
+  const paymentPage = {
+    next: () =>
+      new Promise<InAppBrowserResult>((resolve) => {
+        closePage = resolve;
+      }),
+  };
   const services: ActivityDetailServices = {
     query: async (document, variables) => {
       const answer = await backend.client.query({ query: document, variables });
@@ -103,7 +113,18 @@ export function renderDetail({
     refreshData: () => calls.push('refresh'),
     showDanger: (text) => calls.push(`red toast: ${text}`),
     showSuccess: (text) => calls.push(`green toast: ${text}`),
-    trackEvent: (name) => calls.push(`track ${name}`),
+    trackEvent: (name, _token, params) =>
+      calls.push(params ? `track ${name} ${JSON.stringify(params)}` : `track ${name}`),
+    openPaymentPage: async (url) => {
+      calls.push(`payment page ${url}`);
+      return paymentPage.next();
+    },
+    subscribeToLinks: (listener) => {
+      links.add(listener);
+      return () => links.delete(listener);
+    },
+    paymentRedirectPage: () => 'https://pay.example.com/payment-redirect',
+    userEmail: () => 'guest@example.com',
     showSystemAlert: (title, _message, buttons) => {
       calls.push(`alert: ${title}`);
       alerts.push(buttons);
@@ -135,6 +156,9 @@ export function renderDetail({
     options,
     view,
     header: () => options.at(-1),
+    /** A link opened into the app, as every mounted screen hears it. */
+    openLink: (url: string) => links.forEach((listener) => listener(url)),
+    closePaymentPage: (result: InAppBrowserResult) => closePage(result),
     mutations: () => requests().filter((request) => request.kind === 'mutation'),
   };
   function requests() {

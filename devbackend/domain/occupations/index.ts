@@ -14,3 +14,10 @@ export {
 } from './create';
 export { expireDue } from './expiry';
 export { findOccupation, occupationParties, openRequestOf, realEstateOf, roleOf } from './roles';
+export {
+  completePayment,
+  createPaymentLink,
+  type CompletePaymentArgs,
+  type CreatePaymentLinkArgs,
+  type PaymentLinkRecord,
+} from './payment';

@@ -27,3 +27,13 @@ export const priceProposalMutation = gql`
     }
   }
 `;
+
+/** The hosted payment page of a guest's Stripe proposal; it returns to `successUrl` or `cancelUrl`. */
+export const createPaymentLinkMutation = gql`
+  mutation ($occupationId: Int!, $cancelUrl: String, $successUrl: String) {
+    createPaymentLink(cancelUrl: $cancelUrl, successUrl: $successUrl, occupationId: $occupationId) {
+      id
+      url
+    }
+  }
+`;

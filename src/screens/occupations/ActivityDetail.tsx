@@ -8,8 +8,11 @@ import { getClient } from '../../api/ApiClient';
 import { trackEvent } from '../../app/tracking/tracking';
 import { Palette } from '../../components/Palette';
 import { isInternetAvailable } from '../../api/connectivity';
+import { getPaymentRedirectPageUrl } from '../../api/apiEndpoints';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
+import { subscribeToLinks } from '../../services/appLinks';
+import { openInAppBrowser } from '../../services/inAppBrowser';
 import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
@@ -34,7 +37,12 @@ const services: ActivityDetailServices = {
   showDanger: (text) => toast.show(text, { type: 'danger' }),
   showSuccess: (text) => toast.show(text, { type: 'success' }),
   showSystemAlert: (title, message, buttons) => showSystemAlert(title, message, buttons),
-  trackEvent: (name, token) => trackEvent(name, token),
+  // Parameters go along only with the events that name some.
+  trackEvent: (name, token, params) => trackEvent(name, token, params, false, params !== undefined),
+  openPaymentPage: openInAppBrowser,
+  subscribeToLinks,
+  paymentRedirectPage: getPaymentRedirectPageUrl,
+  userEmail: () => StoreRegistry.UserStore.email,
   openMail,
   openTel,
   now: () => Date.now(),

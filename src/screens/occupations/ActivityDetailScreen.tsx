@@ -14,6 +14,7 @@ import { OccupationActionsView } from './OccupationActionsView';
 import { PriceSection } from './PriceSection';
 import { useOccupationActions, type BusyGuard } from './useOccupationActions';
 import { usePriceProposal } from './usePriceProposal';
+import { useStripePayment } from './useStripePayment';
 import { accentColorOf, detailContent } from './detailContent';
 import { occupationOf } from './occupationOf';
 import { useActivityDetail } from './useActivityDetail';
@@ -56,10 +57,12 @@ export function ActivityDetailScreen({
     services,
     navigation,
   );
+  const startPayment = useStripePayment({ activity: ready?.activity, loginContext }, services, navigation);
   const proposal = usePriceProposal(
     { activity: ready?.activity, settings: ready?.settings, loginContext },
     services,
     actions.sendGuarded,
+    startPayment,
   );
   useLayoutEffect(() => {
     requestChange.current = proposal.requestChange;

@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
+import type { InAppBrowserResult } from '../../services/inAppBrowserTypes';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 
 /** One answer of the GraphQL client: data and errors together, as the app's client hands screen queries over. */
@@ -17,8 +18,16 @@ export interface ActivityDetailServices {
   mutate(document: DocumentNode, variables: Record<string, unknown>): Promise<unknown>;
   showDanger(text: string): void;
   showSuccess(text: string): void;
-  /** One analytics event with its attribution token. */
-  trackEvent(name: string, token: string | undefined): void;
+  /** One analytics event with its attribution token; parameters, when given, go with it. */
+  trackEvent(name: string, token: string | undefined, params?: Record<string, string>): void;
+  /** The payment page over the screen; resolves once it is closed. */
+  openPaymentPage(url: string): Promise<InAppBrowserResult>;
+  /** Every link opened into the app from now on; returns the function that stops listening. */
+  subscribeToLinks(listener: (url: string) => void): () => void;
+  /** The operator's page the payment page returns through. */
+  paymentRedirectPage(): string;
+  /** The signed-in user's e-mail address. */
+  userEmail(): string;
   /** The platform's question dialog. */
   showSystemAlert(title: string, message: string, buttons: SystemAlertButton[]): void;
   openMail(recipient: string, subject: string): Promise<void>;

@@ -58,3 +58,9 @@ export {
   stripeChoiceTarget,
   type PriceCheck,
 } from './priceProposal';
+export {
+  paymentReturnOutcome,
+  paymentReturnUrls,
+  type PaymentReturnOutcome,
+  type PaymentReturnUrls,
+} from './paymentReturn';

@@ -49,6 +49,7 @@ export function usePriceProposal(
   { activity, settings, loginContext }: PriceProposalInput,
   services: ActivityDetailServices,
   send: OccupationActions['sendGuarded'],
+  startPayment: (guard: BusyGuard) => void,
 ): PriceProposal {
   const [priceText, setPriceText] = useState('');
   const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.CASH);
@@ -98,8 +99,7 @@ export function usePriceProposal(
   const requestChange = (guard: BusyGuard) => {
     switch (requestChangeShape(settings, activity)) {
       case 'stripePayment':
-        // Online payment is not offered in the app yet: the press is given back.
-        guard.release();
+        startPayment(guard);
         return;
       case 'conversion':
         send(async () => {

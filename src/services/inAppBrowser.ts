@@ -1,0 +1,14 @@
+/**
+ * Opens a page of the web (the payment provider's) over the app and resolves once it is closed. The page's
+ * return to the app arrives as an opened app link (see appLinks).
+ */
+import * as WebBrowser from 'expo-web-browser';
+
+import type { InAppBrowserResult } from './inAppBrowserTypes';
+
+export type { InAppBrowserResult } from './inAppBrowserTypes';
+
+export async function openInAppBrowser(url: string): Promise<InAppBrowserResult> {
+  const result = await WebBrowser.openBrowserAsync(url);
+  return { type: result.type };
+}
