@@ -51,6 +51,7 @@ const OFFERED = [
   'Alert',
   'InfoAlert',
   'AcceptBookingModal',
+  'CenteredDialog',
   'CurrencyList',
   'KeyboardAwareScrollView',
   'BottomSheetPanel',

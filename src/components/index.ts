@@ -62,6 +62,7 @@ export { AddContactListItem } from './rows/AddContactListItem';
 export { Alert } from './banners/Alert';
 export { InfoAlert } from './banners/InfoAlert';
 export { AcceptBookingModal } from './sheets/AcceptBookingModal';
+export { CenteredDialog } from './sheets/CenteredDialog';
 export { CurrencyList } from './sheets/CurrencyList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { BottomSheetPanel } from './sheets/BottomSheetPanel';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RuveloTextInput, Typo } from '../../components';
+import { CenteredDialog, RuveloTextInput, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import type { DialogState } from './useOccupationActions';
 
@@ -24,59 +24,50 @@ export function NoteDialog({
 }: NoteDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={dialog.visible} transparent animationType="fade" onRequestClose={dialog.hide}>
-      <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box}>
-          <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
-            {title}
-          </Typo.Medium17>
-          <Typo.Medium13 center color={Palette.medium13alpha}>
-            {description}
-          </Typo.Medium13>
-          <RuveloTextInput
-            label={description}
-            value={dialog.note}
-            onChangeText={dialog.setNote}
-            containerStyle={styles.field}
-          />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('action.cancel')}
-              onPress={dialog.hide}
-              style={styles.button}
-            >
-              <Typo.Regular17 center color={Palette.frenchBlue}>
-                {t('action.cancel')}
-              </Typo.Regular17>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('action.submit')}
-              aria-disabled={submitDisabled}
-              disabled={submitDisabled}
-              onPress={onSubmit}
-              style={[styles.button, submitDisabled && styles.dimmed]}
-            >
-              <Typo.Medium17 center color={Palette.frenchBlue}>
-                {t('action.submit')}
-              </Typo.Medium17>
-            </Pressable>
-          </View>
+    <CenteredDialog visible={dialog.visible} onRequestClose={dialog.hide}>
+      <View style={styles.box}>
+        <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
+          {title}
+        </Typo.Medium17>
+        <Typo.Medium13 center color={Palette.medium13alpha}>
+          {description}
+        </Typo.Medium13>
+        <RuveloTextInput
+          label={description}
+          value={dialog.note}
+          onChangeText={dialog.setNote}
+          containerStyle={styles.field}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('action.cancel')}
+            onPress={dialog.hide}
+            style={styles.button}
+          >
+            <Typo.Regular17 center color={Palette.frenchBlue}>
+              {t('action.cancel')}
+            </Typo.Regular17>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('action.submit')}
+            aria-disabled={submitDisabled}
+            disabled={submitDisabled}
+            onPress={onSubmit}
+            style={[styles.button, submitDisabled && styles.dimmed]}
+          >
+            <Typo.Medium17 center color={Palette.frenchBlue}>
+              {t('action.submit')}
+            </Typo.Medium17>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   box: { width: '100%', maxWidth: 320, backgroundColor: '#fff', borderRadius: 14, paddingTop: 20 },
   field: { marginHorizontal: 16, marginVertical: 12 },
   buttons: {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { Alert } from '../../components';
+import { Alert, CenteredDialog } from '../../components';
 
 export interface LogoutDialogProps {
   visible: boolean;
@@ -14,27 +13,15 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, fullName, onCancel, onSignOut }: LogoutDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} accessibilityViewIsModal>
-        <Alert
-          title={fullName}
-          subTitle={t('profile.logout.info')}
-          leftButtonTitle={t('action.cancel')}
-          rightButtonTitle={t('action.signout')}
-          onPressLeft={onCancel}
-          onPressRight={onSignOut}
-        />
-      </View>
-    </Modal>
+    <CenteredDialog visible={visible} onRequestClose={onCancel}>
+      <Alert
+        title={fullName}
+        subTitle={t('profile.logout.info')}
+        leftButtonTitle={t('action.cancel')}
+        rightButtonTitle={t('action.signout')}
+        onPressLeft={onCancel}
+        onPressRight={onSignOut}
+      />
+    </CenteredDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-});
