@@ -59,9 +59,13 @@ export const Screens = {
   // Dashboards and guest travels.
   Dashboard,
   FFDashboard: NotAvailableYetScreen,
-  FFAccomodations: NotAvailableYetScreen,
+  // The guest's screens travel in one chunk of their own.
+  FFAccomodations: lazyScreen(() => import('../screens/guest').then((group) => group.FFAccomodations)),
   FFTravels: NotAvailableYetScreen,
-  FFObjectDetails: NotAvailableYetScreen,
+  FFObjectDetails: lazyScreen(() => import('../screens/guest').then((group) => group.FFObjectDetails)),
+  FFObjectDetailsModal: lazyScreen(() =>
+    import('../screens/guest').then((group) => group.FFObjectDetailsModal),
+  ),
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
   ObjectDataDetail: NotAvailableYetScreen,
