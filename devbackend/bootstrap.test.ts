@@ -108,6 +108,9 @@ describe('the profile bootstrap against the local backend', () => {
         status: 'OPEN',
         initiator: expect.objectContaining({ __typename: 'Agency' }),
       }),
+      // The owner's own invitation of the demo guest and the release waiting for the guest's answer.
+      expect.objectContaining({ status: 'OPEN', target: expect.objectContaining({ id: '202' }) }),
+      expect.objectContaining({ status: 'OPEN', target: expect.objectContaining({ id: '202' }) }),
     ]);
     // Only what no demo account has is missing: a profile picture, a payment provider, guest pictures.
     expect(nullPaths(data)).toEqual([

@@ -153,6 +153,11 @@ export const deleteAccount: DomainMutation<
     data.relationRequests = data.relationRequests.filter(
       (request) => request.creatorUserId !== userId && !isOwn(request.initiator) && !isOwn(request.target),
     );
+    data.eventActivities = data.eventActivities.filter((entry) =>
+      entry.type === 'BUSINESS_RELATION'
+        ? !isOwn(entry.logOf) && data.relationRequests.some((request) => request.id === entry.requestId)
+        : !isOwn(entry.logOf) && !removedRealEstates.has(entry.realEstateId),
+    );
     data.legalInformation = data.legalInformation.filter(
       (entry) => !removedRealEstates.has(entry.realEstateId),
     );

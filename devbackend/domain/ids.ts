@@ -2,7 +2,7 @@
  * Ids per kind of record, handed out once each: a number counts up from above every fixture id, so a new
  * record never takes an id that was seen before, not even one of a record that is gone.
  */
-export type IdKind = 'occupation' | 'changeRequest' | 'statusHistory' | 'activity';
+export type IdKind = 'occupation' | 'changeRequest' | 'statusHistory' | 'activity' | 'relationRequest';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -11,6 +11,7 @@ export const firstIds: IdSequences = {
   changeRequest: 41001,
   statusHistory: 61001,
   activity: 81001,
+  relationRequest: 45001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

@@ -51,7 +51,10 @@ it('pages the activity log with first and page', async () => {
         { page },
       ),
     ) as { entity: { activityLog: { paginatorInfo: unknown; data: { id: string }[] } } };
-  const ownerEntries = backend.state.data.activities.filter((entry) => entry.logOf.__typename === 'Owner');
+  const { activities, eventActivities } = backend.state.data;
+  const ownerEntries = [...activities, ...eventActivities].filter(
+    (entry) => entry.logOf.__typename === 'Owner',
+  );
   const first = (await pageOf(1)).entity.activityLog;
   const second = (await pageOf(2)).entity.activityLog;
   const last = (await pageOf(Math.ceil(ownerEntries.length / 3))).entity.activityLog;

@@ -3,7 +3,8 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAuth } from '../app/auth/AuthContext';
-import { getInitialLink, subscribeToLinks } from '../services/appLinks';
+import { dashboardInbox } from '../screens/dashboard/messaging/dashboardInbox';
+import { subscribeToLinks } from '../services/appLinks';
 import { pushService } from '../services/push';
 import { StoreRegistry } from '../stores/StoreRegistry';
 import { documentTitleOf } from './documentTitle';
@@ -30,9 +31,8 @@ export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
         }),
         linkStore: StoreRegistry.DashboardStore,
         switchContext: () => void switchContext(),
-        getInitialLink,
         subscribeToLinks,
-        getInitialPushMessage: () => pushService.getInitialNotification(),
+        handOver: (item) => dashboardInbox.deliver(item),
         subscribeToOpenedPushMessages: (listener) => pushService.onNotificationOpened(listener),
       }),
     [switchContext],

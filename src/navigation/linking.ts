@@ -1,99 +1,83 @@
 /**
- * The navigator's link handling. A link for the current login context opens the activity; one for the
- * other context is kept in `DashboardStore.storedDeepLink` while the app switches, and is taken up when the
- * navigator of the new context mounts. Everything else is ignored.
+ * The navigator's link handling. Links and opened push messages come from outside the app: a link for the
+ * other login context is kept in `DashboardStore.storedDeepLink` (a message in `storedRemoteNotification`)
+ * while the app switches; one for the current context is handed to the mounted dashboard, which fetches the
+ * activity and opens it. The navigator itself never opens a screen from a link, and the launch link is the
+ * dashboards' to take up at their mount. Signed out, everything is ignored.
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
+import type { InboxItem } from '../screens/dashboard/messaging/dashboardInbox';
+import type { StoredItems } from '../screens/dashboard/messaging/dashboardMessaging';
+import { linkDecision, shouldStoreEmailDeepLink } from '../screens/dashboard/messaging/linkRules';
+import { messageDecision } from '../screens/dashboard/messaging/messageRules';
 import { APP_LINK_PREFIXES } from '../services/appLinks';
 import { errorLog } from '../utils/errorLog';
-import { getContextFromUrl } from '../utils/deepLink';
-import {
-  activityDetailState,
-  decideDeepLink,
-  linkFromPath,
-  pushMessageLink,
-  type LinkSituation,
-} from './deepLinkTarget';
+import type { PushMessage } from '../utils/pushMessage';
+import type { LinkSituation } from './deepLinkTarget';
 import type { RootStackParamList } from './routes';
 
 export interface LinkingDependencies {
   situation(): LinkSituation;
-  /** Where a link for the other context waits (`DashboardStore`). */
-  linkStore: { storedDeepLink: string | null; consumedDeepLink: string | null };
+  /** Where a link or a message for the other context waits (`DashboardStore`). */
+  linkStore: StoredItems;
   switchContext(): void;
-  getInitialLink(): Promise<string | null>;
   subscribeToLinks(listener: (url: string) => void): () => void;
-  /** The push message that started the app by a tap, if any. */
-  getInitialPushMessage(): Promise<unknown>;
   subscribeToOpenedPushMessages(listener: (message: unknown) => void): () => void;
+  /** Hands an item of the current context to the mounted dashboard. */
+  handOver(item: InboxItem): void;
 }
 
+const faultKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
 export function createLinking(deps: LinkingDependencies): LinkingOptions<RootStackParamList> {
-  /** Decides on a link from outside: the link to hand to the navigator, or null. */
-  const admit = (url: string | null): string | null => {
-    if (!url) return null;
-    const decision = decideDeepLink(url, deps.situation());
-    if (decision.kind === 'switch') {
-      deps.linkStore.storedDeepLink = url;
-      deps.switchContext();
-      return null;
+  const onLink = (url: unknown) => {
+    const { signedIn, loginContext } = deps.situation();
+    if (!signedIn || typeof url !== 'string') return;
+    const decision = linkDecision(url, loginContext);
+    if (decision.kind === 'ignore') return;
+    if (decision.kind === 'storeAndSwitch') {
+      if (shouldStoreEmailDeepLink(url, loginContext, deps.linkStore)) deps.switchContext();
+      return;
     }
-    return decision.kind === 'open' ? url : null;
+    deps.handOver({ kind: 'link', url });
   };
 
-  /** A link kept for this context before the switch; taken out so it opens once. */
-  const takeStoredLink = (): string | null => {
-    const stored = deps.linkStore.storedDeepLink;
-    if (!stored || getContextFromUrl(stored) !== deps.situation().loginContext) return null;
-    deps.linkStore.storedDeepLink = null;
-    deps.linkStore.consumedDeepLink = stored;
-    return admit(stored);
+  const onOpenedMessage = (message: unknown) => {
+    const { signedIn, loginContext } = deps.situation();
+    if (!signedIn) return;
+    const decision = messageDecision('opened', message, loginContext);
+    if (decision.kind === 'ignore') return;
+    if (decision.kind === 'storeAndSwitch') {
+      deps.linkStore.storedRemoteNotification = JSON.stringify(decision.message);
+      deps.switchContext();
+      return;
+    }
+    deps.handOver({ kind: 'opened', message: message as PushMessage });
   };
 
-  const launchLink = async (): Promise<string | null> => {
-    const url = await deps.getInitialLink();
-    // The launch link stays the same for the whole run; once taken up it must not open again at each mount.
-    if (!url || url === deps.linkStore.consumedDeepLink) return null;
-    const admitted = admit(url);
-    if (admitted) deps.linkStore.consumedDeepLink = admitted;
-    return admitted;
+  const guarded = (what: string, handler: (value: unknown) => void) => (value: unknown) => {
+    try {
+      handler(value);
+    } catch (error) {
+      errorLog(`${what} failed: ${faultKind(error)}`);
+    }
   };
 
   return {
     prefixes: APP_LINK_PREFIXES,
-    async getInitialURL() {
-      try {
-        return (
-          takeStoredLink() ??
-          (await launchLink()) ??
-          admit(pushMessageLink(await deps.getInitialPushMessage()))
-        );
-      } catch (error) {
-        errorLog('Reading the link that opened the app failed:', error);
-        return null;
-      }
-    },
-    subscribe(listener) {
-      const hand = (url: string | null) => {
-        const admitted = admit(url);
-        if (admitted) listener(admitted);
-      };
-      const stopLinks = deps.subscribeToLinks(hand);
-      const stopPush = deps.subscribeToOpenedPushMessages((message) => hand(pushMessageLink(message)));
+    // The dashboards read the launch link at their mount; the navigator starts on its first screen.
+    getInitialURL: async () => null,
+    subscribe() {
+      const stopLinks = deps.subscribeToLinks(guarded('A link', onLink));
+      const stopPush = deps.subscribeToOpenedPushMessages(guarded('An opened message', onOpenedMessage));
       return () => {
         stopLinks();
         stopPush();
       };
     },
-    getStateFromPath(path) {
-      const situation = deps.situation();
-      const decision = decideDeepLink(linkFromPath(path), situation);
-      return decision.kind === 'open'
-        ? activityDetailState(decision.activityId, situation.loginContext)
-        : undefined;
-    },
-    // Paths are not a way into the app beyond the activity links; the address bar of the web build stays put.
+    getStateFromPath: () => undefined,
+    // Paths are not a way into the app; the address bar of the web build stays put.
     getPathFromState: () => '/',
   };
 }

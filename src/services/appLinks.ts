@@ -20,3 +20,20 @@ export function subscribeToLinks(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
   return () => subscription.remove();
 }
+
+/**
+ * An address as an app link: an app link stays as it is, a web address of the app ("https://host/activity/42
+ * &context=OWNER", the browser build's launch address) becomes "ruvelo://activity/42&context=OWNER"; anything
+ * else is no app link.
+ */
+export function asAppLink(url: string | null): string | null {
+  if (!url) return null;
+  if (url.startsWith(`${APP_LINK_SCHEME}://`)) return url;
+  const web = /^https?:\/\/[^/?#]*\/+([^#]*)$/i.exec(url);
+  return web && web[1] !== '' ? `${APP_LINK_SCHEME}://${web[1]}` : null;
+}
+
+/** The link that started the app, as an app link. */
+export async function getLaunchLink(): Promise<string | null> {
+  return asAppLink(await getInitialLink());
+}

@@ -15,11 +15,26 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { AndroidImportance, setNotificationChannelAsync } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { debugLog } from '../utils/debugLog';
-import type { OpenedPushMessages, PushAuthorization, PushMessageEvents, PushService } from './pushTypes';
+import type {
+  OpenedPushMessages,
+  PushAuthorization,
+  PushChannels,
+  PushMessageEvents,
+  PushService,
+} from './pushTypes';
 
-export type { OpenedPushMessages, PushAuthorization, PushMessageEvents, PushService } from './pushTypes';
+export type {
+  OpenedPushMessages,
+  PushAuthorization,
+  PushChannel,
+  PushChannels,
+  PushMessageEvents,
+  PushService,
+} from './pushTypes';
 
 // The messaging library's authorisation states: -1 not asked yet, 0 refused, 1 allowed, 2 provisional.
 function authorizationOf(status: unknown): PushAuthorization {
@@ -29,7 +44,7 @@ function authorizationOf(status: unknown): PushAuthorization {
   return value === -1 ? 'notDetermined' : 'denied';
 }
 
-export const pushService: PushService & OpenedPushMessages & PushMessageEvents = {
+export const pushService: PushService & OpenedPushMessages & PushMessageEvents & PushChannels = {
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   async getToken() {
@@ -47,4 +62,14 @@ export const pushService: PushService & OpenedPushMessages & PushMessageEvents =
   requestPermission: async () => authorizationOf(await requestPermission(getMessaging())),
   onForegroundMessage: (listener) => onMessage(getMessaging(), listener),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+  async createChannel({ id, name, vibrationPattern, lightColor }) {
+    // Only Android has channels; the notification library creates them through the system.
+    if (Platform.OS !== 'android') return;
+    await setNotificationChannelAsync(id, {
+      name,
+      importance: AndroidImportance.MAX,
+      vibrationPattern,
+      lightColor,
+    });
+  },
 };

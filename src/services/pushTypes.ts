@@ -27,3 +27,17 @@ export interface PushMessageEvents {
   /** The one handler of messages that arrive in the background; a later call replaces it. */
   setBackgroundMessageHandler(handler: (message: unknown) => Promise<void>): void;
 }
+
+/** A local notification channel (Android); the other platforms have none. */
+export interface PushChannel {
+  id: string;
+  name: string;
+  /** Vibration, in milliseconds: pause, buzz, pause, buzz … */
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
+export interface PushChannels {
+  /** Creates the channel, or updates the one of that id; the highest importance. */
+  createChannel(channel: PushChannel): Promise<void>;
+}

@@ -1,4 +1,11 @@
-import type { OpenedPushMessages, PushAuthorization, PushMessageEvents, PushService } from './pushTypes';
+import type {
+  OpenedPushMessages,
+  PushAuthorization,
+  PushChannel,
+  PushChannels,
+  PushMessageEvents,
+  PushService,
+} from './pushTypes';
 
 export interface PushTopicCall {
   op: 'subscribe' | 'unsubscribe';
@@ -10,7 +17,9 @@ export interface PushTopicCall {
  * resulting memberships are tracked, so callers can be checked by what they asked for. A message arrives
  * only when a test or a browser flow delivers one.
  */
-export class RecordingPushService implements PushService, OpenedPushMessages, PushMessageEvents {
+export class RecordingPushService
+  implements PushService, OpenedPushMessages, PushMessageEvents, PushChannels
+{
   readonly calls: PushTopicCall[] = [];
   readonly topics = new Set<string>();
   /** What `getToken` answers; a test may set one. */
@@ -68,6 +77,13 @@ export class RecordingPushService implements PushService, OpenedPushMessages, Pu
     this.backgroundHandler = handler;
   }
 
+  /** The channels created, in order. */
+  readonly channels: PushChannel[] = [];
+
+  async createChannel(channel: PushChannel): Promise<void> {
+    this.channels.push(channel);
+  }
+
   /** Hands `message` to the listeners of `kind`, as the platform would. */
   async deliver(kind: 'foreground' | 'background' | 'opened', message: unknown): Promise<void> {
     if (kind === 'background') {
@@ -87,5 +103,6 @@ export class RecordingPushService implements PushService, OpenedPushMessages, Pu
     this.grantOnRequest = 'authorized';
     this.permissionRequests = 0;
     this.initialMessage = null;
+    this.channels.length = 0;
   }
 }

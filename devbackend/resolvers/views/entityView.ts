@@ -1,7 +1,9 @@
 import { sameParty } from '../../domain/parties';
 import type { FixtureBusinessRelation, FixtureRelationRequest } from '../../fixtures/businessRelations';
+import type { RelationPartyRef } from '../../domain/relations/records';
 import type { EntityRef, FixtureEntity } from '../../fixtures/entities';
 import { pictureUrl } from './pictures';
+import { realEstateView } from './realEstateView';
 import { contactView } from './referenceViews';
 import { intArg, page, type FieldArgs, type View, type ViewContext } from './view';
 
@@ -30,6 +32,16 @@ const requestsOf = (context: ViewContext, entity: EntityRef): FixtureRelationReq
 export function partyView(context: ViewContext, ref: EntityRef): View | null {
   const entity = context.state.findEntity(ref.__typename, ref.id);
   return entity ? entityView(context, entity) : null;
+}
+
+/**
+ * A party of a relation request or event. A real estate shows to the parties of the request that offers it,
+ * which is how a guest reads a release before accepting it.
+ */
+export function relationPartyView(context: ViewContext, ref: RelationPartyRef): View | null {
+  if (ref.__typename !== 'RealEstate') return partyView(context, ref);
+  const realEstate = context.state.data.realEstates.find((candidate) => candidate.id === ref.id);
+  return realEstate ? realEstateView(context, realEstate) : null;
 }
 
 /** The entity's own activity log answers only to the entity itself. */
@@ -70,9 +82,10 @@ export function entityView(
   };
 }
 
-function relationRequestView(context: ViewContext, request: FixtureRelationRequest): View {
+export function relationRequestView(context: ViewContext, request: FixtureRelationRequest): View {
   const creator = request.creatorUserId ? context.state.findUserById(request.creatorUserId) : undefined;
   return {
+    __typename: 'BusinessEntityChangeRequest',
     id: request.id,
     status: request.status,
     changeNote: request.changeNote,
@@ -84,7 +97,7 @@ function relationRequestView(context: ViewContext, request: FixtureRelationReque
     target: () => partyView(context, request.target),
     change: {
       relationType: request.relationType,
-      businessRelationWith: () => partyView(context, request.businessRelationWith),
+      businessRelationWith: () => relationPartyView(context, request.businessRelationWith),
     },
   };
 }

@@ -7,6 +7,8 @@ import { reachableRealEstates } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
 import { abilitiesOf, realEstateOf, roleOf } from '../../domain/occupations';
 import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
+import type { EventActivityRecord } from '../../domain/relations/records';
+import { eventActivityView } from './eventActivityView';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { partyView } from './entityView';
 import { matchesWhere } from './occupationFilter';
@@ -99,7 +101,10 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     activityLog: (args: FieldArgs) =>
       page(
         viewersEntries(context)
-          .filter((entry) => entry.occupationId === occupation.id)
+          .filter(
+            (entry): entry is ActivityRecord =>
+              entry.type === 'OCCUPATION' && entry.occupationId === occupation.id,
+          )
           .map((entry) => activityView(context, entry)),
         intArg(args, 'first'),
       ),
@@ -116,9 +121,15 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
   };
 }
 
-/** The viewer's own log, newest first. */
-function viewersEntries(context: ViewContext): ActivityRecord[] {
-  return context.state.data.activities
+type LogEntry = ActivityRecord | EventActivityRecord;
+
+const entryView = (context: ViewContext, entry: LogEntry): View =>
+  entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
+
+/** The viewer's own log, newest first: occupation, relation and real-estate entries together. */
+function viewersEntries(context: ViewContext): LogEntry[] {
+  const { activities, eventActivities } = context.state.data;
+  return [...activities, ...eventActivities]
     .filter((entry) => sameParty(entry.logOf, context.viewer))
     .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
 }
@@ -126,17 +137,15 @@ function viewersEntries(context: ViewContext): ActivityRecord[] {
 /** The `activityLog` field of the viewer's own entity. */
 export const activityLogField = (context: ViewContext) => (args: FieldArgs) =>
   page(
-    viewersEntries(context).map((entry) => activityView(context, entry)),
+    viewersEntries(context).map((entry) => entryView(context, entry)),
     intArg(args, 'first'),
     intArg(args, 'page'),
   );
 
-/** One entry of the viewer's own log; another party's entry answers as unknown. */
+/** One entry of the viewer's own log; another party's entry, and any id that is no entry, answer null. */
 export function visibleActivity(context: ViewContext, id: string): View | null {
-  const entry = context.state.data.activities.find(
-    (candidate) => candidate.id === id && sameParty(candidate.logOf, context.viewer),
-  );
-  return entry ? activityView(context, entry) : null;
+  const entry = viewersEntries(context).find((candidate) => candidate.id === id);
+  return entry ? entryView(context, entry) : null;
 }
 
 function activityView(context: ViewContext, entry: ActivityRecord): View {

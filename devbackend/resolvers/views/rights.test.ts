@@ -50,7 +50,8 @@ describe('views by right', () => {
     expect(guestView.owner.businessRelations.data.map(({ to }) => `${to.__typename} ${to.id}`)).toEqual([
       'Tenant 202',
     ]);
-    expect(guestView.owner.businessRelationRequests).toEqual([]);
+    // Only the owner's requests to the guest: the invitation and the release, not the agency's request.
+    expect(guestView.owner.businessRelationRequests).toEqual([{ id: '45001' }, { id: '45002' }]);
     expect(guestView.owner.activityLog).toBeNull();
   });
 

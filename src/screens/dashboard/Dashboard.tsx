@@ -20,8 +20,10 @@ import type { DashboardNavigation } from './dashboardNavigation';
 import { DashboardPaging } from './dashboardPaging';
 import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
 import { DashboardTodoList } from './DashboardTodoList';
-import { installBackgroundMessageHandler, installPushAndLinkHandlers } from './pushHookPoints';
+import type { OpeningNavigation } from './messaging/openFetchedActivity';
+import { useDashboardMessaging } from './messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
+import { LoginContext } from '../../utils/enums/loginContext';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
@@ -69,15 +71,11 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
         if (mounted && Array.isArray(list)) setRealEstatesCount(list.length);
       })
       .catch((error: unknown) => errorLog('The accommodations could not be counted:', error));
-    // 2. The background message handler of the push messages.
-    installBackgroundMessageHandler();
     // 3. Reloads on request, and the first load without the no-internet notice.
     const stopReloads = appEvents.on('reload-dashboard', () => void paging.refresh(true));
     void paging.refresh(false);
     // 4. Any failed request ends the overlay.
     const stopErrors = appEvents.on('error', () => paging.onErrorEvent());
-    // 5. Push messages and deep links.
-    const removePushHandlers = installPushAndLinkHandlers();
     // 6. The profile bootstrap, which asks for further runs when the accommodations arrive.
     loadAsyncProfileDependencies().catch((error: unknown) =>
       errorLog('The profile could not be loaded:', error),
@@ -87,9 +85,11 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
       paging.dispose();
       stopReloads();
       stopErrors();
-      removePushHandlers();
     };
   }, [paging]);
+
+  // The push messages and deep links: their handlers live as long as the screen.
+  useDashboardMessaging(LoginContext.OWNER, stackNavigation as unknown as OpeningNavigation);
 
   const { OnboardingStore, ObjectStore, UserStore, DashboardStore } = StoreRegistry;
   useOnboardingRules({

@@ -16,7 +16,8 @@ import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import type { DashboardPagingDeps, PageResult } from './dashboardPaging';
 import type { ActivityPageAnswer } from './pageAnswerPlan';
-import { createCheckAndPostPushNotifications } from './pushHookPoints';
+import { checkAndPostPushNotifications } from './messaging/checkAndPostPushNotifications';
+import { LoginContext } from '../../utils/enums/loginContext';
 
 const statusOf = (error: unknown): number | undefined =>
   ServerError.is(error) ? error.statusCode : undefined;
@@ -56,7 +57,7 @@ export function dashboardPagingDeps(
     setActivityLog: (answer) => {
       DashboardStore.activityLog = entriesOf(answer);
     },
-    checkAndPostPushNotifications: createCheckAndPostPushNotifications(),
+    checkAndPostPushNotifications: checkAndPostPushNotifications(LoginContext.OWNER),
     inOneStep: (write) => runInAction(write),
     fileAnswer: (answer) =>
       runInAction(() =>

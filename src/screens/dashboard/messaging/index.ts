@@ -12,3 +12,8 @@ export {
 } from './messageRules';
 export { createPushTokenCheck, type PushTokenCheckDeps } from './pushTokenCheck';
 export { contactItemFor, openingActionFor, type ContactItem, type OpeningAction } from './openingAction';
+export { checkAndPostPushNotifications, PUSH_CHANNEL } from './checkAndPostPushNotifications';
+export { dashboardInbox, type InboxItem } from './dashboardInbox';
+export { startDashboardMessaging, type DashboardMessagingDeps } from './dashboardMessaging';
+export { openFetchedActivity, type OpeningNavigation } from './openFetchedActivity';
+export { useDashboardMessaging } from './useDashboardMessaging';

@@ -17,6 +17,8 @@ function setup(
     subscribeToTestGroup: () => undefined,
     mayAsk: () => mayAsk,
     getPermission: () => push.getPermission(),
+    createChannel: () =>
+      push.createChannel({ id: 'ruvelo', name: 'ruvelo', vibrationPattern: [0], lightColor: '#fff' }),
     requestPermission: () => push.requestPermission(),
     onAuthorized: () => void authorized.push(1),
     getToken: () => push.getToken(),
@@ -44,6 +46,8 @@ describe('the push token check', () => {
     await setupResult.check();
     expect(setupResult.posted).toEqual(posted);
     expect(setupResult.push.permissionRequests).toBe(requests);
+    // The channel exists before each request, and only then.
+    expect(setupResult.push.channels).toHaveLength(requests);
   });
 
   it('posts the token once however often it runs, and asks a refusing user again', async () => {

@@ -12,6 +12,8 @@ export interface PushTokenCheckDeps {
   /** False while the owner has neither accommodations nor a finished onboarding. */
   mayAsk(): boolean;
   getPermission(): Promise<PushAuthorization>;
+  /** Creates the local notification channel, which must exist before the permission request. */
+  createChannel(): Promise<void>;
   requestPermission(): Promise<PushAuthorization>;
   /** Turns analytics on with a granted permission. */
   onAuthorized(): void;
@@ -51,6 +53,7 @@ export function createPushTokenCheck(deps: PushTokenCheckDeps): () => Promise<vo
         await postToken();
         return;
       }
+      await deps.createChannel();
       const answer = await deps.requestPermission();
       if (GRANTED.includes(answer)) await postToken();
     } catch (error) {

@@ -1,0 +1,98 @@
+/**
+ * An entity asks another for a relation: an owner invites a guest or an agency, or releases one of the
+ * accommodations it maintains to a guest. The request waits as OPEN until its target answers it; both
+ * parties find the event in their logs.
+ */
+import type { EntityRef } from '../../fixtures/entities';
+import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
+import { isReleasedTo, maintains } from '../accommodations';
+import type { DomainMutation, MutationTx } from '../mutationPath';
+import { findEntity, sameParty } from '../parties';
+import { refuse } from '../refusal';
+import type { RelationActivityRecord, RelationPartyRef } from './records';
+
+export interface RequestRelationArgs {
+  target: EntityRef;
+  relationType: string;
+  /** The caller itself for a relation between the two, or a real estate of the caller's for a release. */
+  with: RelationPartyRef;
+  changeNote?: string;
+}
+
+interface RequestTarget {
+  target: EntityRef;
+  realEstateId?: string;
+}
+
+const PERSONS = ['Owner', 'Tenant', 'Agency'];
+
+/** Writes one entry for each party of a relation event, in the step that makes the change. */
+export function recordRelationEvent(
+  tx: MutationTx,
+  request: FixtureRelationRequest,
+  event: Pick<RelationActivityRecord, 'action' | 'from' | 'to'>,
+): void {
+  const initiator = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
+  for (const party of [request.initiator, request.target]) {
+    tx.data.eventActivities.push({
+      id: tx.nextId('activity'),
+      logOf: { __typename: party.__typename, id: party.id },
+      time: tx.now.toISOString(),
+      type: 'BUSINESS_RELATION',
+      requestId: request.id,
+      initiator,
+      ...event,
+    });
+  }
+}
+
+export const requestBusinessRelation: DomainMutation<
+  RequestRelationArgs,
+  RequestTarget,
+  FixtureRelationRequest
+> = {
+  right(tx, args) {
+    const target = findEntity(tx.data, args.target);
+    if (!target || !PERSONS.includes(target.__typename) || sameParty(target, tx.caller.entity)) {
+      return refuse('This entity cannot be asked.', 'NOT_FOUND');
+    }
+    if (args.with.__typename !== 'RealEstate') {
+      if (!sameParty(args.with as EntityRef, tx.caller.entity)) refuse('Not allowed.', 'FORBIDDEN');
+      return { target };
+    }
+    const realEstateId = args.with.id;
+    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === realEstateId);
+    if (!realEstate || !maintains(realEstate, tx.caller.entity)) return refuse('Not allowed.', 'FORBIDDEN');
+    return { target, realEstateId };
+  },
+  validate(tx, args, { target, realEstateId }) {
+    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === realEstateId);
+    if (realEstate && isReleasedTo(realEstate, target)) {
+      refuse('The accommodation is already released to this contact.', 'CONFLICT');
+    }
+    const alreadyOpen = tx.data.relationRequests.some(
+      (request) =>
+        request.status === 'OPEN' &&
+        sameParty(request.target, target) &&
+        request.businessRelationWith.__typename === args.with.__typename &&
+        request.businessRelationWith.id === args.with.id,
+    );
+    if (alreadyOpen) refuse('An open request for this already waits for an answer.', 'CONFLICT');
+  },
+  apply(tx, args, { target }) {
+    const initiator = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
+    const request: FixtureRelationRequest = {
+      id: tx.nextId('relationRequest'),
+      status: 'OPEN',
+      changeNote: args.changeNote ?? '',
+      initiator,
+      target: { __typename: target.__typename, id: target.id },
+      creatorUserId: tx.caller.userId,
+      relationType: args.relationType,
+      businessRelationWith: args.with,
+    };
+    tx.data.relationRequests.push(request);
+    recordRelationEvent(tx, request, { action: 'REQUEST', from: args.with, to: request.target });
+    return request;
+  },
+};
