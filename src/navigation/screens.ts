@@ -61,7 +61,7 @@ export const Screens = {
   FFDashboard: NotAvailableYetScreen,
   // The guest's screens travel in one chunk of their own.
   FFAccomodations: lazyScreen(() => import('../screens/guest').then((group) => group.FFAccomodations)),
-  FFTravels: NotAvailableYetScreen,
+  FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),
   FFObjectDetails: lazyScreen(() => import('../screens/guest').then((group) => group.FFObjectDetails)),
   FFObjectDetailsModal: lazyScreen(() =>
     import('../screens/guest').then((group) => group.FFObjectDetailsModal),

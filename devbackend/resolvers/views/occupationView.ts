@@ -34,6 +34,26 @@ export const occupationsOf = (
     .map((occupation) => occupationView(context, occupation));
 };
 
+/**
+ * The signed-in entity's own occupations that pass a `where` filter, wherever they are: those it maintains
+ * or entered, and, for a guest, the bookings made in their name elsewhere (a portal booking under their
+ * e-mail address), whose origin is not theirs to see.
+ */
+export function ownOccupationsOf(context: ViewContext, email: string, where: unknown): View[] {
+  const { data } = context.state;
+  const { viewer } = context;
+  const isGuestsEmail = (occupation: OccupationRecord) =>
+    viewer?.__typename === 'Tenant' &&
+    email !== '' &&
+    occupation.guest.email.toLowerCase() === email.toLowerCase();
+  return data.occupations
+    .filter((occupation) => matchesWhere(occupation, where))
+    .flatMap((occupation) => {
+      if (roleOf(data, occupation, viewer) !== 'none') return [occupationView(context, occupation)];
+      return isGuestsEmail(occupation) ? [{ ...occupationView(context, occupation), origin: null }] : [];
+    });
+}
+
 /** The occupation if the viewer reaches its accommodation at all. */
 export function visibleOccupation(context: ViewContext, id: string): View | null {
   const occupation = context.state.data.occupations.find((candidate) => candidate.id === id);

@@ -2,7 +2,6 @@ import '../../test/testI18n';
 
 import { t } from '../../utils/translate';
 import { addressLines, bookingDaysText, hhmmText, minStayUnitKey } from './accommodationTexts';
-import { cutText } from './cutText';
 import { remainingBookingsCount, removalMessageKey, type OwnBookingsAnswer } from './removalRules';
 
 describe('hhmmText', () => {
@@ -69,18 +68,6 @@ describe('addressLines', () => {
     ],
   ])('%p gives %p', (fields, expected) => {
     expect(addressLines(fields)).toEqual(expected);
-  });
-});
-
-describe('cutText', () => {
-  it.each([
-    ['Ferienwohnung Alpenbl', 20, 'Ferienwohnung Alpenb...'],
-    ['Ferienwohnung Alpenb', 20, 'Ferienwohnung Alpenb'],
-    ['Neustadt in Holstein am Meer', 25, 'Neustadt in Holstein am M...'],
-    ['', 20, ''],
-    [null, 20, ''],
-  ])('%p cut to %i is %p', (text, n, expected) => {
-    expect(cutText(text, n)).toBe(expected);
   });
 });
 

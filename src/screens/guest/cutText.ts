@@ -1,6 +1,5 @@
-/** A text longer than `n` characters as its first `n` and "..."; a missing text as nothing. */
-export function cutText(text: string | null | undefined, n: number): string {
-  if (typeof text !== 'string') return '';
-  const characters = Array.from(text);
-  return characters.length > n ? `${characters.slice(0, n).join('')}...` : text;
+/** A text longer than `n` shows its first `n` characters and "..."; a shorter, empty or missing one is unchanged. */
+export function cutText<T extends string | null | undefined>(text: T, n: number): T | string {
+  if (typeof text !== 'string' || text.length <= n) return text;
+  return `${text.slice(0, n)}...`;
 }

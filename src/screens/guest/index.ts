@@ -1,4 +1,7 @@
-/** The guest's screens and the rules they show their data by. */
+/** The guest's screens and the rules they decide by. */
+export { FFTravels } from './FFTravels';
+export { cutText } from './cutText';
+export { isUpcomingTravel, splitTravels, travelCardTexts, travelPressTarget } from './travelRules';
 export { FFAccomodations } from './accommodations/FFAccomodations';
 export { FFObjectDetails, FFObjectDetailsModal } from './objectDetails/FFObjectDetails';
 export { addressLines, bookingDaysText, hhmmText, minStayUnitKey } from './accommodationTexts';

@@ -22,8 +22,8 @@ function rowTexts(object: RealEstate) {
   const contact = object.maintainer?.contact;
   return {
     owner: [contact?.givenName, contact?.familyName].filter(Boolean).join(' '),
-    name: cutText(object.name, NAME_LENGTH),
-    address: `${object.country?.code ?? ''}, ${object.postcode ?? ''} ${cutText(object.city, CITY_LENGTH)}`,
+    name: cutText(object.name, NAME_LENGTH) ?? '',
+    address: `${object.country?.code ?? ''}, ${object.postcode ?? ''} ${cutText(object.city, CITY_LENGTH) ?? ''}`,
     street: object.street ?? '',
     maxGuests: object.bookingConditions?.maxGuests ?? '',
   };
