@@ -1,5 +1,6 @@
 import '../../test/testI18n';
 
+import { catalogFiles } from '../../test/catalogFiles';
 import { t } from '../../utils/translate';
 import { addressLines, bookingDaysText, hhmmText, minStayUnitKey } from './accommodationTexts';
 import { remainingBookingsCount, removalMessageKey, type OwnBookingsAnswer } from './removalRules';
@@ -117,4 +118,14 @@ describe('removalMessageKey', () => {
   ])('%i remaining bookings give %s', (count, expected) => {
     expect(removalMessageKey(count)).toBe(expected);
   });
+});
+
+describe('the texts the guest screens add', () => {
+  it.each(Object.entries(catalogFiles))(
+    '%s has the not-found text and the calendar label',
+    (_language, catalog) => {
+      expect(catalog.alerts['404']).toMatch(/\S/);
+      expect(catalog.real_estate.ff.open_calendar).toContain('{{name}}');
+    },
+  );
 });

@@ -173,12 +173,17 @@ function renderDetails(params: FFObjectDetailsParams, modal = false) {
     navigate: jest.fn(),
     setOptions: (set: Partial<NativeStackNavigationOptions>) => options.push(set),
   };
-  const Screen = modal ? FFObjectDetailsModal : FFObjectDetails;
   const props = {
     navigation,
     route: { key: 'd', name: modal ? 'FFObjectDetailsModal' : 'FFObjectDetails', params },
   };
-  const view = renderOnScreen(<Screen {...(props as unknown as ComponentProps<typeof FFObjectDetails>)} />);
+  const view = renderOnScreen(
+    modal ? (
+      <FFObjectDetailsModal {...(props as unknown as ComponentProps<typeof FFObjectDetailsModal>)} />
+    ) : (
+      <FFObjectDetails {...(props as unknown as ComponentProps<typeof FFObjectDetails>)} />
+    ),
+  );
   return { view, options, header: () => options.at(-1) };
 }
 

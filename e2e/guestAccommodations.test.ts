@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import type { TestBackend } from '../devbackend/testBackend';
+import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
+
+let session: FlowSession;
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const GUEST_ID = '202';
+const ALPENBLICK = '1002';
+
+async function openAccommodations(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+  await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+}
+
+const releasedTo = (backend: TestBackend, realEstateId: string) =>
+  backend.state.data.realEstates.find(({ id }) => id === realEstateId)?.tenantIds ?? [];
+
+/** The variables of every mutation naming `rootField` that the page sends from now on. */
+function recordMutations(page: Page, rootField: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const operation = graphqlOperation(request);
+    if (operation?.query.includes(rootField)) sent.push(operation.variables);
+  });
+  return sent;
+}
+
+/** Opens an accommodation from the list and chooses "Objekt entfernen" in its header's menu. */
+async function chooseRemoval(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click(TIMEOUT);
+  await page.getByText('Contact the owner').waitFor(TIMEOUT);
+  await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
+  await page.getByRole('menuitem', { name: 'Objekt entfernen' }).click(TIMEOUT);
+}
+
+test('the guest ends the connection to an accommodation with an ongoing stay: the longer question, the row goes, the stay stays', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const today = backend.clock.now().toISOString().slice(0, 10);
+    const ongoing = backend.state.data.occupations.find(
+      (occupation) =>
+        occupation.realEstateId === ALPENBLICK &&
+        occupation.origin.id === GUEST_ID &&
+        occupation.type === 'BOOKING' &&
+        occupation.from <= today &&
+        occupation.to > today,
+    );
+    assert.ok(ongoing, 'the demo guest is staying at FeWo Alpenblick now');
+    await openAccommodations(page, url);
+    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
+    const removals = recordMutations(page, 'removeBusinessRelation');
+    const question = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await chooseRemoval(page, 'FeWo Alpenblick');
+    const asked = await question;
+    assert.match(asked, /^Note\n\nDo you really want to disconnect from this accommodation\?/);
+    assert.match(asked, /you can still view these occupancies/);
+    // Back on the list, which has reloaded without the accommodation.
+    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
+    await page
+      .getByRole('button', { name: 'FeWo Alpenblick', exact: true })
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    assert.deepEqual(removals, [
+      { withType: 'REAL_ESTATE', withId: ALPENBLICK, fromType: 'TENANT', fromId: GUEST_ID },
+    ]);
+    assert.deepEqual(releasedTo(backend, ALPENBLICK), []);
+    // The stay is still the guest's travel.
+    await page.getByRole('tab', { name: 'Travels' }).click(TIMEOUT);
+    await page.getByTestId(`travel-${ongoing.id}`).waitFor(TIMEOUT);
+    assert.equal(backend.state.data.occupations.find(({ id }) => id === ongoing.id)?.status, ongoing.status);
+  });
+});
+
+test('a removal the backend refuses shows its reason and leaves the accommodation open', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await openAccommodations(page, url);
+    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
+    page.once('dialog', (dialog) => {
+      // Meanwhile the release has ended elsewhere.
+      const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
+      assert.ok(seeblick);
+      seeblick.tenantIds = seeblick.tenantIds.filter((id) => id !== GUEST_ID);
+      assert.match(dialog.message(), /Do you really want to disconnect/);
+      void dialog.accept();
+    });
+    await chooseRemoval(page, 'Haus Seeblick');
+    await page.getByText('Accommodation not found.').waitFor(TIMEOUT);
+    // Still on the accommodation.
+    await page.getByText('Contact the owner').waitFor(TIMEOUT);
+  });
+});
+
+test("the calendar square of the second row opens the guest's calendar on that accommodation", async () => {
+  await withDashboard(session, {}, async ({ page, url }) => {
+    await openAccommodations(page, url);
+    await page.getByRole('button', { name: 'Open the calendar of FeWo Alpenblick' }).click(TIMEOUT);
+    await page.getByRole('tab', { name: 'Calendar', selected: true }).waitFor(TIMEOUT);
+    await page
+      .getByRole('button', { name: /FeWo Alpenblick/ })
+      .first()
+      .waitFor(TIMEOUT);
+  });
+});
