@@ -15,6 +15,7 @@ import {
   YouHaveMail,
 } from '../screens/auth';
 import { Dashboard } from '../screens/dashboard';
+import { FFDashboard } from '../screens/guest';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
@@ -58,7 +59,7 @@ export const Screens = {
   Calendar: BookingCalendar,
   // Dashboards and guest travels.
   Dashboard,
-  FFDashboard: NotAvailableYetScreen,
+  FFDashboard,
   FFAccomodations: NotAvailableYetScreen,
   FFTravels: NotAvailableYetScreen,
   FFObjectDetails: NotAvailableYetScreen,
