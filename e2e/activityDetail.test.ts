@@ -132,19 +132,19 @@ test("the owner's change of a booking shows on its detail: the old price struck,
   });
 });
 
-test("another party's entry closes the detail without a word", async () => {
+test("a link to another party's entry opens nothing: the dashboard's fetch answers null, the red toast shows", async () => {
   const guestsEntry = entryId('5002', 'Tenant');
   await withDetail(guestsEntry, async ({ page }) => {
     const answer = await page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&
-        /channexRealEstateStatus[\s\S]*activity\(/.test(response.request().postData() ?? ''),
+        /activity\(id: \$id\)/.test(response.request().postData() ?? ''),
       TIMEOUT,
     );
     assert.equal(((await answer.json()) as { data: { activity: unknown } }).data.activity, null);
-    // Back on the dashboard: its tab bar shows again, and no detail or notice is left.
+    await page.getByText('Data processing error').waitFor(TIMEOUT);
+    // The dashboard stays: its tab bar shows, and no detail opened.
     await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
     assert.equal(await page.getByText(/Transaction No\./).count(), 0);
-    assert.equal(await page.getByText('Data processing error').count(), 0);
   });
 });

@@ -13,6 +13,7 @@ const OFFERED = [
   'Button',
   'DashboardBtn',
   'NavBackBtn',
+  'HeaderIconButton',
   'CloseIconBtn',
   'InfoIcon',
   'PressableLink',

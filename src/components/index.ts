@@ -12,6 +12,7 @@ export { BottomBtn } from './BottomBtn';
 export { Button } from './Button';
 export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';
+export { HeaderIconButton } from './HeaderIconButton';
 export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
 export { PressableLink } from './a11y/PressableLink';

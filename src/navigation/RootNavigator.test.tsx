@@ -47,6 +47,7 @@ const BUILT_ROUTES = new Set([
   'TermsConditions',
   'ActivityDetail',
   'Dashboard',
+  'FFDashboard',
   'Calendar',
 ]);
 
@@ -62,7 +63,8 @@ async function renderNavigator(
       <RootNavigator userToken={userToken} ff={ff} />
     </AuthContext.Provider>,
   );
-  if (userToken) await screen.findByTestId(/^(not-available-yet:.*|dashboard)$/, {}, { timeout: 5000 });
+  if (userToken)
+    await screen.findByTestId(/^(not-available-yet:.*|dashboard|ff-dashboard)$/, {}, { timeout: 5000 });
   else await screen.findByRole('button', { name: 'Sign up now' }, { timeout: 5000 });
 }
 

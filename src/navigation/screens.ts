@@ -15,6 +15,8 @@ import {
   YouHaveMail,
 } from '../screens/auth';
 import { Dashboard } from '../screens/dashboard';
+// The guest's first tab is in the entry bundle, like the owner's dashboard; the other guest screens are not.
+import { FFDashboard } from '../screens/guest/FFDashboard';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
@@ -58,7 +60,7 @@ export const Screens = {
   Calendar: BookingCalendar,
   // Dashboards and guest travels.
   Dashboard,
-  FFDashboard: NotAvailableYetScreen,
+  FFDashboard,
   // The guest's screens travel in one chunk of their own.
   FFAccomodations: lazyScreen(() => import('../screens/guest').then((group) => group.FFAccomodations)),
   FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),

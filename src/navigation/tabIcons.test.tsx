@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Activity, RealEstate } from '../api/types';
+import { AuthContext, type AuthContextValue } from '../app/auth/AuthContext';
 import { StoreRegistry } from '../stores/StoreRegistry';
 import { DashboardTabIcon, ProfileTabIcon } from './tabIcons';
 import { TabsScreen as TenantTabsScreen } from './tenant/TabsScreen';
@@ -43,10 +44,14 @@ describe('the tab dots', () => {
 
   it("never mark the guest's dashboard tab, whatever the to-do list holds", async () => {
     StoreRegistry.DashboardStore.todos = [todo];
+    // The guest's dashboard, the first tab, takes the sign-out and the switch from the app root.
+    const auth = { userToken: 'Bearer 1|abc', signOut: async () => undefined } as unknown as AuthContextValue;
     render(
-      <NavigationContainer>
-        <TenantTabsScreen />
-      </NavigationContainer>,
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer>
+          <TenantTabsScreen />
+        </NavigationContainer>
+      </AuthContext.Provider>,
     );
     await screen.findByRole('button', { name: /travels/i });
     expect(screen.queryAllByTestId('tab-dot')).toHaveLength(0);

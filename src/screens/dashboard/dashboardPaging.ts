@@ -17,7 +17,10 @@ export interface PageResult {
 export interface DashboardPagingDeps {
   queryPage(page: number): Promise<PageResult>;
   isInternetAvailable(showNotice: boolean): Promise<boolean>;
+  /** The reloads a refresh emits: before its first page request, or after it with `reloadsAfterFirstRequest`. */
   emitReloadCalendar(): void;
+  /** The guest's dashboard asks for page 1 first and then tells the other lists to reload. */
+  reloadsAfterFirstRequest?: boolean;
   setLoading(loading: boolean): void;
   /** Writes the answer's user id under the key-value entry "userId". */
   writeUserId(id: string): void;
@@ -25,8 +28,8 @@ export interface DashboardPagingDeps {
   clearLists(): void;
   /** `DashboardStore.activityLog` = the page's entries. */
   setActivityLog(answer: ActivityPageAnswer & ActivityLogResult): void;
-  /** Page step 4, the push check; the push messages add it. */
-  checkAndPostPushNotifications(): void;
+  /** The push check of each answer (the guest's dashboard runs its invitation check first). */
+  checkAndPostPushNotifications(answer: ActivityPageAnswer & ActivityLogResult): void;
   /** `fillTodoAndInfoDashboardData`. */
   fileAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
   /** Runs the store writes of one answer as one step, so the stores are saved once per page. */
@@ -55,9 +58,10 @@ export class DashboardPaging {
   async refresh(showNotice = true): Promise<void> {
     const online = await this.deps.isInternetAvailable(showNotice);
     if (!online || this.disposed) return;
-    this.deps.emitReloadCalendar();
+    if (!this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
     this.run += 1;
     this.loadData(1, this.run);
+    if (this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
   }
 
   /** An "error" event: whatever failed, the overlay goes. */
@@ -106,7 +110,7 @@ export class DashboardPaging {
     this.deps.inOneStep(() => {
       if (plan.clear) this.deps.clearLists();
       this.deps.setActivityLog(data);
-      this.deps.checkAndPostPushNotifications();
+      this.deps.checkAndPostPushNotifications(data);
       this.deps.fileAnswer(data);
     });
     this.deps.keepAnswer(data);

@@ -1,6 +1,7 @@
-/** The guest's screens and the rules they decide by. */
+/** The guest's screens and the rules they draw by. */
+export { FFDashboard } from './FFDashboard';
+export { cutText, inboxSections, outboxSections, type GuestLists, type GuestSection } from './guestLists';
 export { FFTravels } from './FFTravels';
-export { cutText } from './cutText';
 export { isUpcomingTravel, splitTravels, travelCardTexts, travelPressTarget } from './travelRules';
 export { FFAccomodations } from './accommodations/FFAccomodations';
 export { FFObjectDetails, FFObjectDetailsModal } from './objectDetails/FFObjectDetails';

@@ -1,0 +1,204 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '../../activityengine';
+import type { GuestCardNavigation } from '../../activityengine';
+import { loadAsyncProfileDependencies } from '../../api/bootstrap';
+import type { Activity } from '../../api/types';
+import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
+import { useAuth } from '../../app/auth/AuthContext';
+import {
+  FFEmptyDashboard,
+  FocusAwareStatusbar,
+  HeaderIconButton,
+  NewsTab,
+  SwitchContext,
+  Typo,
+} from '../../components';
+import { Palette } from '../../components/Palette';
+import type { FFDashboardStackParamList } from '../../navigation/routes';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { AppConfig } from '../../utils/AppConfig';
+import { LoginContext } from '../../utils/enums/loginContext';
+import { appEvents } from '../../utils/eventEmitter';
+import { errorLog } from '../../utils/errorLog';
+import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
+import { activityKey, INITIAL_CARDS } from '../dashboard/activityKey';
+import { DashboardPaging } from '../dashboard/dashboardPaging';
+import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
+import type { OpeningNavigation } from '../dashboard/messaging/openFetchedActivity';
+import { useDashboardMessaging } from '../dashboard/messaging/useDashboardMessaging';
+import { createGuestAnswerCheck } from './guestAnswerCheck';
+import { inboxSections, outboxSections, type GuestSection } from './guestLists';
+import { guestPagingDeps } from './guestPagingDeps';
+
+type Props = NativeStackScreenProps<FFDashboardStackParamList, 'FFDashboard'>;
+
+/** Where the guest's dashboard and its cards go: its stack, and the root cards by name. */
+type GuestNavigation = GuestCardNavigation &
+  OpeningNavigation & { setOptions(options: { headerRight?: () => React.ReactNode }): void };
+
+/** The guest's home screen: the activity log paged into an inbox and an outbox, under two tabs. */
+export const FFDashboard = observer(function FFDashboard({ navigation: stackNavigation }: Props) {
+  const navigation = stackNavigation as unknown as GuestNavigation;
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const [loading, setLoading] = useState(false);
+  const [activeTab, setActiveTab] = useState(0);
+  const switchSheet = useRef<SwitchContextHandle>(null);
+  const signOutRef = useRef(signOut);
+  useEffect(() => {
+    signOutRef.current = signOut;
+  });
+
+  // The header button comes first: the switch of login context, where the configuration offers it.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: AppConfig.switchContextEnabled
+        ? () => (
+            <HeaderIconButton
+              icon="swap-horizontal"
+              label={t('profile.list.switchOwner')}
+              onPress={() => void switchSheet.current?.open()}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, t]);
+
+  const mounted = useRef(true);
+  const paging = useMemo(() => {
+    const pushCheck = checkAndPostPushNotifications(LoginContext.TENANT);
+    const onAnswer = createGuestAnswerCheck({
+      shouldShowTenantOnboardingScreen: (entries) =>
+        shouldShowTenantOnboardingScreen(entries as readonly unknown[] | undefined),
+      openInvitation: (params) => navigation.navigate('AcceptInvitation', params),
+      checkAndPostPushNotifications: pushCheck,
+      isCurrent: () => mounted.current,
+      log: (message) => errorLog(message),
+    });
+    return new DashboardPaging(
+      guestPagingDeps({
+        setLoading,
+        // The guest's onboarding rule reads the stores, not the page answers.
+        keepAnswer: () => undefined,
+        signOut: () => void signOutRef.current(),
+        onAnswer,
+      }),
+    );
+  }, [navigation]);
+  const refresh = useCallback((showNotice = true) => void paging.refresh(showNotice), [paging]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const stopReloads = appEvents.on('reload-dashboard', () => void paging.refresh(true));
+    void paging.refresh(false);
+    const stopErrors = appEvents.on('error', () => paging.onErrorEvent());
+    loadAsyncProfileDependencies().catch((error: unknown) =>
+      errorLog('The profile could not be loaded:', error),
+    );
+    return () => {
+      mounted.current = false;
+      paging.dispose();
+      stopReloads();
+      stopErrors();
+    };
+  }, [paging]);
+
+  // The push messages and deep links: their handlers live as long as the screen.
+  useDashboardMessaging(LoginContext.TENANT, navigation);
+
+  const { DashboardStore, OnboardingStore, ObjectStore } = StoreRegistry;
+  // Accommodations handed over by an agency and none of one's own yet: the check of the hand-over.
+  const openTransfers = OnboardingStore.openTransferRequests.length;
+  const objects = ObjectStore.objects.length;
+  useEffect(() => {
+    if (openTransfers > 0 && objects === 0) navigation.navigate('Onboarding');
+  }, [navigation, openTransfers, objects]);
+
+  const lists = {
+    ffincomingOpen: DashboardStore.ffincomingOpen,
+    ffincoming: DashboardStore.ffincoming,
+    ffoutgoing: DashboardStore.ffoutgoing,
+  };
+  const sections = activeTab === 0 ? inboxSections(lists) : outboxSections(lists);
+  const empty = sections === null;
+
+  const renderItem = useCallback(
+    ({ item, section }: { item: Activity; section: GuestSection }) =>
+      section.kind === 'todo'
+        ? getFFActivityComponentByType(item, navigation, StoreRegistry.DashboardStore.ffincomingOpen)
+        : getFFInfoActivityComponentByType(item, navigation),
+    [navigation],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: GuestSection }) => (
+      <View style={styles.sectionHeader} accessibilityRole="header">
+        <Typo.Regular14 center color={Palette.grayChateuAlpha}>
+          {t(section.title)}
+        </Typo.Regular14>
+      </View>
+    ),
+    [t],
+  );
+  const onRefresh = useCallback(() => refresh(), [refresh]);
+
+  return (
+    <View style={[styles.screen, empty && styles.emptyScreen]} testID="ff-dashboard">
+      <FocusAwareStatusbar barStyle="light-content" />
+      <NewsTab
+        leftButtonText={t('Dashboard.ff.in.label')}
+        leftButtonCount={DashboardStore.ffincoming.length + DashboardStore.ffincomingOpen.length}
+        rightButtonText={t('Dashboard.ff.out.label')}
+        rightButtonCount={DashboardStore.ffoutgoing.length}
+        activeTab={activeTab}
+        onPressLeft={() => setActiveTab(0)}
+        onPressRight={() => setActiveTab(1)}
+      />
+      <SectionList<Activity, GuestSection>
+        sections={(sections ?? []) as GuestSection[] & { data: Activity[] }[]}
+        keyExtractor={activityKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={INITIAL_CARDS}
+        ListEmptyComponent={FFEmptyDashboard}
+        contentContainerStyle={empty ? styles.emptyContent : undefined}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+      />
+      <SwitchContext ref={switchSheet} />
+      {loading && (
+        <View style={styles.overlay} testID="dashboard-loading">
+          <ActivityIndicator size="large" color="#fff" aria-label={t('action.loading')} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.wildSand },
+  emptyScreen: { backgroundColor: '#fff' },
+  emptyContent: { flexGrow: 1 },
+  sectionHeader: {
+    alignSelf: 'center',
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: Palette.lilyWhite,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
