@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { respondToBusinessRelation } from '../devbackend/domain/relations/respondToRelation';
 import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
@@ -21,9 +22,15 @@ const TIMEOUT = { timeout: 20_000 };
 const GUEST_ID = '202';
 const ALPENBLICK = '1002';
 
-async function openAccommodations(page: Page, url: string): Promise<void> {
+/** Signs the demo guest in; the invitation screen has been offered before, so the tabs stay in front. */
+async function signInAsGuest(page: Page, url: string): Promise<void> {
+  await page.context().addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
   await page.goto(url);
   await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+}
+
+async function openAccommodations(page: Page, url: string): Promise<void> {
+  await signInAsGuest(page, url);
   await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
 }
 
@@ -119,3 +126,72 @@ test("the calendar square of the second row opens the guest's calendar on that a
       .waitFor(TIMEOUT);
   });
 });
+
+/** The owner's open release of Chalet Arvenholz to the demo guest, as the backend holds it. */
+function openRelease(backend: TestBackend) {
+  const request = backend.state.data.relationRequests.find(
+    ({ status, businessRelationWith }) =>
+      status === 'OPEN' &&
+      businessRelationWith.__typename === 'RealEstate' &&
+      businessRelationWith.id === '1003',
+  );
+  assert.ok(request, 'the owner has released Chalet Arvenholz to the guest');
+  return request;
+}
+
+async function openReleaseCard(page: Page, url: string): Promise<void> {
+  await signInAsGuest(page, url);
+  await page.getByRole('button', { name: 'Calendar invitation' }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Accept invitation' }).waitFor(TIMEOUT);
+}
+
+test('the release card opens the modal; a double press on "Accept invitation" sends one answer, and the calendar shows the accommodation', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const request = openRelease(backend);
+    await openReleaseCard(page, url);
+    const answers = recordMutations(page, 'respondToBusinessRelation');
+    // Two presses in one go, before the screen can draw the button as busy.
+    await page.getByRole('button', { name: 'Accept invitation' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Calendar invitation successfully accepted').waitFor(TIMEOUT);
+    assert.deepEqual(answers, [{ requestID: request.id, response: 'APPROVE' }]);
+    assert.equal(request.status, 'APPROVED');
+    assert.ok(releasedTo(backend, '1003').includes(GUEST_ID));
+    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'Open the calendar of Chalet Arvenholz' }).click(TIMEOUT);
+    await page.getByRole('tab', { name: 'Calendar', selected: true }).waitFor(TIMEOUT);
+    await page
+      .getByRole('button', { name: /Chalet Arvenholz/ })
+      .first()
+      .waitFor(TIMEOUT);
+  });
+});
+
+test('answering a release that was answered meanwhile shows the refusal, and the button works again', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const request = openRelease(backend);
+    await openReleaseCard(page, url);
+    // Meanwhile the guest has answered on another device.
+    backend.act({ __typename: 'Tenant', id: GUEST_ID }, respondToBusinessRelation, {
+      request: request.id,
+      response: 'REJECT',
+    });
+    const answers = recordMutations(page, 'respondToBusinessRelation');
+    const accept = page.getByRole('button', { name: 'Accept invitation' });
+    await accept.click(TIMEOUT);
+    await page.getByText('This request has already been answered.').waitFor(TIMEOUT);
+    await accept.click(TIMEOUT);
+    await waitFor(() => answers.length === 2);
+    assert.equal(request.status, 'REJECTED');
+    assert.ok(!releasedTo(backend, '1003').includes(GUEST_ID));
+  });
+});
+
+async function waitFor(condition: () => boolean) {
+  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(condition(), 'the condition came true');
+}
