@@ -61,6 +61,7 @@ export function ActivityDetailScreen({
   const proposal = usePriceProposal(
     { activity: ready?.activity, settings: ready?.settings, loginContext },
     services,
+    navigation,
     actions.sendGuarded,
     startPayment,
   );
@@ -79,9 +80,12 @@ export function ActivityDetailScreen({
             loginContext,
             language: i18n.language,
             now: services.now(),
+            // While the owner types a price, the details show it with the chosen way of payment.
+            priceValue: proposal.priceValue,
+            paymentMethod: proposal.method,
           })
         : undefined,
-    [state, loginContext, i18n.language, services],
+    [state, loginContext, i18n.language, services, proposal.priceValue, proposal.method],
   );
 
   useLayoutEffect(() => {
