@@ -101,7 +101,7 @@ export function usePriceProposal(
       });
   };
 
-  const sendProposal = (price: number, guard: BusyGuard, after?: () => void) => {
+  const sendProposal = (price: number, guard: BusyGuard, instead?: () => void) => {
     const id = String(occupationOf(activity)?.id ?? '');
     if (!guard.isAlive()) return;
     if (method === PaymentMethod.STRIPE) {
@@ -110,11 +110,9 @@ export function usePriceProposal(
         TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
       );
     }
-    send(
-      () => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }),
-      successKey,
-      after,
-    );
+    send(() => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }), successKey, {
+      instead,
+    });
   };
 
   const requestChange = (guard: BusyGuard) => {
@@ -123,18 +121,22 @@ export function usePriceProposal(
         startPayment(guard);
         return;
       case 'conversion':
-        send(async () => {
-          const answer = await services.mutate(convertToBookingMutation, {
-            ...conversionVariables(activity, loginContext, method),
-          });
-          if (loginContext === LoginContext.TENANT) {
-            services.trackEvent(
-              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
-              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
-            );
-          }
-          return answer;
-        }, successKey);
+        send(
+          () =>
+            services.mutate(convertToBookingMutation, {
+              ...conversionVariables(activity, loginContext, method),
+            }),
+          successKey,
+          {
+            afterToast: () => {
+              if (loginContext !== LoginContext.TENANT) return;
+              services.trackEvent(
+                TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+                TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+              );
+            },
+          },
+        );
         return;
       case 'priceProposal': {
         const check = checkPriceProposal(priceText, method);
