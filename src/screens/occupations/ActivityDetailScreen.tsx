@@ -57,13 +57,13 @@ export function ActivityDetailScreen({
     services,
     navigation,
   );
-  const startPayment = useStripePayment({ activity: ready?.activity, loginContext }, services, navigation);
+  const payment = useStripePayment({ activity: ready?.activity, loginContext }, services, navigation);
   const proposal = usePriceProposal(
     { activity: ready?.activity, settings: ready?.settings, loginContext },
     services,
     navigation,
     actions.sendGuarded,
-    startPayment,
+    payment.startPayment,
   );
   useLayoutEffect(() => {
     requestChange.current = proposal.requestChange;
@@ -123,6 +123,7 @@ export function ActivityDetailScreen({
         })}
         accentColor={content.accentColor}
         names={content.names}
+        linkPending={payment.linkPending}
         hidePhone={!contact.phone}
         onPressConflictPhone={() => contact.phone && services.openTel(contact.phone)}
         onPressConflictMail={() =>

@@ -3,6 +3,7 @@ import '../../test/testI18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activityAnswer, refusalAnswer, renderDetail } from '../../test/activityDetailHarness';
+import { deferred } from '../../test/deferred';
 import { jsonResponse } from '../../test/fakeFetch';
 import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
 
@@ -126,5 +127,16 @@ describe("the guest's online payment", () => {
     book();
     await waitFor(() => expect(calls).toContain(`payment page ${PAGE}`));
     expect(mutations()).toHaveLength(2);
+  });
+
+  it('shows the spinner on the button while the link is being made', async () => {
+    const link = deferred<Response>();
+    const { calls } = renderGuest(() => link.promise);
+    await loaded();
+    book();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Book binding now' })).toBeBusy());
+    link.resolve(linkAnswer());
+    await waitFor(() => expect(calls).toContain(`payment page ${PAGE}`));
+    expect(screen.getByRole('button', { name: 'Book binding now' })).not.toBeBusy();
   });
 });
