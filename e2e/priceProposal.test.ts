@@ -96,3 +96,49 @@ test('with the owner’s account active online payment is chosen, and 0,99 is re
     assert.equal(occupation(request.id).status, 'INQUIRY');
   });
 });
+
+test('the owner offers a stay free of charge: the details follow the price, then the rate-us prompt', async () => {
+  const state = session.backend.state;
+  const today = state.clock.now();
+  const request = perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
+    input: {
+      realEstate: { connect: '1002' },
+      origin: { connect: { type: 'TENANT', id: '202' } },
+      type: 'RESERVATION',
+      dateRange: { from: dayText(today, 110), to: dayText(today, 114) },
+      numberOfGuests: 2,
+    },
+  });
+  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+    await loaded(page);
+    // This is the fifth price the owner proposes on this device: the prompt is due.
+    await page.evaluate(() => {
+      localStorage.setItem('createOccupationCount', JSON.stringify({ count: 1 }));
+      localStorage.setItem('withPriceProposalCount', JSON.stringify({ count: 4 }));
+    });
+    const sent = recordChanges(page);
+    await page.getByRole('radio', { name: 'Independent processing' }).click();
+    await priceField(page).fill('250,00');
+    const amount = page.getByTestId('rent-details-money');
+    await amount.getByText(/^250\.00 EUR/).waitFor(TIMEOUT);
+    await priceField(page).fill('0,00');
+    await amount.getByText(/^0\.00 EUR/).waitFor(TIMEOUT);
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByText('Are you happy with us?').waitFor(TIMEOUT);
+    assert.deepEqual(questions, ["Attention, price zero\n\nDon't you want to charge for this booking?"]);
+    assert.deepEqual(sent, [{ id: request.id, price: 0, paymentMethod: 'CASH' }]);
+    assert.deepEqual(
+      { price: occupation(request.id).price, status: occupation(request.id).status },
+      { price: 0, status: 'CONFIRMED' },
+    );
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('withPriceProposalCount')),
+      JSON.stringify({ count: 5 }),
+    );
+  });
+});
