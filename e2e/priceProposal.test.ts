@@ -30,6 +30,21 @@ const GUEST_ENTITY = { __typename: 'Tenant', id: '202' } as const;
 const occupation = (id: string) => heldOccupation(session, id);
 const recordChanges = (page: Page) => recordSent(page, 'requestOccupationChange');
 
+/** A new request of the demo guest for four nights, `inDays` days from today. */
+function guestRequest(inDays: number) {
+  const state = session.backend.state;
+  const today = state.clock.now();
+  return perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
+    input: {
+      realEstate: { connect: '1002' },
+      origin: { connect: { type: 'TENANT', id: '202' } },
+      type: 'RESERVATION',
+      dateRange: { from: dayText(today, inDays), to: dayText(today, inDays + 4) },
+      numberOfGuests: 2,
+    },
+  });
+}
+
 const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOUT);
 const priceField = (page: Page) => page.getByLabel(/^Your price for this period in/);
 
@@ -70,16 +85,7 @@ test("the owner answers the guest's request with a cash price, and the guest boo
 test('with the owner’s account active online payment is chosen, and 0,99 is refused before sending', async () => {
   const state = session.backend.state;
   activatePaymentAccount(state.data, String(findEntity(state.data, OWNER_ENTITY)?.userId));
-  const today = state.clock.now();
-  const request = perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
-    input: {
-      realEstate: { connect: '1002' },
-      origin: { connect: { type: 'TENANT', id: '202' } },
-      type: 'RESERVATION',
-      dateRange: { from: dayText(today, 90), to: dayText(today, 94) },
-      numberOfGuests: 2,
-    },
-  });
+  const request = guestRequest(90);
   await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
     await loaded(page);
     const sent = recordChanges(page);
@@ -98,17 +104,7 @@ test('with the owner’s account active online payment is chosen, and 0,99 is re
 });
 
 test('the owner offers a stay free of charge: the details follow the price, then the rate-us prompt', async () => {
-  const state = session.backend.state;
-  const today = state.clock.now();
-  const request = perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
-    input: {
-      realEstate: { connect: '1002' },
-      origin: { connect: { type: 'TENANT', id: '202' } },
-      type: 'RESERVATION',
-      dateRange: { from: dayText(today, 110), to: dayText(today, 114) },
-      numberOfGuests: 2,
-    },
-  });
+  const request = guestRequest(110);
   await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
     await loaded(page);
     // This is the fifth price the owner proposes on this device: the prompt is due.

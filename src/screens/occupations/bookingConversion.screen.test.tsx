@@ -11,37 +11,13 @@ import {
   type Answer,
 } from '../../test/activityDetailHarness';
 import { deferred } from '../../test/deferred';
-import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import { ownerPriceProposal, ownOption } from '../../test/occupationActivities';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText(/^Transaction No\./)).toBeOnTheScreen());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-/** The owner's price to be paid in cash, as the guest sees it. */
-const cashProposal = () =>
-  activityAnswer(
-    withEvent(
-      withOccupation(guestInquiry(), {
-        status: 'CONFIRMED',
-        paymentMethod: 'CASH',
-        abilities: ['REQUEST_CHANGE', 'REQUEST_CANCELLATION'],
-      }),
-      { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
-    ),
-  );
-
-/** The owner's own option, confirmed after a change: it can be turned into a booking. */
-const ownOption = () =>
-  activityAnswer(
-    withEvent(
-      withOccupation(guestInquiry(), {
-        status: 'CONFIRMED',
-        type: 'RESERVATION',
-        origin: { __typename: 'Owner', id: '3' },
-      }),
-      { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
-    ),
-  );
+const cashProposal = () => activityAnswer(ownerPriceProposal('CASH'));
 
 function renderGuest(mutation: () => Answer) {
   return renderDetail({ loginContext: 'TENANT', activity: cashProposal, mutation });
@@ -114,7 +90,7 @@ describe("the owner's own option turned into a booking", () => {
     ['with an active payment account', activePaymentAccount, 'STRIPE'],
   ])('%s sends the selected method', async (_case, payment, method) => {
     const { calls, mutations, requests } = renderDetail({
-      activity: ownOption,
+      activity: () => activityAnswer(ownOption()),
       payment,
       mutation: () => mutationAnswer('requestOccupationChange'),
     });

@@ -10,21 +10,10 @@ import {
   renderDetail,
 } from '../../test/activityDetailHarness';
 import { deferred } from '../../test/deferred';
-import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import { guestInquiry, ownOption, withEvent, withOccupation } from '../../test/occupationActivities';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
-
-/** The owner's own option after a change: history, change and cancellation in its menu. */
-const ownOption = () =>
-  withEvent(
-    withOccupation(guestInquiry(), {
-      status: 'CONFIRMED',
-      type: 'RESERVATION',
-      origin: { __typename: 'Owner', id: '3' },
-    }),
-    { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
-  );
 
 /** An agency refused the owner's cancellation request: a conflict the owner solves by withdrawing it. */
 const refusedCancellation = () =>

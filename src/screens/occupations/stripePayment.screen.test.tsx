@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { activityAnswer, refusalAnswer, renderDetail } from '../../test/activityDetailHarness';
 import { deferred } from '../../test/deferred';
 import { jsonResponse } from '../../test/fakeFetch';
-import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import { ownerPriceProposal } from '../../test/occupationActivities';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () =>
@@ -14,18 +14,7 @@ const book = () => fireEvent.press(screen.getByRole('button', { name: 'Book bind
 
 const PAGE = 'https://pay.example.com/page/cs_1';
 
-/** The owner's price to be paid online, as the guest sees it. */
-const stripeProposal = () =>
-  activityAnswer(
-    withEvent(
-      withOccupation(guestInquiry(), {
-        status: 'CONFIRMED',
-        paymentMethod: 'STRIPE',
-        abilities: ['REQUEST_CHANGE', 'REQUEST_CANCELLATION'],
-      }),
-      { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
-    ),
-  );
+const stripeProposal = () => activityAnswer(ownerPriceProposal('STRIPE'));
 
 const linkAnswer = () =>
   jsonResponse({ data: { createPaymentLink: { __typename: 'PaymentLink', id: 'cs_1', url: PAGE } } });
