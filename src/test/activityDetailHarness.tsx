@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { Activity } from '../api/types';
 import type { InAppBrowserResult } from '../services/inAppBrowserTypes';
+import type { KeyValueStorage } from '../services/keyValueStorage';
 import type { SystemAlertButton } from '../services/systemAlertTypes';
 import type { ActivityDetailServices } from '../screens/occupations/activityDetailServices';
 import { ActivityDetailScreen } from '../screens/occupations/ActivityDetailScreen';
@@ -82,7 +83,7 @@ export function renderDetail({
 }: {
   debug?: boolean;
   /** The device's key-value store; empty unless the test brings one. */
-  storage?: MemoryKeyValueStorage;
+  storage?: KeyValueStorage;
   activity?: () => Answer;
   history?: () => Answer;
   mutation?: () => Answer;

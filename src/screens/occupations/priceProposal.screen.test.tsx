@@ -3,6 +3,7 @@ import '../../test/testI18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activePaymentAccount, refusalAnswer, renderDetail } from '../../test/activityDetailHarness';
+import { deferred } from '../../test/deferred';
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -144,6 +145,26 @@ describe('the rate-us prompt after a free stay', () => {
     await waitFor(() => expect(calls).toContain('back'));
     await settle();
     expect(storage.calls).toEqual([]);
+    expect(calls).not.toContain('navigate RateUs');
+  });
+
+  it('does nothing more when the screen is gone before the rule answers', async () => {
+    const read = deferred<string | null>();
+    const storage = {
+      getItem: () => read.promise,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { calls, alerts, view } = renderDetail({ storage });
+    await loaded();
+    fireEvent.changeText(priceField(), '0,00');
+    accept();
+    act(() => alerts[0][1].onPress?.());
+    await waitFor(() => expect(calls).toContain('refresh'));
+    view.unmount();
+    await act(async () => read.resolve(null));
+    await settle();
+    expect(calls).not.toContain('back');
     expect(calls).not.toContain('navigate RateUs');
   });
 });
