@@ -138,3 +138,21 @@ test('the owner offers a stay free of charge: the details follow the price, then
     );
   });
 });
+
+test('an account made active while the detail waits behind the connection screen selects online payment on return', async () => {
+  const state = session.backend.state;
+  const request = guestRequest(130);
+  const ownerUserId = String(findEntity(state.data, OWNER_ENTITY)?.userId);
+  // The owner starts without an account, whatever the flows before did.
+  Reflect.deleteProperty(state.data.paymentAccounts, ownerUserId);
+  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+    await loaded(page);
+    const online = page.getByRole('radio', { name: 'Online via Stripe' });
+    await page.getByRole('button', { name: 'Connect with Stripe now' }).click();
+    await page.getByTestId('not-available-yet:ConnectStripeModal').waitFor(TIMEOUT);
+    activatePaymentAccount(state.data, ownerUserId);
+    await page.goBack();
+    await page.getByRole('radio', { name: 'Online via Stripe', checked: true }).waitFor(TIMEOUT);
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
+  });
+});
