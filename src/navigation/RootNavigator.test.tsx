@@ -48,6 +48,7 @@ const BUILT_ROUTES = new Set([
   'ActivityDetail',
   'Dashboard',
   'Calendar',
+  'FFTravels',
 ]);
 
 async function renderNavigator(
