@@ -102,7 +102,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     createdAt: occupation.createdAt,
     updatedAt: occupation.updatedAt,
     source: occupation.source,
-    abilities: abilitiesOf(data, occupation, context.viewer),
+    abilities: () => abilitiesOf(data, occupation, context.viewer),
     paymentMethod: occupation.paymentMethod,
     price: occupation.price,
     numberOfGuests: occupation.numberOfGuests,
@@ -120,12 +120,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     origin: () => (originRef ? partyView(context, originRef) : null),
     activityLog: (args: FieldArgs) =>
       page(
-        viewersEntries(context)
-          .filter(
-            (entry): entry is ActivityRecord =>
-              entry.type === 'OCCUPATION' && entry.occupationId === occupation.id,
-          )
-          .map((entry) => activityView(context, entry)),
+        viewersEntries(context, occupation.id).map((entry) => activityView(context, entry)),
         intArg(args, 'first'),
       ),
     // Newest first, as the history screen reads it.
@@ -147,11 +142,42 @@ const entryView = (context: ViewContext, entry: LogEntry): View =>
   entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
 
 /** The viewer's own log, newest first: occupation, relation and real-estate entries together. */
-function viewersEntries(context: ViewContext): LogEntry[] {
+function viewersEntries(context: ViewContext): LogEntry[];
+/** The viewer's own entries about one occupation, newest first. */
+function viewersEntries(context: ViewContext, occupationId: string): ActivityRecord[];
+function viewersEntries(context: ViewContext, occupationId?: string): LogEntry[] {
+  const own = viewersLog(context);
+  return occupationId === undefined ? own.all : (own.byOccupation.get(occupationId) ?? []);
+}
+
+interface ViewersLog {
+  /** How many entries the data set held when the log was read: the log only grows. */
+  read: number;
+  all: LogEntry[];
+  byOccupation: Map<string, ActivityRecord[]>;
+}
+
+/** Read once per answer, so that a long list of occupations does not go through the whole log for each. */
+const viewersLogs = new WeakMap<ViewContext, ViewersLog>();
+
+function viewersLog(context: ViewContext): ViewersLog {
   const { activities, eventActivities } = context.state.data;
-  return [...activities, ...eventActivities]
+  const read = activities.length + eventActivities.length;
+  const known = viewersLogs.get(context);
+  if (known && known.read === read) return known;
+  const all = [...activities, ...eventActivities]
     .filter((entry) => sameParty(entry.logOf, context.viewer))
     .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
+  const byOccupation = new Map<string, ActivityRecord[]>();
+  for (const entry of all) {
+    if (entry.type !== 'OCCUPATION') continue;
+    const entries = byOccupation.get(entry.occupationId);
+    if (entries) entries.push(entry);
+    else byOccupation.set(entry.occupationId, [entry]);
+  }
+  const log = { read, all, byOccupation };
+  viewersLogs.set(context, log);
+  return log;
 }
 
 /** The `activityLog` field of the viewer's own entity. */

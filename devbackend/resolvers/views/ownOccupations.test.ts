@@ -46,22 +46,15 @@ describe("the signed-in entity's occupations", () => {
   it("give the demo guest their travels: their own bookings and one in their name, not other guests'", async () => {
     const list = await listed(createTestBackend({ now: NOW }), DEMO_GUEST_EMAIL, 'TENANT');
     // 5010, the family's booking in conflict on a house released to the guest too, is not theirs.
-    expect(ids(list)).toEqual(['5009', '5025', '5026', '5027', '5028', '5029']);
-    expect(list.map(({ status }) => status)).toEqual([
-      'CONFIRMED',
-      'CONFIRMED',
-      'CONFIRMED',
-      'CONFIRMED',
-      'CONFLICT',
-      'CONFIRMED',
-    ]);
-    expect(list.filter(({ origin }) => origin === null).map(({ id }) => id)).toEqual(['5029']);
+    expect(ids(list)).toEqual(['5009', '5025', '5026', '5027']);
+    expect(list.map(({ status }) => status)).toEqual(['CONFIRMED', 'CONFIRMED', 'CONFLICT', 'CONFIRMED']);
+    expect(list.filter(({ origin }) => origin === null).map(({ id }) => id)).toEqual(['5027']);
     expect(list.find(({ id }) => id === '5025')?.activityLog.data).toHaveLength(1);
   });
 
   it.each([
-    [['BOOKING'], ['CONFIRMED'], ['5009', '5025', '5026', '5027', '5029']],
-    [['BOOKING'], ['CONFLICT'], ['5028']],
+    [['BOOKING'], ['CONFIRMED'], ['5009', '5025', '5027']],
+    [['BOOKING'], ['CONFLICT'], ['5026']],
     [['RESERVATION'], ['INQUIRY', 'CONFIRMED'], ['5002', '5023', '5024']],
     [['RESERVATION', 'BOOKING'], ['CANCELLED'], []],
     [[], ['CONFIRMED'], []],
@@ -74,15 +67,15 @@ describe("the signed-in entity's occupations", () => {
 
   it('keep a travel once the accommodation is no longer released to the guest', async () => {
     const backend = createTestBackend({ now: NOW });
-    const alpenblick = backend.state.data.realEstates.find(({ id }) => id === '1002');
-    alpenblick?.tenantIds.splice(0);
+    const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
+    seeblick?.tenantIds.splice(seeblick.tenantIds.indexOf('202'), 1);
     expect(ids(await listed(backend, DEMO_GUEST_EMAIL, 'TENANT'))).toContain('5026');
   });
 
   it("give the owner the bookings of their accommodations, with the guests' origins", async () => {
     const list = await listed(createTestBackend({ now: NOW }), DEMO_OWNER_EMAIL, 'OWNER');
-    expect(ids(list)).toEqual(expect.arrayContaining(['5009', '5010', '5025', '5028', '5029']));
-    expect(list.find(({ id }) => id === '5029')?.origin).toEqual({ id: '101', contact: expect.anything() });
+    expect(ids(list)).toEqual(expect.arrayContaining(['5009', '5010', '5025', '5026', '5027']));
+    expect(list.find(({ id }) => id === '5027')?.origin).toEqual({ id: '101', contact: expect.anything() });
     expect(list.every(({ type }) => type === 'BOOKING')).toBe(true);
   });
 

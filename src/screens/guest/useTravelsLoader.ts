@@ -43,7 +43,8 @@ class TravelsLoader {
     const isCurrent = () => !this.disposed && request === this.latest;
     this.setLoading(true);
     try {
-      const { data } = await getClient().query({ query: occupationsQuery, fetchPolicy: 'network-only' });
+      // The lists live in the store; a long travel history in the client's cache too would only cost time.
+      const { data } = await getClient().query({ query: occupationsQuery, fetchPolicy: 'no-cache' });
       const records = travelsOf(data);
       if (!isCurrent() || records === undefined) return;
       const { upcoming, past, skippedIds } = splitTravels(records, new Date());
