@@ -45,7 +45,7 @@ export const Screens = {
   // Occupations.
   // The occupation screens travel in one chunk of their own.
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
-  History: NotAvailableYetScreen,
+  History: lazyScreen(() => import('../screens/occupations').then((group) => group.History)),
   OccupationDetail: NotAvailableYetScreen,
   CreateBooking: NotAvailableYetScreen,
   CreateInquiry: NotAvailableYetScreen,
