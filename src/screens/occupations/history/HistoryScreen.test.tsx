@@ -34,7 +34,7 @@ const HISTORY_ANSWER = {
         {
           __typename: 'StatusHistoryEntry',
           id: '12',
-          oldValues: '{"price":70000}',
+          oldValues: '{"price":65000}',
           newValues: '{"price":84000}',
         },
         {
