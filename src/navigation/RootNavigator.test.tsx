@@ -46,6 +46,9 @@ const BUILT_ROUTES = new Set([
   'DataPolicy',
   'TermsConditions',
   'ActivityDetail',
+  'History',
+  'OccupationDetail',
+  'AmendingProposal',
   'Dashboard',
   'Calendar',
 ]);

@@ -1,21 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { DocumentNode } from 'graphql';
 import { observer } from 'mobx-react-lite';
 
 import type { ActivityStateSettings } from '../../../activityengine';
-import { getClient } from '../../../api/ApiClient';
 import type { HistoryParams } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
+import { clientQuery } from '../clientQuery';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { HistoryScreen } from './HistoryScreen';
 import type { HistoryServices } from './useHistory';
 
 const services: HistoryServices = {
-  query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
-    const answer = await getClient().query({ query: document, variables });
-    return { data: answer.data as Data | undefined, error: answer.error };
-  },
+  query: clientQuery,
   showDanger: (text) => toast.show(text, { type: 'danger' }),
 };
 

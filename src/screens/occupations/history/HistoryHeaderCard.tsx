@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typo } from '../../../components';
 import { CoinIcon, ObjectDetailIcon } from '../../../components/iconset';
-import { Palette } from '../../../components/Palette';
 import { historyCard } from './historyCard';
 
 export interface HistoryHeaderCardProps {

@@ -52,8 +52,9 @@ export function useHistory(
       if (alive && navigation.canGoBack()) navigation.goBack();
     };
     const load = async () => {
+      // Opened without an occupation there is nothing to ask for: the page stays empty.
       if (!occupationId) {
-        leave();
+        setState({ phase: 'failed' });
         return;
       }
       let data: Maybe<HistoryAnswer> | undefined;
