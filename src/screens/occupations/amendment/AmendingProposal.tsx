@@ -15,11 +15,24 @@ type AmendingProposalProps = NativeStackScreenProps<
   'AmendingProposal'
 >;
 
-function StruckDay({ label, day, time }: { label: string; day: string; time: string }) {
+interface NewDayProps {
+  label: string;
+  day: string;
+  time: string;
+  dayLabel: string;
+  timeLabel: string;
+}
+
+/** The old day struck through, and inputs for the new day and time, held only by this screen. */
+function NewDay({ label, day, time, dayLabel, timeLabel }: NewDayProps) {
+  const [newDay, setNewDay] = useState('');
+  const [newTime, setNewTime] = useState('');
   return (
     <View style={styles.row}>
       <Typo.Medium13 color={Palette.sunShade}>{label}</Typo.Medium13>
       <Typo.Regular15 striked>{`${day} | ${time}`}</Typo.Regular15>
+      <RuveloTextInput label={dayLabel} value={newDay} onChangeText={setNewDay} withCalendarIcon />
+      <RuveloTextInput label={timeLabel} value={newTime} onChangeText={setNewTime} withTimeIcon />
     </View>
   );
 }
@@ -39,10 +52,6 @@ function Field({ label, value }: { label: string; value: string }) {
  */
 export function AmendingProposal({ navigation }: AmendingProposalProps) {
   const { top } = useSafeAreaInsets();
-  const [arrival, setArrival] = useState('');
-  const [arrivalTime, setArrivalTime] = useState('');
-  const [departure, setDeparture] = useState('');
-  const [departureTime, setDepartureTime] = useState('');
   const [proposed, setProposed] = useState(false);
   return (
     <View style={styles.screen}>
@@ -53,36 +62,20 @@ export function AmendingProposal({ navigation }: AmendingProposalProps) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <Typo.Medium15>Neuer Zeitraum</Typo.Medium15>
-          <StruckDay label="Anreise" day={sample.arrival} time={sample.arrivalTime} />
-          <View style={styles.inputs}>
-            <RuveloTextInput
-              label="Neues Anreisedatum"
-              value={arrival}
-              onChangeText={setArrival}
-              withCalendarIcon
-            />
-            <RuveloTextInput
-              label="Anreisezeit"
-              value={arrivalTime}
-              onChangeText={setArrivalTime}
-              withTimeIcon
-            />
-          </View>
-          <StruckDay label="Abreise" day={sample.departure} time={sample.departureTime} />
-          <View style={styles.inputs}>
-            <RuveloTextInput
-              label="Neues Abreisedatum"
-              value={departure}
-              onChangeText={setDeparture}
-              withCalendarIcon
-            />
-            <RuveloTextInput
-              label="Abreisezeit"
-              value={departureTime}
-              onChangeText={setDepartureTime}
-              withTimeIcon
-            />
-          </View>
+          <NewDay
+            label="Anreise"
+            day={sample.arrival}
+            time={sample.arrivalTime}
+            dayLabel="Neues Anreisedatum"
+            timeLabel="Anreisezeit"
+          />
+          <NewDay
+            label="Abreise"
+            day={sample.departure}
+            time={sample.departureTime}
+            dayLabel="Neues Abreisedatum"
+            timeLabel="Abreisezeit"
+          />
           <Field label="Objekt" value={sample.realEstate} />
           <Field label="Erwarteter Umsatz" value={sample.revenue} />
           <Field label="Gast" value={sample.guest} />
@@ -133,7 +126,6 @@ const styles = StyleSheet.create({
   },
   scroll: { padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, rowGap: 12 },
-  row: { rowGap: 2 },
-  inputs: { rowGap: 8 },
+  row: { rowGap: 4 },
   origin: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

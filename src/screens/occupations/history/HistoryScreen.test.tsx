@@ -119,7 +119,10 @@ const HISTORY_ANSWER = {
   },
 };
 
-function renderHistory(answer: () => Response | Error | Promise<Response | Error>, loginContext = 'OWNER') {
+function renderHistory(
+  answer: () => Response | Error | Promise<Response | Error>,
+  activity: typeof booking | null = booking,
+) {
   const requests: Record<string, unknown>[] = [];
   const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
     requests.push((JSON.parse(String(init?.body)) as { variables: Record<string, unknown> }).variables);
@@ -146,9 +149,9 @@ function renderHistory(answer: () => Response | Error | Promise<Response | Error
   };
   renderOnScreen(
     <HistoryScreen
-      activity={booking}
+      activity={activity}
       settings={{ color: 'frenchBlue' }}
-      loginContext={loginContext}
+      loginContext="OWNER"
       entityId="1"
       services={services}
       navigation={navigation}
@@ -216,6 +219,13 @@ describe('HistoryScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());
     expect(toasts).toEqual(['Occupation not found.']);
+    expect(calls).toEqual([]);
+  });
+
+  it('opened without an occupation sends nothing and leaves the page empty', async () => {
+    const { calls, requests } = renderHistory(() => jsonResponse(HISTORY_ANSWER), null);
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());
+    expect(requests).toEqual([]);
     expect(calls).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomBtn, FocusAwareStatusbar } from '../../../components';
 import { Palette } from '../../../components/Palette';
+import { DetailSpinner } from '../DetailCardParts';
 import { HistoryHeaderCard, type HistoryHeaderCardProps } from './HistoryHeaderCard';
 import type { HistoryItem } from './historyItems';
 import { StatusHistoryItem } from './StatusHistoryItem';
@@ -17,13 +18,7 @@ export interface HistoryViewProps {
 /** The occupation's timeline: the header card, one card per logged event, and "Done". */
 export function HistoryView({ content, color, onDone }: HistoryViewProps) {
   const { t } = useTranslation();
-  if (content === 'loading')
-    return (
-      <View style={styles.loading}>
-        <FocusAwareStatusbar barStyle="light-content" />
-        <ActivityIndicator size="large" color={color} accessibilityLabel={t('global.loading')} />
-      </View>
-    );
+  if (content === 'loading') return <DetailSpinner color={color} />;
   if (content === 'empty')
     return (
       <View style={styles.screen} testID="history-empty">
@@ -45,7 +40,6 @@ export function HistoryView({ content, color, onDone }: HistoryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.wildSand },
   screen: { flex: 1, backgroundColor: Palette.wildSand },
   scroll: { padding: 16 },
 });

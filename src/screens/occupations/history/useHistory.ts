@@ -3,12 +3,12 @@
  * opens, prepared once per answer. An answer without a log closes the screen; a failed request leaves it
  * empty. Answers that arrive after the screen is gone write nothing.
  */
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useEffect, useState } from 'react';
 
 import { occupationHistoryQuery } from '../../../api/documents/historyDocuments';
 import type { Maybe, StatusHistoryEntry } from '../../../api/types';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
+import { requestFailure } from '../requestFailure';
 import { buildData, type ParsedHistoryEntry } from '../statusHistory';
 import type { HistoryEvent } from './historyTitles';
 
@@ -32,12 +32,6 @@ export type HistoryState =
 
 export type HistoryServices = Pick<ActivityDetailServices, 'query' | 'showDanger'>;
 export type HistoryNavigation = Pick<ActivityDetailNavigation, 'goBack' | 'canGoBack'>;
-
-/** A failure of the request itself; GraphQL errors in an answer have been shown by the client's error step. */
-function requestFailure(error: unknown): string | undefined {
-  if (error === undefined || error === null || CombinedGraphQLErrors.is(error)) return undefined;
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function useHistory(
   occupationId: Maybe<string> | undefined,

@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import type { Maybe, Occupation } from '../../../api/types';
 import { plainHeader } from '../../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
 import { MAIL_SUBJECT } from '../ActivityDetailScreen';
+import { requestFailure } from '../requestFailure';
 import { olderDetailContent, olderDetailTitle } from './olderDetailContent';
 import { OccupationDetailView } from './OccupationDetailView';
 
@@ -41,14 +41,14 @@ export function OccupationDetailScreen({
       try {
         const answer = await services.query<{ occupation?: Maybe<Occupation> }>(occupationDetails, { id });
         if (!alive) return;
-        const failed = answer.error !== undefined && answer.error !== null;
-        if (failed && !CombinedGraphQLErrors.is(answer.error)) services.showDanger(String(answer.error));
+        const failure = requestFailure(answer.error);
+        if (failure !== undefined) services.showDanger(failure);
         // An occupation the user may not read answers as none: there is nothing to show.
         if (answer.data?.occupation) setOccupation(answer.data.occupation);
         else if (navigation.canGoBack()) navigation.goBack();
       } catch (error) {
         if (!alive) return;
-        services.showDanger(error instanceof Error ? error.message : String(error));
+        services.showDanger(requestFailure(error) ?? String(error));
         if (navigation.canGoBack()) navigation.goBack();
       }
     };
