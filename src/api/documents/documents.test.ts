@@ -9,6 +9,7 @@ import * as DocumentCatalog2 from './DocumentCatalog2';
 import * as sharedDocuments from './sharedDocuments';
 import * as occupationActionDocuments from './occupationActionDocuments';
 import * as guestAccommodationDocuments from './guestAccommodationDocuments';
+import * as historyDocuments from './historyDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -19,6 +20,7 @@ const modules: Record<string, Record<string, unknown>> = {
   bootstrapDocuments,
   occupationActionDocuments,
   guestAccommodationDocuments,
+  historyDocuments,
 };
 
 const isDocumentNode = (value: unknown): value is DocumentNode =>
