@@ -20,7 +20,6 @@ after(async () => {
 
 const TIMEOUT = { timeout: 20_000 };
 const GUEST_ID = '202';
-const ALPENBLICK = '1002';
 
 /** Signs the demo guest in; the invitation screen has been offered before, so the tabs stay in front. */
 async function signInAsGuest(page: Page, url: string): Promise<void> {
@@ -60,15 +59,21 @@ test('the guest ends the connection to an accommodation with an ongoing stay: th
     const today = backend.clock.now().toISOString().slice(0, 10);
     const ongoing = backend.state.data.occupations.find(
       (occupation) =>
-        occupation.realEstateId === ALPENBLICK &&
+        releasedTo(backend, occupation.realEstateId).includes(GUEST_ID) &&
         occupation.origin.id === GUEST_ID &&
         occupation.type === 'BOOKING' &&
         occupation.from <= today &&
         occupation.to > today,
     );
-    assert.ok(ongoing, 'the demo guest is staying at FeWo Alpenblick now');
+    assert.ok(ongoing, 'the demo guest is staying at one of the released accommodations now');
+    const stayedAt = ongoing.realEstateId;
+    const name = backend.state.data.realEstates.find(({ id }) => id === stayedAt)?.name ?? '';
+    const other = backend.state.data.realEstates.find(
+      ({ id, tenantIds }) => id !== stayedAt && tenantIds.includes(GUEST_ID),
+    )?.name;
+    assert.ok(other, 'the guest has a second released accommodation');
     await openAccommodations(page, url);
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name, exact: true }).waitFor(TIMEOUT);
     const removals = recordMutations(page, 'removeBusinessRelation');
     const question = new Promise<string>((resolve) =>
       page.once('dialog', (dialog) => {
@@ -76,19 +81,17 @@ test('the guest ends the connection to an accommodation with an ongoing stay: th
         void dialog.accept();
       }),
     );
-    await chooseRemoval(page, 'FeWo Alpenblick');
+    await chooseRemoval(page, name);
     const asked = await question;
     assert.match(asked, /^Note\n\nDo you really want to disconnect from this accommodation\?/);
     assert.match(asked, /you can still view these occupancies/);
     // Back on the list, which has reloaded without the accommodation.
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    await page
-      .getByRole('button', { name: 'FeWo Alpenblick', exact: true })
-      .waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('button', { name: other, exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
     assert.deepEqual(removals, [
-      { withType: 'REAL_ESTATE', withId: ALPENBLICK, fromType: 'TENANT', fromId: GUEST_ID },
+      { withType: 'REAL_ESTATE', withId: stayedAt, fromType: 'TENANT', fromId: GUEST_ID },
     ]);
-    assert.deepEqual(releasedTo(backend, ALPENBLICK), []);
+    assert.ok(!releasedTo(backend, stayedAt).includes(GUEST_ID));
     // The stay is still the guest's travel.
     await page.getByRole('tab', { name: 'Travels' }).click(TIMEOUT);
     await page.getByTestId(`travel-${ongoing.id}`).waitFor(TIMEOUT);

@@ -1,6 +1,6 @@
 import '../../../test/testI18n';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { ffAccomodationsQuery } from '../../../api/documents/guestAccommodationDocuments';
@@ -153,6 +153,8 @@ describe('FFAccomodations on the test clock', () => {
     jest.useFakeTimers();
   });
   afterEach(() => {
+    // The screen leaves while the test clock still runs, so nothing waits for a timer of a stopped clock.
+    cleanup();
     jest.useRealTimers();
   });
 
