@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomBtn,
   BottomSheetPanel,
+  CloseIconBtn,
   FocusAwareStatusbar,
   ProgressiveImage,
   Typo,
@@ -70,16 +71,21 @@ function SubButton({ isLoading, button }: { isLoading: boolean; button: DetailsB
 }
 
 function CloseButton({ onClose }: { onClose: () => void }) {
-  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  return <CloseIconBtn onPress={onClose} containerStyle={[styles.close, { top: top + 8 }]} />;
+}
+
+function SheetEntry({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('alerts.close')}
-      onPress={onClose}
-      style={[styles.close, { top: top + 8 }]}
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.sheetEntry}
     >
-      <Ionicons aria-hidden name="close" size={20} color="#fff" />
+      <Typo.Regular17 center color={color}>
+        {title}
+      </Typo.Regular17>
     </Pressable>
   );
 }
@@ -88,33 +94,12 @@ function RemovalSheet({
   open,
   onClose,
   onChooseRemove,
-}: Pick<FFObjectDetailsViewProps, 'onChooseRemove'> & {
-  open: boolean;
-  onClose: () => void;
-}) {
+}: Pick<FFObjectDetailsViewProps, 'onChooseRemove'> & { open: boolean; onClose: () => void }) {
   return (
     <BottomSheetPanel open={open} onClose={onClose} fitContent>
       <View style={styles.sheet} accessibilityRole="menu">
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={REMOVE_CHOICE}
-          onPress={onChooseRemove}
-          style={styles.sheetEntry}
-        >
-          <Typo.Regular17 center color={Palette.red}>
-            {REMOVE_CHOICE}
-          </Typo.Regular17>
-        </Pressable>
-        <Pressable
-          accessibilityRole="menuitem"
-          accessibilityLabel={CANCEL_CHOICE}
-          onPress={onClose}
-          style={styles.sheetEntry}
-        >
-          <Typo.Regular17 center color={Palette.frenchBlue}>
-            {CANCEL_CHOICE}
-          </Typo.Regular17>
-        </Pressable>
+        <SheetEntry title={REMOVE_CHOICE} color={Palette.red} onPress={onChooseRemove} />
+        <SheetEntry title={CANCEL_CHOICE} color={Palette.frenchBlue} onPress={onClose} />
       </View>
     </BottomSheetPanel>
   );
@@ -205,16 +190,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   noIcon: { display: 'none' },
-  close: {
-    position: 'absolute',
-    right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', right: 16, width: 32, height: 32, borderRadius: 16 },
   sheet: { paddingBottom: 24 },
   sheetEntry: {
     paddingVertical: 16,
