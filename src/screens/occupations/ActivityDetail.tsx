@@ -12,6 +12,7 @@ import { getPaymentRedirectPageUrl } from '../../api/apiEndpoints';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
 import { subscribeToLinks } from '../../services/appLinks';
+import { keyValueStorage } from '../../services/keyValueStorage';
 import { openInAppBrowser } from '../../services/inAppBrowser';
 import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
@@ -19,6 +20,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { openMail, openTel } from '../../utils/openMail';
 import type { ActivityDetailServices } from './activityDetailServices';
+import { clientQuery } from './clientQuery';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
 
 function isPresentId(id: unknown): id is string | number {
@@ -26,10 +28,7 @@ function isPresentId(id: unknown): id is string | number {
 }
 
 const services: ActivityDetailServices = {
-  query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
-    const answer = await getClient().query({ query: document, variables });
-    return { data: answer.data as Data | undefined, error: answer.error };
-  },
+  query: clientQuery,
   mutate: (document: DocumentNode, variables: Record<string, unknown>) =>
     getClient().mutate({ mutation: document, variables }),
   isInternetAvailable,
@@ -46,6 +45,8 @@ const services: ActivityDetailServices = {
   openMail,
   openTel,
   now: () => Date.now(),
+  later: (run, delayMs) => void setTimeout(run, delayMs),
+  storage: keyValueStorage,
 };
 
 type ActivityDetailProps = NativeStackScreenProps<
