@@ -69,12 +69,22 @@ test("a signed-in owner's start loads the profile and the owner's activity log f
       const entries = (
         log.data?.me as { entity: { activityLog: { data: { model: { __typename: string } }[] } } }
       ).entity.activityLog.data;
-      const ownersEntries = session.backend.state.data.activities.filter(
+      const { activities, eventActivities } = session.backend.state.data;
+      const ownersEntries = [...activities, ...eventActivities].filter(
         ({ logOf }) => logOf.__typename === 'Owner' && logOf.id === '101',
       );
       assert.ok(entries.length > 0, 'the activity query answers entries');
       assert.equal(entries.length, Math.min(100, ownersEntries.length));
-      assert.ok(entries.every(({ model }) => model.__typename === 'Occupation'));
+      // Occupations, and the owner's invitation and release to the demo guest.
+      assert.ok(
+        entries.every(({ model }) =>
+          ['Occupation', 'BusinessEntityChangeRequest'].includes(model.__typename),
+        ),
+      );
+      assert.equal(
+        entries.filter(({ model }) => model.__typename === 'BusinessEntityChangeRequest').length,
+        2,
+      );
     },
     { credential, loginContext: 'OWNER' },
   );

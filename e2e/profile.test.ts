@@ -67,6 +67,8 @@ test('the owner sees who is signed in and every row, and signs out from the menu
 
 test('the guest lacks the owner rows, and a toggled notification switch stays after a reload', async () => {
   await app(async ({ page }) => {
+    // The demo guest's invitation was offered before: the tabs are not covered by it.
+    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await openProfile(page);
     await page.getByRole('button', { name: 'Switch to your owner account' }).waitFor(TIMEOUT);

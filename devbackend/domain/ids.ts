@@ -2,7 +2,8 @@
  * Ids per kind of record, handed out once each: a number counts up from above every fixture id, so a new
  * record never takes an id that was seen before, not even one of a record that is gone.
  */
-export type IdKind = 'occupation' | 'changeRequest' | 'statusHistory' | 'activity' | 'relationRequest';
+export type IdKind =
+  'occupation' | 'changeRequest' | 'statusHistory' | 'activity' | 'relationRequest' | 'transferRequest';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -12,6 +13,7 @@ export const firstIds: IdSequences = {
   statusHistory: 61001,
   activity: 81001,
   relationRequest: 45001,
+  transferRequest: 46001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

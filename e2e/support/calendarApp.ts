@@ -31,6 +31,8 @@ export async function openCalendar(
   await context.addInitScript(({ credential, loginContext }) => {
     sessionStorage.setItem('secure:token', credential);
     localStorage.setItem('UserStore', JSON.stringify({ loginContext }));
+    // The demo guest's invitation was offered before: the calendar is not covered by it.
+    localStorage.setItem('launchedTenantOnboarding', 'true');
   }, signedIn);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { getHeldToken } from '../api/heldToken';
 import { useAuth } from '../app/auth/AuthContext';
 import { dashboardInbox } from '../screens/dashboard/messaging/dashboardInbox';
 import { subscribeToLinks } from '../services/appLinks';
@@ -26,7 +27,8 @@ export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
     () =>
       createLinking({
         situation: () => ({
-          signedIn: StoreRegistry.UserStore.userToken !== '',
+          // The client's token: a switch of context empties the store's copy until the next start.
+          signedIn: getHeldToken() !== null,
           loginContext: StoreRegistry.UserStore.loginContext,
         }),
         linkStore: StoreRegistry.DashboardStore,

@@ -54,6 +54,7 @@ const RELATION_MODEL = (agencyInitiatorFields: string) => `... on BusinessEntity
     }
   }
   target {
+    __typename
     id
     ... on Owner { ${CONTACT_OF_SEVEN} }
     ... on Tenant { ${CONTACT_OF_SEVEN} }

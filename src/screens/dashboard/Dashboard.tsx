@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
 import { loadAsyncProfileDependencies } from '../../api/bootstrap';
@@ -16,6 +16,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
+import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { DashboardPaging } from './dashboardPaging';
 import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
@@ -131,25 +132,11 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
           pullMoreDashboardToDoAndInfos={pullMoreDashboardToDoAndInfos}
         />
       )}
-      {loading && (
-        <View style={styles.overlay} testID="dashboard-loading">
-          <ActivityIndicator size="large" color="#fff" aria-label={t('action.loading')} />
-        </View>
-      )}
+      {loading && <DashboardLoadingOverlay />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.wildSand },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 
 import type { Activity } from '../../api/types';
+import { holdToken } from '../../api/heldToken';
 import { AuthContext, type AuthContextValue } from '../../app/auth/AuthContext';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import { pushService } from '../../services/push';
@@ -91,6 +92,7 @@ beforeEach(async () => {
   mockPosted.mockClear();
   push.clear();
   push.token = 'device-token';
+  holdToken('Bearer x');
   await keyValueStorage.removeItem(LAUNCHED_TENANT_ONBOARDING_KEY);
   StoreRegistry.DashboardStore.clear();
   Object.assign(StoreRegistry.UserStore, {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '../../activityengine';
 import type { GuestCardNavigation } from '../../activityengine';
@@ -27,6 +27,7 @@ import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
 import { activityKey, INITIAL_CARDS } from '../dashboard/activityKey';
+import { DashboardLoadingOverlay } from '../dashboard/DashboardLoadingOverlay';
 import { DashboardPaging } from '../dashboard/dashboardPaging';
 import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
 import type { OpeningNavigation } from '../dashboard/messaging/openFetchedActivity';
@@ -170,11 +171,7 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />
       <SwitchContext ref={switchSheet} />
-      {loading && (
-        <View style={styles.overlay} testID="dashboard-loading">
-          <ActivityIndicator size="large" color="#fff" aria-label={t('action.loading')} />
-        </View>
-      )}
+      {loading && <DashboardLoadingOverlay />}
     </View>
   );
 });
@@ -190,15 +187,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: Palette.lilyWhite,
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -167,6 +167,8 @@ describe('the items stored before a switch, then the launch link', () => {
     await probe.launchWith(TENANT_LINK);
     await advance(750);
     expect(probe.events).toEqual(['fetch 7', 'refresh', 'open', 'fetch 43', 'open']);
+    // Kept while in front, it opens at once after the switch rather than waiting for an alert.
+    expect(probe.opened[0].pending).toEqual({ data: { receiver: 'TENANT', activityId: '7' }, inApp: false });
   });
 
   it('leaves the items of the other context where they are', async () => {

@@ -84,10 +84,11 @@ export function startDashboardMessaging(deps: DashboardMessagingDeps): () => voi
       }
     };
 
-  const fetchNow = (id: string) => {
+  /** Each answer opens with the message that led to its own fetch, whatever came in since. */
+  const fetchNow = (id: string, pending: PushMessage | null) => {
     deps.fetchActivity(id).then(
       (answer) => {
-        if (current()) deps.open(answer, pendingPushMessage);
+        if (current()) deps.open(answer, pending);
       },
       (error: unknown) => deps.log(`The activity could not be fetched: ${faultKind(error)}`),
     );
@@ -95,13 +96,14 @@ export function startDashboardMessaging(deps: DashboardMessagingDeps): () => voi
 
   const fetchAfter = (id: string, kind: MessageKind) => {
     const delay = fetchDelay(kind);
+    const pending = pendingPushMessage;
     if (delay === 0) {
-      fetchNow(id);
+      fetchNow(id, pending);
       return;
     }
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (current()) fetchNow(id);
+      if (current()) fetchNow(id, pending);
     }, delay);
     timers.add(timer);
   };
@@ -171,7 +173,8 @@ export function startDashboardMessaging(deps: DashboardMessagingDeps): () => voi
         store.storedRemoteNotification = null;
       } else if (receiver === deps.loginContext()) {
         store.storedRemoteNotification = null;
-        handleMessage('stored', message);
+        // The moment it arrived in front is over: taken up after the switch, it opens at once.
+        handleMessage('stored', { ...message, inApp: false });
       }
     }
     const link = store.storedDeepLink;

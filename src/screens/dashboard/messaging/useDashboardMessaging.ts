@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getClient } from '../../../api/ApiClient';
 import { getActivityQuery } from '../../../api/documents/activityDocuments';
+import { getHeldToken } from '../../../api/heldToken';
 import { refreshData } from '../../../api/refresh';
 import { useAuth } from '../../../app/auth/AuthContext';
 import { NotificationAlertHolder } from '../../../app/NotificationAlertHolder';
@@ -63,7 +64,8 @@ export function useDashboardMessaging(side: LoginContext, navigation: OpeningNav
       getLaunchLink,
       store: DashboardStore,
       loginContext: () => UserStore.loginContext,
-      signedIn: () => UserStore.userToken !== '',
+      // The client's token, not the store's copy: a switch of context empties the store's until the next start.
+      signedIn: () => getHeldToken() !== null,
       switchContext: () => void latest.current.switchContext(),
       refreshData: () => refreshData(),
       fetchActivity,
