@@ -204,8 +204,8 @@ describe('the calendar documents against the local backend', () => {
       (list?.occupations ?? []).filter(({ id }) => id !== '5018');
     const ownerList = withoutNewYear((owner.body.data as Occupations).realEstate);
     // 5002 and 5004 are open inquiries; 5008 is an agency's booking with a pending change request; 5019 is a
-    // portal's calendar block; 5026 is the guest's stay in conflict, going on now.
-    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006', '5008', '5009', '5015', '5019', '5026']);
+    // portal's calendar block.
+    expect(ownerList.map(({ id }) => id)).toEqual(['5001', '5006', '5008', '5009', '5015', '5019']);
 
     const guest = await plainPost(guestToken, print(FFcalendarEvents), variables);
     const guestList = withoutNewYear((guest.body.data as Occupations).realEstate);
@@ -218,9 +218,8 @@ describe('the calendar documents against the local backend', () => {
       '5009 CONFIRMED',
       '5015 CONFIRMED',
       '5019 CONFIRMED',
-      '5026 CONFLICT',
     ]);
-    // Only the guest's own request (5002) and stays (5009, 5026) come with a guest's name.
+    // Only the guest's own request (5002) and stay (5009) come with a guest's name.
     expect(guestList.map(({ guest: stayGuest }) => stayGuest !== null)).toEqual([
       false,
       true,
@@ -230,7 +229,6 @@ describe('the calendar documents against the local backend', () => {
       true,
       false,
       false,
-      true,
     ]);
   });
 

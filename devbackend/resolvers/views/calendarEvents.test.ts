@@ -65,14 +65,7 @@ describe('the calendar queries', () => {
     }
     expect(list.find(({ id }) => id === '5001')?.origin).toEqual({ id: '101' });
     const own = list.filter(({ origin }) => origin?.id === '202').map(({ id, status }) => `${id} ${status}`);
-    expect(own).toEqual([
-      '5002 INQUIRY',
-      '5009 CONFIRMED',
-      '5023 CONFIRMED',
-      '5024 CONFIRMED',
-      '5025 CONFIRMED',
-      '5026 CONFLICT',
-    ]);
+    expect(own).toEqual(['5002 INQUIRY', '5009 CONFIRMED', '5023 CONFIRMED', '5024 CONFIRMED']);
   });
 
   it('give FeWo Alpenblick no stays', async () => {

@@ -34,8 +34,8 @@ export const occupationsOf = (
 };
 
 /**
- * The signed-in entity's own occupations that pass a `where` filter, wherever they are: those it maintains
- * or entered, and, for a guest, the bookings made in their name elsewhere (a portal booking under their
+ * The signed-in entity's own occupations that pass a `where` filter, wherever they are: those it reads in
+ * full, and, for a guest, the bookings made in their name elsewhere (a portal booking under their
  * e-mail address), whose origin is not theirs to see.
  */
 export function ownOccupationsOf(context: ViewContext, email: string, where: unknown): View[] {
@@ -48,7 +48,7 @@ export function ownOccupationsOf(context: ViewContext, email: string, where: unk
   return data.occupations
     .filter((occupation) => matchesWhere(occupation, where))
     .flatMap((occupation) => {
-      if (roleOf(data, occupation, viewer) !== 'none') return [occupationView(context, occupation)];
+      if (readsOccupation(data, occupation, viewer)) return [occupationView(context, occupation)];
       return isGuestsEmail(occupation) ? [{ ...occupationView(context, occupation), origin: null }] : [];
     });
 }

@@ -46,14 +46,20 @@ describe("the signed-in entity's occupations", () => {
   it("give the demo guest their travels: their own bookings and one in their name, not other guests'", async () => {
     const list = await listed(createTestBackend({ now: NOW }), DEMO_GUEST_EMAIL, 'TENANT');
     // 5010, the family's booking in conflict on a house released to the guest too, is not theirs.
-    expect(ids(list)).toEqual(['5009', '5025', '5026', '5027']);
-    expect(list.map(({ status }) => status)).toEqual(['CONFIRMED', 'CONFIRMED', 'CONFLICT', 'CONFIRMED']);
-    expect(list.filter(({ origin }) => origin === null).map(({ id }) => id)).toEqual(['5027']);
+    expect(ids(list)).toEqual(['5009', '5025', '5026', '5027', '5028']);
+    expect(list.map(({ status }) => status)).toEqual([
+      'CONFIRMED',
+      'CONFIRMED',
+      'CONFLICT',
+      'CONFIRMED',
+      'CONFIRMED',
+    ]);
+    expect(list.filter(({ origin }) => origin === null).map(({ id }) => id)).toEqual(['5028']);
     expect(list.find(({ id }) => id === '5025')?.activityLog.data).toHaveLength(1);
   });
 
   it.each([
-    [['BOOKING'], ['CONFIRMED'], ['5009', '5025', '5027']],
+    [['BOOKING'], ['CONFIRMED'], ['5009', '5025', '5027', '5028']],
     [['BOOKING'], ['CONFLICT'], ['5026']],
     [['RESERVATION'], ['INQUIRY', 'CONFIRMED'], ['5002', '5023', '5024']],
     [['RESERVATION', 'BOOKING'], ['CANCELLED'], []],
@@ -69,13 +75,17 @@ describe("the signed-in entity's occupations", () => {
     const backend = createTestBackend({ now: NOW });
     const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
     seeblick?.tenantIds.splice(seeblick.tenantIds.indexOf('202'), 1);
-    expect(ids(await listed(backend, DEMO_GUEST_EMAIL, 'TENANT'))).toContain('5026');
+    // The Baltic house's release ended in the demo's history already.
+    expect(ids(await listed(backend, DEMO_GUEST_EMAIL, 'TENANT'))).toEqual(
+      expect.arrayContaining(['5009', '5026']),
+    );
   });
 
-  it("give the owner the bookings of their accommodations, with the guests' origins", async () => {
+  it("give the owner the bookings of their accommodations, with the guests' origins, not another host's", async () => {
     const list = await listed(createTestBackend({ now: NOW }), DEMO_OWNER_EMAIL, 'OWNER');
-    expect(ids(list)).toEqual(expect.arrayContaining(['5009', '5010', '5025', '5026', '5027']));
-    expect(list.find(({ id }) => id === '5027')?.origin).toEqual({ id: '101', contact: expect.anything() });
+    expect(ids(list)).toEqual(expect.arrayContaining(['5001', '5009', '5010']));
+    expect(ids(list)).not.toContain('5025');
+    expect(list.find(({ id }) => id === '5009')?.origin).toEqual({ id: '202', contact: expect.anything() });
     expect(list.every(({ type }) => type === 'BOOKING')).toBe(true);
   });
 
