@@ -64,3 +64,11 @@ export {
   type PaymentReturnOutcome,
   type PaymentReturnUrls,
 } from './paymentReturn';
+export {
+  occupationFormConfig,
+  type AfterChange,
+  type CurrencyCheck,
+  type FormText,
+  type OccupationFormConfig,
+  type OccupationFormField,
+} from './forms/occupationFormConfig';
