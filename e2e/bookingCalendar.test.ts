@@ -181,7 +181,8 @@ test("the guest's calendar: own stays in colour, others' struck through, own car
     await card(page, '5009').waitFor(TIMEOUT);
     await card(page, '5002').waitFor(TIMEOUT);
     assert.equal(await page.locator('[data-testid^="agenda-card-"]').count(), 2);
-    const ownDay = page.getByTestId('booking-calendar.month_2027-01.day_2027-01-08');
+    // Inside the guest's confirmed week, 9 to 16 January.
+    const ownDay = page.getByTestId('booking-calendar.month_2027-01.day_2027-01-12');
     assert.equal(await ownDay.getByTestId('day-strike').count(), 0);
 
     // A free day and the add button both ask for dates.

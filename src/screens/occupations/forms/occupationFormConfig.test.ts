@@ -14,11 +14,12 @@ import {
   createOccupationVariables,
   occupationFormConfig,
   type OccupationFormConfig,
+  type OccupationFormField,
   type OccupationFormType,
 } from '..';
 
-const DATES = ['startDate', 'checkinTime', 'endDate', 'checkoutTime'];
-const GUEST = ['givenName', 'familyName', 'numberOfGuests', 'numberOfChildren'];
+const DATES: OccupationFormField[] = ['startDate', 'checkinTime', 'endDate', 'checkoutTime'];
+const GUEST: OccupationFormField[] = ['givenName', 'familyName', 'numberOfGuests', 'numberOfChildren'];
 const SEVEN_DAYS = 604800000;
 
 type Row = [OccupationFormType, string, Partial<OccupationFormConfig>];
