@@ -72,3 +72,4 @@ export {
   type OccupationFormConfig,
   type OccupationFormField,
 } from './forms/occupationFormConfig';
+export { afterChangeStep, type AfterChangeStep } from './forms/afterChange';
