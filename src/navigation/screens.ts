@@ -47,7 +47,7 @@ export const Screens = {
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
-  CreateBooking: NotAvailableYetScreen,
+  CreateBooking: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateBooking)),
   CreateInquiry: NotAvailableYetScreen,
   CreateOwnerBlocker: NotAvailableYetScreen,
   CreateUnavailable: NotAvailableYetScreen,

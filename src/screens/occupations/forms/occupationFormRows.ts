@@ -1,0 +1,16 @@
+/** The occupation forms' rows by occupation type, read by the form engine through `occupationFormConfig`. */
+import { bookingFormRow } from './bookingFormRow';
+import type { OccupationFormConfig, OccupationFormRow } from './occupationFormConfig';
+import type { OccupationFormType } from './occupationFormValues';
+
+const ROWS: Partial<Record<OccupationFormType, OccupationFormRow>> = {
+  BOOKING: bookingFormRow,
+};
+
+/** The row of a form type for the login context; undefined for a type that has no form yet. */
+export function occupationFormConfig(
+  formType: OccupationFormType,
+  loginContext: string | null | undefined,
+): OccupationFormConfig | undefined {
+  return ROWS[formType]?.(loginContext);
+}
