@@ -47,10 +47,14 @@ export const Screens = {
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
-  CreateBooking: NotAvailableYetScreen,
-  CreateInquiry: NotAvailableYetScreen,
-  CreateOwnerBlocker: NotAvailableYetScreen,
-  CreateUnavailable: NotAvailableYetScreen,
+  CreateBooking: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateBooking)),
+  CreateInquiry: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateInquiry)),
+  CreateOwnerBlocker: lazyScreen(() =>
+    import('../screens/occupations').then((group) => group.CreateOwnerBlocker),
+  ),
+  CreateUnavailable: lazyScreen(() =>
+    import('../screens/occupations').then((group) => group.CreateUnavailable),
+  ),
   AmendingProposal: NotAvailableYetScreen,
   // Calendar.
   // In the entry bundle: as a chunk of its own, its markings and day cells, which the kit page's chunk

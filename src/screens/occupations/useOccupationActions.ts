@@ -64,7 +64,7 @@ export interface DialogState {
   hide(): void;
 }
 
-function useDialog(mayHide: () => boolean): DialogState {
+export function useDialog(mayHide: () => boolean): DialogState {
   const [visible, setVisible] = useState(false);
   const [note, setNote] = useState('');
   return {
