@@ -187,11 +187,12 @@ test("the guest's calendar: own stays in colour, others' struck through, own car
 
     // A free day and the add button both ask for dates.
     await dayButton(page, 'booking-calendar', '2027-01-25').click();
-    await page.getByTestId('not-available-yet:CreateInquiry').waitFor(TIMEOUT);
-    assert.match((await page.getByTestId('not-available-yet.params').textContent()) ?? '', /"2027-01-25"/);
+    const request = page.getByRole('button', { name: 'Request booking now' });
+    await request.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('occupation-form.startDate').textContent(), '25.01.2027');
     await page.goBack();
     await page.getByTestId('add-calendar-button').click(TIMEOUT);
-    await page.getByTestId('not-available-yet:CreateInquiry').waitFor(TIMEOUT);
+    await request.waitFor(TIMEOUT);
   });
 });
 

@@ -23,9 +23,14 @@ export async function openCalendar(
   browser: Browser,
   url: string,
   signedIn: { credential: string; loginContext: string; tab: RegExp },
+  /**
+   * The device's zone. The fake clock's Date class leaves a zoned date (`TZDate`) reading the device's wall
+   * clock instead of its own zone's, so flows that read Berlin days off a form run on a device in Berlin.
+   */
+  { timezoneId }: { timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   // A phone's window: the month calendar is laid out for it.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   // The clock starts at the flows' moment and runs on, so animations and timers go as usual.
   await context.clock.install({ time: CALENDAR_NOW });
   await context.addInitScript(({ credential, loginContext }) => {
