@@ -48,6 +48,10 @@ const BUILT_ROUTES = new Set([
   'ActivityDetail',
   'Dashboard',
   'Calendar',
+  'CreateBooking',
+  'CreateInquiry',
+  'CreateOwnerBlocker',
+  'CreateUnavailable',
 ]);
 
 async function renderNavigator(
