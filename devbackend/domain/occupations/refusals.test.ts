@@ -77,6 +77,16 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   ],
   ['a change of nothing', () => changeAs(owner, '5001', {}), 'The change names no field to change.'],
   [
+    'a change of fields without values',
+    () => changeAs(owner, '5013', { price: null, note: null, dateRange: null }),
+    'The change names no field to change.',
+  ],
+  [
+    'a change of a guest without names',
+    () => changeAs(owner, '5013', { guest: { givenName: null, familyName: null } }),
+    'The change names no field to change.',
+  ],
+  [
     'a negative price',
     () => changeAs(owner, '5002', { price: -1 }),
     'The price must be a whole number, not negative.',
@@ -111,6 +121,21 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
     "a guest enters a request on the owner's side",
     () => createAs(guest, stay('1002', 60, 67), { origin: { connect: { type: 'OWNER', id: '101' } } }),
     'An occupation can only be entered on your own side.',
+  ],
+  [
+    "a guest enters a request in another guest's name",
+    () => createAs(guest, stay('1002', 60, 67), { origin: { connect: { type: 'TENANT', id: '999' } } }),
+    'An occupation can only be entered on your own side.',
+  ],
+  [
+    'a guest enters an owner blocker',
+    () => createAs(guest, stay('1002', 60, 67, 'OWNER_BLOCKER')),
+    'You cannot enter this kind of occupation here.',
+  ],
+  [
+    'a guest enters an unavailable period',
+    () => createAs(guest, stay('1002', 60, 67, 'UNAVAILABLE')),
+    'You cannot enter this kind of occupation here.',
   ],
   [
     'a guest enters a booking',
