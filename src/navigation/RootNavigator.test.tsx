@@ -46,6 +46,7 @@ const BUILT_ROUTES = new Set([
   'DataPolicy',
   'TermsConditions',
   'ActivityDetail',
+  'CreateBooking',
   'Dashboard',
   'Calendar',
 ]);
