@@ -17,6 +17,7 @@ import { setValueForValidationBookingRequestData } from '../../../utils/bookingR
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
 import { occupationOf } from '../occupationOf';
+import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';
 import type { OccupationFormConfig } from './occupationFormConfig';
 import type { OccupationFormNavigation, OccupationFormServices } from './occupationFormServices';
@@ -125,24 +126,10 @@ export function useOccupationForm({
   });
 
   const [messages, setMessages] = useState<string[]>([]);
-  const [disabled, setDisabledState] = useState(false);
   const [sending, setSending] = useState(false);
-  const disabledRef = useRef(false);
-  const alive = useRef(true);
+  const { busy: disabled, busyRef: disabledRef, setBusy: setDisabled, alive } = useBusyFlag();
   const initialChecked = useRef(false);
   const dialog = useDialog(() => !disabledRef.current);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const setDisabled = useCallback((value: boolean) => {
-    disabledRef.current = value;
-    if (alive.current) setDisabledState(value);
-  }, []);
 
   const validateData = useCallback(
     (startDate: Date, endDate: Date) => {
