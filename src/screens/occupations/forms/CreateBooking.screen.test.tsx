@@ -384,6 +384,18 @@ describe('the booking form in change mode', () => {
     expect(h.calls.slice(-3)).toEqual(['green toast: Successfully changed', 'refresh', 'pop to top']);
   });
 
+  it('counts the same arrival picked again as a change and sends the stay again', async () => {
+    const h = harness();
+    await opened(h, params);
+    pick('Arrival', wall('2027-01-18'));
+    await pressSubmit();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(h.calls).toContain('pop to top'));
+    expect(h.mutations.map((mutation) => mutation.variables.change)).toEqual([
+      { dateRange: { from: '2027-01-18', to: '2027-01-21' } },
+    ]);
+  });
+
   it('offline opens no dialog and leaves the button enabled', async () => {
     const h = harness();
     h.online.value = false;

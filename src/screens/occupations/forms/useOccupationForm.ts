@@ -155,8 +155,11 @@ export function useOccupationForm({
     validateData(initialValues.startDate, initialValues.endDate);
   }, [entries, validateData, initialValues]);
 
+  // A day picked again is a change of the stay even when it is the same moment: the stay is sent again.
+  const pickedStay = useRef(false);
   const setDateValue = (field: string, value: Date | string) => {
     if (!(value instanceof Date) || !DATE_FIELDS.includes(field as DateFieldName)) return;
+    if (field === 'startDate' || field === 'endDate') pickedStay.current = true;
     form.setValue(field as DateFieldName, value, { shouldDirty: true, shouldTouch: true });
   };
 
@@ -255,7 +258,7 @@ export function useOccupationForm({
   };
 
   const onSubmit = (values: OccupationFormValues) => {
-    if (mode === 'change' && !checkIfValuesChanged(initialValues, values)) {
+    if (mode === 'change' && !pickedStay.current && !checkIfValuesChanged(initialValues, values)) {
       services.showDanger(t('dropdownalert.occupationChangeNeeded'));
       return;
     }
@@ -308,6 +311,7 @@ export function useOccupationForm({
     if (!record || !isPresent(record.realEstateId)) return;
     setDisabled(true);
     const change = occupationChange(config.type, initialValues, values, record);
+    if (pickedStay.current) change.dateRange = { from: record.startDate, to: record.endDate };
     const id = occupation.id;
     send(
       () => services.mutate(requestOccupationChangeMutation, { id, change, editNote: dialog.note }),
