@@ -19,6 +19,7 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { BookingCalendar } from '../screens/calendar/BookingCalendar';
+import { CreateBooking } from '../screens/occupations/forms/CreateBooking';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -47,7 +48,9 @@ export const Screens = {
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
-  CreateBooking: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateBooking)),
+  // In the entry bundle: the form libraries it shares with the registration chunk would otherwise go to a
+  // common chunk that every start fetches.
+  CreateBooking,
   CreateInquiry: NotAvailableYetScreen,
   CreateOwnerBlocker: NotAvailableYetScreen,
   CreateUnavailable: NotAvailableYetScreen,
