@@ -30,6 +30,21 @@ const GUEST_ENTITY = { __typename: 'Tenant', id: '202' } as const;
 const occupation = (id: string) => heldOccupation(session, id);
 const recordChanges = (page: Page) => recordSent(page, 'requestOccupationChange');
 
+/** A new request of the demo guest for four nights, `inDays` days from today. */
+function guestRequest(inDays: number) {
+  const state = session.backend.state;
+  const today = state.clock.now();
+  return perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
+    input: {
+      realEstate: { connect: '1002' },
+      origin: { connect: { type: 'TENANT', id: '202' } },
+      type: 'RESERVATION',
+      dateRange: { from: dayText(today, inDays), to: dayText(today, inDays + 4) },
+      numberOfGuests: 2,
+    },
+  });
+}
+
 const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOUT);
 const priceField = (page: Page) => page.getByLabel(/^Your price for this period in/);
 
@@ -70,16 +85,7 @@ test("the owner answers the guest's request with a cash price, and the guest boo
 test('with the owner’s account active online payment is chosen, and 0,99 is refused before sending', async () => {
   const state = session.backend.state;
   activatePaymentAccount(state.data, String(findEntity(state.data, OWNER_ENTITY)?.userId));
-  const today = state.clock.now();
-  const request = perform(state, callerOfEntity(state.data, GUEST_ENTITY), createOccupation, {
-    input: {
-      realEstate: { connect: '1002' },
-      origin: { connect: { type: 'TENANT', id: '202' } },
-      type: 'RESERVATION',
-      dateRange: { from: dayText(today, 90), to: dayText(today, 94) },
-      numberOfGuests: 2,
-    },
-  });
+  const request = guestRequest(90);
   await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
     await loaded(page);
     const sent = recordChanges(page);
@@ -94,5 +100,59 @@ test('with the owner’s account active online payment is chosen, and 0,99 is re
     await loaded(page);
     assert.deepEqual(sent, []);
     assert.equal(occupation(request.id).status, 'INQUIRY');
+  });
+});
+
+test('the owner offers a stay free of charge: the details follow the price, then the rate-us prompt', async () => {
+  const request = guestRequest(110);
+  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+    await loaded(page);
+    // This is the fifth price the owner proposes on this device: the prompt is due.
+    await page.evaluate(() => {
+      localStorage.setItem('createOccupationCount', JSON.stringify({ count: 1 }));
+      localStorage.setItem('withPriceProposalCount', JSON.stringify({ count: 4 }));
+    });
+    const sent = recordChanges(page);
+    await page.getByRole('radio', { name: 'Independent processing' }).click();
+    await priceField(page).fill('250,00');
+    const amount = page.getByTestId('rent-details-money');
+    await amount.getByText(/^250\.00 EUR/).waitFor(TIMEOUT);
+    await priceField(page).fill('0,00');
+    await amount.getByText(/^0\.00 EUR/).waitFor(TIMEOUT);
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByText('Are you happy with us?').waitFor(TIMEOUT);
+    assert.deepEqual(questions, ["Attention, price zero\n\nDon't you want to charge for this booking?"]);
+    assert.deepEqual(sent, [{ id: request.id, price: 0, paymentMethod: 'CASH' }]);
+    assert.deepEqual(
+      { price: occupation(request.id).price, status: occupation(request.id).status },
+      { price: 0, status: 'CONFIRMED' },
+    );
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('withPriceProposalCount')),
+      JSON.stringify({ count: 5 }),
+    );
+  });
+});
+
+test('an account made active while the detail waits behind the connection screen selects online payment on return', async () => {
+  const state = session.backend.state;
+  const request = guestRequest(130);
+  const ownerUserId = String(findEntity(state.data, OWNER_ENTITY)?.userId);
+  // The owner starts without an account, whatever the flows before did.
+  Reflect.deleteProperty(state.data.paymentAccounts, ownerUserId);
+  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+    await loaded(page);
+    const online = page.getByRole('radio', { name: 'Online via Stripe' });
+    await page.getByRole('button', { name: 'Connect with Stripe now' }).click();
+    await page.getByTestId('not-available-yet:ConnectStripeModal').waitFor(TIMEOUT);
+    activatePaymentAccount(state.data, ownerUserId);
+    await page.goBack();
+    await page.getByRole('radio', { name: 'Online via Stripe', checked: true }).waitFor(TIMEOUT);
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
   });
 });

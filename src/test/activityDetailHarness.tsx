@@ -6,11 +6,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { Activity } from '../api/types';
 import type { InAppBrowserResult } from '../services/inAppBrowserTypes';
+import type { KeyValueStorage } from '../services/keyValueStorage';
 import type { SystemAlertButton } from '../services/systemAlertTypes';
 import type { ActivityDetailServices } from '../screens/occupations/activityDetailServices';
 import { ActivityDetailScreen } from '../screens/occupations/ActivityDetailScreen';
 import { apiClientForTest } from './apiClientForTest';
 import { jsonResponse } from './fakeFetch';
+import { MemoryKeyValueStorage } from './memoryKeyValueStorage';
 import { guestInquiry, INQUIRY_ID } from './occupationActivities';
 import { renderOnScreen } from './renderOnScreen';
 
@@ -77,8 +79,11 @@ export function renderDetail({
   debug,
   mutation,
   payment,
+  storage = new MemoryKeyValueStorage(),
 }: {
   debug?: boolean;
+  /** The device's key-value store; empty unless the test brings one. */
+  storage?: KeyValueStorage;
   activity?: () => Answer;
   history?: () => Answer;
   mutation?: () => Answer;
@@ -92,6 +97,8 @@ export function renderDetail({
   const alerts: SystemAlertButton[][] = [];
   const options: Partial<NativeStackNavigationOptions>[] = [];
   const links = new Set<(url: string) => void>();
+  // What the screen put off until later waits until the test lets the time pass.
+  const scheduled: (() => void)[] = [];
   // The payment page stays open until the test closes it.
   let closePage: (result: InAppBrowserResult) => void = () => undefined;
   const paymentPage = {
@@ -132,6 +139,11 @@ export function renderDetail({
     openMail: async (recipient, subject) => void calls.push(`mail ${recipient} / ${subject}`),
     openTel: (number) => void calls.push(`tel ${number}`),
     now: () => NOW,
+    later: (run, delayMs) => {
+      calls.push(`later ${delayMs} ms`);
+      scheduled.push(run);
+    },
+    storage,
   };
   const navigation = {
     goBack: () => calls.push('back'),
@@ -154,11 +166,14 @@ export function renderDetail({
     calls,
     alerts,
     options,
+    storage,
     view,
     header: () => options.at(-1),
     /** A link opened into the app, as every mounted screen hears it. */
     openLink: (url: string) => links.forEach((listener) => listener(url)),
     closePaymentPage: (result: InAppBrowserResult) => closePage(result),
+    /** Lets the time pass for everything the screen put off. */
+    runLater: () => scheduled.splice(0).forEach((run) => run()),
     mutations: () => requests().filter((request) => request.kind === 'mutation'),
   };
   function requests() {

@@ -84,6 +84,30 @@ export function withEvent(activity: Activity, fields: LooseFields<OccupationActi
   return { ...activity, data: { ...activity.data, ...fields } as OccupationActivityData };
 }
 
+/** The owner's own option after a change: history, change and cancellation in its menu. */
+export function ownOption(): Activity {
+  return withEvent(
+    withOccupation(guestInquiry(), {
+      status: 'CONFIRMED',
+      type: 'RESERVATION',
+      origin: { __typename: 'Owner', id: '3' },
+    }),
+    { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
+  );
+}
+
+/** The owner's price for the inquiry, to be paid as `paymentMethod` says, as the guest sees it. */
+export function ownerPriceProposal(paymentMethod: 'CASH' | 'STRIPE'): Activity {
+  return withEvent(
+    withOccupation(guestInquiry(), {
+      status: 'CONFIRMED',
+      paymentMethod,
+      abilities: ['REQUEST_CHANGE', 'REQUEST_CANCELLATION'],
+    }),
+    { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
+  );
+}
+
 /** The details block's inputs for a plain booking of Haus Seeblick, as the owner sees it. */
 export const sampleRentDetails = {
   type: 'BOOKING',

@@ -99,6 +99,26 @@ describe('prices and their payment', () => {
     });
   });
 
+  it('takes a stay free of charge as a cash price of 0', async () => {
+    const parties = setUp();
+    rootOf(await propose(0, 'CASH')(parties));
+    expect(parties.occupation('5002')).toMatchObject({
+      price: 0,
+      paymentMethod: 'CASH',
+      status: 'CONFIRMED',
+    });
+  });
+
+  it.each([
+    ['in cash', 'CASH', false],
+    ['online, with the account active', 'STRIPE', true],
+  ])("turns the owner's own option into a booking paid %s", async (_case, method, active) => {
+    const parties = setUp();
+    if (active) activatePaymentAccount(parties.backend.state.data, OWNER_USER_ID);
+    rootOf(await changeAs(parties.owner, '5020', { type: 'BOOKING' }, method));
+    expect(parties.occupation('5020')).toMatchObject({ type: 'BOOKING', paymentMethod: method });
+  });
+
   it('books the cash price for the guest', async () => {
     const { guest, occupation } = setUp();
     rootOf(await changeAs(guest, '5023', { type: 'BOOKING' }, 'CASH'));

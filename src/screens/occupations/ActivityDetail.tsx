@@ -12,6 +12,7 @@ import { getPaymentRedirectPageUrl } from '../../api/apiEndpoints';
 import { refreshData } from '../../api/refresh';
 import type { ActivityDetailParams } from '../../navigation/routes';
 import { subscribeToLinks } from '../../services/appLinks';
+import { keyValueStorage } from '../../services/keyValueStorage';
 import { openInAppBrowser } from '../../services/inAppBrowser';
 import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
@@ -46,6 +47,8 @@ const services: ActivityDetailServices = {
   openMail,
   openTel,
   now: () => Date.now(),
+  later: (run, delayMs) => void setTimeout(run, delayMs),
+  storage: keyValueStorage,
 };
 
 type ActivityDetailProps = NativeStackScreenProps<

@@ -57,12 +57,13 @@ export function ActivityDetailScreen({
     services,
     navigation,
   );
-  const startPayment = useStripePayment({ activity: ready?.activity, loginContext }, services, navigation);
+  const payment = useStripePayment({ activity: ready?.activity, loginContext }, services, navigation);
   const proposal = usePriceProposal(
     { activity: ready?.activity, settings: ready?.settings, loginContext },
     services,
+    navigation,
     actions.sendGuarded,
-    startPayment,
+    payment.startPayment,
   );
   useLayoutEffect(() => {
     requestChange.current = proposal.requestChange;
@@ -79,9 +80,12 @@ export function ActivityDetailScreen({
             loginContext,
             language: i18n.language,
             now: services.now(),
+            // While the owner types a price, the details show it with the chosen way of payment.
+            priceValue: proposal.priceValue,
+            paymentMethod: proposal.method,
           })
         : undefined,
-    [state, loginContext, i18n.language, services],
+    [state, loginContext, i18n.language, services, proposal.priceValue, proposal.method],
   );
 
   useLayoutEffect(() => {
@@ -119,6 +123,7 @@ export function ActivityDetailScreen({
         })}
         accentColor={content.accentColor}
         names={content.names}
+        linkPending={payment.linkPending}
         hidePhone={!contact.phone}
         onPressConflictPhone={() => contact.phone && services.openTel(contact.phone)}
         onPressConflictMail={() =>

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import type { InAppBrowserResult } from '../../services/inAppBrowserTypes';
+import type { KeyValueStorage } from '../../services/keyValueStorage';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 
 /** One answer of the GraphQL client: data and errors together, as the app's client hands screen queries over. */
@@ -33,6 +34,10 @@ export interface ActivityDetailServices {
   openMail(recipient: string, subject: string): Promise<void>;
   openTel(phoneNumber: string): void;
   now(): number;
+  /** Runs `run` once, `delayMs` from now, whether or not the screen is still there. */
+  later(run: () => void, delayMs: number): void;
+  /** The device's key-value store, where the prompt rules keep their counters. */
+  storage: KeyValueStorage;
 }
 
 /** The part of the navigation the screen uses. */

@@ -58,7 +58,7 @@ export interface DetailContentInput {
   loginContext: string | null | undefined;
   language: string;
   now: number;
-  priceValue?: string;
+  priceValue?: string | number;
   paymentMethod?: PaymentMethod;
 }
 

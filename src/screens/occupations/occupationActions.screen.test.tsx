@@ -10,21 +10,38 @@ import {
   renderDetail,
 } from '../../test/activityDetailHarness';
 import { deferred } from '../../test/deferred';
-import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import { guestInquiry, ownOption, withEvent, withOccupation } from '../../test/occupationActivities';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
 
-/** The owner's own option after a change: history, change and cancellation in its menu. */
-const ownOption = () =>
+/** An agency refused the owner's cancellation request: a conflict the owner solves by withdrawing it. */
+const refusedCancellation = () =>
   withEvent(
     withOccupation(guestInquiry(), {
-      status: 'CONFIRMED',
-      type: 'RESERVATION',
-      origin: { __typename: 'Owner', id: '3' },
+      status: 'CONFLICT',
+      type: 'BOOKING',
+      origin: { __typename: 'Agency', id: '9', name: 'Sun Travel' },
+      abilities: ['REVOKE_CONFLICTING_ACTION'],
     }),
-    { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
+    { stateTransition: 'REJECT_CANCELLATION', initiator: { __typename: 'Agency', id: '9' } },
   );
+
+/** An agency's option request, as the owner sees it: "Accept" confirms it at once. */
+const agencyRequest = () =>
+  withEvent(
+    withOccupation(guestInquiry(), {
+      origin: { __typename: 'Agency', id: '9', name: 'Sun Travel' },
+      abilities: ['CONFIRM', 'REJECT_INQUIRY'],
+    }),
+    { initiator: { __typename: 'Agency', id: '9' } },
+  );
+
+/** The guest's booking after taking the owner's price. */
+const guestBooking = () =>
+  withEvent(withOccupation(guestInquiry(), { status: 'CONFIRMED', type: 'BOOKING' }), {
+    stateTransition: 'CONVERT_TO_BOOKING',
+  });
 
 /** Presses the header's more button the screen handed to the navigation. */
 function openMenu(header: () => { headerRight?: unknown } | undefined) {
@@ -136,5 +153,92 @@ describe('acting on an occupation', () => {
     expect(mutations().map((request) => request.variables)).toEqual([
       { id: '301', action: 'REQUEST_CANCELLATION', note: 'Family visit' },
     ]);
+  });
+
+  it("sends the conflict sheet's action; after a refusal the sheet stays and sends again", async () => {
+    let answer = () => refusalAnswer('REVOKE_CONFLICTING_ACTION is not possible for this occupation now.');
+    const { calls, mutations, toasts } = renderDetail({
+      activity: () => activityAnswer(refusedCancellation()),
+      mutation: () => answer(),
+    });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Solve the conflict' }));
+    expect(mutations()).toEqual([]);
+    const sheetButton = () => screen.getByRole('button', { name: 'Revoke cancellation request' });
+    fireEvent.press(sheetButton());
+    await waitFor(() =>
+      expect(toasts).toContain('REVOKE_CONFLICTING_ACTION is not possible for this occupation now.'),
+    );
+    await settle();
+    expect(calls).not.toContain('back');
+
+    answer = () => mutationAnswer();
+    fireEvent.press(sheetButton());
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations().map((request) => request.variables)).toEqual([
+      { id: '301', action: 'REVOKE_CONFLICTING_ACTION' },
+      { id: '301', action: 'REVOKE_CONFLICTING_ACTION' },
+    ]);
+    expect(calls.slice(-3)).toEqual(['green toast: Cancellation request revoked', 'refresh', 'back']);
+  });
+
+  it('lets one send through while it runs, whichever control is pressed next', async () => {
+    const answer = deferred<Response>();
+    const { calls, mutations } = renderDetail({
+      activity: () => activityAnswer(agencyRequest()),
+      mutation: () => answer.promise,
+    });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
+    // The reason dialog still opens, but its OK waits for the running send.
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(mutations().map((request) => request.variables)).toEqual([{ id: '301', action: 'CONFIRM' }]);
+    answer.resolve(mutationAnswer());
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(1);
+  });
+
+  it('keeps the cancellation dialog open while it sends and after a refusal, with its note', async () => {
+    const first = deferred<Response>();
+    let answer: () => Response | Promise<Response> = () => first.promise;
+    const { calls, header, mutations } = renderDetail({
+      activity: () => activityAnswer(ownOption()),
+      mutation: () => answer(),
+    });
+    await loaded();
+    openMenu(header);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel occupancy' }));
+    fireEvent.changeText(screen.getByLabelText(/enter a reason here/), 'Family visit');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('Occupancy')).toBeOnTheScreen();
+
+    first.resolve(refusalAnswer('REQUEST_CANCELLATION is not possible for this occupation now.'));
+    await settle();
+    await settle();
+    expect(calls).not.toContain('back');
+    expect(screen.getByLabelText(/enter a reason here/).props.value).toBe('Family visit');
+    answer = () => mutationAnswer();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toContain('back'));
+    expect(mutations()).toHaveLength(2);
+  });
+
+  it("tells the guest that a change goes through the owner, and the sheet's button sends nothing", async () => {
+    const { header, mutations } = renderDetail({
+      loginContext: 'TENANT',
+      activity: () => activityAnswer(guestBooking()),
+    });
+    await loaded();
+    openMenu(header);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Request change' }));
+    expect(screen.getByText('Modification not possible')).toBeOnTheScreen();
+    // The sheet's own button; its close icon carries the same name.
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(mutations()).toEqual([]);
   });
 });

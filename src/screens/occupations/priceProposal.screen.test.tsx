@@ -3,6 +3,8 @@ import '../../test/testI18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activePaymentAccount, refusalAnswer, renderDetail } from '../../test/activityDetailHarness';
+import { deferred } from '../../test/deferred';
+import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
@@ -70,5 +72,99 @@ describe("the owner's price for a guest's request", () => {
     answer = () => refusalAnswer('again');
     accept();
     await waitFor(() => expect(mutations()).toHaveLength(2));
+  });
+
+  it('shows the price and the way of payment in the details while the owner types', async () => {
+    renderDetail({ payment: () => activePaymentAccount() });
+    await loaded();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Online via Stripe' })).toBeChecked());
+    expect(screen.getByText('Stripe')).toBeOnTheScreen();
+    // The request's own price is not the offer: the amount starts at nothing.
+    expect(screen.getByText(/^0\.00 EUR/)).toBeOnTheScreen();
+    fireEvent.changeText(priceField(), '1.234,56');
+    expect(screen.getByText(/^1,234\.56 EUR/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Independent processing' }));
+    expect(screen.getByText('Cash')).toBeOnTheScreen();
+    expect(screen.queryByText('Stripe')).toBeNull();
+  });
+});
+
+describe('the rate-us prompt after a free stay', () => {
+  const count = (value: number) => JSON.stringify({ count: value });
+
+  /** Offers the stay free of charge and lets the prompt's delay pass. */
+  async function offerFreeStay(storage: MemoryKeyValueStorage) {
+    const detail = renderDetail({ storage });
+    await loaded();
+    fireEvent.changeText(priceField(), '0,00');
+    accept();
+    act(() => detail.alerts[0][1].onPress?.());
+    await waitFor(() => expect(detail.calls).toContain('back'));
+    const beforeDelay = [...detail.calls];
+    act(() => detail.runLater());
+    return { ...detail, beforeDelay };
+  }
+
+  it.each([
+    [
+      'the fifth proposal',
+      { createOccupationCount: count(1), withPriceProposalCount: count(4) },
+      true,
+      { createOccupationCount: { count: 1 }, withPriceProposalCount: { count: 5 } },
+    ],
+    [
+      'the first proposal ever',
+      {},
+      false,
+      { createOccupationCount: undefined, withPriceProposalCount: { count: 1 } },
+    ],
+    [
+      'a user who was already asked',
+      { launchedAppReview: 'true', withPriceProposalCount: count(4) },
+      false,
+      { createOccupationCount: undefined, withPriceProposalCount: { count: 4 } },
+    ],
+  ])('after %s: back at once, the prompt only when it is due', async (_case, stored, due, counters) => {
+    const storage = new MemoryKeyValueStorage(stored);
+    const { calls, beforeDelay } = await offerFreeStay(storage);
+    const answered = ['green toast: Price proposed', 'refresh', ...(due ? ['later 500 ms'] : []), 'back'];
+    expect(beforeDelay.slice(-answered.length)).toEqual(answered);
+    expect(calls.slice(beforeDelay.length)).toEqual(due ? ['navigate RateUs'] : []);
+    expect({
+      createOccupationCount: storage.json('createOccupationCount'),
+      withPriceProposalCount: storage.json('withPriceProposalCount'),
+    }).toEqual(counters);
+  });
+
+  it('asks no rule after a priced proposal', async () => {
+    const storage = new MemoryKeyValueStorage({ withPriceProposalCount: JSON.stringify({ count: 4 }) });
+    const { calls } = renderDetail({ storage });
+    await loaded();
+    fireEvent.changeText(priceField(), '80,00');
+    accept();
+    await waitFor(() => expect(calls).toContain('back'));
+    await settle();
+    expect(storage.calls).toEqual([]);
+    expect(calls).not.toContain('navigate RateUs');
+  });
+
+  it('does nothing more when the screen is gone before the rule answers', async () => {
+    const read = deferred<string | null>();
+    const storage = {
+      getItem: () => read.promise,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { calls, alerts, view } = renderDetail({ storage });
+    await loaded();
+    fireEvent.changeText(priceField(), '0,00');
+    accept();
+    act(() => alerts[0][1].onPress?.());
+    await waitFor(() => expect(calls).toContain('refresh'));
+    view.unmount();
+    await act(async () => read.resolve(null));
+    await settle();
+    expect(calls).not.toContain('back');
+    expect(calls).not.toContain('navigate RateUs');
   });
 });

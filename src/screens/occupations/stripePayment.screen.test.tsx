@@ -3,8 +3,9 @@ import '../../test/testI18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activityAnswer, refusalAnswer, renderDetail } from '../../test/activityDetailHarness';
+import { deferred } from '../../test/deferred';
 import { jsonResponse } from '../../test/fakeFetch';
-import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import { ownerPriceProposal } from '../../test/occupationActivities';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () =>
@@ -13,18 +14,7 @@ const book = () => fireEvent.press(screen.getByRole('button', { name: 'Book bind
 
 const PAGE = 'https://pay.example.com/page/cs_1';
 
-/** The owner's price to be paid online, as the guest sees it. */
-const stripeProposal = () =>
-  activityAnswer(
-    withEvent(
-      withOccupation(guestInquiry(), {
-        status: 'CONFIRMED',
-        paymentMethod: 'STRIPE',
-        abilities: ['REQUEST_CHANGE', 'REQUEST_CANCELLATION'],
-      }),
-      { stateTransition: 'CONFIRM_CHANGE', initiator: { __typename: 'Owner', id: '3' } },
-    ),
-  );
+const stripeProposal = () => activityAnswer(ownerPriceProposal('STRIPE'));
 
 const linkAnswer = () =>
   jsonResponse({ data: { createPaymentLink: { __typename: 'PaymentLink', id: 'cs_1', url: PAGE } } });
@@ -126,5 +116,16 @@ describe("the guest's online payment", () => {
     book();
     await waitFor(() => expect(calls).toContain(`payment page ${PAGE}`));
     expect(mutations()).toHaveLength(2);
+  });
+
+  it('shows the spinner on the button while the link is being made', async () => {
+    const link = deferred<Response>();
+    const { calls } = renderGuest(() => link.promise);
+    await loaded();
+    book();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Book binding now' })).toBeBusy());
+    link.resolve(linkAnswer());
+    await waitFor(() => expect(calls).toContain(`payment page ${PAGE}`));
+    expect(screen.getByRole('button', { name: 'Book binding now' })).not.toBeBusy();
   });
 });

@@ -54,7 +54,13 @@ export interface OccupationActions {
   pressConflictButton(): void;
   closeConflict(): void;
   /** Sends a mutation under the busy flag: success toasts, refreshes and goes back; failure clears the flag. */
-  sendGuarded(send: () => Promise<unknown>, successKey: string | undefined, after?: () => void): void;
+  sendGuarded(send: () => Promise<unknown>, successKey: string | undefined, steps?: SuccessSteps): void;
+}
+
+/** What a send adds to its success: a step right after the toast, and what replaces going back. */
+export interface SuccessSteps {
+  afterToast?: () => void;
+  instead?: () => void;
 }
 
 export interface DialogState {
@@ -99,15 +105,20 @@ export function useOccupationActions(
     return true;
   };
 
-  const sendGuarded = (send: () => Promise<unknown>, successKey: string | undefined, after?: () => void) => {
+  const sendGuarded = (
+    send: () => Promise<unknown>,
+    successKey: string | undefined,
+    { afterToast, instead }: SuccessSteps = {},
+  ) => {
     setRunning(true);
     send().then(
       () => {
         if (!alive.current) return;
         setRunning(false);
         if (successKey) services.showSuccess(t(successKey));
+        afterToast?.();
         services.refreshData();
-        if (after) after();
+        if (instead) instead();
         else navigation.goBack();
       },
       () => {

@@ -1,7 +1,7 @@
 /**
  * The primary button's "REQUEST_CHANGE": the owner's price for a guest's request with the payment method,
  * or an option turned into a booking. The owner's payment-account status is asked 500 ms after each focus;
- * an active account selects online payment.
+ * an active account selects online payment. A free stay offered may be the moment to ask for a rating.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -20,15 +20,17 @@ import {
 } from '../../app/tracking/trackingKeys';
 import type { ActivityStateSettings } from '../../activityengine';
 import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
+import { shouldShowRateUsScreen } from '../../utils/promptRules';
 import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
 import { t } from '../../utils/translate';
-import type { ActivityDetailServices } from './activityDetailServices';
+import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { requestChangeShape } from './occupationActions';
 import { occupationOf } from './occupationOf';
-import { checkPriceProposal, conversionVariables } from './priceProposal';
+import { checkPriceProposal, conversionVariables, priceFromPriceText } from './priceProposal';
 import type { BusyGuard, OccupationActions } from './useOccupationActions';
 
 const STATUS_DELAY_MS = 500;
+const RATE_US_DELAY_MS = 500;
 
 export interface PriceProposalInput {
   activity: Activity | undefined;
@@ -39,6 +41,8 @@ export interface PriceProposalInput {
 export interface PriceProposal {
   priceText: string;
   setPriceText(text: string): void;
+  /** The entered price in whole currency units, 0 while the field is empty; the details block shows it. */
+  priceValue: number;
   method: PaymentMethod;
   selectMethod(method: PaymentMethod): void;
   status: stripeAccountStatus;
@@ -48,6 +52,7 @@ export interface PriceProposal {
 export function usePriceProposal(
   { activity, settings, loginContext }: PriceProposalInput,
   services: ActivityDetailServices,
+  navigation: ActivityDetailNavigation,
   send: OccupationActions['sendGuarded'],
   startPayment: (guard: BusyGuard) => void,
 ): PriceProposal {
@@ -84,7 +89,19 @@ export function usePriceProposal(
 
   const successKey = settings?.bottomBtn?.successAlertText;
 
-  const sendProposal = (price: number, guard: BusyGuard) => {
+  /** After a free stay was offered: back once the rule has answered, and the prompt a moment later when due. */
+  const backWithRateUsQuestion = (guard: BusyGuard) => () => {
+    void shouldShowRateUsScreen(true, services.storage)
+      .catch(() => false)
+      .then((due) => {
+        // The user left while the rule was read: that screen is gone, nothing more to do.
+        if (!guard.isAlive()) return;
+        if (due) services.later(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
+        navigation.goBack();
+      });
+  };
+
+  const sendProposal = (price: number, guard: BusyGuard, instead?: () => void) => {
     const id = String(occupationOf(activity)?.id ?? '');
     if (!guard.isAlive()) return;
     if (method === PaymentMethod.STRIPE) {
@@ -93,7 +110,9 @@ export function usePriceProposal(
         TRACKING_KEY_CREATE_PRICE_PROPOSAL_STRIPE_ADJUST_KEY,
       );
     }
-    send(() => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }), successKey);
+    send(() => services.mutate(priceProposalMutation, { id, price, paymentMethod: method }), successKey, {
+      instead,
+    });
   };
 
   const requestChange = (guard: BusyGuard) => {
@@ -102,18 +121,22 @@ export function usePriceProposal(
         startPayment(guard);
         return;
       case 'conversion':
-        send(async () => {
-          const answer = await services.mutate(convertToBookingMutation, {
-            ...conversionVariables(activity, loginContext, method),
-          });
-          if (loginContext === LoginContext.TENANT) {
-            services.trackEvent(
-              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
-              TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
-            );
-          }
-          return answer;
-        }, successKey);
+        send(
+          () =>
+            services.mutate(convertToBookingMutation, {
+              ...conversionVariables(activity, loginContext, method),
+            }),
+          successKey,
+          {
+            afterToast: () => {
+              if (loginContext !== LoginContext.TENANT) return;
+              services.trackEvent(
+                TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
+                TRACKING_KEY_ACCEPT_PRICE_PROPOSAL_ADJUST_KEY,
+              );
+            },
+          },
+        );
         return;
       case 'priceProposal': {
         const check = checkPriceProposal(priceText, method);
@@ -137,7 +160,7 @@ export function usePriceProposal(
                 },
                 {
                   text: t('dropdownalert.occupation_price_null_yes'),
-                  onPress: () => sendProposal(check.price, guard),
+                  onPress: () => sendProposal(check.price, guard, backWithRateUsQuestion(guard)),
                 },
               ],
             );
@@ -150,5 +173,13 @@ export function usePriceProposal(
     }
   };
 
-  return { priceText, setPriceText, method, selectMethod: setMethod, status, requestChange };
+  return {
+    priceText,
+    setPriceText,
+    priceValue: (priceFromPriceText(priceText) ?? 0) / 100,
+    method,
+    selectMethod: setMethod,
+    status,
+    requestChange,
+  };
 }

@@ -3,7 +3,7 @@
  * decides the outcome. Only the screen that opened the page takes return links, and only the app's own two.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createPaymentLinkMutation } from '../../api/documents/occupationActionDocuments';
 import type { Activity } from '../../api/types';
@@ -24,11 +24,18 @@ interface PaymentLinkAnswer {
   data?: { createPaymentLink?: { url?: unknown } | null } | null;
 }
 
+export interface StripePayment {
+  startPayment(guard: BusyGuard): void;
+  /** The payment link is being made: the primary button shows its spinner. */
+  linkPending: boolean;
+}
+
 export function useStripePayment(
   { activity, loginContext }: { activity: Activity | undefined; loginContext: string | null | undefined },
   services: ActivityDetailServices,
   navigation: ActivityDetailNavigation,
-): (guard: BusyGuard) => void {
+): StripePayment {
+  const [linkPending, setLinkPending] = useState(false);
   // The press whose payment page is open, until its return link or its closing ends it.
   const openedBy = useRef<BusyGuard | undefined>(undefined);
   // Once the page has closed, the next time the screen gains focus it goes back.
@@ -76,7 +83,7 @@ export function useStripePayment(
     }, [navigation]),
   );
 
-  return (guard: BusyGuard) => {
+  const startPayment = (guard: BusyGuard) => {
     if (loginContext === LoginContext.TENANT) {
       services.trackEvent(
         TRACKING_KEY_START_PAYMENT_TENANT_STRIPE,
@@ -86,6 +93,7 @@ export function useStripePayment(
     const occupationId = Number(occupationOf(activity)?.id);
     void (async () => {
       let url: unknown;
+      setLinkPending(true);
       try {
         const answer = (await services.mutate(createPaymentLinkMutation, {
           occupationId,
@@ -96,6 +104,7 @@ export function useStripePayment(
         url = undefined;
       }
       if (!guard.isAlive()) return;
+      setLinkPending(false);
       if (typeof url !== 'string' || url === '') {
         guard.release();
         return;
@@ -110,4 +119,6 @@ export function useStripePayment(
       pageShown.current = true;
     })();
   };
+
+  return { startPayment, linkPending };
 }
