@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Activity, RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { deferred } from '../../../test/deferred';
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import type { OccupationFormServices } from './occupationFormServices';
@@ -275,6 +276,21 @@ describe('the booking form', () => {
     expect(h.calls).not.toContain('navigate: RateUs');
     act(() => jest.advanceTimersByTime(1));
     expect(h.calls.slice(-3)).toEqual(['refresh', 'back', 'navigate: RateUs']);
+  });
+
+  it('a rate-us answer that arrives after the form is gone only refreshes', async () => {
+    const h = harness();
+    h.rateUsDue.value = true;
+    const answer = deferred<boolean>();
+    h.services.shouldShowRateUsScreen = () => answer.promise;
+    await opened(h);
+    await fillNames('Greta', 'Gast');
+    await pressSubmit();
+    await waitFor(() => expect(h.calls).toContain('subscribe'));
+    screen.unmount();
+    await act(async () => answer.resolve(true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(h.calls.slice(-2)).toEqual([expect.stringMatching(/^track: /), 'refresh']);
   });
 
   it('after a failed send keeps the values and lets the user send again', async () => {

@@ -244,8 +244,10 @@ export function useOccupationForm({
     });
     if (config.rateUs === 'afterRefresh') services.refreshData();
     const rateUsDue = await services.shouldShowRateUsScreen().catch(() => false);
-    if (rateUsDue) setTimeout(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
     if (config.rateUs === 'beforeRefresh') services.refreshData();
+    // The user left while the rule was read: that screen is gone, nothing more to do.
+    if (!alive.current) return;
+    if (rateUsDue) setTimeout(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
     navigation.goBack();
   };
 
