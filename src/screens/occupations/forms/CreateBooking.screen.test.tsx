@@ -189,6 +189,8 @@ describe('the booking form', () => {
     expect(fieldText('checkinTime')).toBe('16:00');
     expect(fieldText('checkoutTime')).toBe('10:00');
     expect(mockQuery.mock.calls[0][0].variables.RealEstate).toBe('1001');
+    expect(screen.queryByRole('link', { name: 'Booking terms' })).toBeNull();
+    expect(screen.getByLabelText('First name').props.editable).toBe(true);
   });
 
   it.each([
@@ -410,6 +412,18 @@ describe('the booking form in change mode', () => {
     expect(h.mutations.map((mutation) => mutation.variables.change)).toEqual([
       { dateRange: { from: '2027-01-18', to: '2027-01-21' } },
     ]);
+  });
+
+  it("shows a guest the names and the price read-only and the link to the accommodation's terms", async () => {
+    StoreRegistry.UserStore.loginContext = LoginContext.TENANT;
+    StoreRegistry.UserStore.entityId = '202';
+    const h = harness();
+    await opened(h, params);
+    expect(screen.getByLabelText('First name').props.editable).toBe(false);
+    expect(screen.getByLabelText('Last name').props.editable).toBe(false);
+    expect(screen.getByLabelText('Expected income in €').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('link', { name: 'Booking terms' }));
+    expect(h.calls).toEqual(['navigate: FFObjectDetailsModal']);
   });
 
   it('offline opens no dialog and leaves the button enabled', async () => {
