@@ -19,6 +19,12 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { BookingCalendar } from '../screens/calendar/BookingCalendar';
+import { CreateBooking } from '../screens/occupations/forms/CreateBooking';
+import {
+  CreateInquiry,
+  CreateOwnerBlocker,
+  CreateUnavailable,
+} from '../screens/occupations/forms/formRouteScreens';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -47,14 +53,12 @@ export const Screens = {
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
   History: NotAvailableYetScreen,
   OccupationDetail: NotAvailableYetScreen,
-  CreateBooking: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateBooking)),
-  CreateInquiry: lazyScreen(() => import('../screens/occupations').then((group) => group.CreateInquiry)),
-  CreateOwnerBlocker: lazyScreen(() =>
-    import('../screens/occupations').then((group) => group.CreateOwnerBlocker),
-  ),
-  CreateUnavailable: lazyScreen(() =>
-    import('../screens/occupations').then((group) => group.CreateUnavailable),
-  ),
+  // In the entry bundle: the form libraries they share with the registration chunk would otherwise go to a
+  // common chunk that every start fetches.
+  CreateBooking,
+  CreateInquiry,
+  CreateOwnerBlocker,
+  CreateUnavailable,
   AmendingProposal: NotAvailableYetScreen,
   // Calendar.
   // In the entry bundle: as a chunk of its own, its markings and day cells, which the kit page's chunk

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Activity, RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { deferred } from '../../../test/deferred';
 import { renderOnScreen } from '../../../test/renderOnScreen';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import type { OccupationFormServices } from './occupationFormServices';
@@ -188,6 +189,8 @@ describe('the booking form', () => {
     expect(fieldText('checkinTime')).toBe('16:00');
     expect(fieldText('checkoutTime')).toBe('10:00');
     expect(mockQuery.mock.calls[0][0].variables.RealEstate).toBe('1001');
+    expect(screen.queryByRole('link', { name: 'Booking terms' })).toBeNull();
+    expect(screen.getByLabelText('First name').props.editable).toBe(true);
   });
 
   it.each([
@@ -275,6 +278,21 @@ describe('the booking form', () => {
     expect(h.calls).not.toContain('navigate: RateUs');
     act(() => jest.advanceTimersByTime(1));
     expect(h.calls.slice(-3)).toEqual(['refresh', 'back', 'navigate: RateUs']);
+  });
+
+  it('a rate-us answer that arrives after the form is gone only refreshes', async () => {
+    const h = harness();
+    h.rateUsDue.value = true;
+    const answer = deferred<boolean>();
+    h.services.shouldShowRateUsScreen = () => answer.promise;
+    await opened(h);
+    await fillNames('Greta', 'Gast');
+    await pressSubmit();
+    await waitFor(() => expect(h.calls).toContain('subscribe'));
+    screen.unmount();
+    await act(async () => answer.resolve(true));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(h.calls.slice(-2)).toEqual([expect.stringMatching(/^track: /), 'refresh']);
   });
 
   it('after a failed send keeps the values and lets the user send again', async () => {
@@ -382,6 +400,30 @@ describe('the booking form in change mode', () => {
       { id: '5020', change: { guest: { givenName: 'Eva', familyName: 'Berg-Neu' } }, editNote: 'Married' },
     ]);
     expect(h.calls.slice(-3)).toEqual(['green toast: Successfully changed', 'refresh', 'pop to top']);
+  });
+
+  it('counts the same arrival picked again as a change and sends the stay again', async () => {
+    const h = harness();
+    await opened(h, params);
+    pick('Arrival', wall('2027-01-18'));
+    await pressSubmit();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(h.calls).toContain('pop to top'));
+    expect(h.mutations.map((mutation) => mutation.variables.change)).toEqual([
+      { dateRange: { from: '2027-01-18', to: '2027-01-21' } },
+    ]);
+  });
+
+  it("shows a guest the names and the price read-only and the link to the accommodation's terms", async () => {
+    StoreRegistry.UserStore.loginContext = LoginContext.TENANT;
+    StoreRegistry.UserStore.entityId = '202';
+    const h = harness();
+    await opened(h, params);
+    expect(screen.getByLabelText('First name').props.editable).toBe(false);
+    expect(screen.getByLabelText('Last name').props.editable).toBe(false);
+    expect(screen.getByLabelText('Expected income in €').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('link', { name: 'Booking terms' }));
+    expect(h.calls).toEqual(['navigate: FFObjectDetailsModal']);
   });
 
   it('offline opens no dialog and leaves the button enabled', async () => {

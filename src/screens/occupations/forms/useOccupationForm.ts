@@ -17,6 +17,7 @@ import { setValueForValidationBookingRequestData } from '../../../utils/bookingR
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
 import { occupationOf } from '../occupationOf';
+import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';
 import type { OccupationFormConfig } from './occupationFormConfig';
 import type { OccupationFormNavigation, OccupationFormServices } from './occupationFormServices';
@@ -125,24 +126,10 @@ export function useOccupationForm({
   });
 
   const [messages, setMessages] = useState<string[]>([]);
-  const [disabled, setDisabledState] = useState(false);
   const [sending, setSending] = useState(false);
-  const disabledRef = useRef(false);
-  const alive = useRef(true);
+  const { busy: disabled, busyRef: disabledRef, setBusy: setDisabled, alive } = useBusyFlag();
   const initialChecked = useRef(false);
   const dialog = useDialog(() => !disabledRef.current);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const setDisabled = useCallback((value: boolean) => {
-    disabledRef.current = value;
-    if (alive.current) setDisabledState(value);
-  }, []);
 
   const validateData = useCallback(
     (startDate: Date, endDate: Date) => {
@@ -168,8 +155,11 @@ export function useOccupationForm({
     validateData(initialValues.startDate, initialValues.endDate);
   }, [entries, validateData, initialValues]);
 
+  // A day picked again is a change of the stay even when it is the same moment: the stay is sent again.
+  const pickedStay = useRef(false);
   const setDateValue = (field: string, value: Date | string) => {
     if (!(value instanceof Date) || !DATE_FIELDS.includes(field as DateFieldName)) return;
+    if (field === 'startDate' || field === 'endDate') pickedStay.current = true;
     form.setValue(field as DateFieldName, value, { shouldDirty: true, shouldTouch: true });
   };
 
@@ -254,8 +244,10 @@ export function useOccupationForm({
     });
     if (config.rateUs === 'afterRefresh') services.refreshData();
     const rateUsDue = await services.shouldShowRateUsScreen().catch(() => false);
-    if (rateUsDue) setTimeout(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
     if (config.rateUs === 'beforeRefresh') services.refreshData();
+    // The user left while the rule was read: that screen is gone, nothing more to do.
+    if (!alive.current) return;
+    if (rateUsDue) setTimeout(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
     navigation.goBack();
   };
 
@@ -268,7 +260,7 @@ export function useOccupationForm({
   };
 
   const onSubmit = (values: OccupationFormValues) => {
-    if (mode === 'change' && !checkIfValuesChanged(initialValues, values)) {
+    if (mode === 'change' && !pickedStay.current && !checkIfValuesChanged(initialValues, values)) {
       services.showDanger(t('dropdownalert.occupationChangeNeeded'));
       return;
     }
@@ -321,6 +313,7 @@ export function useOccupationForm({
     if (!record || !isPresent(record.realEstateId)) return;
     setDisabled(true);
     const change = occupationChange(config.type, initialValues, values, record);
+    if (pickedStay.current) change.dateRange = { from: record.startDate, to: record.endDate };
     const id = occupation.id;
     send(
       () => services.mutate(requestOccupationChangeMutation, { id, change, editNote: dialog.note }),
