@@ -12,7 +12,7 @@ import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { apiClientForTest } from '../../../test/apiClientForTest';
 import { jsonResponse } from '../../../test/fakeFetch';
 import { LoginContext } from '../../../utils/enums/loginContext';
-import { CreateInquiry, CreateOwnerBlocker } from './formRouteScreens';
+import { CreateInquiry, CreateOwnerBlocker, CreateUnavailable } from './formRouteScreens';
 
 let mockClient: ApolloClient | undefined;
 const mockCalls: string[] = [];
@@ -262,35 +262,41 @@ describe("the owner's blocker", () => {
     realEstate: SEEBLICK,
   };
 
-  it('enters the owner\'s own name, the currency and the note "-", no price and no head counts', async () => {
-    signIn(LoginContext.OWNER);
-    const backend = fakeBackend(created);
-    renderForm('CreateOwnerBlocker', CreateOwnerBlocker as ComponentType<never>, { currentMonth: MONDAY });
-    await waitFor(() => expect(field('note')).toBeOnTheScreen());
-    expect(screen.queryByTestId('occupation-form.givenName')).toBeNull();
-    await press('Enter owner occupancy');
-    await waitFor(() => expect(mockCalls).toContain('refresh'));
-    expect(backend.sent.map((request) => request.variables)).toEqual([
-      {
-        realEstateId: '1001',
-        type: 'OWNER_BLOCKER',
-        startDate: '2032-03-01',
-        endDate: '2032-03-02',
-        checkinTime: 1500,
-        checkoutTime: 1000,
-        currencyId: '1',
-        guest: { givenName: 'Olivia', familyName: 'Owner' },
-        note: { create: { text: '-' } },
-        origin: { connect: { type: 'OWNER', id: '101' } },
-      },
-    ]);
-    expect(mockCalls).toEqual([
-      'success: Successfully created',
-      'subscribe',
-      'track CREATE_OCCUPANCY',
-      'refresh',
-    ]);
-  });
+  it.each([
+    ['OWNER_BLOCKER', 'CreateOwnerBlocker', CreateOwnerBlocker, 'Enter owner occupancy'],
+    ['UNAVAILABLE', 'CreateUnavailable', CreateUnavailable, 'Enter blocked time slot'],
+  ] as const)(
+    'enters a new %s with the owner\'s own name, the currency and the note "-", no price, no head counts',
+    async (type, route, Form, button) => {
+      signIn(LoginContext.OWNER);
+      const backend = fakeBackend(created);
+      renderForm(route, Form as ComponentType<never>, { currentMonth: MONDAY });
+      await waitFor(() => expect(field('note')).toBeOnTheScreen());
+      expect(screen.queryByTestId('occupation-form.givenName')).toBeNull();
+      await press(button);
+      await waitFor(() => expect(mockCalls).toContain('refresh'));
+      expect(backend.sent.map((request) => request.variables)).toEqual([
+        {
+          realEstateId: '1001',
+          type,
+          startDate: '2032-03-01',
+          endDate: '2032-03-02',
+          checkinTime: 1500,
+          checkoutTime: 1000,
+          currencyId: '1',
+          guest: { givenName: 'Olivia', familyName: 'Owner' },
+          note: { create: { text: '-' } },
+          origin: { connect: { type: 'OWNER', id: '101' } },
+        },
+      ]);
+      expect(mockCalls).toEqual([
+        'success: Successfully created',
+        'subscribe',
+        'track CREATE_OCCUPANCY',
+        'refresh',
+      ]);
+    },
+  );
 
   it('sends a change of the note alone and goes back past the detail screen', async () => {
     signIn(LoginContext.OWNER);
