@@ -14,7 +14,7 @@ import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
 import { measureDashboardSignIn } from './dashboardSignIn';
-import { measureBuildData } from './statusHistory';
+import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
@@ -79,6 +79,11 @@ async function main() {
     console.log(
       `status history aggregation, ${rows} rows of ten keys, median ms: ${measureBuildData(rows).toFixed(2)}`,
     );
+
+  const historyMs = measureHistoryPreparation(100, 100);
+  console.log(
+    `history screen, buildData and findStatusHistoryData for 100 entries over 100 rows, median ms: ${historyMs.toFixed(2)} (target <= 2: ${historyMs <= 2 ? 'met' : 'MISSED'})`,
+  );
 
   const bookingCheckMs = measureBookingRequestCheck(28, 400);
   console.log(

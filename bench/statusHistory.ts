@@ -1,8 +1,9 @@
 /*
  * Times the aggregation of an occupation's status history (`buildData`) over generated histories of ten
- * keys a row, as the detail screen aggregates one when the activity carries a change request.
+ * keys a row, as the detail screen aggregates one when the activity carries a change request, and the
+ * history screen's preparation of one answer: the aggregation and each log entry's record.
  */
-import { buildData } from '../src/screens/occupations/statusHistory';
+import { buildData, findStatusHistoryData } from '../src/screens/occupations/statusHistory';
 import { medianMsOf } from './timing';
 
 const KEYS = [
@@ -32,4 +33,22 @@ function generateHistory(rows: number) {
 export function measureBuildData(rows: number): number {
   const history = generateHistory(rows);
   return medianMsOf(() => buildData(history));
+}
+
+/** The log entries of a history: every second one names its own row, the others an id between two rows. */
+function generateLogEntries(entries: number, rows: number) {
+  return Array.from({ length: entries }, (_, index) => {
+    const row = rows - (index % rows);
+    return { id: index % 2 === 0 ? String(row) : `${row - 1}.5` };
+  });
+}
+
+/** Median milliseconds of preparing one history answer: `buildData`, then a record for every log entry. */
+export function measureHistoryPreparation(entries: number, rows: number): number {
+  const history = generateHistory(rows);
+  const log = generateLogEntries(entries, rows);
+  return medianMsOf(() => {
+    const prepared = buildData(history);
+    for (const entry of log) findStatusHistoryData(entry, prepared);
+  });
 }

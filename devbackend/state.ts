@@ -6,6 +6,7 @@ import { entityOfUser, findEntity } from './domain/parties';
 import { refuse } from './domain/refusal';
 import { createDataSet, type DataSet } from './fixtures/dataSet';
 import { playDemoHistory } from './fixtures/demoHistory';
+import { playHistoryBooking } from './fixtures/historyBooking';
 import { seamUsers } from './fixtures/seamAccounts';
 import { playSeamHistories } from './fixtures/seamHistories';
 import type { EntityRef, FixtureEntity } from './fixtures/entities';
@@ -30,6 +31,7 @@ export interface BackendStateOptions {
 export function playAllHistories(state: BackendState): void {
   playDemoHistory(state);
   playSeamHistories(state);
+  playHistoryBooking(state);
 }
 
 /** The local backend's whole in-memory state; a new one per server, so tests never share data. */

@@ -107,6 +107,8 @@ export interface ActivityRecord {
   statusHistoryId: string;
   stateTransition: string;
   initiator: EntityRef;
+  /** The user who acted; the backend's own steps have none. */
+  byUserId?: string;
   changeRequestId?: string;
   /** The occupation's status before and after the event. */
   before: string | null;

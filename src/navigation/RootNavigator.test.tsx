@@ -47,6 +47,9 @@ const BUILT_ROUTES = new Set([
   'TermsConditions',
   'ActivityDetail',
   'CreateBooking',
+  'History',
+  'OccupationDetail',
+  'AmendingProposal',
   'Dashboard',
   'Calendar',
 ]);

@@ -46,15 +46,19 @@ export const Screens = {
   // Occupations.
   // The occupation screens travel in one chunk of their own.
   ActivityDetail: lazyScreen(() => import('../screens/occupations').then((group) => group.ActivityDetail)),
-  History: NotAvailableYetScreen,
-  OccupationDetail: NotAvailableYetScreen,
+  History: lazyScreen(() => import('../screens/occupations').then((group) => group.History)),
+  OccupationDetail: lazyScreen(() =>
+    import('../screens/occupations').then((group) => group.OccupationDetail),
+  ),
   // In the entry bundle: the form libraries it shares with the registration chunk would otherwise go to a
   // common chunk that every start fetches.
   CreateBooking,
   CreateInquiry: NotAvailableYetScreen,
   CreateOwnerBlocker: NotAvailableYetScreen,
   CreateUnavailable: NotAvailableYetScreen,
-  AmendingProposal: NotAvailableYetScreen,
+  AmendingProposal: lazyScreen(() =>
+    import('../screens/occupations').then((group) => group.AmendingProposal),
+  ),
   // Calendar.
   // In the entry bundle: as a chunk of its own, its markings and day cells, which the kit page's chunk
   // shares, would go to a common chunk that every start fetches.

@@ -13,7 +13,14 @@ export {
   type WebsiteBookingArgs,
 } from './create';
 export { expireDue } from './expiry';
-export { findOccupation, occupationParties, openRequestOf, realEstateOf, roleOf } from './roles';
+export {
+  findOccupation,
+  occupationParties,
+  openRequestOf,
+  readsOccupation,
+  realEstateOf,
+  roleOf,
+} from './roles';
 export {
   completePayment,
   createPaymentLink,

@@ -72,6 +72,7 @@ export function recordOccupationEvent(
       statusHistoryId: row.id,
       stateTransition: event.transition,
       initiator,
+      byUserId: tx.caller.userId,
       changeRequestId: event.changeRequest?.id,
       before: event.before?.status ?? null,
       after: occupation.status,

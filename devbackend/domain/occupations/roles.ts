@@ -24,6 +24,19 @@ export function roleOf(
   return sameParty(occupation.origin, party) ? 'origin' : 'none';
 }
 
+/**
+ * Who may read an occupation in full: its parties and the accommodation's owner, who may have handed the
+ * maintenance to someone else but still sees every stay on it.
+ */
+export function readsOccupation(
+  data: DataSet,
+  occupation: OccupationRecord,
+  viewer: EntityRef | undefined,
+): boolean {
+  if (roleOf(data, occupation, viewer) !== 'none') return true;
+  return viewer?.__typename === 'Owner' && realEstateOf(data, occupation).ownerId === viewer.id;
+}
+
 /** The parties whose logs an event of the occupation goes to: the maintainer, and the origin if another. */
 export function occupationParties(data: DataSet, occupation: OccupationRecord): EntityRef[] {
   const { maintainer } = realEstateOf(data, occupation);

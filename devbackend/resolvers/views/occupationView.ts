@@ -3,9 +3,8 @@
  * entries), seen by one viewer. Its parties see all of it; a contact the accommodation is released to
  * sees the other stays as dates only.
  */
-import { reachableRealEstates } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
-import { abilitiesOf, realEstateOf, roleOf } from '../../domain/occupations';
+import { abilitiesOf, readsOccupation, realEstateOf } from '../../domain/occupations';
 import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { partyView } from './entityView';
@@ -32,15 +31,15 @@ export const occupationsOf = (
     .map((occupation) => occupationView(context, occupation));
 };
 
-/** The occupation if the viewer reaches its accommodation at all. */
+/**
+ * The occupation for its parties and the accommodation's owner; anyone else, also a contact who sees its
+ * dates in the calendar, gets no answer, so ids can't be probed one by one.
+ */
 export function visibleOccupation(context: ViewContext, id: string): View | null {
   const occupation = context.state.data.occupations.find((candidate) => candidate.id === id);
-  const reachable =
-    occupation !== undefined &&
-    reachableRealEstates(context.state.data, context.viewer).some(
-      ({ id: realEstateId }) => realEstateId === occupation.realEstateId,
-    );
-  return reachable ? occupationView(context, occupation) : null;
+  const readable =
+    occupation !== undefined && readsOccupation(context.state.data, occupation, context.viewer);
+  return readable ? occupationView(context, occupation) : null;
 }
 
 export function occupationView(context: ViewContext, occupation: OccupationRecord): View {
@@ -59,7 +58,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
   };
   // A portal's calendar sync is no party anyone can see: the dates it blocks have no origin.
   const originRef = occupation.origin.__typename === 'ChannexBot' ? null : occupation.origin;
-  if (roleOf(data, occupation, context.viewer) === 'none') {
+  if (!readsOccupation(data, occupation, context.viewer)) {
     // Another party's stay: its dates, and whose it is by id only, so the calendar can tell own from others'.
     return {
       ...dates,
@@ -151,6 +150,7 @@ function activityView(context: ViewContext, entry: ActivityRecord): View {
       __typename: 'OccupationActivityData',
       initiator: () => partyView(context, entry.initiator),
       id: entry.statusHistoryId,
+      by: entry.byUserId ?? null,
       stateTransition: entry.stateTransition,
       changeRequest: request ? changeRequestView(context, request) : null,
       time: entry.time,

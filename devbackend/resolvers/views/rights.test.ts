@@ -15,17 +15,16 @@ const realEstateContacts = `{
   }
 }`;
 
-const occupationDetails = `query ($id: ID!) {
-  occupation(id: $id) {
+const occupationFields = `
     id type status dateRange { from to } price refNr abilities
     guest { givenName email }
     note { text }
     creator { id email entity { __typename id } }
     origin { __typename id }
     statusHistory { id }
-    activityLog(first: 5) { data { id } }
-  }
-}`;
+    activityLog(first: 5) { data { id } }`;
+
+const occupationDetails = `query ($id: ID!) { occupation(id: $id) { ${occupationFields} } }`;
 
 type Contacts = {
   tenants: { id: string }[];
@@ -54,8 +53,12 @@ describe('views by right', () => {
     expect(guestView.owner.activityLog).toBeNull();
   });
 
-  it("shows a guest another party's stay as dates only", async () => {
-    const seen = rootOf(await guest.request(occupationDetails, { id: '5001' }));
+  it("shows a guest another party's stay as dates only, in the accommodation's list and nowhere else", async () => {
+    const listed = rootOf(
+      await guest.request(`{ realEstate(id: "1001") { occupations { ${occupationFields} } } }`),
+    ) as unknown as { occupations: { id: string }[] };
+    const seen = listed.occupations.find(({ id }) => id === '5001');
+    expect(rootOf(await guest.request(occupationDetails, { id: '5001' }))).toBeNull();
     expect(seen).toEqual({
       id: '5001',
       type: 'BOOKING',

@@ -401,9 +401,17 @@ interface ActivityDataFields {
 export interface OccupationActivityData extends ActivityDataFields {
   /** The status-history entry that this event wrote. */
   id?: Maybe<ID>;
+  /** The id of the user who acted; none for the backend's own steps. */
+  by?: Maybe<ID>;
   /** A name of `ots`. */
   stateTransition?: Maybe<string>;
   changeRequest?: Maybe<OccupationChangeRequest>;
+  time?: Maybe<DateTimeText>;
+  /** The occupation's status before the event (none for its creation) and after it. */
+  before?: Maybe<string>;
+  after?: Maybe<string>;
+  /** The note the initiator gave, such as a reason for a rejection. */
+  note?: Maybe<string>;
 }
 
 /** The event of a business-relation entry: a contact request or the release of a real estate. */

@@ -20,6 +20,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { openMail, openTel } from '../../utils/openMail';
 import type { ActivityDetailServices } from './activityDetailServices';
+import { clientQuery } from './clientQuery';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
 
 function isPresentId(id: unknown): id is string | number {
@@ -27,10 +28,7 @@ function isPresentId(id: unknown): id is string | number {
 }
 
 const services: ActivityDetailServices = {
-  query: async <Data,>(document: DocumentNode, variables: Record<string, unknown>) => {
-    const answer = await getClient().query({ query: document, variables });
-    return { data: answer.data as Data | undefined, error: answer.error };
-  },
+  query: clientQuery,
   mutate: (document: DocumentNode, variables: Record<string, unknown>) =>
     getClient().mutate({ mutation: document, variables }),
   isInternetAvailable,

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import {
-  ContactCircles,
-  FocusAwareStatusbar,
-  KeyboardAwareScrollView,
-  RentDetails,
-  Typo,
-} from '../../components';
+import { FocusAwareStatusbar, KeyboardAwareScrollView, RentDetails, Typo } from '../../components';
 import { TimeRemainingDetailIcon } from '../../components/iconset';
 import { Palette } from '../../components/Palette';
 import { returnSourceImage } from '../../utils/returnSourceImage';
 import type { DetailContent } from './detailContent';
+import { DetailSeparator, DetailSpinner, OriginRow, RentalDetailsTitle } from './DetailCardParts';
 
 export interface ActivityDetailViewProps {
   /** Nothing while loading: the spinner alone. */
@@ -25,10 +20,6 @@ export interface ActivityDetailViewProps {
   footer?: ReactNode;
   /** Between the details and the note: the owner's price for a guest's request. */
   priceSection?: ReactNode;
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 function HeaderLine({ content }: { content: DetailContent }) {
@@ -51,7 +42,7 @@ function NoteSection({ content }: { content: DetailContent }) {
   const { note, struck, newNote } = content.note;
   return (
     <View>
-      <Separator />
+      <DetailSeparator />
       <Typo.Medium13>{`${t('real_estate.field.note.label')}:`}</Typo.Medium13>
       <Typo.Regular15 color={Palette.tiberAlpha} striked={struck}>
         {note ?? t('Dashboard.details.noNoteStored')}
@@ -64,7 +55,7 @@ function NoteSection({ content }: { content: DetailContent }) {
 function Disclaimer({ disclaimer }: { disclaimer: NonNullable<DetailContent['disclaimer']> }) {
   return (
     <View>
-      <Separator />
+      <DetailSeparator />
       <Typo.Medium15 t>occupation.create_fields.note_ruvelo_disclaimer_title</Typo.Medium15>
       <Typo.Regular13 t>occupation.create_fields.note_ruvelo_disclaimer_text</Typo.Regular13>
       <Typo.Medium13 t marginTop={12}>
@@ -90,31 +81,24 @@ function OriginSection({
   if (!origin) return null;
   const logo = returnSourceImage(origin.channelSource);
   const name = 'translationKey' in origin.name ? t(origin.name.translationKey) : origin.name.text;
-  const { phone, email } = origin;
   return (
-    <View>
-      <Separator />
-      <View style={styles.originRow}>
-        <View style={styles.originText}>
-          <Typo.Medium13 t>real_estate.booking.field.origin.label</Typo.Medium13>
-          {origin.viaWebsite && (
-            <Typo.Regular13 t color={Palette.tiberAlpha}>
-              real_estate.booking.field.bookingInterfaceOrigin.label
-            </Typo.Regular13>
-          )}
-          {logo && <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />}
-          <Typo.Regular13 color={Palette.tiberAlpha}>{name}</Typo.Regular13>
-          <Typo.Regular13
-            color={Palette.tiberAlpha}
-          >{`${origin.createdDate} ${origin.createdTime}`}</Typo.Regular13>
-        </View>
-        <ContactCircles
-          accentColor={content.accentColor}
-          onPressPhone={phone ? () => onPressPhone(phone) : undefined}
-          onPressMail={email ? () => onPressMail(email) : undefined}
-        />
-      </View>
-    </View>
+    <OriginRow
+      name={name}
+      createdDate={origin.createdDate}
+      createdTime={origin.createdTime}
+      accentColor={content.accentColor}
+      phone={origin.phone}
+      email={origin.email}
+      onPressPhone={onPressPhone}
+      onPressMail={onPressMail}
+    >
+      {origin.viaWebsite && (
+        <Typo.Regular13 t color={Palette.tiberAlpha}>
+          real_estate.booking.field.bookingInterfaceOrigin.label
+        </Typo.Regular13>
+      )}
+      {logo && <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />}
+    </OriginRow>
   );
 }
 
@@ -127,14 +111,7 @@ export function ActivityDetailView({
   footer,
   priceSection,
 }: ActivityDetailViewProps) {
-  const { t } = useTranslation();
-  if (!content)
-    return (
-      <View style={styles.loading}>
-        <FocusAwareStatusbar barStyle="light-content" />
-        <ActivityIndicator size="large" color={Palette.frenchBlue} accessibilityLabel={t('global.loading')} />
-      </View>
-    );
+  if (!content) return <DetailSpinner />;
   return (
     <View style={styles.screen}>
       <FocusAwareStatusbar barStyle="light-content" />
@@ -144,12 +121,7 @@ export function ActivityDetailView({
       >
         <View style={styles.card}>
           <HeaderLine content={content} />
-          <View style={styles.titleRow}>
-            <Typo.Medium15 t>Dashboard.details.rentalDetails</Typo.Medium15>
-            <Typo.Regular13 color={Palette.tiberAlpha}>
-              {`${t('Dashboard.details.transactionNumber')}: ${content.refNr}`}
-            </Typo.Regular13>
-          </View>
+          <RentalDetailsTitle refNr={content.refNr} />
           <RentDetails {...content.details} />
           {priceSection}
           <NoteSection content={content} />
@@ -168,7 +140,6 @@ export function ActivityDetailView({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.wildSand },
   screen: { flex: 1, backgroundColor: Palette.wildSand },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   scroll: { padding: 16 },
@@ -181,9 +152,5 @@ const styles = StyleSheet.create({
     columnGap: 6,
     marginBottom: 16,
   },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  separator: { height: 1, backgroundColor: Palette.separator, marginVertical: 16 },
-  originRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  originText: { flex: 1, rowGap: 2 },
   logo: { width: 33, height: 33 },
 });

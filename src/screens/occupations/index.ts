@@ -19,7 +19,23 @@ export {
   realEstateAddress,
   type DetailNames,
 } from './detailNames';
-export { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
+export {
+  buildData,
+  eventHistoryEntry,
+  findStatusHistoryData,
+  type ParsedHistoryEntry,
+} from './statusHistory';
+export { History } from './history/History';
+export { OccupationDetail } from './olderDetail/OccupationDetail';
+export { olderDetailContent, olderDetailTitle } from './olderDetail/olderDetailContent';
+export { AmendingProposal } from './amendment/AmendingProposal';
+export {
+  getTitle,
+  historyEntryFlags,
+  historyHeaderTitleKey,
+  type HistoryEntryFlags,
+} from './history/historyTitles';
+export { historyChangeLines, type HistoryChangeLines, type HistoryLine } from './history/historyChangeLines';
 export { detailNote, detailsBlockValues } from './detailsBlockValues';
 export {
   adultPickerOptions,

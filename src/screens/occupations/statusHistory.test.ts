@@ -1,5 +1,5 @@
 import { guestInquiry, withEvent } from '../../test/occupationActivities';
-import { buildData, eventHistoryEntry, parseHistoryValues } from './statusHistory';
+import { buildData, eventHistoryEntry, findStatusHistoryData, parseHistoryValues } from './statusHistory';
 
 const row = (id: string, oldValues: object | string | null, newValues: object | string | null) => ({
   id,
@@ -37,6 +37,24 @@ describe('buildData', () => {
     ).toEqual([
       { id: '2', oldValues: { price: 100, note: 'own', number_of_guests: 2 }, newValues: { price: 120 } },
       { id: '1', oldValues: {}, newValues: { price: 100, number_of_guests: 2 } },
+    ]);
+  });
+
+  it("gives the newest of three its second-to-last's own old values, then the oldest's and the middle's new ones", () => {
+    const built = buildData([
+      row('3', { price: 'ignored' }, { price: 130 }),
+      row('2', { note: 'own', price: 90, number_of_guests: 9 }, { price: 120 }),
+      row('1', null, { price: 100, number_of_guests: 2 }),
+    ]);
+    expect(built.map((entry) => entry.oldValues)).toEqual([
+      { note: 'own', price: 120, number_of_guests: 2 },
+      { note: 'own', price: 100, number_of_guests: 2 },
+      {},
+    ]);
+    expect(built.map((entry) => entry.newValues)).toEqual([
+      { price: 130 },
+      { price: 120 },
+      { price: 100, number_of_guests: 2 },
     ]);
   });
 
@@ -103,5 +121,34 @@ describe('eventHistoryEntry', () => {
     expect(eventHistoryEntry(built, withEvent(guestInquiry(), { id: '9002' }))?.oldValues).toEqual({
       price: 100,
     });
+  });
+});
+
+describe('findStatusHistoryData', () => {
+  const prepared = buildData([
+    row('10', null, { price: 3 }),
+    row('8', null, { price: 2 }),
+    row('5', null, { price: 1 }),
+  ]);
+
+  it.each([
+    ['its own record', '8', '8'],
+    ['its own record, asked by number', 10, '10'],
+    ['the nearest later record: 9 comes before 10', '9', '10'],
+    ['the nearest later record from the second-oldest on', '6', '8'],
+    ['none after the newest', '11', undefined],
+    ['never the oldest, though its id lies nearest', '4', '8'],
+    ['none for an id that is no number', 'abc', undefined],
+    ['none without an id', null, undefined],
+  ])('finds %s', (_case, id, found) => {
+    expect(findStatusHistoryData({ id }, prepared)?.id).toBe(found);
+  });
+
+  it('matches a single record by id only, and nothing in an empty history', () => {
+    const single = buildData([row('5', null, { price: 1 })]);
+    expect(findStatusHistoryData({ id: '5' }, single)?.id).toBe('5');
+    expect(findStatusHistoryData({ id: '4' }, single)).toBeUndefined();
+    expect(findStatusHistoryData({ id: '4' }, [])).toBeUndefined();
+    expect(findStatusHistoryData(undefined, prepared)).toBeUndefined();
   });
 });

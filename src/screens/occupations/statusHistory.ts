@@ -73,3 +73,29 @@ export function eventHistoryEntry(
   const entry = (statusHistory ?? []).find((candidate) => candidate && sameId(candidate.id, eventId));
   return entry ? parseEntry(entry as StatusHistoryEntry) : undefined;
 }
+
+/** An id read as a number; ids the backend counts up compare by size ("9" comes before "10"). */
+function numericId(id: Maybe<string | number> | undefined): number {
+  if (id === null || id === undefined || id === '') return Number.NaN;
+  return Number(id);
+}
+
+/**
+ * The prepared record of one log entry: the one with the entry's id; failing that, the nearest record
+ * after it in time (from the second-oldest towards the newest, the first with a larger id); the oldest
+ * record is never taken that way. Nothing when neither exists.
+ */
+export function findStatusHistoryData(
+  entry: Maybe<{ id?: Maybe<string | number> }> | undefined,
+  prepared: readonly ParsedHistoryEntry[],
+): ParsedHistoryEntry | undefined {
+  const id = entry?.id;
+  const own = prepared.find((record) => sameId(record.id, id));
+  if (own) return own;
+  const wanted = numericId(id);
+  if (Number.isNaN(wanted)) return undefined;
+  for (let index = prepared.length - 2; index >= 0; index -= 1) {
+    if (numericId(prepared[index].id) > wanted) return prepared[index];
+  }
+  return undefined;
+}

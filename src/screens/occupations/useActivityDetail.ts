@@ -2,7 +2,6 @@
  * Loading of the occupation detail: the activity with the channel connections, the probe, the match, then
  * the occupation's status history, once. Answers that arrive after the screen is gone write nothing.
  */
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useEffect, useState } from 'react';
 
 import type { Activity, Maybe, Occupation, StatusHistoryEntry } from '../../api/types';
@@ -14,6 +13,7 @@ import { copyRecord, rewriteForCalendarMode } from './calendarModeRewrite';
 import type { ChannexRealEstateStatus } from './channexStatus';
 import { t } from '../../utils/translate';
 import { occupationOf } from './occupationOf';
+import { requestFailure } from './requestFailure';
 import { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
 
 export interface ActivityAnswer {
@@ -41,12 +41,6 @@ export interface ActivityDetailInput {
   id: string;
   calendarMode?: boolean;
   loginContext: string | null | undefined;
-}
-
-/** A failure of the request itself; GraphQL errors in an answer are shown by the client's error step. */
-function requestFailure(error: unknown): string | undefined {
-  if (error === undefined || error === null || CombinedGraphQLErrors.is(error)) return undefined;
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function ask<Data>(

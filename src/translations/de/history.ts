@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Änderungsanfrage abgelaufen',
         REVOKE_CONFLICTING_ACTION: 'Konfliktanfrage zurückgezogen',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Buchungsanfrage bestätigt',
           INQUIRY: 'Buchungsanfrage erhalten',
           CONFIRM_CHANGE: 'Preis vorgeschlagen',
           CONVERT_TO_BOOKING: 'Preisvorschlag vom Gast angenommen',

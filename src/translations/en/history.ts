@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Change request expired',
         REVOKE_CONFLICTING_ACTION: 'Conflicting request revoked',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Booking request confirmed',
           INQUIRY: 'Booking request received',
           CONFIRM_CHANGE: 'Price proposed',
           CONVERT_TO_BOOKING: 'Price proposal accepted by the guest',

@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Solicitud de cambio caducada',
         REVOKE_CONFLICTING_ACTION: 'Solicitud en conflicto retirada',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Solicitud de reserva confirmada',
           INQUIRY: 'Solicitud de reserva recibida',
           CONFIRM_CHANGE: 'Precio propuesto',
           CONVERT_TO_BOOKING: 'Propuesta de precio aceptada por el huésped',

@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Demande de modification expirée',
         REVOKE_CONFLICTING_ACTION: 'Demande conflictuelle retirée',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Demande de réservation confirmée',
           INQUIRY: 'Demande de réservation reçue',
           CONFIRM_CHANGE: 'Prix proposé',
           CONVERT_TO_BOOKING: 'Proposition de prix acceptée par le client',

@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Zahtjev za izmjenu je istekao',
         REVOKE_CONFLICTING_ACTION: 'Sukobljeni zahtjev povučen',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Upit za rezervaciju potvrđen',
           INQUIRY: 'Upit za rezervaciju primljen',
           CONFIRM_CHANGE: 'Cijena predložena',
           CONVERT_TO_BOOKING: 'Gost je prihvatio prijedlog cijene',

@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Richiesta di modifica scaduta',
         REVOKE_CONFLICTING_ACTION: 'Richiesta in conflitto ritirata',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Richiesta di prenotazione confermata',
           INQUIRY: 'Richiesta di prenotazione ricevuta',
           CONFIRM_CHANGE: 'Prezzo proposto',
           CONVERT_TO_BOOKING: "Proposta di prezzo accettata dall'ospite",

@@ -102,6 +102,7 @@ const history = {
         EXPIRE_CHANGE: 'Pedido de alteração expirado',
         REVOKE_CONFLICTING_ACTION: 'Pedido em conflito retirado',
         priceProposal: {
+          CONFIRM_INQUIRY: 'Pedido de reserva confirmado',
           INQUIRY: 'Pedido de reserva recebido',
           CONFIRM_CHANGE: 'Preço proposto',
           CONVERT_TO_BOOKING: 'Proposta de preço aceite pelo hóspede',

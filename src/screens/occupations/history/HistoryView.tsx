@@ -1,0 +1,45 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomBtn, FocusAwareStatusbar } from '../../../components';
+import { Palette } from '../../../components/Palette';
+import { DetailSpinner } from '../DetailCardParts';
+import { HistoryHeaderCard, type HistoryHeaderCardProps } from './HistoryHeaderCard';
+import type { HistoryItem } from './historyItems';
+import { StatusHistoryItem } from './StatusHistoryItem';
+
+export interface HistoryViewProps {
+  /** Nothing while the answer is on its way: the spinner; an empty list after a failed request: an empty page. */
+  content: { header: Omit<HistoryHeaderCardProps, 'color'>; items: HistoryItem[] } | 'loading' | 'empty';
+  color: string;
+  onDone: () => void;
+}
+
+/** The occupation's timeline: the header card, one card per logged event, and "Done". */
+export function HistoryView({ content, color, onDone }: HistoryViewProps) {
+  const { t } = useTranslation();
+  if (content === 'loading') return <DetailSpinner color={color} />;
+  if (content === 'empty')
+    return (
+      <View style={styles.screen} testID="history-empty">
+        <FocusAwareStatusbar barStyle="light-content" />
+      </View>
+    );
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusbar barStyle="light-content" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HistoryHeaderCard {...content.header} color={color} />
+        {content.items.map((item) => (
+          <StatusHistoryItem key={item.key} item={item} color={color} />
+        ))}
+      </ScrollView>
+      <BottomBtn title={t('action.complete')} backgroundColor={color} onPress={onDone} withSafeArea />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.wildSand },
+  scroll: { padding: 16 },
+});

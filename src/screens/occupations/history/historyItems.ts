@@ -1,0 +1,94 @@
+/** The entry cards of the history screen, worked out once per answer from the log and the prepared history. */
+import { format, isValid } from 'date-fns';
+
+import type { Activity, Maybe } from '../../../api/types';
+import { tn } from '../../../utils/enums';
+import { ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
+import { joinNameParts } from '../detailNames';
+import { findStatusHistoryData, type ParsedHistoryEntry } from '../statusHistory';
+import { historyChangeLines, type HistoryChangeLines, type HistoryLineOptions } from './historyChangeLines';
+import { getTitle, historyEntryFlags, type HistoryEvent } from './historyTitles';
+import type { HistoryLogEntry } from './useHistory';
+
+export type HistoryAvatar =
+  { kind: 'logo' } | { kind: 'picture'; uri: string; name: string } | { kind: 'initials'; name: string };
+
+export interface HistoryItem {
+  key: string;
+  avatar: HistoryAvatar;
+  /** "dd.MM.yyyy, HH:mm" in Berlin; empty when the entry has no readable time. */
+  time: string;
+  mine: boolean;
+  /** Nothing for an event without a title text. */
+  titleKey?: string;
+  /** Only for an event whose change gives values: the lines and the change's note. */
+  change?: HistoryChangeLines & { note?: string };
+}
+
+export interface HistoryItemsInput extends HistoryLineOptions {
+  entries: readonly HistoryLogEntry[];
+  prepared: readonly ParsedHistoryEntry[];
+  activity: Maybe<Activity> | undefined;
+  entityId: Maybe<string> | undefined;
+}
+
+/** An entry's moment as the history shows it, on Berlin's clock like every date of the app. */
+export function historyEntryTime(value: Maybe<string> | undefined): string {
+  if (!value) return '';
+  const moment = ruveloTimeZoneDate(value);
+  return isValid(moment) ? format(moment, 'dd.MM.yyyy, HH:mm') : '';
+}
+
+/** The initiator as the history query selects it: any party, with the fields of an entity where it is one. */
+interface InitiatorFields {
+  __typename?: string;
+  imageUrl?: Maybe<string>;
+  companyDisplayName?: Maybe<string>;
+  contact?: Maybe<{ givenName?: Maybe<string>; familyName?: Maybe<string> }>;
+}
+
+function avatarOf(event: HistoryEvent | undefined): HistoryAvatar {
+  const party = (event?.initiator ?? undefined) as InitiatorFields | undefined;
+  if (party?.__typename === tn.Systembot) return { kind: 'logo' };
+  const contactName = joinNameParts(party?.contact?.givenName, party?.contact?.familyName);
+  const companyName = party?.companyDisplayName ?? '';
+  const person = party?.__typename === tn.Owner || party?.__typename === tn.Tenant;
+  if (party?.imageUrl)
+    return { kind: 'picture', uri: party.imageUrl, name: person ? contactName : companyName };
+  return { kind: 'initials', name: companyName || contactName };
+}
+
+export function historyItems({
+  entries,
+  prepared,
+  activity,
+  entityId,
+  loginContext,
+  language,
+}: HistoryItemsInput): HistoryItem[] {
+  return entries.map((entry, index) => {
+    const event = entry.data ?? undefined;
+    const flags = historyEntryFlags(event, activity, entityId);
+    const record = findStatusHistoryData(event, prepared);
+    const changeRequest = event?.changeRequest;
+    const note = changeRequest?.changeNote;
+    return {
+      key: `${event?.id ?? 'entry'}-${index}`,
+      avatar: avatarOf(event),
+      time: historyEntryTime(entry.time),
+      mine: flags.mine,
+      titleKey: getTitle(event?.stateTransition, flags, loginContext),
+      ...(flags.changeData
+        ? {
+            change: {
+              ...historyChangeLines(changeRequest?.change, record?.oldValues, activity, {
+                loginContext,
+                language,
+              }),
+              ...(note ? { note } : {}),
+            },
+          }
+        : {}),
+    };
+  });
+}

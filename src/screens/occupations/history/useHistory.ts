@@ -1,0 +1,87 @@
+/**
+ * Loading of the history screen: one request for the occupation's history and log each time the screen
+ * opens, prepared once per answer. An answer without a log closes the screen; a failed request leaves it
+ * empty. Answers that arrive after the screen is gone write nothing.
+ */
+import { useEffect, useState } from 'react';
+
+import { occupationHistoryQuery } from '../../../api/documents/historyDocuments';
+import type { Maybe, StatusHistoryEntry } from '../../../api/types';
+import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
+import { requestFailure } from '../requestFailure';
+import { buildData, type ParsedHistoryEntry } from '../statusHistory';
+import type { HistoryEvent } from './historyTitles';
+
+/** One entry of the occupation's log as the history query answers it. */
+export interface HistoryLogEntry {
+  time?: Maybe<string>;
+  data?: Maybe<HistoryEvent & { __typename?: string }>;
+}
+
+interface HistoryAnswer {
+  occupation?: Maybe<{
+    statusHistory?: Maybe<Maybe<StatusHistoryEntry>[]>;
+    activityLog?: Maybe<{ data?: Maybe<Maybe<HistoryLogEntry>[]> }>;
+  }>;
+}
+
+export type HistoryState =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; entries: HistoryLogEntry[]; prepared: ParsedHistoryEntry[] };
+
+export type HistoryServices = Pick<ActivityDetailServices, 'query' | 'showDanger'>;
+export type HistoryNavigation = Pick<ActivityDetailNavigation, 'goBack' | 'canGoBack'>;
+
+export function useHistory(
+  occupationId: Maybe<string> | undefined,
+  services: HistoryServices,
+  navigation: HistoryNavigation,
+): HistoryState {
+  const [state, setState] = useState<HistoryState>({ phase: 'loading' });
+
+  useEffect(() => {
+    let alive = true;
+    const leave = () => {
+      if (alive && navigation.canGoBack()) navigation.goBack();
+    };
+    const load = async () => {
+      // Opened without an occupation there is nothing to ask for: the page stays empty.
+      if (!occupationId) {
+        setState({ phase: 'failed' });
+        return;
+      }
+      let data: Maybe<HistoryAnswer> | undefined;
+      let failure: string | undefined;
+      try {
+        const answer = await services.query<HistoryAnswer>(occupationHistoryQuery, { id: occupationId });
+        data = answer.data;
+        failure = requestFailure(answer.error);
+      } catch (error) {
+        failure = requestFailure(error) ?? String(error);
+      }
+      if (!alive) return;
+      if (failure !== undefined || !data) {
+        if (failure !== undefined) services.showDanger(failure);
+        setState({ phase: 'failed' });
+        return;
+      }
+      const log = data.occupation?.activityLog?.data;
+      if (!log) {
+        leave();
+        return;
+      }
+      setState({
+        phase: 'ready',
+        entries: log.filter((entry): entry is HistoryLogEntry => Boolean(entry)),
+        prepared: buildData(data.occupation?.statusHistory),
+      });
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [occupationId, services, navigation]);
+
+  return state;
+}

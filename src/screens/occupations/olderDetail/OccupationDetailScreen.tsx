@@ -1,0 +1,79 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { occupationDetails } from '../../../api/documents/DocumentCatalog';
+import type { Maybe, Occupation } from '../../../api/types';
+import { plainHeader } from '../../../navigation/stackOptions';
+import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
+import { MAIL_SUBJECT } from '../ActivityDetailScreen';
+import { requestFailure } from '../requestFailure';
+import { olderDetailContent, olderDetailTitle } from './olderDetailContent';
+import { OccupationDetailView } from './OccupationDetailView';
+
+export type OccupationDetailServices = Pick<
+  ActivityDetailServices,
+  'query' | 'showDanger' | 'openMail' | 'openTel'
+>;
+
+export interface OccupationDetailScreenProps {
+  id: string;
+  loginContext: Maybe<string> | undefined;
+  services: OccupationDetailServices;
+  navigation: Pick<ActivityDetailNavigation, 'goBack' | 'canGoBack'> & {
+    setOptions(options: Partial<NativeStackNavigationOptions>): void;
+  };
+}
+
+/** One occupation by its id, read only: loads it, sets the header by its type and hands the view its content. */
+export function OccupationDetailScreen({
+  id,
+  loginContext,
+  services,
+  navigation,
+}: OccupationDetailScreenProps) {
+  const { t, i18n } = useTranslation();
+  const [occupation, setOccupation] = useState<Occupation | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      try {
+        const answer = await services.query<{ occupation?: Maybe<Occupation> }>(occupationDetails, { id });
+        if (!alive) return;
+        const failure = requestFailure(answer.error);
+        if (failure !== undefined) services.showDanger(failure);
+        // An occupation the user may not read answers as none: there is nothing to show.
+        if (answer.data?.occupation) setOccupation(answer.data.occupation);
+        else if (navigation.canGoBack()) navigation.goBack();
+      } catch (error) {
+        if (!alive) return;
+        services.showDanger(requestFailure(error) ?? String(error));
+        if (navigation.canGoBack()) navigation.goBack();
+      }
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, [id, services, navigation]);
+
+  const content = useMemo(
+    () =>
+      occupation ? olderDetailContent(occupation, { loginContext, language: i18n.language }) : undefined,
+    [occupation, loginContext, i18n.language],
+  );
+
+  useLayoutEffect(() => {
+    if (!content) return;
+    navigation.setOptions({ title: olderDetailTitle(content.title, t), ...plainHeader(content.color) });
+  }, [content, navigation, t]);
+
+  return (
+    <OccupationDetailView
+      content={content}
+      onPressPhone={services.openTel}
+      onPressMail={(email) => void services.openMail(email, `${MAIL_SUBJECT} ${id}`)}
+    />
+  );
+}
