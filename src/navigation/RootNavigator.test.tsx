@@ -68,6 +68,7 @@ const BUILT_ROUTES = new Set([
   'DataPolicy',
   'TermsConditions',
   'ActivityDetail',
+  'CreateBooking',
   'History',
   'OccupationDetail',
   'AmendingProposal',
@@ -78,6 +79,9 @@ const BUILT_ROUTES = new Set([
   'FFAccomodation',
   'FFObjectDetails',
   'FFObjectDetailsModal',
+  'CreateInquiry',
+  'CreateOwnerBlocker',
+  'CreateUnavailable',
 ]);
 
 async function renderNavigator(

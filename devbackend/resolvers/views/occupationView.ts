@@ -4,7 +4,7 @@
  * sees the other stays as dates only.
  */
 import { sameParty } from '../../domain/parties';
-import { abilitiesOf, readsOccupation, realEstateOf, roleOf } from '../../domain/occupations';
+import { abilitiesOf, readsOccupation, realEstateOf } from '../../domain/occupations';
 import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
 import type { EventActivityRecord } from '../../domain/relations/records';
 import { eventActivityView } from './eventActivityView';
