@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { respondToBusinessRelation } from '../devbackend/domain/relations/respondToRelation';
+import { dayText } from '../devbackend/fixtures/demoHistory';
+import { bookTravel } from '../devbackend/fixtures/guestTravels';
 import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
@@ -20,6 +22,7 @@ after(async () => {
 
 const TIMEOUT = { timeout: 20_000 };
 const GUEST_ID = '202';
+const ALPENBLICK = '1002';
 
 /** Signs the demo guest in; the invitation screen has been offered before, so the tabs stay in front. */
 async function signInAsGuest(page: Page, url: string): Promise<void> {
@@ -54,24 +57,46 @@ async function chooseRemoval(page: Page, name: string): Promise<void> {
   await page.getByRole('menuitem', { name: 'Objekt entfernen' }).click(TIMEOUT);
 }
 
+/**
+ * A stay of the guest that is going on now, booked weeks ago on FeWo Alpenblick through the usual
+ * request, price and yes, on days nothing else takes.
+ */
+function bookOngoingStay(backend: TestBackend) {
+  const now = backend.clock.now();
+  const day = (days: number) => dayText(now, days);
+  const taken = backend.state.data.occupations.filter(
+    ({ realEstateId, status }) => realEstateId === ALPENBLICK && status !== 'CANCELLED',
+  );
+  for (const [before, after] of [
+    [1, 2],
+    [1, 3],
+    [2, 2],
+    [2, 3],
+    [3, 3],
+  ]) {
+    const dateRange = { from: day(-before), to: day(after) };
+    if (taken.some(({ from, to }) => from < dateRange.to && to > dateRange.from)) continue;
+    return bookTravel(
+      {
+        state: backend.state,
+        guest: { __typename: 'Tenant', id: GUEST_ID },
+        owner: { __typename: 'Owner', id: '101' },
+        realEstateId: ALPENBLICK,
+      },
+      dateRange,
+      20,
+    );
+  }
+  throw new Error('FeWo Alpenblick has no free days around today for the stay.');
+}
+
 test('the guest ends the connection to an accommodation with an ongoing stay: the longer question, the row goes, the stay stays', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
-    const today = backend.clock.now().toISOString().slice(0, 10);
-    const ongoing = backend.state.data.occupations.find(
-      (occupation) =>
-        releasedTo(backend, occupation.realEstateId).includes(GUEST_ID) &&
-        occupation.origin.id === GUEST_ID &&
-        occupation.type === 'BOOKING' &&
-        occupation.from <= today &&
-        occupation.to > today,
-    );
-    assert.ok(ongoing, 'the demo guest is staying at one of the released accommodations now');
+    const ongoing = bookOngoingStay(backend);
+    assert.equal(ongoing.status, 'CONFIRMED');
     const stayedAt = ongoing.realEstateId;
-    const name = backend.state.data.realEstates.find(({ id }) => id === stayedAt)?.name ?? '';
-    const other = backend.state.data.realEstates.find(
-      ({ id, tenantIds }) => id !== stayedAt && tenantIds.includes(GUEST_ID),
-    )?.name;
-    assert.ok(other, 'the guest has a second released accommodation');
+    const name = 'FeWo Alpenblick';
+    const other = 'Haus Seeblick';
     await openAccommodations(page, url);
     await page.getByRole('button', { name, exact: true }).waitFor(TIMEOUT);
     const removals = recordMutations(page, 'removeBusinessRelation');
