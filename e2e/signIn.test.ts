@@ -34,6 +34,8 @@ test('an owner signs in and lands on the owner tabs', async () => {
 
 test('a guest signs in, after the owner context is refused, and lands on the guest tabs', async () => {
   await app(async ({ page }) => {
+    // The demo guest's invitation was offered before: the tabs are not covered by it.
+    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     for (const name of GUEST_TABS) await page.getByRole('tab', { name }).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('tab', { name: /approvals/i }).count(), 0);
