@@ -36,7 +36,12 @@ after(async () => {
 async function asUser(email: string, loginContext: 'OWNER' | 'TENANT', run: (page: Page) => Promise<void>) {
   const credential = await credentialOf(server.url, email, loginContext);
   const tab = /calendar/i;
-  const app = await openCalendar(browser, server.url, { credential, loginContext, tab });
+  const app = await openCalendar(
+    browser,
+    server.url,
+    { credential, loginContext, tab },
+    { timezoneId: 'Europe/Berlin' },
+  );
   try {
     await run(app.page).catch(async (error) => {
       await app.page.screenshot({ path: `/tmp/flow-${email}-${loginContext}.png` });
@@ -79,12 +84,10 @@ test("the owner's month: cards, a selection, the arrival hint, the chooser and a
       await chooser.getByRole('button', { name: label, exact: true }).waitFor();
     }
     await chooser.getByRole('button', { name: 'Booking', exact: true }).click();
-    await page.getByTestId('not-available-yet:CreateBooking').waitFor(TIMEOUT);
-    const params = JSON.parse((await page.getByTestId('not-available-yet.params').textContent()) ?? '{}');
-    assert.deepEqual(
-      { ...params.currentMonth, timestamp: undefined },
-      { year: 2026, month: 12, day: 11, dateString: '2026-12-11', timestamp: undefined },
-    );
+    // The form starts on the pressed day and ends on the next.
+    await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('occupation-form.startDate').textContent(), '11.12.2026');
+    assert.equal(await page.getByTestId('occupation-form.endDate').textContent(), '12.12.2026');
     await page.goBack();
 
     // The portal's block has no log entry the owner could open.
@@ -181,16 +184,18 @@ test("the guest's calendar: own stays in colour, others' struck through, own car
     await card(page, '5009').waitFor(TIMEOUT);
     await card(page, '5002').waitFor(TIMEOUT);
     assert.equal(await page.locator('[data-testid^="agenda-card-"]').count(), 2);
-    const ownDay = page.getByTestId('booking-calendar.month_2027-01.day_2027-01-08');
+    // Inside the guest's confirmed week, 9 to 16 January.
+    const ownDay = page.getByTestId('booking-calendar.month_2027-01.day_2027-01-12');
     assert.equal(await ownDay.getByTestId('day-strike').count(), 0);
 
     // A free day and the add button both ask for dates.
     await dayButton(page, 'booking-calendar', '2027-01-25').click();
-    await page.getByTestId('not-available-yet:CreateInquiry').waitFor(TIMEOUT);
-    assert.match((await page.getByTestId('not-available-yet.params').textContent()) ?? '', /"2027-01-25"/);
+    const request = page.getByRole('button', { name: 'Request booking now' });
+    // The request form opens on the pressed day (its arrival is checked on a Berlin device in the forms' flows).
+    await request.waitFor(TIMEOUT);
     await page.goBack();
     await page.getByTestId('add-calendar-button').click(TIMEOUT);
-    await page.getByTestId('not-available-yet:CreateInquiry').waitFor(TIMEOUT);
+    await request.waitFor(TIMEOUT);
   });
 });
 

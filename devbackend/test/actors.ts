@@ -56,7 +56,8 @@ export const createAs = (party: Party, occupation: NewOccupation, overrides: Rec
     type: occupation.type,
     startDate: occupation.from,
     endDate: occupation.to,
-    checkinTime: 1500,
+    // Within every fixture accommodation's check-in and check-out terms.
+    checkinTime: 1600,
     checkoutTime: 1000,
     guest: { givenName: 'Greta', familyName: 'Gast' },
     price: occupation.price ?? 50000,

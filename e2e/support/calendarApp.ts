@@ -23,11 +23,24 @@ export async function openCalendar(
   browser: Browser,
   url: string,
   signedIn: { credential: string; loginContext: string; tab: RegExp },
+  options: {
+    /** The browser clock's start, if not the calendar flows' moment. */
+    now?: Date;
+    /**
+     * The browser's zone. Playwright's installed clock replaces `Date` by a class that cannot be extended,
+     * so the app's Berlin dates (a `Date` subclass) read the browser's own zone there: flows that cross a
+     * Berlin midnight run in Berlin's zone.
+     */
+    timezoneId?: string;
+  } = {},
 ): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   // A phone's window: the month calendar is laid out for it.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
   // The clock starts at the flows' moment and runs on, so animations and timers go as usual.
-  await context.clock.install({ time: CALENDAR_NOW });
+  await context.clock.install({ time: options.now ?? CALENDAR_NOW });
   await context.addInitScript(({ credential, loginContext }) => {
     sessionStorage.setItem('secure:token', credential);
     localStorage.setItem('UserStore', JSON.stringify({ loginContext }));

@@ -46,12 +46,16 @@ const BUILT_ROUTES = new Set([
   'DataPolicy',
   'TermsConditions',
   'ActivityDetail',
+  'CreateBooking',
   'History',
   'OccupationDetail',
   'AmendingProposal',
   'Dashboard',
   'FFDashboard',
   'Calendar',
+  'CreateInquiry',
+  'CreateOwnerBlocker',
+  'CreateUnavailable',
 ]);
 
 async function renderNavigator(

@@ -20,6 +20,12 @@ import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
 import { BookingCalendar } from '../screens/calendar/BookingCalendar';
+import { CreateBooking } from '../screens/occupations/forms/CreateBooking';
+import {
+  CreateInquiry,
+  CreateOwnerBlocker,
+  CreateUnavailable,
+} from '../screens/occupations/forms/formRouteScreens';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -50,10 +56,12 @@ export const Screens = {
   OccupationDetail: lazyScreen(() =>
     import('../screens/occupations').then((group) => group.OccupationDetail),
   ),
-  CreateBooking: NotAvailableYetScreen,
-  CreateInquiry: NotAvailableYetScreen,
-  CreateOwnerBlocker: NotAvailableYetScreen,
-  CreateUnavailable: NotAvailableYetScreen,
+  // In the entry bundle: the form libraries they share with the registration chunk would otherwise go to a
+  // common chunk that every start fetches.
+  CreateBooking,
+  CreateInquiry,
+  CreateOwnerBlocker,
+  CreateUnavailable,
   AmendingProposal: lazyScreen(() =>
     import('../screens/occupations').then((group) => group.AmendingProposal),
   ),

@@ -50,9 +50,10 @@ type ChangeKind = 'conversion' | 'priceProposal' | 'direct' | 'request';
 const defined = <T>(value: Maybe<T>): T | undefined => value ?? undefined;
 
 function changeValues(input: OccupationChangeInput): OccupationChangeValues {
-  const guest = input.guest
-    ? { givenName: defined(input.guest.givenName), familyName: defined(input.guest.familyName) }
-    : undefined;
+  // A guest that names neither name changes nothing.
+  const givenName = defined(input.guest?.givenName);
+  const familyName = defined(input.guest?.familyName);
+  const guest = givenName !== undefined || familyName !== undefined ? { givenName, familyName } : undefined;
   const values: OccupationChangeValues = {
     from: input.dateRange?.from,
     to: input.dateRange?.to,

@@ -11,14 +11,8 @@ import { findEntity, typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';
 import type { GuestRecord, OccupationRecord, OccupationStatus, OccupationType } from '../records';
 import { recordOccupationEvent } from './recording';
-import {
-  checkBookingConditions,
-  checkDatesFree,
-  checkNotNegative,
-  checkTimeOfDay,
-  laterBy,
-  nightsOf,
-} from './values';
+import { checkBookingTerms } from './bookingTerms';
+import { checkDatesFree, checkNotNegative, checkTimeOfDay, laterBy, nightsOf } from './values';
 
 type Maybe<T> = T | null | undefined;
 
@@ -144,7 +138,14 @@ export const createOccupation: DomainMutation<
     }
     const nights = checkFields(tx, input);
     if (tx.caller.entity.__typename === 'Tenant') {
-      checkBookingConditions(realEstate, nights, input.numberOfGuests ?? 1, input.numberOfChildren ?? 0);
+      checkBookingTerms(realEstate, {
+        dateRange: input.dateRange,
+        nights,
+        checkinTime: input.checkinTime,
+        checkoutTime: input.checkoutTime,
+        guests: input.numberOfGuests ?? 1,
+        children: input.numberOfChildren ?? 0,
+      });
     }
     checkDatesFree(tx.data, realEstate, input.dateRange);
   },
@@ -152,7 +153,9 @@ export const createOccupation: DomainMutation<
     const caller = tx.caller.entity;
     // A guest books as themself: the guest contact is the guest's own.
     const ownContact = caller.__typename === 'Tenant' ? findEntity(tx.data, caller)?.contact : undefined;
-    return enterOccupation(tx, realEstate, input, caller, {
+    // A guest asks for dates; the price is the owner's to propose, so a guest's request carries none.
+    const entered = caller.__typename === 'Tenant' ? { ...input, price: 0 } : input;
+    return enterOccupation(tx, realEstate, entered, caller, {
       source: null,
       guest: ownContact && {
         givenName: ownContact.givenName,
@@ -242,7 +245,12 @@ export const importWebsiteBooking: DomainMutation<WebsiteBookingArgs, FixtureRea
     ),
   validate(tx, { note: _note, ...args }, realEstate) {
     const nights = checkFields(tx, args);
-    checkBookingConditions(realEstate, nights, args.numberOfGuests, args.numberOfChildren ?? 0);
+    checkBookingTerms(realEstate, {
+      dateRange: args.dateRange,
+      nights,
+      guests: args.numberOfGuests,
+      children: args.numberOfChildren ?? 0,
+    });
     checkDatesFree(tx.data, realEstate, args.dateRange);
   },
   apply(tx, { note, ...args }, realEstate) {

@@ -77,6 +77,16 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   ],
   ['a change of nothing', () => changeAs(owner, '5001', {}), 'The change names no field to change.'],
   [
+    'a change of fields without values',
+    () => changeAs(owner, '5013', { price: null, note: null, dateRange: null }),
+    'The change names no field to change.',
+  ],
+  [
+    'a change of a guest without names',
+    () => changeAs(owner, '5013', { guest: { givenName: null, familyName: null } }),
+    'The change names no field to change.',
+  ],
+  [
     'a negative price',
     () => changeAs(owner, '5002', { price: -1 }),
     'The price must be a whole number, not negative.',
@@ -113,6 +123,21 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
     'An occupation can only be entered on your own side.',
   ],
   [
+    "a guest enters a request in another guest's name",
+    () => createAs(guest, stay('1002', 60, 67), { origin: { connect: { type: 'TENANT', id: '999' } } }),
+    'An occupation can only be entered on your own side.',
+  ],
+  [
+    'a guest enters an owner blocker',
+    () => createAs(guest, stay('1002', 60, 67, 'OWNER_BLOCKER')),
+    'You cannot enter this kind of occupation here.',
+  ],
+  [
+    'a guest enters an unavailable period',
+    () => createAs(guest, stay('1002', 60, 67, 'UNAVAILABLE')),
+    'You cannot enter this kind of occupation here.',
+  ],
+  [
     'a guest enters a booking',
     () => createAs(guest, stay('1002', 60, 67, 'BOOKING')),
     'You cannot enter this kind of occupation here.',
@@ -135,6 +160,27 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   [
     'a guest asks for fewer nights than the minimum stay',
     () => createAs(guest, stay('1001', 140, 143)),
+    BOOKING_CONDITIONS_FAILED,
+  ],
+  // Haus Seeblick lets Saturday to Saturday, a week at least, from 15:00 to 10:00; day 124 is a Saturday.
+  [
+    'a guest arrives on a day that is no arrival day',
+    () => createAs(guest, stay('1001', 126, 133)),
+    BOOKING_CONDITIONS_FAILED,
+  ],
+  [
+    'a guest leaves on a day that is no departure day',
+    () => createAs(guest, stay('1001', 124, 132)),
+    BOOKING_CONDITIONS_FAILED,
+  ],
+  [
+    'a guest checks in before the check-in time',
+    () => createAs(guest, stay('1001', 124, 131), { checkinTime: 1459 }),
+    BOOKING_CONDITIONS_FAILED,
+  ],
+  [
+    'a guest checks out after the check-out time',
+    () => createAs(guest, stay('1001', 124, 131), { checkoutTime: 1001 }),
     BOOKING_CONDITIONS_FAILED,
   ],
   ['the owner books taken dates', () => createAs(owner, stay('1001', 14, 16, 'BOOKING')), DATE_RANGE_BOOKED],
@@ -184,4 +230,26 @@ it.each([
     { code: 'CONFLICT', debugMessage: OVERLAP_DEBUG_MESSAGE },
   ]);
   expect(backend.state.data).toEqual(before);
+});
+
+describe("a guest's request that keeps the booking terms", () => {
+  it('is entered from Saturday to Saturday, at the terms times, with no price of its own', async () => {
+    const fresh = createTestBackend({ now: NOW });
+    const { guest: asGuest, owner: asOwner } = signInParties(fresh);
+    const answer = await createAs(asGuest, stay('1001', 124, 131), { checkinTime: 1500, price: 50000 });
+    expect(errorMessages(answer)).toEqual([]);
+    const id = String((answer.body.data?.createOccupation as { id: string }).id);
+    expect(fresh.state.data.occupations.find((occupation) => occupation.id === id)).toMatchObject({
+      type: 'RESERVATION',
+      status: 'INQUIRY',
+      from: day(124),
+      to: day(131),
+      checkinTime: 1500,
+      checkoutTime: 1000,
+      price: 0,
+    });
+    // The owner's own entries are not bound by the terms.
+    const own = await createAs(asOwner, stay('1001', 133, 135, 'OWNER_BLOCKER'), { checkinTime: 900 });
+    expect(errorMessages(own)).toEqual([]);
+  });
 });

@@ -72,16 +72,5 @@ export function checkDatesFree(
   if (taken) refuse(DATE_RANGE_BOOKED, 'CONFLICT', OVERLAP_DEBUG_MESSAGE);
 }
 
-/** A guest's request keeps to the accommodation's minimum stay and number of guests. */
-export function checkBookingConditions(
-  realEstate: FixtureRealEstate,
-  nights: number,
-  guests: number,
-  children: number,
-): void {
-  const { minStay, maxGuests } = realEstate.bookingConditions;
-  if (nights < minStay || guests + children > maxGuests) refuse(BOOKING_CONDITIONS_FAILED);
-}
-
 export const laterBy = (moment: Date, hours: number): string =>
   new Date(moment.getTime() + hours * 60 * 60 * 1000).toISOString();

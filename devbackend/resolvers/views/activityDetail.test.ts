@@ -62,7 +62,7 @@ describe('activity(id) for the occupation detail', () => {
         statusExpiresAt: '2027-03-01T15:00:00.000Z',
         optionExpiresAt: null,
         paymentMethod: 'CASH',
-        price: 98000,
+        price: 0,
         currency: { code: 'EUR' },
         note: { text: 'We would love to come for our anniversary.' },
         origin: { __typename: 'Tenant', id: '202', contact: { givenName: 'Gustav', familyName: 'Guest' } },

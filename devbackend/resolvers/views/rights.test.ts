@@ -90,7 +90,7 @@ describe('views by right', () => {
       activityLog: { data: { id: string }[] };
     };
     expect(own).toMatchObject({
-      price: 98000,
+      price: 0,
       origin: { __typename: 'Tenant', id: '202' },
       creator: { email: DEMO_GUEST_EMAIL },
     });

@@ -117,6 +117,31 @@ describe('WithDatePicker', () => {
     expect(setFieldValue).not.toHaveBeenCalled();
   });
 
+  it("with a zone reads the picked wall clock as that zone's, and opens on the zone's wall clock", () => {
+    const setFieldValue = jest.fn();
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Check-in"
+        value="15:00"
+        formatString="HH:mm"
+        mode="time"
+        timeZone="Europe/Berlin"
+        setFieldValue={setFieldValue}
+        fieldValueName="checkinTime"
+      />,
+    );
+    openPicker('Check-in');
+    const opened = new Date(screen.getByTestId('date-time-picker').props.date);
+    expect([opened.getHours(), opened.getMinutes()]).toEqual([15, 0]);
+    // The device's 15:59, whatever its zone, is 15:59 in Berlin.
+    pick(new Date(2025, 4, 10, 15, 59));
+    expect(setFieldValue).toHaveBeenCalledWith(
+      'checkinTime',
+      new Date(berlin(2025, 5, 10, 15).getTime() + 59 * 60_000),
+    );
+  });
+
   it('without eventOnChange writes the form only and records nothing', () => {
     const setFieldValue = jest.fn();
     render(

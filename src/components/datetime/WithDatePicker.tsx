@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { isValid, parse } from 'date-fns';
 import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +28,11 @@ export type WithDatePickerProps<P extends PickerFieldProps> = Omit<P, 'onPress' 
     endDate?: Date;
     /** Given: every written value is first recorded for the booking validation, then reported here. */
     eventOnChange?: (value: Date) => void;
+    /**
+     * The zone whose wall clock the field's text and the picker show (the device's when absent): the
+     * picker opens on that zone's date and time, and a picked date and time is that zone's moment.
+     */
+    timeZone?: string;
     /** Accepted and unused. */
     minStay?: unknown;
     /** Accepted and unused. */
@@ -35,12 +41,46 @@ export type WithDatePickerProps<P extends PickerFieldProps> = Omit<P, 'onPress' 
 
 const EARLIEST_DATE = new Date(1950, 0, 1);
 
-/** The moment a field's text shows, completed from now where the format lacks parts; now when unreadable. */
-function momentShown(text: unknown, formatString: string | undefined): Date {
-  const now = new Date();
+/**
+ * The moment a field's text shows, read on the zone's wall clock and completed from now where the format
+ * lacks parts; now when unreadable.
+ */
+function momentShown(text: unknown, formatString: string | undefined, timeZone: string | undefined): Date {
+  const now = timeZone ? new TZDate(Date.now(), timeZone) : new Date();
   if (typeof text !== 'string' || !formatString) return now;
   const read = parse(text, formatString, now);
   return isValid(read) ? read : now;
+}
+
+/** The device's date whose wall clock shows what the zone's clock shows at the moment. */
+function zoneClockOnDevice(moment: Date, timeZone: string | undefined): Date {
+  if (!timeZone) return moment;
+  const clock = new TZDate(moment.getTime(), timeZone);
+  return new Date(
+    clock.getFullYear(),
+    clock.getMonth(),
+    clock.getDate(),
+    clock.getHours(),
+    clock.getMinutes(),
+    clock.getSeconds(),
+    clock.getMilliseconds(),
+  );
+}
+
+/** The zone's moment at the wall clock a device date shows (the picker's answer). */
+function zoneMomentOf(picked: Date, timeZone: string | undefined): Date {
+  if (!timeZone) return picked;
+  const moment = new TZDate(
+    picked.getFullYear(),
+    picked.getMonth(),
+    picked.getDate(),
+    picked.getHours(),
+    picked.getMinutes(),
+    picked.getSeconds(),
+    picked.getMilliseconds(),
+    timeZone,
+  );
+  return new Date(moment.getTime());
 }
 
 /** The date and time field of the forms: opens the platform picker and writes the chosen moment into the form. */
@@ -55,6 +95,7 @@ export function WithDatePicker<P extends PickerFieldProps>({
   eventOnChange,
   withTimeIcon = false,
   withCalendarIcon = false,
+  timeZone,
   minStay: _minStay,
   values: _values,
   ...fieldProps
@@ -65,7 +106,8 @@ export function WithDatePicker<P extends PickerFieldProps>({
   const report = (event: DateTimePickerEvent, picked?: Date) => {
     setOpen(false);
     if (!picked || event.type === 'dismissed') return;
-    for (const { field, value } of planDatePickerWrites(fieldValueName, picked, endDate)) {
+    const moment = zoneMomentOf(picked, timeZone);
+    for (const { field, value } of planDatePickerWrites(fieldValueName, moment, endDate)) {
       setFieldValue(field, value);
       if (eventOnChange) {
         setValueForValidationBookingRequestData(field, value);
@@ -88,8 +130,8 @@ export function WithDatePicker<P extends PickerFieldProps>({
       <Component {...field} />
       {open && (
         <DateTimePickerView
-          value={momentShown(fieldProps.value, formatString)}
-          minimumDate={minimumDate}
+          value={zoneClockOnDevice(momentShown(fieldProps.value, formatString, timeZone), timeZone)}
+          minimumDate={zoneClockOnDevice(minimumDate, timeZone)}
           mode={mode}
           is24Hour
           display="default"

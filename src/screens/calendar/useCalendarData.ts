@@ -32,9 +32,15 @@ interface CalendarEventsAnswer {
 export function useCalendarData({
   realEstateId,
   currentMonth,
+  ownRealEstate = false,
 }: {
   realEstateId: AnyId | null | undefined;
   currentMonth: { year: number };
+  /**
+   * The holder's real estate is its own and stays (a form changing an occupation of another real estate
+   * than the calendar's): its answers count whichever real estate the calendar shows.
+   */
+  ownRealEstate?: boolean;
 }): [reloadCalData: ReloadCalData, loading: boolean, entries: BookingCalendarEntry[]] {
   const [entries, setEntries] = useState<BookingCalendarEntry[]>([]);
   const [loading, setLoading] = useState(false);
@@ -49,25 +55,30 @@ export function useCalendarData({
     ownVariables.current = { RealEstate: realEstateId, dateRange: calendarWindow('first', year) };
   }, [realEstateId, year]);
 
-  const send = useCallback(async (variables: CalendarDataVariables) => {
-    latest.current += 1;
-    const request = latest.current;
-    const isLatest = () => request === latest.current;
-    setLoading(true);
-    const query = (
-      StoreRegistry.UserStore.loginContext === LoginContext.OWNER ? calendarEvents : FFcalendarEvents
-    ) as TypedDocumentNode<CalendarEventsAnswer>;
-    try {
-      const { data } = await getClient().query({ query, variables, fetchPolicy: 'no-cache' });
-      const stillShown = sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
-      const occupations = data?.realEstate?.occupations;
-      if (isLatest() && stillShown && Array.isArray(occupations)) setEntries(toCalendarEntries(occupations));
-    } catch {
-      // The client's error step has shown the failure; the entries stay as they were.
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, []);
+  const send = useCallback(
+    async (variables: CalendarDataVariables) => {
+      latest.current += 1;
+      const request = latest.current;
+      const isLatest = () => request === latest.current;
+      setLoading(true);
+      const query = (
+        StoreRegistry.UserStore.loginContext === LoginContext.OWNER ? calendarEvents : FFcalendarEvents
+      ) as TypedDocumentNode<CalendarEventsAnswer>;
+      try {
+        const { data } = await getClient().query({ query, variables, fetchPolicy: 'no-cache' });
+        const stillShown =
+          ownRealEstate || sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
+        const occupations = data?.realEstate?.occupations;
+        if (isLatest() && stillShown && Array.isArray(occupations))
+          setEntries(toCalendarEntries(occupations));
+      } catch {
+        // The client's error step has shown the failure; the entries stay as they were.
+      } finally {
+        if (isLatest()) setLoading(false);
+      }
+    },
+    [ownRealEstate],
+  );
 
   const reloadCalData = useCallback<ReloadCalData>(
     async (options) => {

@@ -12,6 +12,8 @@ export interface NoteDialogProps {
   description: string;
   onSubmit: () => void;
   submitDisabled?: boolean;
+  /** The send button's text, already translated; "action.submit" when absent. */
+  submitLabel?: string;
 }
 
 /** A dialog with one note field; hiding it keeps the note for the next time. */
@@ -21,8 +23,10 @@ export function NoteDialog({
   description,
   onSubmit,
   submitDisabled = false,
+  submitLabel,
 }: NoteDialogProps) {
   const { t } = useTranslation();
+  const sendText = submitLabel ?? t('action.submit');
   return (
     <CenteredDialog visible={dialog.visible} onRequestClose={dialog.hide}>
       <View style={styles.box}>
@@ -51,14 +55,14 @@ export function NoteDialog({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('action.submit')}
+            accessibilityLabel={sendText}
             aria-disabled={submitDisabled}
             disabled={submitDisabled}
             onPress={onSubmit}
             style={[styles.button, submitDisabled && styles.dimmed]}
           >
             <Typo.Medium17 center color={Palette.frenchBlue}>
-              {t('action.submit')}
+              {sendText}
             </Typo.Medium17>
           </Pressable>
         </View>

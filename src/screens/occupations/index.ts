@@ -46,6 +46,26 @@ export {
   type OccupationFormType,
   type OccupationFormValues,
 } from './forms/occupationFormValues';
+export { CreateBooking } from './forms/CreateBooking';
+export { OccupationFormScreen, type OccupationFormScreenProps } from './forms/OccupationFormScreen';
+export { OccupationFormView, type OccupationFormViewProps } from './forms/OccupationFormView';
+export {
+  useOccupationForm,
+  MISSING_CURRENCY_TEXT,
+  RATE_US_DELAY_MS,
+  type OccupationForm,
+  type OccupationFormContext,
+  type UseOccupationFormInput,
+} from './forms/useOccupationForm';
+export type { OccupationFormConfig, OccupationFormRow, PresenceChecks } from './forms/occupationFormConfig';
+export { occupationFormConfig } from './forms/occupationFormRows';
+export { bookingFormRow } from './forms/bookingFormRow';
+export { guestFormSchema, periodFormSchema } from './forms/occupationFormSchemas';
+export {
+  occupationFormServices,
+  type OccupationFormNavigation,
+  type OccupationFormServices,
+} from './forms/occupationFormServices';
 export {
   buildOccupationRecord,
   createOccupationVariables,
@@ -80,3 +100,7 @@ export {
   type PaymentReturnOutcome,
   type PaymentReturnUrls,
 } from './paymentReturn';
+export { inquiryFormRow } from './forms/inquiryFormRow';
+export { ownerBlockerFormRow, unavailableFormRow } from './forms/blockingFormRows';
+export { screensToPop, withinStack, type FormStackNavigation } from './forms/withinStack';
+export { CreateInquiry, CreateOwnerBlocker, CreateUnavailable } from './forms/formRouteScreens';

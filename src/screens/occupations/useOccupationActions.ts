@@ -2,7 +2,7 @@
  * The state behind the detail screen's actions: the busy flag that lets one send through at a time, the
  * mutation in flight, both dialogs with the notes they keep, the more menu and the conflict sheet.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { performOccupationActionMutation } from '../../api/documents/occupationActionDocuments';
 import type { Activity } from '../../api/types';
@@ -19,6 +19,7 @@ import {
   type ConflictSheetTexts,
 } from './occupationActions';
 import { occupationOf } from './occupationOf';
+import { useBusyFlag } from './useBusyFlag';
 
 export interface OccupationActionsInput {
   /** Nothing until the occupation is loaded and matched; every control does nothing until then. */
@@ -70,7 +71,7 @@ export interface DialogState {
   hide(): void;
 }
 
-function useDialog(mayHide: () => boolean): DialogState {
+export function useDialog(mayHide: () => boolean): DialogState {
   const [visible, setVisible] = useState(false);
   const [note, setNote] = useState('');
   return {
@@ -89,27 +90,13 @@ export function useOccupationActions(
   services: ActivityDetailServices,
   navigation: ActivityDetailNavigation,
 ): OccupationActions {
-  const busyRef = useRef(false);
-  const alive = useRef(true);
-  const [busy, setBusyState] = useState(false);
+  const { busy, busyRef, setBusy, alive } = useBusyFlag();
   const [running, setRunning] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [conflictOpen, setConflictOpen] = useState(false);
   const [conflictOverrides, setConflictOverrides] = useState<ConflictSheetTexts>();
   const rejection = useDialog(() => true);
   const cancellation = useDialog(() => !busyRef.current);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    if (alive.current) setBusyState(value);
-  }, []);
 
   /** Takes the busy flag; false when another send holds it. */
   const take = () => {

@@ -20,6 +20,7 @@ import locale from './locale';
 import login from './login';
 import notification_settings from './notification_settings';
 import occupation from './occupation';
+import occupation_form from './occupation_form';
 import password_forgot from './password_forgot';
 import page_title from './page_title';
 import Profile from './Profile';
@@ -93,6 +94,7 @@ const it: Catalog = {
   dropdownalert,
   history,
   occupation,
+  occupation_form,
   travels,
   // Activities, real estates, transfer onboarding, contacts and the channel manager.
   activity,

@@ -1,7 +1,7 @@
 /**
  * Occupation reads that nothing sends. The calendar sends the shared calendar documents instead, which
- * name the real-estate variable differently and select more of the origin. Beside them the booking
- * form's new occupation.
+ * name the real-estate variable differently and select more of the origin. Beside them the occupation
+ * forms' new occupations.
  */
 import { gql } from '@apollo/client';
 
@@ -436,6 +436,76 @@ export const createBookingOccupation = gql`
         currency: { connect: $currencyId }
         numberOfGuests: $numberOfGuests
         numberOfChildren: $numberOfChildren
+        note: $note
+        origin: $origin
+      }
+    ) {
+      id
+    }
+  }
+`;
+
+/** The inquiry form's new occupation: the booking's fields, the price may be null (a guest sends 0). */
+export const createInquiryOccupation = gql`
+  mutation createOccupation(
+    $realEstateId: ID
+    $type: OccupationType!
+    $startDate: Date!
+    $endDate: Date!
+    $checkinTime: Int!
+    $checkoutTime: Int!
+    $guest: GuestContactInput!
+    $price: Int
+    $currencyId: ID!
+    $numberOfGuests: Int!
+    $numberOfChildren: Int!
+    $note: CreateNoteHasOne!
+    $origin: OriginConnect!
+  ) {
+    createOccupation(
+      input: {
+        realEstate: { connect: $realEstateId }
+        type: $type
+        guest: $guest
+        dateRange: { from: $startDate, to: $endDate }
+        checkinTime: $checkinTime
+        checkoutTime: $checkoutTime
+        price: $price
+        currency: { connect: $currencyId }
+        numberOfGuests: $numberOfGuests
+        numberOfChildren: $numberOfChildren
+        note: $note
+        origin: $origin
+      }
+    ) {
+      id
+    }
+  }
+`;
+
+/** The unavailable and owner-blocker forms' new occupation: dates, times and a note; no price, no head counts. */
+export const createBlockingOccupation = gql`
+  mutation createOccupation(
+    $realEstateId: ID
+    $type: OccupationType!
+    $startDate: Date!
+    $endDate: Date!
+    $checkinTime: Int!
+    $checkoutTime: Int!
+    $currencyId: ID!
+    $guest: GuestContactInput!
+    $note: CreateNoteHasOne!
+    $origin: OriginConnect!
+  ) {
+    createOccupation(
+      input: {
+        realEstate: { connect: $realEstateId }
+        type: $type
+        guest: $guest
+        dateRange: { from: $startDate, to: $endDate }
+        currency: { connect: $currencyId }
+        checkinTime: $checkinTime
+        checkoutTime: $checkoutTime
         note: $note
         origin: $origin
       }
