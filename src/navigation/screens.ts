@@ -72,7 +72,7 @@ export const Screens = {
   Dashboard,
   FFDashboard: NotAvailableYetScreen,
   FFAccomodations: NotAvailableYetScreen,
-  FFTravels: NotAvailableYetScreen,
+  FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),
   FFObjectDetails: NotAvailableYetScreen,
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
