@@ -58,7 +58,7 @@ async function signInOnce(browser: Browser, url: string, email: string, painted:
   }
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };

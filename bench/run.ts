@@ -14,6 +14,7 @@ import { measureLogRedaction } from './logRedaction';
 import { startDevBackend } from '../devbackend/server';
 import { measureColdStart, type ServedApp } from './coldStart';
 import { measureDashboardSignIn } from './dashboardSignIn';
+import { measureTravelsTab } from './travelsTab';
 import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
 
@@ -96,6 +97,17 @@ async function main() {
   );
   console.log(`sign-in to the empty dashboard painted, median of 7 ms: ${signIn.emptyMs.toFixed(0)}`);
   console.log(`sign-in to 100 to-dos / to the empty dashboard (at most 1.3): ${signIn.ratio.toFixed(2)}`);
+
+  const travels = await measureTravelsTab();
+  console.log(
+    `travels tab, 500 travels, to the first card painted, median of 7 ms: ${travels.manyMs.toFixed(0)}`,
+  );
+  console.log(
+    `travels tab, 5 travels, to the first card painted, median of 7 ms: ${travels.fewMs.toFixed(0)}`,
+  );
+  console.log(
+    `travels tab, 500 over 5 travels (budget 1.3): ${travels.ratio.toFixed(2)} ${travels.ratio <= 1.3 ? 'met' : 'MISSED'}`,
+  );
 
   const { short, long } = await measureCalendarStrips();
   for (const [name, figures] of [

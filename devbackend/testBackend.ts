@@ -9,6 +9,7 @@ import { perform, type DomainMutation } from './domain/mutationPath';
 import { callerOfEntity } from './domain/parties';
 import type { EntityRef } from './fixtures/entities';
 import { seamDataSets, type SeamDataSetName } from './fixtures/seamAccounts';
+import { isSeamTravelSet, seamTravelSteps } from './fixtures/seamTravels';
 import type { LoginContext } from './fixtures/users';
 import { executeOperation, type OperationAnswer } from './graphqlHandler';
 import { startDevBackend, type DevBackendOptions, type RunningDevBackend } from './server';
@@ -54,8 +55,14 @@ const ORIGIN = 'http://127.0.0.1';
 export function createTestBackend(options: TestBackendOptions = {}): TestBackend {
   const clock = new DevClock(options.now ?? new Date());
   const data = createDataSet();
-  for (const name of options.dataSets ?? []) seamDataSets[name](data);
-  const state = new BackendState({ clock, data, history: options.history ?? playDemoHistory });
+  const dataSets = options.dataSets ?? [];
+  for (const name of dataSets) if (!isSeamTravelSet(name)) seamDataSets[name](data);
+  const history = options.history ?? playDemoHistory;
+  const playWithTravels = (played: BackendState) => {
+    history(played);
+    for (const name of dataSets) if (isSeamTravelSet(name)) seamTravelSteps[name](played);
+  };
+  const state = new BackendState({ clock, data, history: playWithTravels });
   return {
     state,
     clock,

@@ -5,7 +5,7 @@ import { profilePictureUrl } from '../profile/pictures';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
 import { entityView } from './views/entityView';
-import { activityLogField, occupationsOf, realEstateWithOccupations } from './views/occupationView';
+import { activityLogField, ownOccupationsOf, realEstateWithOccupations } from './views/occupationView';
 import { intArg, page, type FieldArgs } from './views/view';
 
 const asScopes = (value: unknown): string[] | undefined =>
@@ -38,7 +38,10 @@ export const me: RootResolver = (_args, context) => {
         ),
         intArg(args, 'first'),
       ),
-    occupations: (args: FieldArgs) =>
-      page(occupationsOf(view, reachableRealEstates(state.data, viewer), args.where), intArg(args, 'first')),
+    // Without a page size the whole list: the travels ask for none and never for a further page.
+    occupations: (args: FieldArgs) => {
+      const own = ownOccupationsOf(view, user.email, args.where);
+      return page(own, intArg(args, 'first') ?? own.length);
+    },
   };
 };

@@ -56,6 +56,7 @@ const BUILT_ROUTES = new Set([
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
+  'FFTravels',
 ]);
 
 async function renderNavigator(

@@ -73,7 +73,7 @@ export const Screens = {
   Dashboard,
   FFDashboard,
   FFAccomodations: NotAvailableYetScreen,
-  FFTravels: NotAvailableYetScreen,
+  FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),
   FFObjectDetails: NotAvailableYetScreen,
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,

@@ -34,6 +34,26 @@ export const occupationsOf = (
 };
 
 /**
+ * The signed-in entity's own occupations that pass a `where` filter, wherever they are: those it reads in
+ * full, and, for a guest, the bookings made in their name elsewhere (a portal booking under their
+ * e-mail address), whose origin is not theirs to see.
+ */
+export function ownOccupationsOf(context: ViewContext, email: string, where: unknown): View[] {
+  const { data } = context.state;
+  const { viewer } = context;
+  const isGuestsEmail = (occupation: OccupationRecord) =>
+    viewer?.__typename === 'Tenant' &&
+    email !== '' &&
+    occupation.guest.email.toLowerCase() === email.toLowerCase();
+  return data.occupations
+    .filter((occupation) => matchesWhere(occupation, where))
+    .flatMap((occupation) => {
+      if (readsOccupation(data, occupation, viewer)) return [occupationView(context, occupation)];
+      return isGuestsEmail(occupation) ? [{ ...occupationView(context, occupation), origin: null }] : [];
+    });
+}
+
+/**
  * The occupation for its parties and the accommodation's owner; anyone else, also a contact who sees its
  * dates in the calendar, gets no answer, so ids can't be probed one by one.
  */
@@ -81,7 +101,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     createdAt: occupation.createdAt,
     updatedAt: occupation.updatedAt,
     source: occupation.source,
-    abilities: abilitiesOf(data, occupation, context.viewer),
+    abilities: () => abilitiesOf(data, occupation, context.viewer),
     paymentMethod: occupation.paymentMethod,
     price: occupation.price,
     numberOfGuests: occupation.numberOfGuests,
@@ -99,12 +119,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     origin: () => (originRef ? partyView(context, originRef) : null),
     activityLog: (args: FieldArgs) =>
       page(
-        viewersEntries(context)
-          .filter(
-            (entry): entry is ActivityRecord =>
-              entry.type === 'OCCUPATION' && entry.occupationId === occupation.id,
-          )
-          .map((entry) => activityView(context, entry)),
+        viewersEntries(context, occupation.id).map((entry) => activityView(context, entry)),
         intArg(args, 'first'),
       ),
     // Newest first, as the history screen reads it.
@@ -120,30 +135,72 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
   };
 }
 
+/** The viewer's own log, newest first; only the entries about one occupation when it names one. */
+function viewersEntries(context: ViewContext, occupationId?: string): ActivityRecord[] {
+  const own = viewersLog(context);
+  return occupationId === undefined ? own.all : (own.byOccupation.get(occupationId) ?? []);
+}
+
+interface ViewersLog {
+  /** How many entries the data set held when the log was read: the log only grows. */
+  read: number;
+  all: ActivityRecord[];
+  byOccupation: Map<string, ActivityRecord[]>;
+}
+
+/** Read once per answer, so that a long list of occupations does not go through the whole log for each. */
+const viewersLogs = new WeakMap<ViewContext, ViewersLog>();
+
+function viewersLog(context: ViewContext): ViewersLog {
+  const { activities } = context.state.data;
+  const known = viewersLogs.get(context);
+  if (known && known.read === activities.length) return known;
+  const all = activities
+    .filter((entry) => sameParty(entry.logOf, context.viewer))
+    .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
+  const byOccupation = new Map<string, ActivityRecord[]>();
+  for (const entry of all) {
+    const entries = byOccupation.get(entry.occupationId);
+    if (entries) entries.push(entry);
+    else byOccupation.set(entry.occupationId, [entry]);
+  }
+  const log = { read: activities.length, all, byOccupation };
+  viewersLogs.set(context, log);
+  return log;
+}
+
 type LogEntry = ActivityRecord | EventActivityRecord;
+
+const newestFirst = (a: LogEntry, b: LogEntry) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id);
 
 const entryView = (context: ViewContext, entry: LogEntry): View =>
   entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
 
-/** The viewer's own log, newest first: occupation, relation and real-estate entries together. */
-function viewersEntries(context: ViewContext): LogEntry[] {
-  const { activities, eventActivities } = context.state.data;
-  return [...activities, ...eventActivities]
-    .filter((entry) => sameParty(entry.logOf, context.viewer))
-    .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
+/** The viewer's relation and real-estate entries. */
+const viewersEvents = (context: ViewContext): EventActivityRecord[] =>
+  context.state.data.eventActivities.filter((entry) => sameParty(entry.logOf, context.viewer));
+
+/** The viewer's whole log, newest first: occupation, relation and real-estate entries together. */
+function viewersWholeLog(context: ViewContext): LogEntry[] {
+  const events = viewersEvents(context);
+  const occupations = viewersEntries(context);
+  return events.length === 0 ? occupations : [...occupations, ...events].sort(newestFirst);
 }
 
 /** The `activityLog` field of the viewer's own entity. */
 export const activityLogField = (context: ViewContext) => (args: FieldArgs) =>
   page(
-    viewersEntries(context).map((entry) => entryView(context, entry)),
+    viewersWholeLog(context).map((entry) => entryView(context, entry)),
     intArg(args, 'first'),
     intArg(args, 'page'),
   );
 
 /** One entry of the viewer's own log; another party's entry, and any id that is no entry, answer null. */
 export function visibleActivity(context: ViewContext, id: string): View | null {
-  const entry = viewersEntries(context).find((candidate) => candidate.id === id);
+  const entry =
+    context.state.data.activities.find(
+      (candidate) => candidate.id === id && sameParty(candidate.logOf, context.viewer),
+    ) ?? viewersEvents(context).find((candidate) => candidate.id === id);
   return entry ? entryView(context, entry) : null;
 }
 
