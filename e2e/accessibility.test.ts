@@ -185,6 +185,8 @@ test('axe finds nothing critical or serious (beyond the palette contrast) on the
     findings.ownerDashboard = await seriousAxeFindings(page);
   });
   await withWelcome(async ({ page }) => {
+    // The demo guest's invitation was offered before: the tabs are not covered by it.
+    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
     await signInWithPointer(page, DEMO_GUEST_EMAIL);
     await page.getByRole('tab', { name: /^dashboard$/i }).waitFor(TIMEOUT);
     await page.waitForLoadState('networkidle');

@@ -94,6 +94,8 @@ test("a guest's token cannot confirm the request the owner has to answer, and no
   await withApp(async (page) => {
     await page.goto(session.backend.url);
     await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
+    // The demo guest's invitation was offered before: the tabs are not covered by it.
+    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: /travels/i }).waitFor(TIMEOUT);
     const read = () =>

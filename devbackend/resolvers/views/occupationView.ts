@@ -135,16 +135,8 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
   };
 }
 
-type LogEntry = ActivityRecord | EventActivityRecord;
-
-const entryView = (context: ViewContext, entry: LogEntry): View =>
-  entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
-
-/** The viewer's own log, newest first: occupation, relation and real-estate entries together. */
-function viewersEntries(context: ViewContext): LogEntry[];
-/** The viewer's own entries about one occupation, newest first. */
-function viewersEntries(context: ViewContext, occupationId: string): ActivityRecord[];
-function viewersEntries(context: ViewContext, occupationId?: string): LogEntry[] {
+/** The viewer's own log, newest first; only the entries about one occupation when it names one. */
+function viewersEntries(context: ViewContext, occupationId?: string): ActivityRecord[] {
   const own = viewersLog(context);
   return occupationId === undefined ? own.all : (own.byOccupation.get(occupationId) ?? []);
 }
@@ -152,7 +144,7 @@ function viewersEntries(context: ViewContext, occupationId?: string): LogEntry[]
 interface ViewersLog {
   /** How many entries the data set held when the log was read: the log only grows. */
   read: number;
-  all: LogEntry[];
+  all: ActivityRecord[];
   byOccupation: Map<string, ActivityRecord[]>;
 }
 
@@ -160,36 +152,55 @@ interface ViewersLog {
 const viewersLogs = new WeakMap<ViewContext, ViewersLog>();
 
 function viewersLog(context: ViewContext): ViewersLog {
-  const { activities, eventActivities } = context.state.data;
-  const read = activities.length + eventActivities.length;
+  const { activities } = context.state.data;
   const known = viewersLogs.get(context);
-  if (known && known.read === read) return known;
-  const all = [...activities, ...eventActivities]
+  if (known && known.read === activities.length) return known;
+  const all = activities
     .filter((entry) => sameParty(entry.logOf, context.viewer))
     .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
   const byOccupation = new Map<string, ActivityRecord[]>();
   for (const entry of all) {
-    if (entry.type !== 'OCCUPATION') continue;
     const entries = byOccupation.get(entry.occupationId);
     if (entries) entries.push(entry);
     else byOccupation.set(entry.occupationId, [entry]);
   }
-  const log = { read, all, byOccupation };
+  const log = { read: activities.length, all, byOccupation };
   viewersLogs.set(context, log);
   return log;
+}
+
+type LogEntry = ActivityRecord | EventActivityRecord;
+
+const newestFirst = (a: LogEntry, b: LogEntry) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id);
+
+const entryView = (context: ViewContext, entry: LogEntry): View =>
+  entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
+
+/** The viewer's relation and real-estate entries. */
+const viewersEvents = (context: ViewContext): EventActivityRecord[] =>
+  context.state.data.eventActivities.filter((entry) => sameParty(entry.logOf, context.viewer));
+
+/** The viewer's whole log, newest first: occupation, relation and real-estate entries together. */
+function viewersWholeLog(context: ViewContext): LogEntry[] {
+  const events = viewersEvents(context);
+  const occupations = viewersEntries(context);
+  return events.length === 0 ? occupations : [...occupations, ...events].sort(newestFirst);
 }
 
 /** The `activityLog` field of the viewer's own entity. */
 export const activityLogField = (context: ViewContext) => (args: FieldArgs) =>
   page(
-    viewersEntries(context).map((entry) => entryView(context, entry)),
+    viewersWholeLog(context).map((entry) => entryView(context, entry)),
     intArg(args, 'first'),
     intArg(args, 'page'),
   );
 
 /** One entry of the viewer's own log; another party's entry, and any id that is no entry, answer null. */
 export function visibleActivity(context: ViewContext, id: string): View | null {
-  const entry = viewersEntries(context).find((candidate) => candidate.id === id);
+  const entry =
+    context.state.data.activities.find(
+      (candidate) => candidate.id === id && sameParty(candidate.logOf, context.viewer),
+    ) ?? viewersEvents(context).find((candidate) => candidate.id === id);
   return entry ? entryView(context, entry) : null;
 }
 

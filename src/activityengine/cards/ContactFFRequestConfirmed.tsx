@@ -24,7 +24,7 @@ export function ContactFFRequestConfirmed({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+      // Named by its texts, the title first: a label of the title alone would hide what the card shows.
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -52,7 +52,7 @@ export function RequestFFItem({
     <View style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
+        // Named by its texts, the title first: a label of the title alone would hide what the card shows.
         onPress={onPress}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >

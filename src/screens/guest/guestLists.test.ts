@@ -1,5 +1,5 @@
 import type { Activity } from '../../api/types';
-import { cutText, inboxSections, outboxSections, type GuestLists } from './index';
+import { inboxSections, outboxSections, type GuestLists } from './index';
 
 const entry = (id: string): Activity => ({ id, type: 'OCCUPATION' });
 const lists = (open: number, incoming: number, outgoing: number): GuestLists => ({
@@ -39,21 +39,5 @@ describe('the sections of the two tabs', () => {
   it('keeps the store order of the entries', () => {
     const given = lists(3, 0, 0);
     expect(inboxSections(given)?.[0].data.map(({ id }) => id)).toEqual(['o0', 'o1', 'o2']);
-  });
-});
-
-describe('cutText', () => {
-  it.each<[string | null | undefined, number, string]>([
-    ['Haus am See mit Blick', 20, 'Haus am See mit Blic...'],
-    ['Haus am See mit Blic', 20, 'Haus am See mit Blic'],
-    ['Kurz', 20, 'Kurz'],
-    ['', 20, ''],
-    [null, 20, ''],
-    [undefined, 20, ''],
-    ['Zürich', 3, 'Zür...'],
-    ['🏠🏠🏠', 2, '🏠🏠...'],
-    ['abc', 0, '...'],
-  ])('%p cut to %p reads %p', (text, n, shown) => {
-    expect(cutText(text, n)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-/** The sections of the guest dashboard's two tabs, and the cutting of long texts in the guest's cards. */
+/** The sections of the guest dashboard's two tabs. */
 import type { Activity } from '../../api/types';
 
 export interface GuestLists {
@@ -34,16 +34,4 @@ export function inboxSections(lists: GuestLists): GuestSection[] | null {
 export function outboxSections(lists: GuestLists): GuestSection[] | null {
   if (lists.ffoutgoing.length === 0) return null;
   return [{ kind: 'outgoing', title: 'Dashboard.ff.out.title', data: lists.ffoutgoing }];
-}
-
-/**
- * A text cut to `n` characters: a longer one shows its first `n` and "..."; a shorter one shows whole; an
- * empty or missing one shows nothing. Characters are counted as the reader sees them, so a cut never
- * splits an emoji or another character written as two code units.
- */
-export function cutText(text: string | null | undefined, n: number): string {
-  if (typeof text !== 'string' || text === '') return '';
-  const characters = Array.from(text);
-  const limit = Math.max(0, Math.floor(n));
-  return characters.length > limit ? `${characters.slice(0, limit).join('')}...` : text;
 }

@@ -1,7 +1,8 @@
-/** The guest's screens and the rules they draw by. */
+/** The guest's screens and the rules they decide by. */
 export { FFDashboard } from './FFDashboard';
-export { cutText, inboxSections, outboxSections, type GuestLists, type GuestSection } from './guestLists';
 export { FFTravels } from './FFTravels';
+export { cutText } from './cutText';
+export { inboxSections, outboxSections, type GuestLists, type GuestSection } from './guestLists';
 export { isUpcomingTravel, splitTravels, travelCardTexts, travelPressTarget } from './travelRules';
 export { FFAccomodations } from './accommodations/FFAccomodations';
 export { FFObjectDetails, FFObjectDetailsModal } from './objectDetails/FFObjectDetails';

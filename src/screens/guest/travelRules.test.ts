@@ -163,6 +163,9 @@ describe('cutText', () => {
     ['', 14, ''],
     [null, 14, null],
     [undefined, 14, undefined],
+    // Characters as the reader sees them: an emoji is one, never split in half.
+    ['🏠🏠🏠', 2, '🏠🏠...'],
+    ['Haus am See mit Blick', 20, 'Haus am See mit Blic...'],
   ])('%j cut to %i is %j', (text, n, expected) => {
     expect(cutText(text, n)).toBe(expected);
   });

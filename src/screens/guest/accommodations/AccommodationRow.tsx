@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ProgressiveImage, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { RealEstate } from '../../../api/types';
-import { cutText } from '../guestLists';
+import { cutText } from '../cutText';
 
 export interface AccommodationRowProps {
   object: RealEstate;
@@ -22,8 +22,8 @@ function rowTexts(object: RealEstate) {
   const contact = object.maintainer?.contact;
   return {
     owner: [contact?.givenName, contact?.familyName].filter(Boolean).join(' '),
-    name: cutText(object.name, NAME_LENGTH),
-    address: `${object.country?.code ?? ''}, ${object.postcode ?? ''} ${cutText(object.city, CITY_LENGTH)}`,
+    name: cutText(object.name, NAME_LENGTH) ?? '',
+    address: `${object.country?.code ?? ''}, ${object.postcode ?? ''} ${cutText(object.city, CITY_LENGTH) ?? ''}`,
     street: object.street ?? '',
     maxGuests: object.bookingConditions?.maxGuests ?? '',
   };
