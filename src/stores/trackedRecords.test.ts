@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { rawValue, tracked } from './trackedRecords';
+import { observedRawValue, rawValue, tracked } from './trackedRecords';
 
 interface Travel {
   id: string;
@@ -33,6 +33,15 @@ describe('tracked values', () => {
     const observer = runsOf(list, (value) => JSON.stringify(value));
     change(list);
     expect(observer.runs()).toBe(2);
+    observer.stop();
+  });
+
+  it('tell an observer that read the plain value as a whole about a change deep inside it', () => {
+    const list = tracked(travels(), 'travels');
+    const observer = runsOf(list, (value) => JSON.stringify(observedRawValue(value)));
+    list[0].realEstate.bookingConditions.maxGuests = 6;
+    expect(observer.runs()).toBe(2);
+    expect(observedRawValue(list)).toBe(rawValue(list));
     observer.stop();
   });
 

@@ -8,6 +8,7 @@ import { createAtom, runInAction, type IAtom } from 'mobx';
  * when they are read.
  */
 const RAW = Symbol('trackedRaw');
+const OBSERVED_RAW = Symbol('trackedObservedRaw');
 
 const ARRAY_MUTATORS = new Set<PropertyKey>([
   'copyWithin',
@@ -23,9 +24,22 @@ const ARRAY_MUTATORS = new Set<PropertyKey>([
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** Every wrapper made here, so that other objects are never asked for the keys below. */
+const wrappers = new WeakSet<object>();
+
 /** The plain value behind a tracked one (itself for anything else). */
 export function rawValue<T>(value: T): T {
-  return isObject(value) ? (((value as Record<symbol, unknown>)[RAW] as T | undefined) ?? value) : value;
+  return isObject(value) && wrappers.has(value) ? ((value as Record<symbol, unknown>)[RAW] as T) : value;
+}
+
+/**
+ * The plain value behind a tracked one, read as a whole: the caller observes every change inside it, as if
+ * it had read each member, without going through them one by one (for saving it).
+ */
+export function observedRawValue<T>(value: T): T {
+  return isObject(value) && wrappers.has(value)
+    ? ((value as Record<symbol, unknown>)[OBSERVED_RAW] as T)
+    : value;
 }
 
 function wrapper(atom: IAtom) {
@@ -37,6 +51,7 @@ function wrapper(atom: IAtom) {
       get(object, key, receiver) {
         if (key === RAW) return object;
         atom.reportObserved();
+        if (key === OBSERVED_RAW) return object;
         const member: unknown = Reflect.get(object, key, receiver);
         if (typeof member === 'function') {
           // A list method that changes several indices and the length at once is one step for observers.
@@ -67,6 +82,7 @@ function wrapper(atom: IAtom) {
       },
     });
     proxies.set(target, proxy);
+    wrappers.add(proxy);
     return proxy;
   };
   return wrap;
