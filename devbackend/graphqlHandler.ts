@@ -65,7 +65,8 @@ export async function handleGraphql(
       ? (body.variables as Record<string, unknown>)
       : undefined;
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-  const answer = await executeOperation(state, {
+  // Sent as it comes from the execution: turning it into plain JSON first would only stringify it twice.
+  const answer = await runOperation(state, {
     query: body.query,
     variables,
     operationName,
@@ -95,6 +96,13 @@ export async function executeOperation(
   state: BackendState,
   request: OperationRequest,
 ): Promise<OperationAnswer> {
+  const answer = await runOperation(state, request);
+  // Plain JSON values, as a client would read them off the wire.
+  return { status: answer.status, body: JSON.parse(JSON.stringify(answer.body)) as OperationAnswer['body'] };
+}
+
+/** The answer as the execution gives it: its records may still be graphql-js's own objects. */
+async function runOperation(state: BackendState, request: OperationRequest): Promise<OperationAnswer> {
   let document: DocumentNode;
   try {
     document = parse(request.query);
@@ -159,7 +167,7 @@ export async function executeOperation(
     variableValues: request.variables,
     operationName: request.operationName,
   });
-  return { status: 200, body: JSON.parse(JSON.stringify(result)) as OperationAnswer['body'] };
+  return { status: 200, body: result as OperationAnswer['body'] };
 }
 
 function toError(error: unknown) {

@@ -1,6 +1,6 @@
 import './configureMobx';
 
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { Occupation, RealEstate } from '../api/types';
 import { animateNextLayoutChange } from '../services/layoutAnimation';
@@ -11,6 +11,7 @@ import { checkFields, isRecord, listOf, orNull } from './persistence/fieldChecks
 import type { StorePersistence } from './persistence/persistStore';
 import type { ResetReason } from './resetReason';
 import type { StoreLog } from './storeLog';
+import { tracked } from './trackedRecords';
 
 export type CalendarView = 'month' | 'year';
 
@@ -27,8 +28,8 @@ export class CalendarStore {
   calendarView: CalendarView = 'month';
   calData: Occupation[] = [];
   activeObject: RealEstate | null = null;
-  upcomingTravels: Occupation[] = [];
-  pastTravels: Occupation[] = [];
+  private upcoming: Occupation[] = tracked([], 'upcomingTravels');
+  private past: Occupation[] = tracked([], 'pastTravels');
   /** The calendar view's date-marking table: deliberately left unset here, so it is neither observed nor saved. */
   markedDates?: Record<string, unknown>;
   private readonly deps: Required<CalendarStoreDependencies>;
@@ -39,7 +40,32 @@ export class CalendarStore {
       animateLayout: animateLayout ?? animateNextLayoutChange,
       debugLog: debugLog ?? appDebugLog,
     };
-    makeAutoObservable<this, 'deps'>(this, { deps: false });
+    makeAutoObservable<this, 'deps' | 'upcoming' | 'past'>(this, {
+      deps: false,
+      upcoming: observableRef,
+      past: observableRef,
+    });
+  }
+
+  /*
+   * The guest's travels: hundreds of whole records that the travel list replaces after each answer. Held as
+   * tracked values, so a change inside a record still notifies and is saved, without making every member of
+   * every record observable when a list arrives.
+   */
+  get upcomingTravels(): Occupation[] {
+    return this.upcoming;
+  }
+
+  set upcomingTravels(travels: Occupation[]) {
+    this.upcoming = tracked(travels, 'upcomingTravels');
+  }
+
+  get pastTravels(): Occupation[] {
+    return this.past;
+  }
+
+  set pastTravels(travels: Occupation[]) {
+    this.past = tracked(travels, 'pastTravels');
   }
 
   switchCalendarList() {

@@ -6,7 +6,7 @@
 import type { DataSet } from '../../fixtures/dataSet';
 import { perform, type DomainMutation, type MutationState } from '../mutationPath';
 import { botCaller } from '../parties';
-import type { OccupationRecord } from '../records';
+import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
 import { openRequestOf } from './roles';
 import { cancel, closeRequest, transition } from './transition';
 
@@ -16,14 +16,25 @@ interface DueExpiry {
   transition: 'EXPIRE_INQUIRY' | 'EXPIRE_RESERVATION' | 'EXPIRE_CHANGE' | 'EXPIRE_CANCELLATION';
 }
 
-function expiryOf(data: DataSet, occupation: OccupationRecord): DueExpiry | undefined {
+type OpenRequests = Map<string, OccupationChangeRequestRecord>;
+
+/** Each occupation's open change request, the first one in the data set as `openRequestOf` finds it. */
+function openRequestsByOccupation(data: DataSet): OpenRequests {
+  const open: OpenRequests = new Map();
+  for (const request of data.occupationChangeRequests) {
+    if (request.status === 'OPEN' && !open.has(request.occupationId)) open.set(request.occupationId, request);
+  }
+  return open;
+}
+
+function expiryOf(occupation: OccupationRecord, openRequests: OpenRequests): DueExpiry | undefined {
   if (occupation.status === 'INQUIRY' && occupation.statusExpiresAt) {
     return { occupation, at: occupation.statusExpiresAt, transition: 'EXPIRE_INQUIRY' };
   }
   if (occupation.status === 'CONFIRMED' && occupation.type === 'RESERVATION' && occupation.optionExpiresAt) {
     return { occupation, at: occupation.optionExpiresAt, transition: 'EXPIRE_RESERVATION' };
   }
-  const request = openRequestOf(data, occupation.id);
+  const request = openRequests.get(occupation.id);
   if (request?.expiresAt) {
     const kind = request.kind === 'CHANGE' ? 'EXPIRE_CHANGE' : 'EXPIRE_CANCELLATION';
     return { occupation, at: request.expiresAt, transition: kind };
@@ -60,8 +71,10 @@ const expire: DomainMutation<DueExpiry, DueExpiry, void> = {
 export function expireDue(state: MutationState): void {
   const now = state.clock.now().toISOString();
   for (;;) {
+    // Every request starts here: one pass over the change requests, not one per occupation.
+    const openRequests = openRequestsByOccupation(state.data);
     const due = state.data.occupations
-      .map((occupation) => expiryOf(state.data, occupation))
+      .map((occupation) => expiryOf(occupation, openRequests))
       .filter((expiry): expiry is DueExpiry => expiry !== undefined && expiry.at <= now)
       .sort((a, b) => a.at.localeCompare(b.at))[0];
     if (!due) return;

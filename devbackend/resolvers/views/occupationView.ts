@@ -118,10 +118,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
       : null,
     origin: () => (originRef ? partyView(context, originRef) : null),
     activityLog: (args: FieldArgs) =>
-      page(
-        viewersEntries(context, occupation.id).map((entry) => activityView(context, entry)),
-        intArg(args, 'first'),
-      ),
+      pageOfViews(context, viewersEntries(context, occupation.id), intArg(args, 'first')),
     // Newest first, as the history screen reads it.
     statusHistory: () =>
       data.statusHistory
@@ -189,11 +186,18 @@ function viewersWholeLog(context: ViewContext): LogEntry[] {
 
 /** The `activityLog` field of the viewer's own entity. */
 export const activityLogField = (context: ViewContext) => (args: FieldArgs) =>
-  page(
-    viewersWholeLog(context).map((entry) => entryView(context, entry)),
-    intArg(args, 'first'),
-    intArg(args, 'page'),
-  );
+  pageOfViews(context, viewersWholeLog(context), intArg(args, 'first'), intArg(args, 'page'));
+
+/** One page of log entries; only the entries on it are made into views. */
+function pageOfViews(
+  context: ViewContext,
+  entries: LogEntry[],
+  first: number | undefined,
+  pageNumber?: number,
+) {
+  const entriesPage = page(entries, first, pageNumber);
+  return { ...entriesPage, data: entriesPage.data.map((entry) => entryView(context, entry)) };
+}
 
 /** One entry of the viewer's own log; another party's entry, and any id that is no entry, answer null. */
 export function visibleActivity(context: ViewContext, id: string): View | null {
@@ -206,8 +210,11 @@ export function visibleActivity(context: ViewContext, id: string): View | null {
 
 function activityView(context: ViewContext, entry: ActivityRecord): View {
   const { data } = context.state;
-  const occupation = data.occupations.find((candidate) => candidate.id === entry.occupationId);
-  const request = data.occupationChangeRequests.find((candidate) => candidate.id === entry.changeRequestId);
+  // Looked up only when a document selects them: a list of occupations with their latest entry each would
+  // otherwise go through all occupations and change requests once per entry.
+  const occupation = () => data.occupations.find((candidate) => candidate.id === entry.occupationId);
+  const request = () =>
+    data.occupationChangeRequests.find((candidate) => candidate.id === entry.changeRequestId);
   return {
     id: entry.id,
     time: entry.time,
@@ -218,13 +225,19 @@ function activityView(context: ViewContext, entry: ActivityRecord): View {
       id: entry.statusHistoryId,
       by: entry.byUserId ?? null,
       stateTransition: entry.stateTransition,
-      changeRequest: request ? changeRequestView(context, request) : null,
+      changeRequest: () => {
+        const found = request();
+        return found ? changeRequestView(context, found) : null;
+      },
       time: entry.time,
       before: entry.before,
       after: entry.after,
       note: entry.note,
     },
-    model: occupation ? occupationView(context, occupation) : null,
+    model: () => {
+      const found = occupation();
+      return found ? occupationView(context, found) : null;
+    },
   };
 }
 

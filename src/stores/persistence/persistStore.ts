@@ -3,6 +3,7 @@ import '../configureMobx';
 import { reaction, runInAction, toJS } from 'mobx';
 
 import type { KeyValueStorage } from '../../services/keyValueStorage';
+import { observedRawValue } from '../trackedRecords';
 import { fitsMark, type PersistMarks } from './marks';
 
 export interface PersistOptions<T> {
@@ -50,7 +51,7 @@ function snapshot<T extends object>(
 ): string {
   const entry: Record<string, unknown> = {};
   for (const field of Object.keys(marks) as (keyof T & string)[]) {
-    const value = toJS(store[field]);
+    const value = toJS(observedRawValue(store[field]));
     if (value === undefined) continue;
     entry[field] = toStored(marks[field] === 'list' && value === null ? [] : value);
   }
