@@ -7,8 +7,10 @@ import {
 } from '../domain/occupations';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { updateMe, updateOwner } from '../domain/profile';
+import { removeBusinessRelation } from '../domain/relations/removeRelation';
+import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
 import { answering, mutation } from './mutation';
-import { entityView } from './views/entityView';
+import { entityView, relationRequestView } from './views/entityView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
@@ -48,6 +50,8 @@ export const mutationResolvers: Record<string, RootResolver> = {
       url: `${view.origin}${paymentPagePath(link.id)}`,
     }))({ ...args, redirectPage: `${context.origin}${PAYMENT_REDIRECT_PATH}` }, context),
   updateMe: mutation(updateMe, (_view, user) => user),
+  respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
+  removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {

@@ -22,6 +22,28 @@ import {
   TENANT_TABS,
 } from './routes';
 
+// The guest's view of an accommodation leaves when its accommodation cannot be loaded; here its load stays on
+// the way, so the screen stays open to be looked at.
+jest.mock('../api/ApiClient', () => {
+  const actual = jest.requireActual('../api/ApiClient');
+  const { ffRealEstateQuery } = jest.requireActual('../api/documents/guestAccommodationDocuments');
+  return {
+    ...actual,
+    getClient: () => {
+      const client = actual.getClient();
+      return new Proxy(client, {
+        get: (target, name) =>
+          name === 'query'
+            ? (options: { query: unknown }) =>
+                options.query === ffRealEstateQuery ? new Promise(() => undefined) : target.query(options)
+            : Reflect.get(target, name),
+      });
+    },
+  };
+});
+
+jest.mock('../api/connectivity', () => ({ isInternetAvailable: async () => true }));
+
 const auth: AuthContextValue = {
   userToken: 'Bearer 1|abc',
   signIn: async () => undefined,
@@ -53,10 +75,13 @@ const BUILT_ROUTES = new Set([
   'Dashboard',
   'FFDashboard',
   'Calendar',
+  'FFTravels',
+  'FFAccomodation',
+  'FFObjectDetails',
+  'FFObjectDetailsModal',
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
-  'FFTravels',
 ]);
 
 async function renderNavigator(

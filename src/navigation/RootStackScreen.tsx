@@ -78,7 +78,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
       />
       <Stack.Screen
         name="FFObjectDetailsModal"
-        component={Screens.FFObjectDetails}
+        component={Screens.FFObjectDetailsModal}
         initialParams={{ isModal: true }}
       />
       <Stack.Screen

@@ -15,7 +15,8 @@ import {
   YouHaveMail,
 } from '../screens/auth';
 import { Dashboard } from '../screens/dashboard';
-import { FFDashboard } from '../screens/guest';
+// The guest's first tab is in the entry bundle, like the owner's dashboard; the other guest screens are not.
+import { FFDashboard } from '../screens/guest/FFDashboard';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
@@ -72,9 +73,13 @@ export const Screens = {
   // Dashboards and guest travels.
   Dashboard,
   FFDashboard,
-  FFAccomodations: NotAvailableYetScreen,
+  // The guest's screens travel in one chunk of their own.
+  FFAccomodations: lazyScreen(() => import('../screens/guest').then((group) => group.FFAccomodations)),
   FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),
-  FFObjectDetails: NotAvailableYetScreen,
+  FFObjectDetails: lazyScreen(() => import('../screens/guest').then((group) => group.FFObjectDetails)),
+  FFObjectDetailsModal: lazyScreen(() =>
+    import('../screens/guest').then((group) => group.FFObjectDetailsModal),
+  ),
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
   ObjectDataDetail: NotAvailableYetScreen,

@@ -190,7 +190,7 @@ describe('lookup', () => {
 
   it.each([
     { key: 'action.ok', expected: 'action.ok' },
-    { key: 'alerts.404', expected: 'alerts.404' },
+    { key: 'alerts.no_such_text', expected: 'alerts.no_such_text' },
     { key: 'NONE', expected: 'NONE' },
     { key: 'Profile.list', expected: 'Profile.list' },
   ])('shows the key $key itself when the catalog has no text for it', ({ key, expected }) => {

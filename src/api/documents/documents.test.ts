@@ -8,6 +8,7 @@ import * as DocumentCatalog from './DocumentCatalog';
 import * as DocumentCatalog2 from './DocumentCatalog2';
 import * as sharedDocuments from './sharedDocuments';
 import * as occupationActionDocuments from './occupationActionDocuments';
+import * as guestAccommodationDocuments from './guestAccommodationDocuments';
 import * as historyDocuments from './historyDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
@@ -18,6 +19,7 @@ const modules: Record<string, Record<string, unknown>> = {
   sharedDocuments,
   bootstrapDocuments,
   occupationActionDocuments,
+  guestAccommodationDocuments,
   historyDocuments,
 };
 

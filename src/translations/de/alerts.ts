@@ -1,6 +1,7 @@
 /** Titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Hinweis',
+  404: 'Das wurde nicht gefunden. Es wurde vielleicht entfernt oder ist nicht mehr für dich freigegeben.',
   change_x: 'Änderung verwerfen?',
   yes: 'Ja',
   no: 'Nein',

@@ -17,6 +17,7 @@ export const real_estate = {
     title: 'Für mich freigegebene Unterkunft',
     label: 'Unterk.',
     empty: 'Noch hat dir kein Eigentümer eine Unterkunft freigegeben',
+    open_calendar: 'Kalender von {{name}} öffnen',
     address: {
       label: 'Adresse',
     },

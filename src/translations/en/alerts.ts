@@ -1,6 +1,7 @@
 /** Titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Note',
+  404: 'This could not be found. It may have been removed or is no longer shared with you.',
   change_x: 'Discard change?',
   yes: 'Yes',
   no: 'No',

@@ -17,6 +17,7 @@ export const real_estate = {
     title: 'Accommodation approved for me',
     label: 'Accomm.',
     empty: 'No owner has released an accommodation to you yet',
+    open_calendar: 'Open the calendar of {{name}}',
     address: {
       label: 'Address',
     },

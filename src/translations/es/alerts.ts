@@ -1,6 +1,7 @@
 /** Spanish titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Aviso',
+  404: 'No se ha encontrado. Puede que se haya eliminado o que ya no esté compartido contigo.',
   change_x: '¿Descartar los cambios?',
   yes: 'Sí',
   no: 'No',

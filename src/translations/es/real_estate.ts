@@ -18,6 +18,7 @@ export const real_estate = {
     title: 'Alojamientos autorizados para mí',
     label: 'Aloj.',
     empty: 'Todavía ningún propietario te ha autorizado un alojamiento',
+    open_calendar: 'Abrir el calendario de {{name}}',
     address: {
       label: 'Dirección',
     },

@@ -1,6 +1,7 @@
 /** Titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Remarque',
+  404: "Introuvable. Il a peut-être été supprimé ou n'est plus partagé avec vous.",
   change_x: 'Abandonner les modifications ?',
   yes: 'Oui',
   no: 'Non',

@@ -18,6 +18,7 @@ export const real_estate = {
     title: 'Logements autorisés pour moi',
     label: 'Logem.',
     empty: "Aucun propriétaire ne vous a encore autorisé l'accès à un logement",
+    open_calendar: 'Ouvrir le calendrier de {{name}}',
     address: {
       label: 'Adresse',
     },

@@ -1,6 +1,7 @@
 /** Titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Napomena',
+  404: 'Nije pronađeno. Možda je uklonjeno ili vam više nije podijeljeno.',
   change_x: 'Odbaciti promjenu?',
   yes: 'Da',
   no: 'Ne',

@@ -17,6 +17,7 @@ export const real_estate = {
     title: 'Smještaj odobren za mene',
     label: 'Smješt.',
     empty: 'Nijedan vlasnik još vam nije odobrio smještaj',
+    open_calendar: 'Otvori kalendar smještaja {{name}}',
     address: {
       label: 'Adresa',
     },

@@ -1,6 +1,7 @@
 /** Titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Nota',
+  404: 'Non trovato. Potrebbe essere stato rimosso o non essere più condiviso con te.',
   change_x: 'Annullare le modifiche?',
   yes: 'Sì',
   no: 'No',

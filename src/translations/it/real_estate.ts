@@ -18,6 +18,7 @@ export const real_estate = {
     title: 'Alloggi autorizzati per me',
     label: 'Alloggio',
     empty: 'Nessun proprietario ti ha ancora autorizzato un alloggio',
+    open_calendar: 'Apri il calendario di {{name}}',
     address: {
       label: 'Indirizzo',
     },

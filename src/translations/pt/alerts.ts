@@ -1,6 +1,7 @@
 /** Portuguese titles, texts and buttons of the app's system dialogs, and a few toasts. */
 const alerts = {
   info: 'Aviso',
+  404: 'Não foi encontrado. Pode ter sido removido ou já não estar partilhado consigo.',
   change_x: 'Descartar as alterações?',
   yes: 'Sim',
   no: 'Não',

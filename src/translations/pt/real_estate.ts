@@ -18,6 +18,7 @@ export const real_estate = {
     title: 'Alojamentos autorizados para mim',
     label: 'Aloj.',
     empty: 'Ainda nenhum proprietário lhe autorizou um alojamento',
+    open_calendar: 'Abrir o calendário de {{name}}',
     address: {
       label: 'Morada',
     },

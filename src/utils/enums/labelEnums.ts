@@ -1,7 +1,8 @@
 /** Label tables whose member names are backend values and whose values are texts for the user. */
 import { t } from '../translate';
 
-const REAL_ESTATE_TYPE_KEYS = {
+/** The translation key of each real-estate type. */
+export const REAL_ESTATE_TYPE_KEYS = {
   APPARTEMENT: 'Items.Appartment',
   HOUSE: 'Items.House',
 } as const;
