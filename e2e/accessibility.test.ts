@@ -12,6 +12,7 @@ import {
   type FocusedElement,
 } from './support/accessibility';
 import { openFlowSession, type FlowSession } from './support/session';
+import { markInvitationOffered } from './support/signIn';
 
 let session: FlowSession;
 
@@ -185,8 +186,7 @@ test('axe finds nothing critical or serious (beyond the palette contrast) on the
     findings.ownerDashboard = await seriousAxeFindings(page);
   });
   await withWelcome(async ({ page }) => {
-    // The demo guest's invitation was offered before: the tabs are not covered by it.
-    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await markInvitationOffered(page);
     await signInWithPointer(page, DEMO_GUEST_EMAIL);
     await page.getByRole('tab', { name: /^dashboard$/i }).waitFor(TIMEOUT);
     await page.waitForLoadState('networkidle');

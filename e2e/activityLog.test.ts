@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { activitiesQuery } from '../src/api/documents/activityDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
-import { postAsSignedInUser, signedInCredential, signInAs } from './support/signIn';
+import { markInvitationOffered, postAsSignedInUser, signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -94,8 +94,7 @@ test("a guest's token cannot confirm the request the owner has to answer, and no
   await withApp(async (page) => {
     await page.goto(session.backend.url);
     await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
-    // The demo guest's invitation was offered before: the tabs are not covered by it.
-    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: /travels/i }).waitFor(TIMEOUT);
     const read = () =>

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { TIMEOUT, withApp, type Visit } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { markInvitationOffered, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -67,8 +67,7 @@ test('the owner sees who is signed in and every row, and signs out from the menu
 
 test('the guest lacks the owner rows, and a toggled notification switch stays after a reload', async () => {
   await app(async ({ page }) => {
-    // The demo guest's invitation was offered before: the tabs are not covered by it.
-    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await openProfile(page);
     await page.getByRole('button', { name: 'Switch to your owner account' }).waitFor(TIMEOUT);

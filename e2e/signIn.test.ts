@@ -9,7 +9,7 @@ import {
 } from '../devbackend/fixtures/users';
 import { TIMEOUT, withApp, type Visit } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { markInvitationOffered, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -34,8 +34,7 @@ test('an owner signs in and lands on the owner tabs', async () => {
 
 test('a guest signs in, after the owner context is refused, and lands on the guest tabs', async () => {
   await app(async ({ page }) => {
-    // The demo guest's invitation was offered before: the tabs are not covered by it.
-    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     for (const name of GUEST_TABS) await page.getByRole('tab', { name }).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('tab', { name: /approvals/i }).count(), 0);

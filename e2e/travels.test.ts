@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { markInvitationOffered, signInAs } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -21,8 +21,7 @@ const CONFLICT = 'There is a conflict for this travel';
 
 async function openTravels(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  // The demo guest's invitation was offered before: the tabs are not covered by it.
-  await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+  await markInvitationOffered(page);
   await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
   await page.getByRole('tab', { name: 'Travels' }).click(TIMEOUT);
 }
@@ -79,8 +78,7 @@ test('offline, the travels tab shows the no-internet notice and asks the backend
       if (operation?.query.includes('query occupations')) asked.push('occupations');
     });
     await page.goto(url);
-    // The demo guest's invitation was offered before: the tabs are not covered by it.
-    await page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'Travels' }).waitFor(TIMEOUT);
     await page.route('**/generate_204', (route) => route.abort());

@@ -47,3 +47,11 @@ export async function signedInCredential(
   const answer = (await response.json()) as { token_type: string; access_token: string };
   return `${answer.token_type} ${answer.access_token}`;
 }
+
+/**
+ * Marks the demo guest's open invitation as offered before, for flows about other screens: at a first
+ * sign-in the invitation screen would cover the tabs.
+ */
+export function markInvitationOffered(page: Page): Promise<void> {
+  return page.evaluate(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+}

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
-import { loadAsyncProfileDependencies } from '../../api/bootstrap';
 import { realEstates as realEstatesQuery } from '../../api/documents/bootstrapDocuments';
 import type { Activity } from '../../api/types';
 import { useAuth } from '../../app/auth/AuthContext';
@@ -13,7 +12,6 @@ import { FocusAwareStatusbar, NewsTab } from '../../components';
 import { Palette } from '../../components/Palette';
 import type { DashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
 import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
@@ -24,6 +22,7 @@ import { DashboardTodoList } from './DashboardTodoList';
 import type { OpeningNavigation } from './messaging/openFetchedActivity';
 import { useDashboardMessaging } from './messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
+import { usePagingRuns } from './usePagingRuns';
 import { LoginContext } from '../../utils/enums/loginContext';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
@@ -72,22 +71,12 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
         if (mounted && Array.isArray(list)) setRealEstatesCount(list.length);
       })
       .catch((error: unknown) => errorLog('The accommodations could not be counted:', error));
-    // 3. Reloads on request, and the first load without the no-internet notice.
-    const stopReloads = appEvents.on('reload-dashboard', () => void paging.refresh(true));
-    void paging.refresh(false);
-    // 4. Any failed request ends the overlay.
-    const stopErrors = appEvents.on('error', () => paging.onErrorEvent());
-    // 6. The profile bootstrap, which asks for further runs when the accommodations arrive.
-    loadAsyncProfileDependencies().catch((error: unknown) =>
-      errorLog('The profile could not be loaded:', error),
-    );
     return () => {
       mounted = false;
-      paging.dispose();
-      stopReloads();
-      stopErrors();
     };
-  }, [paging]);
+  }, []);
+  // 3, 4 and 6. Reloads on request, the first load without the notice, the overlay's end, the bootstrap.
+  usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.
   useDashboardMessaging(LoginContext.OWNER, stackNavigation as unknown as OpeningNavigation);

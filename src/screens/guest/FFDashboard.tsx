@@ -6,7 +6,6 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '../../activityengine';
 import type { GuestCardNavigation } from '../../activityengine';
-import { loadAsyncProfileDependencies } from '../../api/bootstrap';
 import type { Activity } from '../../api/types';
 import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
@@ -23,7 +22,6 @@ import type { FFDashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { LoginContext } from '../../utils/enums/loginContext';
-import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
 import { activityKey, INITIAL_CARDS } from '../dashboard/activityKey';
@@ -32,6 +30,7 @@ import { DashboardPaging } from '../dashboard/dashboardPaging';
 import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
 import type { OpeningNavigation } from '../dashboard/messaging/openFetchedActivity';
 import { useDashboardMessaging } from '../dashboard/messaging/useDashboardMessaging';
+import { usePagingRuns } from '../dashboard/usePagingRuns';
 import { createGuestAnswerCheck } from './guestAnswerCheck';
 import { inboxSections, outboxSections, type GuestSection } from './guestLists';
 import { guestPagingDeps } from './guestPagingDeps';
@@ -95,19 +94,11 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
 
   useEffect(() => {
     mounted.current = true;
-    const stopReloads = appEvents.on('reload-dashboard', () => void paging.refresh(true));
-    void paging.refresh(false);
-    const stopErrors = appEvents.on('error', () => paging.onErrorEvent());
-    loadAsyncProfileDependencies().catch((error: unknown) =>
-      errorLog('The profile could not be loaded:', error),
-    );
     return () => {
       mounted.current = false;
-      paging.dispose();
-      stopReloads();
-      stopErrors();
     };
-  }, [paging]);
+  }, []);
+  usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.
   useDashboardMessaging(LoginContext.TENANT, navigation);
