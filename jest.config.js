@@ -10,6 +10,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // React Native's StatusBar keeps its pending update in a module-level immediate. Made under a test
+      // clock, that handle is later handed to Node's own clearImmediate, which then miscounts the
+      // worker's immediates: none runs again, and the next test file in that worker hangs in its first
+      // cleanup. The app's tests only need the clock's timeouts, intervals and dates.
+      fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       testPathIgnorePatterns: [...ignored, '/devbackend/'],
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|mobx|mobx-react-lite|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|@testing-library))',
