@@ -106,9 +106,14 @@ test("the guest solves the conflict from the travel's detail: back on the list i
     // The detail goes back; the reload it asks for brings the travel's new state to the list.
     await card.waitFor({ state: 'visible', ...TIMEOUT });
     await card.getByText(CONFLICT).waitFor({ state: 'detached', ...TIMEOUT });
-    const stripe = await card
-      .getByTestId('travel-stripe')
-      .evaluate((node) => getComputedStyle(node).backgroundColor);
-    assert.equal(stripe, 'rgb(8, 119, 185)');
+    // The reload's answer may draw the card anew while it is read, so wait for the stripe to turn blue.
+    await page.waitForFunction(
+      ([selector, blue]) => {
+        const stripe = document.querySelector(selector);
+        return stripe !== null && getComputedStyle(stripe).backgroundColor === blue;
+      },
+      [`[data-testid="travel-${conflict.id}"] [data-testid="travel-stripe"]`, 'rgb(8, 119, 185)'] as const,
+      TIMEOUT,
+    );
   });
 });
