@@ -99,14 +99,18 @@ async function main() {
   console.log(`sign-in to 100 to-dos / to the empty dashboard (at most 1.3): ${signIn.ratio.toFixed(2)}`);
 
   const travels = await measureTravelsTab();
+  const { settled, rightAfterSignIn } = travels;
   console.log(
-    `travels tab, 500 travels, to the first card painted, median of 7 ms: ${travels.manyMs.toFixed(0)}`,
+    `travels tab, dashboard settled, 500 travels, to the first card painted, median of 7 ms: ${settled.manyMs.toFixed(0)}`,
   );
   console.log(
-    `travels tab, 5 travels, to the first card painted, median of 7 ms: ${travels.fewMs.toFixed(0)}`,
+    `travels tab, dashboard settled, 5 travels, to the first card painted, median of 7 ms: ${settled.fewMs.toFixed(0)}`,
   );
   console.log(
-    `travels tab, 500 over 5 travels (budget 1.3): ${travels.ratio.toFixed(2)} ${travels.ratio <= 1.3 ? 'met' : 'MISSED'}`,
+    `travels tab, dashboard settled, 500 over 5 travels (budget 1.3): ${settled.ratio.toFixed(2)} ${settled.ratio <= 1.3 ? 'met' : 'MISSED'}`,
+  );
+  console.log(
+    `travels tab, pressed right after sign-in, 500 / 5 travels, medians of 7 ms: ${rightAfterSignIn.manyMs.toFixed(0)} / ${rightAfterSignIn.fewMs.toFixed(0)} (ratio ${rightAfterSignIn.ratio.toFixed(2)})`,
   );
 
   const { short, long } = await measureCalendarStrips();
