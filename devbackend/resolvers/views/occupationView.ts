@@ -7,8 +7,10 @@ import { sameParty } from '../../domain/parties';
 import { abilitiesOf, readsOccupation, realEstateOf } from '../../domain/occupations';
 import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
 import type { EventActivityRecord } from '../../domain/relations/records';
+import type { EntityRef } from '../../fixtures/entities';
 import { eventActivityView } from './eventActivityView';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { oncePerAnswer } from './answerMemo';
 import { partyView } from './entityView';
 import { matchesWhere } from './occupationFilter';
 import { currencyView } from './referenceViews';
@@ -64,6 +66,9 @@ export function visibleOccupation(context: ViewContext, id: string): View | null
   return readable ? occupationView(context, occupation) : null;
 }
 
+const sharedPartyView = (context: ViewContext, ref: EntityRef): View | null =>
+  oncePerAnswer(context, `${ref.__typename}:${ref.id}`, () => partyView(context, ref));
+
 export function occupationView(context: ViewContext, occupation: OccupationRecord): View {
   const { data } = context.state;
   const realEstate = realEstateOf(data, occupation);
@@ -76,25 +81,28 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
     checkinTime: occupation.checkinTime,
     checkoutTime: occupation.checkoutTime,
     currency: currencyView(data, occupation.currencyId),
-    realEstate: () => realEstateWithOccupations(context, realEstate),
+    realEstate: () =>
+      oncePerAnswer(context, `RealEstate:${realEstate.id}`, () =>
+        realEstateWithOccupations(context, realEstate),
+      ),
   };
   // A portal's calendar sync is no party anyone can see: the dates it blocks have no origin.
   const originRef = occupation.origin.__typename === 'ChannexBot' ? null : occupation.origin;
   if (!readsOccupation(data, occupation, context.viewer)) {
     // Another party's stay: its dates, and whose it is by id only, so the calendar can tell own from others'.
-    return {
-      ...dates,
+    return Object.assign(dates, {
       origin: originRef && { __typename: originRef.__typename, id: originRef.id },
       guest: null,
       price: null,
       abilities: [],
       activityLog: page([]),
       statusHistory: [],
-    };
+    });
   }
   const creator = occupation.creatorUserId ? context.state.findUserById(occupation.creatorUserId) : undefined;
-  return {
-    ...dates,
+  // The fields are added to `dates` rather than spread with it into a new literal: V8 builds a spread into
+  // a literal this long on its slow path, several times slower, and a long list makes hundreds per answer.
+  return Object.assign(dates, {
     refNr: occupation.refNr,
     statusExpiresAt: occupation.statusExpiresAt,
     optionExpiresAt: occupation.optionExpiresAt,
@@ -116,7 +124,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
           entity: () => partyView(context, occupation.origin),
         }
       : null,
-    origin: () => (originRef ? partyView(context, originRef) : null),
+    origin: () => (originRef ? sharedPartyView(context, originRef) : null),
     activityLog: (args: FieldArgs) =>
       pageOfViews(context, viewersEntries(context, occupation.id), intArg(args, 'first')),
     // Newest first, as the history screen reads it.
@@ -129,7 +137,7 @@ export function occupationView(context: ViewContext, occupation: OccupationRecor
           oldValues: row.oldValues ? JSON.stringify(row.oldValues) : null,
           newValues: JSON.stringify(row.newValues),
         })),
-  };
+  });
 }
 
 /** The viewer's own log, newest first; only the entries about one occupation when it names one. */
