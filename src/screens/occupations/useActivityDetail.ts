@@ -13,7 +13,7 @@ import { copyRecord, rewriteForCalendarMode } from './calendarModeRewrite';
 import type { ChannexRealEstateStatus } from './channexStatus';
 import { t } from '../../utils/translate';
 import { occupationOf } from './occupationOf';
-import { requestFailure } from './requestFailure';
+import { askQuery } from './requestFailure';
 import { buildData, eventHistoryEntry, type ParsedHistoryEntry } from './statusHistory';
 
 export interface ActivityAnswer {
@@ -43,18 +43,6 @@ export interface ActivityDetailInput {
   loginContext: string | null | undefined;
 }
 
-async function ask<Data>(
-  services: ActivityDetailServices,
-  run: () => ReturnType<ActivityDetailServices['query']>,
-): Promise<{ data?: Data | null; failure?: string }> {
-  try {
-    const answer = await run();
-    return { data: answer.data as Data | null | undefined, failure: requestFailure(answer.error) };
-  } catch (error) {
-    return { failure: requestFailure(error) ?? String(error) };
-  }
-}
-
 /** The history entry of the event: aggregated first when the event carries a change request. */
 function historyEntryFor(activity: Activity, statusHistory: Maybe<StatusHistoryEntry[]> | undefined) {
   const list = activity.data?.changeRequest ? buildData(statusHistory) : statusHistory;
@@ -79,14 +67,14 @@ export function useActivityDetail(
     const loadHistory = async (activity: Activity) => {
       const occupationId = occupationOf(activity)?.id;
       const { data, failure } = occupationId
-        ? await ask<HistoryAnswer>(deps, () => deps.query(getStatusHistoryQuery, { id: occupationId }))
+        ? await askQuery(() => deps.query<HistoryAnswer>(getStatusHistoryQuery, { id: occupationId }))
         : { data: undefined, failure: undefined };
       return { statusHistory: data?.occupation?.statusHistory ?? undefined, failure };
     };
 
     const load = async () => {
-      const { data, failure } = await ask<ActivityAnswer>(deps, () =>
-        deps.query(getActivityQueryWithChannexData, { id }),
+      const { data, failure } = await askQuery(() =>
+        deps.query<ActivityAnswer>(getActivityQueryWithChannexData, { id }),
       );
       if (!alive) return;
       if (failure !== undefined) {

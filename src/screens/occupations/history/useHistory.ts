@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { occupationHistoryQuery } from '../../../api/documents/historyDocuments';
 import type { Maybe, StatusHistoryEntry } from '../../../api/types';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
-import { requestFailure } from '../requestFailure';
+import { askQuery } from '../requestFailure';
 import { buildData, type ParsedHistoryEntry } from '../statusHistory';
 import type { HistoryEvent } from './historyTitles';
 
@@ -51,15 +51,9 @@ export function useHistory(
         setState({ phase: 'failed' });
         return;
       }
-      let data: Maybe<HistoryAnswer> | undefined;
-      let failure: string | undefined;
-      try {
-        const answer = await services.query<HistoryAnswer>(occupationHistoryQuery, { id: occupationId });
-        data = answer.data;
-        failure = requestFailure(answer.error);
-      } catch (error) {
-        failure = requestFailure(error) ?? String(error);
-      }
+      const { data, failure } = await askQuery(() =>
+        services.query<HistoryAnswer>(occupationHistoryQuery, { id: occupationId }),
+      );
       if (!alive) return;
       if (failure !== undefined || !data) {
         if (failure !== undefined) services.showDanger(failure);

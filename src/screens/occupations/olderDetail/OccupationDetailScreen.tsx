@@ -7,7 +7,7 @@ import type { Maybe, Occupation } from '../../../api/types';
 import { plainHeader } from '../../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
 import { MAIL_SUBJECT } from '../ActivityDetailScreen';
-import { requestFailure } from '../requestFailure';
+import { askQuery } from '../requestFailure';
 import { olderDetailContent, olderDetailTitle } from './olderDetailContent';
 import { OccupationDetailView } from './OccupationDetailView';
 
@@ -38,19 +38,14 @@ export function OccupationDetailScreen({
   useEffect(() => {
     let alive = true;
     const load = async () => {
-      try {
-        const answer = await services.query<{ occupation?: Maybe<Occupation> }>(occupationDetails, { id });
-        if (!alive) return;
-        const failure = requestFailure(answer.error);
-        if (failure !== undefined) services.showDanger(failure);
-        // An occupation the user may not read answers as none: there is nothing to show.
-        if (answer.data?.occupation) setOccupation(answer.data.occupation);
-        else if (navigation.canGoBack()) navigation.goBack();
-      } catch (error) {
-        if (!alive) return;
-        services.showDanger(requestFailure(error) ?? String(error));
-        if (navigation.canGoBack()) navigation.goBack();
-      }
+      const { data, failure } = await askQuery(() =>
+        services.query<{ occupation?: Maybe<Occupation> }>(occupationDetails, { id }),
+      );
+      if (!alive) return;
+      if (failure !== undefined) services.showDanger(failure);
+      // An occupation the user may not read answers as none: there is nothing to show.
+      if (data?.occupation) setOccupation(data.occupation);
+      else if (navigation.canGoBack()) navigation.goBack();
     };
     void load();
     return () => {
