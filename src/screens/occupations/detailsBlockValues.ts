@@ -50,7 +50,8 @@ function oldValueReader(
   };
 }
 
-function asNumber(value: unknown): number | undefined {
+/** A finite number, or a text that spells one (as the history's values come); nothing otherwise. */
+export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
@@ -130,8 +131,8 @@ export interface DetailNote {
   newNote?: string;
 }
 
-/** "-" is what the backend stores for a note left empty. */
-function noteText(value: unknown): string | undefined {
+/** A note worth showing; "-" is what the backend stores for a note left empty. */
+export function noteText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' && value.trim() !== '-' ? value : undefined;
 }
 

@@ -8,6 +8,7 @@ import { formatTimeYear } from '../../../utils/formatTimeYear';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { revenueKey } from '../../../utils/loginContextKeys';
 import { formatTime } from '../../../utils/timeOfDay';
+import { asNumber } from '../detailsBlockValues';
 import { occupationOf } from '../occupationOf';
 import type { HistoryValues } from '../statusHistory';
 import { isGiven } from './historyTitles';
@@ -49,16 +50,9 @@ const KIDS = 'real_estate.booking.field.kids.label';
 const KID = 'real_estate.booking.field.kid.label';
 const ADULTS = 'real_estate.booking.field.adults.label';
 
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return undefined;
-}
-
 /** A stored time; none, and a time of 0, count as not known. */
 function timeText(value: unknown): string {
-  const time = numberOf(value);
+  const time = asNumber(value);
   return time === undefined || time === 0 ? NOT_AVAILABLE : formatTime(time);
 }
 
@@ -68,11 +62,11 @@ function dayText(value: Maybe<string> | undefined): string {
 
 /** A count as written: "0" is a count, only a missing one is not known. */
 function countText(value: unknown): string {
-  const count = numberOf(value);
+  const count = asNumber(value);
   return count === undefined ? NOT_AVAILABLE : String(count);
 }
 
-const childrenUnit = (value: unknown) => ((numberOf(value) ?? 0) > 1 ? KIDS : KID);
+const childrenUnit = (value: unknown) => ((asNumber(value) ?? 0) > 1 ? KIDS : KID);
 
 function currencyText(currency: Maybe<Currency> | undefined): string {
   return currency?.code || currency?.symbol || currency?.name || NOT_AVAILABLE;
@@ -91,7 +85,7 @@ export function historyChangeLines(
   const occupation = occupationOf(activity);
   const currency = occupation?.currency;
   const amount = (cents: unknown) =>
-    getCurrencyString(numberOf(cents), language, currency?.code, currency?.symbol);
+    getCurrencyString(asNumber(cents), language, currency?.code, currency?.symbol);
   const priceLabel = revenueKey(loginContext);
   const oldRange = fixDateValue(typeof old.date_range === 'string' ? old.date_range : undefined);
   const add = (given: unknown, next: HistoryLine, previous: HistoryLine) => {
@@ -164,7 +158,7 @@ export function historyChangeLines(
     { field: 'adults', count: countText(change.numberOfGuests), unitKey: ADULTS },
     { field: 'adults', count: countText(old.number_of_guests), unitKey: ADULTS },
   );
-  const oldPrice = numberOf(old.price);
+  const oldPrice = asNumber(old.price);
   add(
     change.price,
     ...labelled(

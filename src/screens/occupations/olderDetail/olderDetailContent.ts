@@ -5,6 +5,7 @@ import { Palette } from '../../../components/Palette';
 import { ot, tn } from '../../../utils/enums';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { joinNameParts } from '../detailNames';
+import { noteText } from '../detailsBlockValues';
 import { deviceClockText, deviceDateText } from '../headerLine';
 import { historyHeaderTitleKey } from '../history/historyTitles';
 
@@ -38,10 +39,6 @@ export interface OlderDetailContent {
     phone?: string;
     email?: string;
   };
-}
-
-function noteText(value: Maybe<string> | undefined): string | undefined {
-  return value && value.trim() !== '' && value.trim() !== '-' ? value : undefined;
 }
 
 export function olderDetailContent(
