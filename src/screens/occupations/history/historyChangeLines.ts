@@ -14,9 +14,9 @@ import type { HistoryValues } from '../statusHistory';
 import { isGiven } from './historyTitles';
 
 /** What the screen writes for a value the record does not hold. */
-export const NOT_AVAILABLE = 'n.a.';
+const NOT_AVAILABLE = 'n.a.';
 /** The price's own wording of it, as the screens have always written it. */
-export const PRICE_NOT_AVAILABLE = 'n.a..';
+const PRICE_NOT_AVAILABLE = 'n.a..';
 
 export type HistoryField =
   | 'arrivalTime'

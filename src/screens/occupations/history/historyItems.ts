@@ -33,7 +33,7 @@ export interface HistoryItemsInput extends HistoryLineOptions {
 }
 
 /** An entry's moment as the history shows it, on Berlin's clock like every date of the app. */
-export function historyEntryTime(value: Maybe<string> | undefined): string {
+function historyEntryTime(value: Maybe<string> | undefined): string {
   if (!value) return '';
   const moment = ruveloTimeZoneDate(value);
   return isValid(moment) ? format(moment, 'dd.MM.yyyy, HH:mm') : '';

@@ -41,7 +41,7 @@ export function isGiven(value: unknown): boolean {
 
 const NOT_CHANGE_DATA = new Set(['type', '__typename']);
 
-export function hasChangeData(event: Maybe<HistoryEvent> | undefined): boolean {
+function hasChangeData(event: Maybe<HistoryEvent> | undefined): boolean {
   const change = event?.changeRequest?.change;
   if (!change) return false;
   return Object.entries(change).some(([key, value]) => !NOT_CHANGE_DATA.has(key) && isGiven(value));

@@ -20,7 +20,7 @@ const TYPE_COLORS: Record<string, PaletteName> = {
 };
 
 /** Between the type's title and the agency's name. */
-export const TITLE_SEPARATOR = ' · ';
+const TITLE_SEPARATOR = ' · ';
 
 export interface OlderDetailContent {
   color: string;
