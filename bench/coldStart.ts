@@ -3,6 +3,7 @@
  * backend, and each reports the time from navigation to the welcome screen's first text.
  */
 import { launchChromium } from '../e2e/support/chromium';
+import { median } from './timing';
 
 const ROUNDS = 11;
 
@@ -31,11 +32,6 @@ const WATCH_FOR_WELCOME_TEXT = `
     check();
   });
 `;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** A started local backend serving some web export, as `startDevBackend` returns it. */
 export interface ServedApp {

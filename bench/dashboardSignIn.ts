@@ -10,6 +10,7 @@ import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { playAllHistories } from '../devbackend/state';
 import { createTestBackend } from '../devbackend/testBackend';
 import { launchChromium } from '../e2e/support/chromium';
+import { median } from './timing';
 
 const RUNS = 7;
 
@@ -57,11 +58,6 @@ async function signInOnce(browser: Browser, url: string, email: string, painted:
     await context.close();
   }
 }
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 export async function measureDashboardSignIn(): Promise<{ todosMs: number; emptyMs: number; ratio: number }> {
   const served = await createTestBackend({ history: playAllHistories }).listen();

@@ -5,6 +5,12 @@ import { performance } from 'node:perf_hooks';
 const WARM_UP_ROUNDS = 5;
 const MEASURED_ROUNDS = 31;
 
+/** The middle value of some timings (the upper middle of an even count). */
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /** Runs `work` five times to warm up, then 31 times timed, and gives the median milliseconds. */
 export function medianMsOf(work: () => void): number {
   for (let round = 0; round < WARM_UP_ROUNDS; round += 1) work();

@@ -14,7 +14,7 @@ import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { createTestBackend } from '../devbackend/testBackend';
 import { launchChromium } from '../e2e/support/chromium';
 import { signInAs } from '../e2e/support/signIn';
-import { median } from './dashboardSignIn';
+import { median } from './timing';
 
 const RUNS = 7;
 const TIMEOUT = { timeout: 30_000 };

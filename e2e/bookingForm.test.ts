@@ -7,7 +7,7 @@ import { createOccupation } from '../devbackend/domain/occupations';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { credentialOf, dayButton, openCalendar, TIMEOUT } from './support/calendarApp';
+import { calendarSettled, credentialOf, dayButton, openCalendar, TIMEOUT } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/activityDetail';
 
@@ -59,8 +59,7 @@ async function openBookingForm(page: Page, day: string) {
   await title.click();
   await page.getByTestId('property-list').getByRole('button', { name: 'FeWo Alpenblick' }).click();
   await title.getByText('FeWo Alpenblick').waitFor(TIMEOUT);
-  await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
-  await page.waitForTimeout(500);
+  await calendarSettled(page);
   await dayButton(page, 'booking-calendar', day).click();
   await page.getByTestId('add-calendar-modal').getByRole('button', { name: 'Booking', exact: true }).click();
   await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);

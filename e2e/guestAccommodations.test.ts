@@ -8,7 +8,8 @@ import { respondToBusinessRelation } from '../devbackend/domain/relations/respon
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { bookTravel } from '../devbackend/fixtures/guestTravels';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { recordSent } from './support/activityDetail';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
 
@@ -38,16 +39,6 @@ async function openAccommodations(page: Page, url: string): Promise<void> {
 
 const releasedTo = (backend: TestBackend, realEstateId: string) =>
   backend.state.data.realEstates.find(({ id }) => id === realEstateId)?.tenantIds ?? [];
-
-/** The variables of every mutation naming `rootField` that the page sends from now on. */
-function recordMutations(page: Page, rootField: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const operation = graphqlOperation(request);
-    if (operation?.query.includes(rootField)) sent.push(operation.variables);
-  });
-  return sent;
-}
 
 /** Opens an accommodation from the list and chooses "Objekt entfernen" in its header's menu. */
 async function chooseRemoval(page: Page, name: string): Promise<void> {
@@ -99,7 +90,7 @@ test('the guest ends the connection to an accommodation with an ongoing stay: th
     const other = 'Haus Seeblick';
     await openAccommodations(page, url);
     await page.getByRole('button', { name, exact: true }).waitFor(TIMEOUT);
-    const removals = recordMutations(page, 'removeBusinessRelation');
+    const removals = recordSent(page, 'removeBusinessRelation');
     const question = new Promise<string>((resolve) =>
       page.once('dialog', (dialog) => {
         resolve(dialog.message());
@@ -177,7 +168,7 @@ test('the release card opens the modal; a double press on "Accept invitation" se
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     const request = openRelease(backend);
     await openReleaseCard(page, url);
-    const answers = recordMutations(page, 'respondToBusinessRelation');
+    const answers = recordSent(page, 'respondToBusinessRelation');
     // Two presses in one go, before the screen can draw the button as busy.
     await page.getByRole('button', { name: 'Accept invitation' }).evaluate((button: HTMLElement) => {
       button.click();
@@ -206,7 +197,7 @@ test('answering a release that was answered meanwhile shows the refusal, and the
       request: request.id,
       response: 'REJECT',
     });
-    const answers = recordMutations(page, 'respondToBusinessRelation');
+    const answers = recordSent(page, 'respondToBusinessRelation');
     const accept = page.getByRole('button', { name: 'Accept invitation' });
     await accept.click(TIMEOUT);
     await page.getByText('This request has already been answered.').waitFor(TIMEOUT);

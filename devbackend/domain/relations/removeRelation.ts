@@ -4,7 +4,7 @@
  * bookings there stay as they are (they remain the guest's travels, open to change requests). When the
  * release came through a request, both parties find the removal in their logs.
  */
-import { isReleasedTo } from '../accommodations';
+import { findRealEstate, isReleasedTo } from '../accommodations';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
@@ -29,7 +29,7 @@ export const removeBusinessRelation: DomainMutation<RemoveRelationArgs, FixtureR
     if (args.with.type !== 'REAL_ESTATE') {
       return refuse('Only the connection to an accommodation can be ended here.', 'BAD_USER_INPUT');
     }
-    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === String(args.with.id));
+    const realEstate = findRealEstate(tx.data, String(args.with.id));
     // An accommodation that is not released to the guest answers as unknown, whoever owns it.
     if (!realEstate || !isReleasedTo(realEstate, caller))
       return refuse('Accommodation not found.', 'NOT_FOUND');

@@ -5,7 +5,8 @@
  */
 import type { EntityRef } from '../../fixtures/entities';
 import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
-import { isReleasedTo, maintains } from '../accommodations';
+import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { findEntity, sameParty } from '../parties';
 import { refuse } from '../refusal';
@@ -21,7 +22,8 @@ export interface RequestRelationArgs {
 
 interface RequestTarget {
   target: EntityRef;
-  realEstateId?: string;
+  /** The accommodation a release is about. */
+  realEstate?: FixtureRealEstate;
 }
 
 const PERSONS = ['Owner', 'Tenant', 'Agency'];
@@ -60,13 +62,11 @@ export const requestBusinessRelation: DomainMutation<
       if (!sameParty(args.with as EntityRef, tx.caller.entity)) refuse('Not allowed.', 'FORBIDDEN');
       return { target };
     }
-    const realEstateId = args.with.id;
-    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === realEstateId);
+    const realEstate = findRealEstate(tx.data, args.with.id);
     if (!realEstate || !maintains(realEstate, tx.caller.entity)) return refuse('Not allowed.', 'FORBIDDEN');
-    return { target, realEstateId };
+    return { target, realEstate };
   },
-  validate(tx, args, { target, realEstateId }) {
-    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === realEstateId);
+  validate(tx, args, { target, realEstate }) {
     if (realEstate && isReleasedTo(realEstate, target)) {
       refuse('The accommodation is already released to this contact.', 'CONFLICT');
     }

@@ -4,7 +4,7 @@
  * incoming and the agency's as an outgoing transfer.
  */
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
-import { maintains } from '../accommodations';
+import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
 
@@ -18,7 +18,7 @@ export const requestRealEstateTransfer: DomainMutation<
   FixtureRealEstate
 > = {
   right(tx, { realEstateId }) {
-    const realEstate = tx.data.realEstates.find((candidate) => candidate.id === realEstateId);
+    const realEstate = findRealEstate(tx.data, realEstateId);
     if (!realEstate || tx.caller.entity.__typename !== 'Agency' || !maintains(realEstate, tx.caller.entity)) {
       return refuse('Not allowed.', 'FORBIDDEN');
     }

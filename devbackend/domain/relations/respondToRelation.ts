@@ -6,6 +6,7 @@
  */
 import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
 import type { EntityRef } from '../../fixtures/entities';
+import { findRealEstate } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { sameParty } from '../parties';
 import { refuse } from '../refusal';
@@ -35,7 +36,7 @@ function grant(tx: MutationTx, request: FixtureRelationRequest): void {
       });
     return;
   }
-  const realEstate = tx.data.realEstates.find((candidate) => candidate.id === subject.id);
+  const realEstate = findRealEstate(tx.data, subject.id);
   if (!realEstate) return refuse('The accommodation no longer exists.', 'NOT_FOUND');
   if (target.__typename === 'Tenant' && !realEstate.tenantIds.includes(target.id)) {
     realEstate.tenantIds.push(target.id);

@@ -1,3 +1,4 @@
+import { findRealEstate } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
 import type { FixtureBusinessRelation, FixtureRelationRequest } from '../../fixtures/businessRelations';
 import type { RelationPartyRef } from '../../domain/relations/records';
@@ -40,7 +41,7 @@ export function partyView(context: ViewContext, ref: EntityRef): View | null {
  */
 export function relationPartyView(context: ViewContext, ref: RelationPartyRef): View | null {
   if (ref.__typename !== 'RealEstate') return partyView(context, ref);
-  const realEstate = context.state.data.realEstates.find((candidate) => candidate.id === ref.id);
+  const realEstate = findRealEstate(context.state.data, ref.id);
   return realEstate ? realEstateView(context, realEstate) : null;
 }
 

@@ -1,4 +1,5 @@
 /** A relation or real-estate entry of a log: the logged event, and the present state of what it is about. */
+import { findRealEstate } from '../../domain/accommodations';
 import type {
   EventActivityRecord,
   RealEstateActivityRecord,
@@ -26,7 +27,7 @@ function relationActivityView(context: ViewContext, entry: RelationActivityRecor
 }
 
 function realEstateActivityView(context: ViewContext, entry: RealEstateActivityRecord): View {
-  const realEstate = context.state.data.realEstates.find((candidate) => candidate.id === entry.realEstateId);
+  const realEstate = findRealEstate(context.state.data, entry.realEstateId);
   const model = realEstate ? realEstateView(context, realEstate) : null;
   return {
     id: entry.id,

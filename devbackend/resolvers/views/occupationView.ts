@@ -20,20 +20,14 @@ import { intArg, page, type FieldArgs, type View, type ViewContext } from './vie
 /** An accommodation with its occupations, which the viewer sees as `occupationView` allows. */
 export const realEstateWithOccupations = (context: ViewContext, realEstate: FixtureRealEstate): View => ({
   ...realEstateView(context, realEstate),
-  occupations: (args: FieldArgs) => occupationsOf(context, [realEstate], args.where),
+  occupations: (args: FieldArgs) => occupationsOn(context, realEstate, args.where),
 });
 
-/** The occupations of these accommodations that pass a `where` filter, in the data set's order. */
-export const occupationsOf = (
-  context: ViewContext,
-  realEstates: FixtureRealEstate[],
-  where: unknown,
-): View[] => {
-  const ids = new Set(realEstates.map(({ id }) => id));
-  return context.state.data.occupations
-    .filter((occupation) => ids.has(occupation.realEstateId) && matchesWhere(occupation, where))
+/** The accommodation's occupations that pass a `where` filter, in the data set's order. */
+const occupationsOn = (context: ViewContext, realEstate: FixtureRealEstate, where: unknown): View[] =>
+  context.state.data.occupations
+    .filter((occupation) => occupation.realEstateId === realEstate.id && matchesWhere(occupation, where))
     .map((occupation) => occupationView(context, occupation));
-};
 
 /**
  * The signed-in entity's own occupations that pass a `where` filter, wherever they are: those it reads in
@@ -153,6 +147,10 @@ interface ViewersLog {
   byOccupation: Map<string, ActivityRecord[]>;
 }
 
+type LogEntry = ActivityRecord | EventActivityRecord;
+
+const newestFirst = (a: LogEntry, b: LogEntry) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id);
+
 /** Read once per answer, so that a long list of occupations does not go through the whole log for each. */
 const viewersLogs = new WeakMap<ViewContext, ViewersLog>();
 
@@ -160,9 +158,7 @@ function viewersLog(context: ViewContext): ViewersLog {
   const { activities } = context.state.data;
   const known = viewersLogs.get(context);
   if (known && known.read === activities.length) return known;
-  const all = activities
-    .filter((entry) => sameParty(entry.logOf, context.viewer))
-    .sort((a, b) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id));
+  const all = activities.filter((entry) => sameParty(entry.logOf, context.viewer)).sort(newestFirst);
   const byOccupation = new Map<string, ActivityRecord[]>();
   for (const entry of all) {
     const entries = byOccupation.get(entry.occupationId);
@@ -173,10 +169,6 @@ function viewersLog(context: ViewContext): ViewersLog {
   viewersLogs.set(context, log);
   return log;
 }
-
-type LogEntry = ActivityRecord | EventActivityRecord;
-
-const newestFirst = (a: LogEntry, b: LogEntry) => b.time.localeCompare(a.time) || Number(b.id) - Number(a.id);
 
 const entryView = (context: ViewContext, entry: LogEntry): View =>
   entry.type === 'OCCUPATION' ? activityView(context, entry) : eventActivityView(context, entry);
