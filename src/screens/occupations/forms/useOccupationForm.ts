@@ -80,7 +80,7 @@ export interface OccupationForm {
   sendChange(): void;
 }
 
-/** Days and times the rate-us prompt waits for after a create. */
+/** Milliseconds from a create's going back to the rate-us prompt. */
 export const RATE_US_DELAY_MS = 500;
 /** The text the backend's record is missing a currency under, in the forms that name it so. */
 export const MISSING_CURRENCY_TEXT = '(Backend) - missing currency from real estate';
