@@ -1,6 +1,6 @@
 import { calculateDaysBetweenTwoDay } from './calculateDaysBetweenTwoDay';
 import { formatTimeYear } from './formatTimeYear';
-import { ruveloTimeZoneDate } from './ruveloTimeZone';
+import { ruveloDayText, ruveloTimeZoneDate } from './ruveloTimeZone';
 import { formatTimeYearCases, nightCases } from '../test/berlinDateCases';
 
 describe('formatTimeYear', () => {
@@ -31,6 +31,13 @@ describe('ruveloTimeZoneDate', () => {
 
   it('reads a date-only text as midnight UTC, which is 02:00 on a Berlin summer day', () => {
     expect(ruveloTimeZoneDate('2021-05-01').getHours()).toBe(2);
+  });
+});
+
+describe('ruveloDayText', () => {
+  it("names Berlin's day, which past 23:00 UTC in winter is already the next one", () => {
+    expect(ruveloDayText(new Date('2021-10-31T23:00:00Z'))).toBe('2021-11-01');
+    expect(ruveloDayText(new Date('2021-10-31T22:59:59Z'))).toBe('2021-10-31');
   });
 });
 

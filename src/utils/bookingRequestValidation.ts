@@ -9,7 +9,7 @@ import {
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
 import { isNullOrUndefined } from './nullChecks';
-import { ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
+import { ruveloDayText, ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
 import { formatTime } from './timeOfDay';
 import { t, type TranslateFunction } from './translate';
 import { WEEKDAYS } from './weekdays';
@@ -82,10 +82,6 @@ function instantOf(value: BookingDialogValue | undefined): number | undefined {
   return Number.isNaN(instant) ? undefined : instant;
 }
 
-function berlinDay(instant: number): string {
-  return format(ruveloTimeZoneDate(instant), BERLIN_DAY);
-}
-
 /** Hours times 100 plus minutes of the instant on a Berlin wall clock: 09:05 is 905, 00:30 is 30. */
 export function berlinTimeOfDay(instant: number): number {
   const clock = ruveloTimeZoneDate(instant);
@@ -95,7 +91,7 @@ export function berlinTimeOfDay(instant: number): number {
 /** The Berlin days strictly between the two instants' Berlin days. */
 function innerBerlinDays(start: number, end: number): string[] {
   const days: string[] = [];
-  const last = berlinDay(end);
+  const last = ruveloDayText(end);
   const first = ruveloTimeZoneDate(start);
   for (let step = 1; ; step += 1) {
     const day = format(addDays(first, step), BERLIN_DAY);
@@ -138,8 +134,8 @@ function occupancyProblems(
   end: number | undefined,
 ): BookingRequestProblem[] {
   const problems: BookingRequestProblem[] = [];
-  const startDay = berlinDay(start);
-  const endDay = end === undefined ? undefined : berlinDay(end);
+  const startDay = ruveloDayText(start);
+  const endDay = end === undefined ? undefined : ruveloDayText(end);
   const inner = end === undefined ? [] : innerBerlinDays(start, end);
   for (const entry of entries) {
     if (!isNullOrUndefined(ignoreOccupationId) && String(entry.id) === String(ignoreOccupationId)) continue;

@@ -6,7 +6,7 @@ export { isNotNullAndNotUndefined, isNullOrUndefined } from './nullChecks';
 export { debugLog } from './debugLog';
 export { errorLog } from './errorLog';
 export { containsNumber } from './containsNumber';
-export { RUVELO_TIME_ZONE, ruveloTimeZoneDate, type DateInput } from './ruveloTimeZone';
+export { RUVELO_TIME_ZONE, ruveloDayText, ruveloTimeZoneDate, type DateInput } from './ruveloTimeZone';
 export { formatTimeYear } from './formatTimeYear';
 export { formatCheckInAndCheckOut, formatTime } from './timeOfDay';
 export { fixDateValue } from './fixDateValue';

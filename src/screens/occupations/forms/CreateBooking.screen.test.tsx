@@ -65,6 +65,8 @@ interface Harness {
   mutations: { variables: Record<string, unknown> }[];
   services: OccupationFormServices;
   online: { value: boolean };
+  /** How many times the connectivity probe was asked. */
+  probes: { count: number };
   mutationAnswer: { next: () => Promise<unknown> };
   rateUsDue: { value: boolean };
 }
@@ -73,6 +75,7 @@ function harness(): Harness {
   const calls: string[] = [];
   const mutations: { variables: Record<string, unknown> }[] = [];
   const online = { value: true };
+  const probes = { count: 0 };
   const rateUsDue = { value: false };
   const mutationAnswer = { next: () => Promise.resolve({ createOccupation: { id: '9' } }) };
   const services: OccupationFormServices = {
@@ -81,7 +84,10 @@ function harness(): Harness {
       mutations.push({ variables });
       return mutationAnswer.next();
     },
-    isInternetAvailable: () => Promise.resolve(online.value),
+    isInternetAvailable: () => {
+      probes.count += 1;
+      return Promise.resolve(online.value);
+    },
     refreshData: () => calls.push('refresh'),
     showDanger: (text) => calls.push(`red toast: ${text}`),
     showSuccess: (text) => calls.push(`green toast: ${text}`),
@@ -92,7 +98,7 @@ function harness(): Harness {
       return Promise.resolve(rateUsDue.value);
     },
   };
-  return { calls, mutations, services, online, mutationAnswer, rateUsDue };
+  return { calls, mutations, services, online, probes, mutationAnswer, rateUsDue };
 }
 
 function renderForm(
@@ -426,7 +432,7 @@ describe('the booking form in change mode', () => {
     expect(h.calls).toEqual(['navigate: FFObjectDetailsModal']);
   });
 
-  it('offline opens no dialog and leaves the button enabled', async () => {
+  it('offline opens no dialog and leaves the button enabled, asking the probe once', async () => {
     const h = harness();
     h.online.value = false;
     await opened(h, params);
@@ -434,6 +440,8 @@ describe('the booking form in change mode', () => {
     await pressSubmit();
     expect(screen.queryByText('Reason for change')).toBeNull();
     expect(isDisabled()).toBe(false);
+    // Each probe that fails shows the no-internet notice: one press, one probe.
+    expect(h.probes.count).toBe(1);
   });
 
   it('checks against the other stays of its own accommodation, never against itself', async () => {

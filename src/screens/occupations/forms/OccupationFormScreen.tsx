@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +11,7 @@ import { headerBackground } from '../../../navigation/headers';
 import type { OccupationFormParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { LoginContext } from '../../../utils/enums/loginContext';
-import { ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
+import { ruveloDayText, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { SharedConstants } from '../../../utils/SharedConstants';
 import { firstDayOfWeek } from '../../calendar/bookingCalendarRules';
 import { CalendarDayCell } from '../../calendar/CalendarDayCell';
@@ -42,9 +41,6 @@ export interface OccupationFormScreenProps {
   /** The client, notices and prompts; the app's own unless a test gives others. */
   services?: OccupationFormServices;
 }
-
-const DAY_TEXT = 'yyyy-MM-dd';
-const berlinDay = (value: Date) => format(ruveloTimeZoneDate(value), DAY_TEXT);
 
 /** Any of the four occupation forms: the row of its type on the form engine, wired to the stores and the client. */
 export const OccupationFormScreen = observer(function OccupationFormScreen(props: OccupationFormScreenProps) {
@@ -116,7 +112,7 @@ const OccupationFormEngine = observer(function OccupationFormEngine({
   }, [mode, config, settings, navigation, t]);
 
   // The preview follows the arrival into its month.
-  const arrivalMonth = startDate ? berlinDay(startDate).slice(0, 7) : undefined;
+  const arrivalMonth = startDate ? ruveloDayText(startDate).slice(0, 7) : undefined;
   const shownMonth = useRef(arrivalMonth);
   useEffect(() => {
     if (!arrivalMonth || arrivalMonth === shownMonth.current) return;
@@ -153,11 +149,11 @@ const OccupationFormEngine = observer(function OccupationFormEngine({
       departureMinimum={startDate ? nextBerlinDay(startDate) : earliestStart}
       previewRef={listRef}
       preview={{
-        openingDay: berlinDay(initialValues.startDate),
+        openingDay: ruveloDayText(initialValues.startDate),
         markedDates,
         dayComponent: config.preview.dayCell === 'guest' ? FFCalendarDayCell : CalendarDayCell,
         firstDay: firstDayOfWeek(languageId),
-        minDate: config.preview.minimumDate ? berlinDay(earliestStart) : undefined,
+        minDate: config.preview.minimumDate ? ruveloDayText(earliestStart) : undefined,
       }}
       adultOptions={adultPickerOptions(getBookingConditions(params, activeObject)?.maxGuests)}
       childOptions={childPickerOptions()}

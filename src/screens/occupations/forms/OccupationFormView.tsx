@@ -28,6 +28,7 @@ import { NoteDialog } from '../NoteDialog';
 import type { DialogState } from '../useOccupationActions';
 import type { OccupationFormConfig } from './occupationFormConfig';
 import type { OccupationFormValues, PickerChoice } from './occupationFormValues';
+import type { DateFieldName } from './useOccupationForm';
 
 const DATE_TEXT = 'dd.MM.yyyy';
 const TIME_TEXT = 'HH:mm';
@@ -109,7 +110,7 @@ export function OccupationFormView(props: OccupationFormViewProps) {
   };
 
   const dateField = (
-    name: 'startDate' | 'endDate' | 'checkinTime' | 'checkoutTime',
+    name: DateFieldName,
     labelKey: string,
     extra: { minimumDate?: Date; endDate?: Date },
   ) => {

@@ -1,12 +1,8 @@
 /** The rules of the occupation forms' typed fields; each message is a translation key. */
 import { check, looseObject, maxLength, minLength, pipe, string, unknown } from 'valibot';
 
-const nameRule = pipe(
-  string(),
-  minLength(1, 'validation.required'),
-  minLength(1, 'validation.to_short'),
-  maxLength(32, 'validation.to_long'),
-);
+/** One character is a name here; an empty field is missing. */
+const nameRule = pipe(string(), minLength(1, 'validation.required'), maxLength(32, 'validation.to_long'));
 
 /** The price as the currency field writes it, or the untouched number 0; an emptied field is missing. */
 const priceRule = pipe(

@@ -1,7 +1,5 @@
-import { format } from 'date-fns';
-
 import type { BookingConditionsData, Maybe } from '../../../api/types';
-import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloTimeZoneDate } from '../../../utils';
+import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloDayText } from '../../../utils';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 
 /** The form's values in the backend's formats: Berlin days, HHMM times, whole numbers. */
@@ -34,14 +32,8 @@ export interface OccupationRecordContext {
   realEstateId: Maybe<string> | undefined;
 }
 
-const DAY_TEXT = 'yyyy-MM-dd';
-
 function isPeriodForm(formType: OccupationFormType): boolean {
   return formType === 'UNAVAILABLE' || formType === 'OWNER_BLOCKER';
-}
-
-function berlinDayText(value: Date): string {
-  return format(ruveloTimeZoneDate(value), DAY_TEXT);
 }
 
 /** The currency field's text with "." and "," dropped, as minor units; a price never typed is 0. */
@@ -66,8 +58,8 @@ export function buildOccupationRecord(
   values: OccupationFormValues,
   ctx: OccupationRecordContext,
 ): OccupationRecordResult {
-  const startDate = berlinDayText(values.startDate);
-  const endDate = berlinDayText(values.endDate);
+  const startDate = ruveloDayText(values.startDate);
+  const endDate = ruveloDayText(values.endDate);
   if (!(startDate < endDate)) return { refusal: { key: 'validation.check_end_date' } };
   const checkinTime = berlinTimeOfDay(values.checkinTime.getTime());
   const checkoutTime = berlinTimeOfDay(values.checkoutTime.getTime());

@@ -80,7 +80,7 @@ export interface OccupationForm {
   sendChange(): void;
 }
 
-/** Days and times the rate-us prompt waits for after a create. */
+/** Milliseconds from a create's going back to the rate-us prompt. */
 export const RATE_US_DELAY_MS = 500;
 /** The text the backend's record is missing a currency under, in the forms that name it so. */
 export const MISSING_CURRENCY_TEXT = '(Backend) - missing currency from real estate';
@@ -174,11 +174,17 @@ export function useOccupationForm({
     setDisabled(false);
   };
 
-  /** The values in the backend's formats, or nothing (and a toast) when a check refuses them. */
-  const checkBeforeSubmit = (values: OccupationFormValues): OccupationRecord | undefined => {
+  /**
+   * The values in the backend's formats, or nothing (and a toast) when a check refuses them; beside them the
+   * connectivity probe, which a change's press reads again before its note dialog opens.
+   */
+  const checkBeforeSubmit = (
+    values: OccupationFormValues,
+  ): { record: OccupationRecord; online: Promise<boolean> } | undefined => {
     // The probe runs beside the send; offline it only enables the button again.
-    void services.isInternetAvailable().then((online) => {
-      if (!online) setDisabled(false);
+    const online = services.isInternetAvailable();
+    void online.then((answer) => {
+      if (!answer) setDisabled(false);
     });
     const result = buildOccupationRecord(config.type, values, {
       conditions,
@@ -190,7 +196,7 @@ export function useOccupationForm({
       refuse(result.refusal.key, result.refusal.params);
       return undefined;
     }
-    return result.record;
+    return { record: result.record, online };
   };
 
   /** True when the values needed to send are there; otherwise the toasts name what is missing. */
@@ -264,8 +270,9 @@ export function useOccupationForm({
       services.showDanger(t('dropdownalert.occupationChangeNeeded'));
       return;
     }
-    const record = checkBeforeSubmit(values);
-    if (!record) return;
+    const checked = checkBeforeSubmit(values);
+    if (!checked) return;
+    const { record } = checked;
     if (config.presenceChecks !== 'all' && !isPresent(record.realEstateId)) {
       setDisabled(false);
       return;
@@ -282,10 +289,9 @@ export function useOccupationForm({
       );
       return;
     }
-    void services.isInternetAvailable().then((online) => {
-      if (!alive.current) return;
-      if (online) dialog.show();
-      else setDisabled(false);
+    // Offline, the probe's own step has enabled the button again.
+    void checked.online.then((online) => {
+      if (alive.current && online) dialog.show();
     });
   };
 
@@ -309,7 +315,7 @@ export function useOccupationForm({
     if (disabledRef.current || !occupation?.id) return;
     dialog.hide();
     const values = form.getValues();
-    const record = checkBeforeSubmit(values);
+    const record = checkBeforeSubmit(values)?.record;
     if (!record || !isPresent(record.realEstateId)) return;
     setDisabled(true);
     const change = occupationChange(config.type, initialValues, values, record);
