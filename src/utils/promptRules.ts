@@ -13,6 +13,9 @@ export const TRACKING_DAY_KEY = 'today';
 
 const DUE_COUNTS = [5, 10, 15];
 
+/** Milliseconds from the step that makes the rate-us prompt due to its opening. */
+export const RATE_US_DELAY_MS = 500;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

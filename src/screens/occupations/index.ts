@@ -52,7 +52,6 @@ export { OccupationFormView, type OccupationFormViewProps } from './forms/Occupa
 export {
   useOccupationForm,
   MISSING_CURRENCY_TEXT,
-  RATE_US_DELAY_MS,
   type OccupationForm,
   type OccupationFormContext,
   type UseOccupationFormInput,

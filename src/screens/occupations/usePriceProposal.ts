@@ -20,7 +20,7 @@ import {
 } from '../../app/tracking/trackingKeys';
 import type { ActivityStateSettings } from '../../activityengine';
 import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
-import { shouldShowRateUsScreen } from '../../utils/promptRules';
+import { RATE_US_DELAY_MS, shouldShowRateUsScreen } from '../../utils/promptRules';
 import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
 import { t } from '../../utils/translate';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
@@ -30,7 +30,6 @@ import { checkPriceProposal, conversionVariables, priceFromPriceText } from './p
 import type { BusyGuard, OccupationActions } from './useOccupationActions';
 
 const STATUS_DELAY_MS = 500;
-const RATE_US_DELAY_MS = 500;
 
 export interface PriceProposalInput {
   activity: Activity | undefined;

@@ -16,6 +16,7 @@ import { checkIfValuesChanged, validateBookingRequestData } from '../../../utils
 import { setValueForValidationBookingRequestData } from '../../../utils/bookingRequestValidationValues';
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
+import { RATE_US_DELAY_MS } from '../../../utils/promptRules';
 import { occupationOf } from '../occupationOf';
 import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';
@@ -80,8 +81,6 @@ export interface OccupationForm {
   sendChange(): void;
 }
 
-/** Milliseconds from a create's going back to the rate-us prompt. */
-export const RATE_US_DELAY_MS = 500;
 /** The text the backend's record is missing a currency under, in the forms that name it so. */
 export const MISSING_CURRENCY_TEXT = '(Backend) - missing currency from real estate';
 
