@@ -37,6 +37,12 @@ type ProfileGroup = typeof import('../screens/profile');
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
 
+type GuestGroup = typeof import('../screens/guest');
+
+/** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
+const guestScreen = <Props extends object>(pick: (group: GuestGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/guest').then(pick));
+
 export const Screens = {
   // Sign-in flow and root cards. The registration form brings the form and phone-number libraries.
   IntroNavigatior,
@@ -73,13 +79,10 @@ export const Screens = {
   // Dashboards and guest travels.
   Dashboard,
   FFDashboard,
-  // The guest's screens travel in one chunk of their own.
-  FFAccomodations: lazyScreen(() => import('../screens/guest').then((group) => group.FFAccomodations)),
-  FFTravels: lazyScreen(() => import('../screens/guest').then((group) => group.FFTravels)),
-  FFObjectDetails: lazyScreen(() => import('../screens/guest').then((group) => group.FFObjectDetails)),
-  FFObjectDetailsModal: lazyScreen(() =>
-    import('../screens/guest').then((group) => group.FFObjectDetailsModal),
-  ),
+  FFAccomodations: guestScreen((group) => group.FFAccomodations),
+  FFTravels: guestScreen((group) => group.FFTravels),
+  FFObjectDetails: guestScreen((group) => group.FFObjectDetails),
+  FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
   ObjectDataDetail: NotAvailableYetScreen,

@@ -1,5 +1,5 @@
 import type { Activity } from '../../api/types';
-import { inboxSections, outboxSections, type GuestLists } from './index';
+import { inboxSections, outboxSections, type GuestLists } from './guestLists';
 
 const entry = (id: string): Activity => ({ id, type: 'OCCUPATION' });
 const lists = (open: number, incoming: number, outgoing: number): GuestLists => ({

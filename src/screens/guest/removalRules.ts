@@ -1,5 +1,6 @@
 /** What the guest is told before ending the connection to an accommodation. */
 import { sameId, type AnyId } from '../../utils/sameId';
+import { isUpcomingTravel } from './travelRules';
 
 /** One of the guest's bookings as the own-bookings query answers it. */
 export interface OwnBooking {
@@ -11,13 +12,6 @@ export interface OwnBooking {
 
 export interface OwnBookingsAnswer {
   me?: { occupations?: { data?: readonly (OwnBooking | null)[] | null } | null } | null;
-}
-
-/** 00:00 UTC of a "yyyy-MM-dd" day; nothing for any other text. */
-function startOfUtcDay(day: string | null | undefined): number | undefined {
-  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return undefined;
-  const time = Date.parse(`${day}T00:00:00Z`);
-  return Number.isNaN(time) ? undefined : time;
 }
 
 /**
@@ -34,8 +28,8 @@ export function remainingBookingsCount(
   return bookings.filter((booking: OwnBooking | null) => {
     if (!booking?.origin) return false;
     if (!sameId(booking.realEstate?.id, realEstateId)) return false;
-    const departure = startOfUtcDay(booking.dateRange?.to);
-    return departure !== undefined && departure > now;
+    // The travels tab's rule of when a stay has ended, so the removal and the tab never disagree.
+    return isUpcomingTravel(booking.dateRange?.to ?? '', new Date(now));
   }).length;
 }
 

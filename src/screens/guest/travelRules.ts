@@ -4,6 +4,7 @@
  */
 import { format, isValid } from 'date-fns';
 
+import { addressLine } from '../../activityengine/cards/relationNames';
 import type { Occupation } from '../../api/types';
 import { formatTime } from '../../utils/timeOfDay';
 import { ruveloTimeZoneDate } from '../../utils/ruveloTimeZone';
@@ -89,7 +90,11 @@ export function travelCardTexts(record: Occupation): TravelCardTexts {
   return {
     name: realEstate?.name || realEstate?.displayName || '',
     ownerName: [contact?.givenName, contact?.familyName].filter(Boolean).join(' '),
-    addressLine: `${realEstate?.country?.code ?? ''}, ${realEstate?.postcode ?? ''} ${city}`,
+    addressLine: addressLine({
+      countryCode: realEstate?.country?.code,
+      postcode: realEstate?.postcode,
+      city,
+    }),
     street: String(cutText(realEstate?.street ?? '', STREET_LENGTH)),
     city,
     maxGuests: String(realEstate?.bookingConditions?.maxGuests ?? ''),

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { addressLine } from '../../../activityengine/cards/relationNames';
 import { ProgressiveImage, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { RealEstate } from '../../../api/types';
@@ -23,7 +24,11 @@ function rowTexts(object: RealEstate) {
   return {
     owner: [contact?.givenName, contact?.familyName].filter(Boolean).join(' '),
     name: cutText(object.name, NAME_LENGTH) ?? '',
-    address: `${object.country?.code ?? ''}, ${object.postcode ?? ''} ${cutText(object.city, CITY_LENGTH) ?? ''}`,
+    address: addressLine({
+      countryCode: object.country?.code,
+      postcode: object.postcode,
+      city: cutText(object.city, CITY_LENGTH),
+    }),
     street: object.street ?? '',
     maxGuests: object.bookingConditions?.maxGuests ?? '',
   };
