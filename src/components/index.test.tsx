@@ -56,6 +56,7 @@ const OFFERED = [
   'CurrencyList',
   'KeyboardAwareScrollView',
   'BottomSheetPanel',
+  'SheetMenu',
   'Page',
   'ScreenIndicators',
   'WelcomeGradient',

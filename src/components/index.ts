@@ -67,6 +67,7 @@ export { CenteredDialog } from './sheets/CenteredDialog';
 export { CurrencyList } from './sheets/CurrencyList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { BottomSheetPanel } from './sheets/BottomSheetPanel';
+export { SheetMenu, type SheetMenuEntry } from './sheets/SheetMenu';
 
 // The welcome pages: the slider's page and dots, the gradient, their texts and the entrance of controls.
 export { Page } from './welcome/Page';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomBtn, BottomSheetPanel, ConflictModal, Typo } from '../../components';
+import { BottomBtn, BottomSheetPanel, ConflictModal, SheetMenu, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import { getTextForActionSheetButton, type ActivityStateSettings } from '../../activityengine';
 import type { am } from '../../utils/enums';
@@ -81,23 +81,15 @@ export function OccupationActionsView(props: OccupationActionsViewProps) {
         onSubmit={actions.submitCancellation}
         submitDisabled={actions.running}
       />
-      <BottomSheetPanel open={actions.menuOpen} onClose={actions.closeMenu} fitContent>
-        <View style={styles.menu} accessibilityRole="menu">
-          {menuEntries.map((entry) => (
-            <Pressable
-              key={entry}
-              accessibilityRole="menuitem"
-              accessibilityLabel={t(getTextForActionSheetButton(entry, settings.priceProposal))}
-              onPress={() => actions.chooseMenuEntry(entry)}
-              style={styles.menuEntry}
-            >
-              <Typo.Regular17 center color={Palette.frenchBlue}>
-                {t(getTextForActionSheetButton(entry, settings.priceProposal))}
-              </Typo.Regular17>
-            </Pressable>
-          ))}
-        </View>
-      </BottomSheetPanel>
+      <SheetMenu
+        open={actions.menuOpen}
+        onClose={actions.closeMenu}
+        entries={menuEntries.map((entry) => ({
+          key: entry,
+          title: t(getTextForActionSheetButton(entry, settings.priceProposal)),
+          onPress: () => actions.chooseMenuEntry(entry),
+        }))}
+      />
       <BottomSheetPanel open={actions.conflictOpen} onClose={actions.closeConflict} fitContent>
         <ConflictModal
           {...sheetTexts}
@@ -120,10 +112,4 @@ export function OccupationActionsView(props: OccupationActionsViewProps) {
 const styles = StyleSheet.create({
   secondary: { alignSelf: 'center', marginTop: 28, marginBottom: 30 },
   dimmed: { opacity: 0.5 },
-  menu: { paddingBottom: 24 },
-  menuEntry: {
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.separator,
-  },
 });

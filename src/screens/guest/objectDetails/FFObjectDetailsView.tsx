@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   BottomBtn,
-  BottomSheetPanel,
   CloseIconBtn,
   FocusAwareStatusbar,
   ProgressiveImage,
+  SheetMenu,
   Typo,
 } from '../../../components';
 import { Palette } from '../../../components/Palette';
@@ -75,33 +75,20 @@ function CloseButton({ onClose }: { onClose: () => void }) {
   return <CloseIconBtn onPress={onClose} containerStyle={[styles.close, { top: top + 8 }]} />;
 }
 
-function SheetEntry({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.sheetEntry}
-    >
-      <Typo.Regular17 center color={color}>
-        {title}
-      </Typo.Regular17>
-    </Pressable>
-  );
-}
-
 function RemovalSheet({
   open,
   onClose,
   onChooseRemove,
 }: Pick<FFObjectDetailsViewProps, 'onChooseRemove'> & { open: boolean; onClose: () => void }) {
   return (
-    <BottomSheetPanel open={open} onClose={onClose} fitContent>
-      <View style={styles.sheet} accessibilityRole="menu">
-        <SheetEntry title={REMOVE_CHOICE} color={Palette.red} onPress={onChooseRemove} />
-        <SheetEntry title={CANCEL_CHOICE} color={Palette.frenchBlue} onPress={onClose} />
-      </View>
-    </BottomSheetPanel>
+    <SheetMenu
+      open={open}
+      onClose={onClose}
+      entries={[
+        { key: 'remove', title: REMOVE_CHOICE, color: Palette.red, onPress: onChooseRemove },
+        { key: 'cancel', title: CANCEL_CHOICE, onPress: onClose },
+      ]}
+    />
   );
 }
 
@@ -191,10 +178,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   noIcon: { display: 'none' },
   close: { position: 'absolute', right: 16, width: 32, height: 32, borderRadius: 16 },
-  sheet: { paddingBottom: 24 },
-  sheetEntry: {
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.separator,
-  },
 });
