@@ -14,8 +14,12 @@ import { messageDecision } from '../screens/dashboard/messaging/messageRules';
 import { APP_LINK_PREFIXES } from '../services/appLinks';
 import { errorLog } from '../utils/errorLog';
 import type { PushMessage } from '../utils/pushMessage';
-import type { LinkSituation } from './deepLinkTarget';
 import type { RootStackParamList } from './routes';
+
+export interface LinkSituation {
+  signedIn: boolean;
+  loginContext: string | null;
+}
 
 export interface LinkingDependencies {
   situation(): LinkSituation;
