@@ -3,11 +3,12 @@ import * as fc from 'fast-check';
 import { PROPERTY_RUNS } from '../test/propertyRuns';
 import { parseActivityLink } from '../utils/deepLink';
 import { shouldStoreRemoteNotification } from '../utils/pushMessage';
-import { decideDeepLink, pushMessageLink } from './deepLinkTarget';
+import { linkDecision } from '../screens/dashboard/messaging/linkRules';
+import { messageDecision } from '../screens/dashboard/messaging/messageRules';
 
 const contexts = fc.constantFrom('OWNER', 'TENANT');
 const activityIds = fc.stringMatching(/^\d{1,20}$/);
-const situations = fc.record({ signedIn: fc.boolean(), loginContext: fc.option(contexts, { nil: null }) });
+const loginContexts = fc.option(contexts, { nil: null });
 /** Texts built from the pieces a link is made of, so the parsers meet near-links and not only noise. */
 const linkLike = fc
   .array(
@@ -31,8 +32,6 @@ const linkLike = fc
     },
   )
   .map((pieces) => pieces.join(''));
-
-const ACCEPTED_LINK = /^ruvelo:\/\/activity\/\d{1,20}&context=(OWNER|TENANT)$/;
 
 describe('the deep-link parser', () => {
   it('never throws, and what it accepts is an id of digits and a known context or none', () => {
@@ -59,14 +58,17 @@ describe('the deep-link parser', () => {
     );
   });
 
-  it('opens nothing while signed out, and only the activity the link names when signed in', () => {
+  it('opens only the activity the link names, and switches only to a known context', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.string(), linkLike), situations, (url, situation) => {
-        const decision = decideDeepLink(url, situation);
-        if (!situation.signedIn) expect(decision).toEqual({ kind: 'ignore' });
+      fc.property(fc.oneof(fc.string(), linkLike), loginContexts, (url, loginContext) => {
+        const decision = linkDecision(url, loginContext);
+        if (loginContext === null) expect(decision).toEqual({ kind: 'ignore' });
         if (decision.kind === 'open') {
-          expect(situation.signedIn).toBe(true);
           expect(url).toMatch(new RegExp(`^ruvelo://activity/${decision.activityId}[&?#]`));
+        }
+        if (decision.kind === 'storeAndSwitch') {
+          expect(['OWNER', 'TENANT']).toContain(decision.context);
+          expect(decision.context).not.toBe(loginContext);
         }
       }),
       PROPERTY_RUNS,
@@ -88,24 +90,29 @@ describe('the push message parser', () => {
     }),
   );
 
-  it('never throws and never lets a piece of the message into the link beyond a digit id and a known context', () => {
+  it('never throws and never takes more from a message than a digit id and a known receiver', () => {
+    const kinds = fc.constantFrom('foreground', 'background', 'opened', 'initial', 'stored' as const);
     fc.assert(
-      fc.property(messages, (message) => {
-        const link = pushMessageLink(message);
-        if (link !== null) expect(link).toMatch(ACCEPTED_LINK);
+      fc.property(kinds, messages, loginContexts, (kind, message, loginContext) => {
+        const decision = messageDecision(kind, message, loginContext);
+        if (decision.kind === 'handle' && decision.activityId !== null) {
+          expect(decision.activityId).toMatch(/^\d{1,20}$/);
+        }
+        if (decision.kind === 'storeAndSwitch' || decision.kind === 'storeAndToast') {
+          const receiver = decision.message.data?.receiver;
+          expect(['OWNER', 'TENANT']).toContain(receiver);
+          expect(receiver).not.toBe(loginContext);
+        }
       }),
       PROPERTY_RUNS,
     );
   });
 
-  it('leads to the activity it names, in its own context', () => {
+  it('leads an opened message to the activity it names, in its own context', () => {
     fc.assert(
       fc.property(activityIds, contexts, (activityId, receiver) => {
-        const link = pushMessageLink({ data: { receiver, activityId } });
-        expect(decideDeepLink(link, { signedIn: true, loginContext: receiver })).toEqual({
-          kind: 'open',
-          activityId,
-        });
+        const decision = messageDecision('opened', { data: { receiver, activityId } }, receiver);
+        expect(decision).toMatchObject({ kind: 'handle', activityId });
       }),
       PROPERTY_RUNS,
     );
@@ -113,7 +120,7 @@ describe('the push message parser', () => {
 
   it('keeps a message only when it names the other known context', async () => {
     await fc.assert(
-      fc.asyncProperty(messages, fc.option(contexts, { nil: null }), async (message, loginContext) => {
+      fc.asyncProperty(messages, loginContexts, async (message, loginContext) => {
         const target = { storedRemoteNotification: null as string | null };
         await shouldStoreRemoteNotification(message, loginContext, target);
         if (target.storedRemoteNotification === null) return;

@@ -8,14 +8,18 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { InboxItem } from '../screens/dashboard/messaging/dashboardInbox';
-import type { StoredItems } from '../screens/dashboard/messaging/dashboardMessaging';
-import { linkDecision, shouldStoreEmailDeepLink } from '../screens/dashboard/messaging/linkRules';
+import { faultKind, type StoredItems } from '../screens/dashboard/messaging/dashboardMessaging';
+import { admitLink } from '../screens/dashboard/messaging/linkRules';
 import { messageDecision } from '../screens/dashboard/messaging/messageRules';
 import { APP_LINK_PREFIXES } from '../services/appLinks';
 import { errorLog } from '../utils/errorLog';
 import type { PushMessage } from '../utils/pushMessage';
-import type { LinkSituation } from './deepLinkTarget';
 import type { RootStackParamList } from './routes';
+
+export interface LinkSituation {
+  signedIn: boolean;
+  loginContext: string | null;
+}
 
 export interface LinkingDependencies {
   situation(): LinkSituation;
@@ -28,19 +32,13 @@ export interface LinkingDependencies {
   handOver(item: InboxItem): void;
 }
 
-const faultKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
-
 export function createLinking(deps: LinkingDependencies): LinkingOptions<RootStackParamList> {
   const onLink = (url: unknown) => {
     const { signedIn, loginContext } = deps.situation();
     if (!signedIn || typeof url !== 'string') return;
-    const decision = linkDecision(url, loginContext);
-    if (decision.kind === 'ignore') return;
-    if (decision.kind === 'storeAndSwitch') {
-      if (shouldStoreEmailDeepLink(url, loginContext, deps.linkStore)) deps.switchContext();
-      return;
+    if (admitLink(url, loginContext, deps.linkStore, () => deps.switchContext())) {
+      deps.handOver({ kind: 'link', url });
     }
-    deps.handOver({ kind: 'link', url });
   };
 
   const onOpenedMessage = (message: unknown) => {

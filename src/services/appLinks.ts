@@ -7,7 +7,7 @@ export const APP_LINK_SCHEME = 'ruvelo';
 export const APP_LINK_PREFIXES = [`${APP_LINK_SCHEME}://`];
 
 /** The link that started the app, if any; a platform that cannot tell gives none. */
-export async function getInitialLink(): Promise<string | null> {
+async function getInitialLink(): Promise<string | null> {
   try {
     return await Linking.getInitialURL();
   } catch {

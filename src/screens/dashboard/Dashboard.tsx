@@ -12,6 +12,7 @@ import { FocusAwareStatusbar, NewsTab } from '../../components';
 import { Palette } from '../../components/Palette';
 import type { DashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
+import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
 import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
@@ -23,7 +24,6 @@ import type { OpeningNavigation } from './messaging/openFetchedActivity';
 import { useDashboardMessaging } from './messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
 import { usePagingRuns } from './usePagingRuns';
-import { LoginContext } from '../../utils/enums/loginContext';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
@@ -63,7 +63,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
 
   useEffect(() => {
     let mounted = true;
-    // 1. The property-management query, once for the screen's life.
+    // The property-management query, once for the screen's life.
     getClient()
       .query({ query: realEstatesQuery, fetchPolicy: 'network-only' })
       .then(({ data }) => {
@@ -75,7 +75,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
       mounted = false;
     };
   }, []);
-  // 3, 4 and 6. Reloads on request, the first load without the notice, the overlay's end, the bootstrap.
+  // Reloads on request, the first load without the notice, the overlay's end, the profile bootstrap.
   usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.

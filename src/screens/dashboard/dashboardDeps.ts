@@ -12,12 +12,12 @@ import type { Activity } from '../../api/types';
 import { keyValueStorage } from '../../services/keyValueStorage';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { getLanguageID } from '../../translations/i18n';
+import { LoginContext } from '../../utils/enums/loginContext';
 import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import type { DashboardPagingDeps, PageResult } from './dashboardPaging';
 import type { ActivityPageAnswer } from './pageAnswerPlan';
 import { checkAndPostPushNotifications } from './messaging/checkAndPostPushNotifications';
-import { LoginContext } from '../../utils/enums/loginContext';
 
 const statusOf = (error: unknown): number | undefined =>
   ServerError.is(error) ? error.statusCode : undefined;

@@ -10,7 +10,7 @@ import { LoginContext } from '../../../utils/enums/loginContext';
 import type { PushMessage } from '../../../utils/pushMessage';
 import type { OpenedPushMessages, PushMessageEvents } from '../../../services/pushTypes';
 import type { InboxItem } from './dashboardInbox';
-import { linkDecision, shouldStoreEmailDeepLink } from './linkRules';
+import { admitLink } from './linkRules';
 import {
   fetchDelay,
   messageDecision,
@@ -61,7 +61,8 @@ const INITIAL_MESSAGE = 'initial message';
 /** The one background handler of the process belongs to the dashboard that mounted last. */
 let backgroundOwner: object | null = null;
 
-const faultKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+/** What a fault is logged by: its kind, never its message, which may hold what a link or message carried. */
+export const faultKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /** Installs everything at mount; the returned function removes it all, pending fetch timers included. */
 export function startDashboardMessaging(deps: DashboardMessagingDeps): () => void {
@@ -154,13 +155,7 @@ export function startDashboardMessaging(deps: DashboardMessagingDeps): () => voi
 
   /** A link from outside while this dashboard shows: the other context's is kept and switched to. */
   const handleUrl = (url: string) => {
-    const decision = linkDecision(url, deps.loginContext());
-    if (decision.kind === 'ignore') return;
-    if (decision.kind === 'storeAndSwitch') {
-      if (shouldStoreEmailDeepLink(url, deps.loginContext(), store)) deps.switchContext();
-      return;
-    }
-    handleDeepLink(url);
+    if (admitLink(url, deps.loginContext(), store, () => deps.switchContext())) handleDeepLink(url);
   };
 
   /** The items kept for this context before the switch; each is cleared before it is acted on. */

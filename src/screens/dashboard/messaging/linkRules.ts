@@ -58,3 +58,21 @@ export function shouldStoreEmailDeepLink(
   store.storedDeepLink = url;
   return true;
 }
+
+/**
+ * A link from outside while signed in with `loginContext`: one for the other context is kept in `store`
+ * and `switchContext` runs. True when the link is for this context, with a valid activity id or not, and
+ * so the caller's to open (or to answer with the red toast); anything else is ignored.
+ */
+export function admitLink(
+  url: string,
+  loginContext: unknown,
+  store: StoredDeepLinkTarget,
+  switchContext: () => void,
+): boolean {
+  const decision = linkDecision(url, loginContext);
+  if (decision.kind === 'storeAndSwitch' && shouldStoreEmailDeepLink(url, loginContext, store)) {
+    switchContext();
+  }
+  return decision.kind === 'open' || decision.kind === 'toast';
+}
