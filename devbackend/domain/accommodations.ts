@@ -2,6 +2,7 @@
 import type { DataSet } from '../fixtures/dataSet';
 import type { EntityRef } from '../fixtures/entities';
 import type { FixtureRealEstate } from '../fixtures/realEstates';
+import { lookUp } from './journal';
 import { sameParty } from './parties';
 
 export type RealEstateScope = 'OWNED' | 'MAINTAINED' | 'RELATED';
@@ -45,4 +46,4 @@ export function reachableRealEstates(
 }
 
 export const findRealEstate = (data: DataSet, id: string): FixtureRealEstate | undefined =>
-  data.realEstates.find((realEstate) => realEstate.id === id);
+  lookUp(data, ({ realEstates }) => realEstates.find((realEstate) => realEstate.id === id));

@@ -2,12 +2,15 @@
  * The one path every mutation of the backend's state goes through: the caller, the caller's right to what
  * the mutation names, the validation of the input against the present state, and the change itself, which
  * writes its history rows and log entries in the same step. A refusal at any point, or any failure while
- * applying, puts the state back as it was: a mutation changes everything it means to or nothing.
+ * applying, puts the state back as it was: a mutation changes everything it means to or nothing. The steps see
+ * the data through an undo journal, which remembers the first value of whatever they write; putting the state
+ * back costs what the mutation touched, not the size of the data.
  */
 import type { DataSet } from '../fixtures/dataSet';
 import type { FixtureEntity } from '../fixtures/entities';
 import type { Clock } from './clock';
 import { nextId, type IdKind } from './ids';
+import { journaled, journaledStep } from './journal';
 
 /** Who acts: an entity, and the user behind it when it has one (bots and contacts without accounts have none). */
 export interface Caller {
@@ -52,20 +55,19 @@ export function perform<Args, Target, Result>(
   args: Args,
   options: PerformOptions = {},
 ): Result {
-  const { data } = state;
-  const snapshot = structuredClone(data);
+  // The caller's entity and the arguments may be records of the data too (expiry passes the occupation
+  // it ends), so they are seen through the journal like the data.
+  const data = journaled(state.data);
   const tx: MutationTx = {
     data,
-    caller,
+    caller: { ...caller, entity: journaled(caller.entity) },
     now: options.at ?? state.clock.now(),
     nextId: (kind) => nextId(data.ids, kind),
   };
-  try {
-    const target = mutation.right(tx, args);
-    mutation.validate(tx, args, target);
-    return mutation.apply(tx, args, target);
-  } catch (error) {
-    Object.assign(data, snapshot);
-    throw error;
-  }
+  const journaledArgs = journaled(args);
+  return journaledStep(() => {
+    const target = mutation.right(tx, journaledArgs);
+    mutation.validate(tx, journaledArgs, target);
+    return mutation.apply(tx, journaledArgs, target);
+  });
 }

@@ -2,6 +2,7 @@
 import type { DataSet } from '../fixtures/dataSet';
 import type { EntityRef, FixtureEntity } from '../fixtures/entities';
 import type { LoginContext } from '../fixtures/users';
+import { lookUp } from './journal';
 import type { Caller } from './mutationPath';
 import { refuse } from './refusal';
 
@@ -9,7 +10,7 @@ export const sameParty = (a: EntityRef | undefined, b: EntityRef | undefined): b
   a !== undefined && b !== undefined && a.__typename === b.__typename && a.id === b.id;
 
 export const findEntity = (data: DataSet, ref: EntityRef): FixtureEntity | undefined =>
-  data.entities.find((entity) => sameParty(entity, ref));
+  lookUp(data, ({ entities }) => entities.find((entity) => sameParty(entity, ref)));
 
 /** The entity a user acts as in one login context; a user registered here has none yet. */
 export const entityOfUser = (

@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { unwrapped } from '../domain/journal';
 import type { DataSet } from '../fixtures/dataSet';
 
 /**
  * An uploaded picture, kept in memory beside the data set it belongs to (its bytes stay out of the data set,
- * which the mutation path copies before every change; only a mutation's last step writes here).
+ * whose writes the mutation path journals; only a mutation's last step writes here).
  */
 interface StoredPicture {
   ownerUserId: string;
@@ -21,7 +22,9 @@ interface PictureStore {
 
 const stores = new WeakMap<DataSet, PictureStore>();
 
-function storeOf(data: DataSet): PictureStore {
+function storeOf(seen: DataSet): PictureStore {
+  // A mutation's steps see the data set through the journal; the store belongs to the data set itself.
+  const data = unwrapped(seen);
   let store = stores.get(data);
   if (!store) {
     store = { byId: new Map(), profileOf: new Map() };

@@ -3,6 +3,7 @@ import type { DataSet } from '../../fixtures/dataSet';
 import type { EntityRef } from '../../fixtures/entities';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
+import { lookUp } from '../journal';
 import { sameParty } from '../parties';
 import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
 
@@ -50,12 +51,14 @@ export const isMaintainersOwn = (data: DataSet, occupation: OccupationRecord): b
   occupationParties(data, occupation).length === 1;
 
 export const findOccupation = (data: DataSet, id: string): OccupationRecord | undefined =>
-  data.occupations.find((occupation) => occupation.id === id);
+  lookUp(data, ({ occupations }) => occupations.find((occupation) => occupation.id === id));
 
 export const openRequestOf = (
   data: DataSet,
   occupationId: string,
 ): OccupationChangeRequestRecord | undefined =>
-  data.occupationChangeRequests.find(
-    (request) => request.occupationId === occupationId && request.status === 'OPEN',
+  lookUp(data, ({ occupationChangeRequests }) =>
+    occupationChangeRequests.find(
+      (request) => request.occupationId === occupationId && request.status === 'OPEN',
+    ),
   );

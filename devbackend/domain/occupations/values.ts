@@ -1,6 +1,7 @@
 /** The checks of occupation input that every lifecycle mutation shares. */
 import type { DataSet } from '../../fixtures/dataSet';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { lookUp, unwrapped } from '../journal';
 import { refuse } from '../refusal';
 import type { OccupationRecord, OccupationStatus } from '../records';
 
@@ -61,13 +62,16 @@ export function checkDatesFree(
   range: { from: string; to: string },
   ignore?: OccupationRecord,
 ): void {
-  const taken = data.occupations.some(
-    (other) =>
-      other !== ignore &&
-      other.realEstateId === realEstate.id &&
-      HOLDING.includes(other.status) &&
-      other.from < range.to &&
-      range.from < other.to,
+  const ignored = unwrapped(ignore);
+  const taken = lookUp(data, ({ occupations }) =>
+    occupations.some(
+      (other) =>
+        other !== ignored &&
+        other.realEstateId === realEstate.id &&
+        HOLDING.includes(other.status) &&
+        other.from < range.to &&
+        range.from < other.to,
+    ),
   );
   if (taken) refuse(DATE_RANGE_BOOKED, 'CONFLICT', OVERLAP_DEBUG_MESSAGE);
 }

@@ -1,0 +1,85 @@
+/*
+ * The local backend's costs against the size of its data: one mutation through the one mutation path at
+ * 50 and at 3,000 occupations, and the expiry of 10 and of 1,000 inquiries in one clock move.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { DevClock, HOUR_MS } from '../devbackend/domain/clock';
+import { perform } from '../devbackend/domain/mutationPath';
+import { callerOfEntity } from '../devbackend/domain/parties';
+import {
+  createOccupation,
+  requestOccupationChange,
+  type CreateOccupationInput,
+} from '../devbackend/domain/occupations';
+import type { OccupationRecord } from '../devbackend/domain/records';
+import { BackendState } from '../devbackend/state';
+import { median, medianMsOf } from './timing';
+
+const START = new Date('2031-01-05T10:00:00Z');
+const OWNER = { __typename: 'Owner', id: '101' } as const;
+const GUEST = { __typename: 'Tenant', id: '202' } as const;
+/** The demo owner's accommodation the demo guest may send requests for. */
+const REAL_ESTATE_ID = '1001';
+
+const dayText = (days: number) =>
+  new Date(Date.UTC(2032, 0, 1) + days * 24 * HOUR_MS).toISOString().slice(0, 10);
+
+function emptyBackend(): BackendState {
+  return new BackendState({ clock: new DevClock(START), history: () => {} });
+}
+
+function stayInput(type: CreateOccupationInput['type'], stay: number, origin: typeof OWNER | typeof GUEST) {
+  const input: CreateOccupationInput = {
+    realEstate: { connect: REAL_ESTATE_ID },
+    type,
+    dateRange: { from: dayText(stay * 3), to: dayText(stay * 3 + 2) },
+    checkinTime: 1600,
+    checkoutTime: 1000,
+    price: 50_000,
+    numberOfGuests: 2,
+    guest: { givenName: 'Bench', familyName: `Guest ${stay}` },
+    origin: { connect: { type: origin.__typename === 'Owner' ? 'OWNER' : 'TENANT', id: origin.id } },
+  };
+  return { input };
+}
+
+/** The owner's bookings, entered one by one through the mutation path as the app would. */
+function backendWithBookings(count: number): { state: BackendState; booking: OccupationRecord } {
+  const state = emptyBackend();
+  const owner = callerOfEntity(state.data, OWNER);
+  let booking: OccupationRecord | undefined;
+  for (let stay = 0; stay < count; stay += 1)
+    booking = perform(state, owner, createOccupation, stayInput('BOOKING', stay, OWNER));
+  if (!booking) throw new Error('No booking was entered.');
+  return { state, booking };
+}
+
+/** Median ms of one mutation: the owner changing the price of one of their own bookings, applied at once. */
+export function measureMutationAt(occupations: number): number {
+  const { state, booking } = backendWithBookings(occupations);
+  const owner = callerOfEntity(state.data, OWNER);
+  let price = booking.price;
+  return medianMsOf(() => {
+    price += 100;
+    perform(state, owner, requestOccupationChange, { id: booking.id, change: { price } });
+  });
+}
+
+/** Ms of one clock move past the hold of `count` unanswered requests of the guest, median of 5. */
+export function measureExpiryOf(count: number): number {
+  const times: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    const state = emptyBackend();
+    const guest = callerOfEntity(state.data, GUEST);
+    for (let stay = 0; stay < count; stay += 1)
+      perform(state, guest, createOccupation, stayInput('RESERVATION', stay, GUEST));
+    (state.clock as DevClock).advance(30 * 24 * HOUR_MS);
+    const start = performance.now();
+    state.catchUp();
+    times.push(performance.now() - start);
+    if (state.data.occupations.some((occupation) => occupation.status !== 'CANCELLED'))
+      throw new Error('Not every request expired.');
+  }
+  return median(times);
+}
