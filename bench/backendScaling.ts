@@ -14,7 +14,7 @@ import {
 } from '../devbackend/domain/occupations';
 import type { OccupationRecord } from '../devbackend/domain/records';
 import { BackendState } from '../devbackend/state';
-import { median, medianMsOf } from './timing';
+import { median } from './timing';
 
 const START = new Date('2031-01-05T10:00:00Z');
 const OWNER = { __typename: 'Owner', id: '101' } as const;
@@ -22,8 +22,9 @@ const GUEST = { __typename: 'Tenant', id: '202' } as const;
 /** The demo owner's accommodation the demo guest may send requests for. */
 const REAL_ESTATE_ID = '1001';
 
-const dayText = (days: number) =>
-  new Date(Date.UTC(2032, 0, 1) + days * 24 * HOUR_MS).toISOString().slice(0, 10);
+/** Saturday 3 January 2032 and the Saturdays after it: the accommodation's guests arrive and leave on one. */
+const saturday = (weeks: number) =>
+  new Date(Date.UTC(2032, 0, 3) + weeks * 7 * 24 * HOUR_MS).toISOString().slice(0, 10);
 
 function emptyBackend(): BackendState {
   return new BackendState({ clock: new DevClock(START), history: () => {} });
@@ -33,8 +34,9 @@ function stayInput(type: CreateOccupationInput['type'], stay: number, origin: ty
   const input: CreateOccupationInput = {
     realEstate: { connect: REAL_ESTATE_ID },
     type,
-    dateRange: { from: dayText(stay * 3), to: dayText(stay * 3 + 2) },
-    checkinTime: 1600,
+    // A week from Saturday to Saturday, within the accommodation's check-in and check-out times.
+    dateRange: { from: saturday(stay), to: saturday(stay + 1) },
+    checkinTime: 1500,
     checkoutTime: 1000,
     price: 50_000,
     numberOfGuests: 2,
@@ -55,15 +57,35 @@ function backendWithBookings(count: number): { state: BackendState; booking: Occ
   return { state, booking };
 }
 
-/** Median ms of one mutation: the owner changing the price of one of their own bookings, applied at once. */
-export function measureMutationAt(occupations: number): number {
+const WARM_UP_ROUNDS = 20;
+const MEASURED_ROUNDS = 201;
+
+/** A price change of one of the owner's own bookings, applied at once, as a function to time. */
+function priceChangeOn(occupations: number): () => void {
   const { state, booking } = backendWithBookings(occupations);
   const owner = callerOfEntity(state.data, OWNER);
   let price = booking.price;
-  return medianMsOf(() => {
+  return () => {
     price += 100;
     perform(state, owner, requestOccupationChange, { id: booking.id, change: { price } });
-  });
+  };
+}
+
+/**
+ * Median ms of one mutation at each size, the owner changing the price of one of their own bookings. The
+ * sizes take turns in one heap, so the process's memory and its collections weigh on each alike.
+ */
+export function measureMutationAt(sizes: readonly number[]): number[] {
+  const changes = sizes.map(priceChangeOn);
+  const times = sizes.map((): number[] => []);
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    changes.forEach((change, index) => {
+      const start = performance.now();
+      change();
+      if (round >= WARM_UP_ROUNDS) times[index].push(performance.now() - start);
+    });
+  }
+  return times.map(median);
 }
 
 /** Ms of one clock move past the hold of `count` unanswered requests of the guest, median of 5. */

@@ -3,6 +3,7 @@ import type { DataSet } from '../../fixtures/dataSet';
 import type { EntityRef } from '../../fixtures/entities';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
+import { findById } from '../idIndex';
 import { lookUp } from '../journal';
 import { sameParty } from '../parties';
 import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
@@ -51,7 +52,7 @@ export const isMaintainersOwn = (data: DataSet, occupation: OccupationRecord): b
   occupationParties(data, occupation).length === 1;
 
 export const findOccupation = (data: DataSet, id: string): OccupationRecord | undefined =>
-  lookUp(data, ({ occupations }) => occupations.find((occupation) => occupation.id === id));
+  lookUp(data, ({ occupations }) => findById(occupations, id));
 
 export const openRequestOf = (
   data: DataSet,
