@@ -1,4 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+
+import { chooseEncoding, type ContentEncoding } from './staticFiles';
 
 /** Large enough for the app's JSON and image uploads, small enough that a runaway client can't exhaust memory. */
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -40,8 +43,33 @@ export function parseJsonObject(body: Buffer): Record<string, unknown> | undefin
   }
 }
 
+/** Answers up to this size go as they are: compressing them saves less than it costs. */
+const COMPRESS_OVER_BYTES = 1024;
+
+function compressed(body: Buffer, encoding: ContentEncoding): Buffer {
+  // Quality 4 and level 6: each answer is compressed while the client waits, unlike the static files.
+  return encoding === 'br'
+    ? brotliCompressSync(body, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT,
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 4,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipSync(body, { level: 6 });
+}
+
+/** Sends a JSON answer, compressed by the request's Accept-Encoding (brotli, else gzip) when over 1 KiB. */
 export function sendJson(res: ServerResponse, status: number, payload: unknown): void {
-  const body = JSON.stringify(payload);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(body);
+  const body = Buffer.from(JSON.stringify(payload), 'utf8');
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  };
+  const encoding =
+    body.length > COMPRESS_OVER_BYTES ? chooseEncoding(res.req?.headers['accept-encoding']) : undefined;
+  if (body.length > COMPRESS_OVER_BYTES) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  res.writeHead(status, headers);
+  res.end(encoding ? compressed(body, encoding) : body);
 }

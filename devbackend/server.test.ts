@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from './fixtures/users';
 import { startDevBackend, type RunningDevBackend } from './server';
@@ -213,5 +214,84 @@ describe('the demo clock', () => {
 
   it.each([{}, { advanceMinutes: -5 }, { at: 'soon' }])('refuses %j', async (body) => {
     expect((await postJson('/dev/clock', body)).status).toBe(400);
+  });
+
+  it.each([
+    { advanceMinutes: 1e12 },
+    { advanceMinutes: 8_000 * 365 * 24 * 60 },
+    { at: '+010000-01-01T00:00:00.000Z' },
+    { at: '-000001-12-31T00:00:00.000Z' },
+  ])('refuses a time it cannot hold, %j, and keeps telling the time it had', async (body) => {
+    const before = backend.state.clock.now().getTime();
+    const response = await postJson('/dev/clock', body);
+    expect([response.status, await response.json()]).toEqual([
+      400,
+      { message: 'The clock can only be set to a valid time from the year 0 to the end of the year 9999.' },
+    ]);
+    const after = backend.state.clock.now().getTime();
+    // The served clock follows the system time: it has moved on by the moments the request took.
+    expect(after - before).toBeGreaterThanOrEqual(0);
+    expect(after - before).toBeLessThan(60_000);
+    const answer = await postJson('/dev/clock', { advanceMinutes: 0 });
+    expect(answer.status).toBe(200);
+  });
+
+  it('goes to the last moment of the year 9999', async () => {
+    const response = await postJson('/dev/clock', { at: '9999-12-31T23:59:00.000Z' });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { now: string }).now).toMatch(/^9999-12-31T23:59/);
+  });
+});
+
+describe('compressed answers', () => {
+  /** The answer's status, headers and bytes on the wire, as sent for one Accept-Encoding. */
+  const rawPost = (pathName: string, body: unknown, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; bytes: Buffer }>(
+      (resolve, reject) => {
+        const sending = request(`${backend.url}${pathName}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}),
+          },
+        });
+        sending.on('response', (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }));
+        });
+        sending.on('error', reject);
+        sending.end(JSON.stringify(body));
+      },
+    );
+  // Several KiB of answer without signing in.
+  const bigQuery = { query: '{ __schema { types { name description } } }' };
+  const smallQuery = { query: '{ __typename }' };
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('answers GraphQL over 1 KiB asked with %p as %s, the same JSON', async (acceptEncoding, encoding) => {
+    const plain = await rawPost('/graphql', bigQuery);
+    expect(plain.bytes.length).toBeGreaterThan(1024);
+    const answer = await rawPost('/graphql', bigQuery, acceptEncoding);
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
+    const decoded = decoders[encoding](answer.bytes);
+    expect(JSON.parse(decoded.toString('utf8'))).toEqual(JSON.parse(plain.bytes.toString('utf8')));
+    if (encoding !== 'none') expect(answer.bytes.length).toBeLessThan(plain.bytes.length / 2);
+  });
+
+  it('sends an answer of up to 1 KiB as it is', async () => {
+    const answer = await rawPost('/graphql', smallQuery, 'br, gzip');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(answer.bytes.toString('utf8'))).toEqual({ data: { __typename: 'Query' } });
   });
 });
