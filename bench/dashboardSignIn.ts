@@ -3,7 +3,7 @@
  * the press on "Log in" to the frame that shows "To-dos (100)" with the first card, for the owner with 100
  * open requests, and to the frame that shows the empty state, for the owner with an empty log.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { EMPTY_LOG_OWNER_EMAIL, TODOS_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
@@ -14,7 +14,7 @@ import { median } from './timing';
 
 const RUNS = 7;
 
-type Painted = 'todos' | 'empty';
+export type Painted = 'todos' | 'empty';
 
 declare global {
   interface Window {
@@ -22,10 +22,20 @@ declare global {
   }
 }
 
-async function signInOnce(browser: Browser, url: string, email: string, painted: Painted): Promise<number> {
+/** Watches a page from its opening; what it returns runs after the painted frame, before the page closes. */
+export type PageWatch = (page: Page) => () => Promise<void>;
+
+export async function signInOnce(
+  browser: Browser,
+  url: string,
+  email: string,
+  painted: Painted,
+  watch?: PageWatch,
+): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    const finishWatching = watch?.(page);
     await page.goto(url);
     await page.getByRole('link', { name: 'Already have an account? Sign in' }).click();
     await page.getByLabel('Email', { exact: true }).fill(email);
@@ -53,7 +63,9 @@ async function signInOnce(browser: Browser, url: string, email: string, painted:
       { polling: 'raf', timeout: 30_000 },
     );
     const pressedAt = await page.evaluate(() => window.signInPressedAt ?? Number.NaN);
-    return (await paintedAt.jsonValue()) - pressedAt;
+    const ms = (await paintedAt.jsonValue()) - pressedAt;
+    await finishWatching?.();
+    return ms;
   } finally {
     await context.close();
   }

@@ -17,8 +17,36 @@ import { measureDashboardSignIn } from './dashboardSignIn';
 import { measureTravelsTab } from './travelsTab';
 import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
+import { measureExpiryOf, measureMutationAt } from './backendScaling';
+import { measureDashboardWire } from './dashboardWire';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
+const MUTATION_RATIO_BUDGET = 2;
+const EXPIRY_RATIO_BUDGET = 120;
+const EXPIRY_MS_BUDGET = 1000;
+
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+
+/** The local backend's costs against the size of its data. */
+function printBackendScaling(): void {
+  const [fewMs, manyMs] = measureMutationAt([50, 3000]);
+  const mutationRatio = manyMs / fewMs;
+  console.log(
+    `local backend, one mutation at 3000 / at 50 occupations, medians of 201 ms: ${manyMs.toFixed(3)} / ${fewMs.toFixed(3)}`,
+  );
+  console.log(
+    `local backend, one mutation, 3000 over 50 occupations (budget ${MUTATION_RATIO_BUDGET}): ${mutationRatio.toFixed(2)} ${verdict(mutationRatio <= MUTATION_RATIO_BUDGET)}`,
+  );
+  const tenMs = measureExpiryOf(10);
+  const thousandMs = measureExpiryOf(1000);
+  const expiryRatio = thousandMs / tenMs;
+  console.log(
+    `local backend, expiry of 1000 / 10 requests in one clock move, medians of 5 ms: ${thousandMs.toFixed(1)} / ${tenMs.toFixed(2)} (the 1000 under ${EXPIRY_MS_BUDGET}: ${verdict(thousandMs < EXPIRY_MS_BUDGET)})`,
+  );
+  console.log(
+    `local backend, expiry, 1000 over 10 requests (budget ${EXPIRY_RATIO_BUDGET}): ${expiryRatio.toFixed(1)} ${verdict(expiryRatio <= EXPIRY_RATIO_BUDGET)}`,
+  );
+}
 const COLD_START_TARGET_SHARE = 0.8;
 
 function printBundle(label: string, bundle: BundleSize): void {
@@ -89,6 +117,16 @@ async function main() {
   const bookingCheckMs = measureBookingRequestCheck(28, 400);
   console.log(
     `booking request check, 28 nights against 400 week-long stays, median ms: ${bookingCheckMs.toFixed(2)} (target <= 2: ${bookingCheckMs <= 2 ? 'met' : 'MISSED'})`,
+  );
+
+  printBackendScaling();
+
+  const wire = await measureDashboardWire();
+  console.log(
+    `dashboard GraphQL answers, sign-in to 100 to-dos, ${wire.answers} answers, raw / on the wire bytes: ${wire.rawBytes} / ${wire.wireBytes}`,
+  );
+  console.log(
+    `dashboard GraphQL answers, on the wire over raw: ${(wire.wireBytes / wire.rawBytes).toFixed(3)}`,
   );
 
   const signIn = await measureDashboardSignIn();
