@@ -7,43 +7,18 @@ import { performance } from 'node:perf_hooks';
 import { DevClock, HOUR_MS } from '../devbackend/domain/clock';
 import { perform } from '../devbackend/domain/mutationPath';
 import { callerOfEntity } from '../devbackend/domain/parties';
-import {
-  createOccupation,
-  requestOccupationChange,
-  type CreateOccupationInput,
-} from '../devbackend/domain/occupations';
+import { createOccupation, requestOccupationChange } from '../devbackend/domain/occupations';
 import type { OccupationRecord } from '../devbackend/domain/records';
 import { BackendState } from '../devbackend/state';
+import { weekStay } from '../devbackend/test/weekStays';
 import { median } from './timing';
 
 const START = new Date('2031-01-05T10:00:00Z');
 const OWNER = { __typename: 'Owner', id: '101' } as const;
 const GUEST = { __typename: 'Tenant', id: '202' } as const;
-/** The demo owner's accommodation the demo guest may send requests for. */
-const REAL_ESTATE_ID = '1001';
-
-/** Saturday 3 January 2032 and the Saturdays after it: the accommodation's guests arrive and leave on one. */
-const saturday = (weeks: number) =>
-  new Date(Date.UTC(2032, 0, 3) + weeks * 7 * 24 * HOUR_MS).toISOString().slice(0, 10);
 
 function emptyBackend(): BackendState {
   return new BackendState({ clock: new DevClock(START), history: () => {} });
-}
-
-function stayInput(type: CreateOccupationInput['type'], stay: number, origin: typeof OWNER | typeof GUEST) {
-  const input: CreateOccupationInput = {
-    realEstate: { connect: REAL_ESTATE_ID },
-    type,
-    // A week from Saturday to Saturday, within the accommodation's check-in and check-out times.
-    dateRange: { from: saturday(stay), to: saturday(stay + 1) },
-    checkinTime: 1500,
-    checkoutTime: 1000,
-    price: 50_000,
-    numberOfGuests: 2,
-    guest: { givenName: 'Bench', familyName: `Guest ${stay}` },
-    origin: { connect: { type: origin.__typename === 'Owner' ? 'OWNER' : 'TENANT', id: origin.id } },
-  };
-  return { input };
 }
 
 /** The owner's bookings, entered one by one through the mutation path as the app would. */
@@ -52,7 +27,7 @@ function backendWithBookings(count: number): { state: BackendState; booking: Occ
   const owner = callerOfEntity(state.data, OWNER);
   let booking: OccupationRecord | undefined;
   for (let stay = 0; stay < count; stay += 1)
-    booking = perform(state, owner, createOccupation, stayInput('BOOKING', stay, OWNER));
+    booking = perform(state, owner, createOccupation, weekStay(stay, OWNER, 'BOOKING'));
   if (!booking) throw new Error('No booking was entered.');
   return { state, booking };
 }
@@ -95,7 +70,7 @@ export function measureExpiryOf(count: number): number {
     const state = emptyBackend();
     const guest = callerOfEntity(state.data, GUEST);
     for (let stay = 0; stay < count; stay += 1)
-      perform(state, guest, createOccupation, stayInput('RESERVATION', stay, GUEST));
+      perform(state, guest, createOccupation, weekStay(stay, GUEST, 'RESERVATION'));
     (state.clock as DevClock).advance(30 * 24 * HOUR_MS);
     const start = performance.now();
     state.catchUp();

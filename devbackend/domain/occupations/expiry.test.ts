@@ -7,10 +7,10 @@ import { perform } from '../mutationPath';
 import { callerOfEntity } from '../parties';
 import type { OccupationRecord } from '../records';
 import { BackendState } from '../../state';
+import { WEEK_STAYS_REAL_ESTATE_ID, weekStay } from '../../test/weekStays';
 import { createOccupation, performOccupationAction, requestOccupationChange } from '.';
 
 const START = new Date('2031-01-05T10:00:00.000Z');
-const REAL_ESTATE_ID = '1001';
 const OWNER = { __typename: 'Owner', id: '101' } as const;
 const GUEST = { __typename: 'Tenant', id: '202' } as const;
 const AGENCY = { __typename: 'Agency', id: '301' } as const;
@@ -27,24 +27,6 @@ const kindOf = (item: number): Kind =>
         ? 'EXPIRE_CHANGE'
         : 'EXPIRE_CANCELLATION';
 
-/** Weeks from Saturday to Saturday, the accommodation's only arrival and departure day. */
-const saturday = (weeks: number) =>
-  new Date(Date.UTC(2032, 0, 3) + weeks * 7 * 24 * HOUR_MS).toISOString().slice(0, 10);
-
-function stay(item: number, origin: { __typename: string; id: string }, type: OccupationRecord['type']) {
-  return {
-    input: {
-      realEstate: { connect: REAL_ESTATE_ID },
-      type,
-      dateRange: { from: saturday(item), to: saturday(item + 1) },
-      checkinTime: 1500,
-      checkoutTime: 1000,
-      numberOfGuests: 2,
-      origin: { connect: { type: origin.__typename.toUpperCase(), id: origin.id } },
-    },
-  };
-}
-
 /** Every item made at its own moment, the moments shuffled against the data set's order. */
 function backendWithItems() {
   const clock = new DevClock(START);
@@ -57,11 +39,11 @@ function backendWithItems() {
     const kind = kindOf(item);
     let occupation: OccupationRecord;
     if (kind === 'EXPIRE_INQUIRY')
-      occupation = perform(state, guest, createOccupation, stay(item, GUEST, 'RESERVATION'));
+      occupation = perform(state, guest, createOccupation, weekStay(item, GUEST, 'RESERVATION'));
     else if (kind === 'EXPIRE_RESERVATION')
-      occupation = perform(state, owner, createOccupation, stay(item, OWNER, 'RESERVATION'));
+      occupation = perform(state, owner, createOccupation, weekStay(item, OWNER, 'RESERVATION'));
     else {
-      occupation = perform(state, agency, createOccupation, stay(item, AGENCY, 'BOOKING'));
+      occupation = perform(state, agency, createOccupation, weekStay(item, AGENCY, 'BOOKING'));
       perform(state, owner, performOccupationAction, { id: occupation.id, action: 'CONFIRM' });
       if (kind === 'EXPIRE_CHANGE')
         perform(state, agency, requestOccupationChange, { id: occupation.id, change: { price: 1000 } });
@@ -78,7 +60,7 @@ function backendWithItems() {
 
 describe('a clock move past 1,000 expiries', () => {
   const { state, clock, madeAt } = backendWithItems();
-  const hold = state.data.realEstates.find(({ id }) => id === REAL_ESTATE_ID)!.bookingConditions;
+  const hold = state.data.realEstates.find(({ id }) => id === WEEK_STAYS_REAL_ESTATE_ID)!.bookingConditions;
   const rowsBefore = state.data.statusHistory.length;
   const entriesBefore = state.data.activities.length;
   clock.set(new Date(START.getTime() + 30 * 24 * HOUR_MS));
