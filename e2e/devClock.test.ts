@@ -24,8 +24,10 @@ test('a clock move past the year 9999 is refused, and the demo answers as before
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    const todos = page.getByRole('tab', { name: /^To-dos \(\d+\)$/ });
+    // The demo owner has to-dos: the tab counts them once the log has come in.
+    const todos = page.getByRole('tab', { name: /^To-dos \([1-9]\d*\)$/ });
     await todos.waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
     const todosBefore = await todos.getAttribute('aria-label');
     const clockBefore = backend.clock.now().toISOString();
 
