@@ -17,6 +17,7 @@ import { measureDashboardSignIn } from './dashboardSignIn';
 import { measureTravelsTab } from './travelsTab';
 import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
+import { measureStatistics } from './statistics';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const COLD_START_TARGET_SHARE = 0.8;
@@ -89,6 +90,11 @@ async function main() {
   const bookingCheckMs = measureBookingRequestCheck(28, 400);
   console.log(
     `booking request check, 28 nights against 400 week-long stays, median ms: ${bookingCheckMs.toFixed(2)} (target <= 2: ${bookingCheckMs <= 2 ? 'met' : 'MISSED'})`,
+  );
+
+  const statistics = measureStatistics(2000);
+  console.log(
+    `statistics aggregation, a year of 2000 occupations, 6 accommodations, 3 currencies, median ms per grouping and basis: ${statistics.medianMs.toFixed(2)} (budget 20: ${statistics.medianMs <= 20 ? 'met' : 'MISSED'})`,
   );
 
   const signIn = await measureDashboardSignIn();
