@@ -17,7 +17,7 @@ module.exports = {
       fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
       testPathIgnorePatterns: [...ignored, '/devbackend/'],
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|mobx|mobx-react-lite|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|@testing-library))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-picker|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|mobx|mobx-react-lite|react-native-toast-message|react-native-calendars|react-native-swipe-gestures|@testing-library|d3-shape|d3-path))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
