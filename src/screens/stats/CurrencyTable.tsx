@@ -16,7 +16,12 @@ export function CurrencyTable({ rows, text }: { rows: readonly StatisticsRow[]; 
         <View role="table">
           <View role="row" style={styles.row}>
             {[text('currency', CURRENCY_COLUMN_FALLBACK), ...groups].map((head, index) => (
-              <View key={`${head}-${index}`} role="columnheader" style={[styles.cell, styles.head]}>
+              <View
+                key={`${head}-${index}`}
+                role="columnheader"
+                testID="currency-head"
+                style={[styles.cell, styles.head]}
+              >
                 <Typo.Bold13 center color="#fff">
                   {head}
                 </Typo.Bold13>

@@ -22,7 +22,13 @@ function Figure({
   label: string;
 }) {
   return (
-    <View style={styles.figure} testID="stats-figure" aria-label={`${label}: ${value}`} role="group">
+    <View
+      style={styles.figure}
+      testID="stats-figure"
+      accessible
+      aria-label={`${label}: ${value}`}
+      role="group"
+    >
       <View style={[styles.badge, { backgroundColor: `${color}22` }]}>
         <Ionicons aria-hidden name={icon} size={22} color={color} />
       </View>
