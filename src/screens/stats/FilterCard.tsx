@@ -46,13 +46,39 @@ export interface FilterCardProps {
   onDate: (field: string, date: Date) => void;
 }
 
+interface DateFieldProps {
+  label: string;
+  date: Date;
+  field: string;
+  onDate: (field: string, date: Date) => void;
+}
+
+/** One end of the range: the day as "yyyy-MM-dd", opening the date picker on it. */
+function DateField({ label, date, field, onDate }: DateFieldProps) {
+  // The field's own text setter shares the name; the picker hands over dates only.
+  const chooseDate = (name: string, value: Date | string) => {
+    if (value instanceof Date) onDate(name, value);
+  };
+  return (
+    <View style={styles.date}>
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label={label}
+        highlightLabel
+        withCalendarIcon
+        value={format(date, DAY_FORMAT)}
+        formatString={DAY_FORMAT}
+        mode="date"
+        fieldValueName={field}
+        setFieldValue={chooseDate}
+      />
+    </View>
+  );
+}
+
 /** The filters: grouping, preset range, date basis and the two dates of the range. */
 export function FilterCard(props: FilterCardProps) {
   const { grouping, preset, basis, start, end, text } = props;
-  // The field's own text setter shares the name; the picker hands over dates only.
-  const chooseDate = (field: string, value: Date | string) => {
-    if (value instanceof Date) props.onDate(field, value);
-  };
   return (
     <StatsCard title={text('filters')} testID="stats-filters">
       <Typo.Medium14 marginBottom={8}>{text('groupBy')}</Typo.Medium14>
@@ -97,32 +123,8 @@ export function FilterCard(props: FilterCardProps) {
         ))}
       </View>
       <View style={styles.dates}>
-        <View style={styles.date}>
-          <WithDatePicker
-            Component={RuveloTextInput}
-            label={text('startDate')}
-            highlightLabel
-            withCalendarIcon
-            value={format(start, DAY_FORMAT)}
-            formatString={DAY_FORMAT}
-            mode="date"
-            fieldValueName={START_DATE_FIELD}
-            setFieldValue={chooseDate}
-          />
-        </View>
-        <View style={styles.date}>
-          <WithDatePicker
-            Component={RuveloTextInput}
-            label={text('endDate')}
-            highlightLabel
-            withCalendarIcon
-            value={format(end, DAY_FORMAT)}
-            formatString={DAY_FORMAT}
-            mode="date"
-            fieldValueName={END_DATE_FIELD}
-            setFieldValue={chooseDate}
-          />
-        </View>
+        <DateField label={text('startDate')} date={start} field={START_DATE_FIELD} onDate={props.onDate} />
+        <DateField label={text('endDate')} date={end} field={END_DATE_FIELD} onDate={props.onDate} />
       </View>
     </StatsCard>
   );

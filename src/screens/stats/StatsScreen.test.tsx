@@ -7,6 +7,7 @@ import { processColor } from 'react-native';
 import { Palette } from '../../components/Palette';
 import { StatsStore, type StatisticsRow, type StatsClient } from '../../stores/StatsStore';
 import { deferred } from '../../test/deferred';
+import { statisticsRow } from '../../test/statisticsRow';
 import { StatsScreen } from './StatsScreen';
 
 type Answer = { data?: unknown; error?: unknown };
@@ -17,18 +18,7 @@ const ESTATES = [
   { id: '9', name: 'Kate', displayName: '', imageUrl: null },
 ];
 
-const row = (
-  groupName: string,
-  occupations: number,
-  days: number,
-  amount: number,
-  currency = 'EUR',
-): StatisticsRow => ({
-  groupName,
-  occupationCount: occupations,
-  bookedDaysCount: days,
-  revenue: { currency, amount },
-});
+const row = statisticsRow;
 
 /**
  * A client whose statistics answers the test gives: by default each load answers at once with `rows`; a

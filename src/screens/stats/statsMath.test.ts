@@ -1,5 +1,6 @@
 import { Palette } from '../../components/Palette';
 import { runProbeInTimeZone } from '../../test/runProbeInTimeZone';
+import { statisticsRow } from '../../test/statisticsRow';
 import { statsDateCases } from '../../test/statsDateCases';
 import {
   buildCurrencyTable,
@@ -16,21 +17,9 @@ import {
   rowShares,
   seriesColor,
   statsTotals,
-  type StatisticsRow,
 } from './statsMath';
 
-const row = (
-  groupName: string,
-  occupations: number,
-  days: number,
-  amount: number,
-  currency = 'EUR',
-): StatisticsRow => ({
-  groupName,
-  occupationCount: occupations,
-  bookedDaysCount: days,
-  revenue: { currency, amount },
-});
+const row = statisticsRow;
 
 describe('presetRange', () => {
   it('on 5 March gives the whole year before for "lastYear" and 1 January to now for "currentYear"', () => {
