@@ -12,6 +12,7 @@ import { STATISTICS_EUR_REAL_ESTATE_ID } from '../devbackend/fixtures/statistics
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { formatAmounts, statsTotals } from '../src/screens/stats/statsMath';
+import { hiddenTabStops, seriousAxeFindings } from './support/accessibility';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
@@ -89,6 +90,15 @@ test('the owner regroups and narrows the year, the choice survives a reload, and
     assert.deepEqual(first.realEstateIds, [1001, 1002, 1003, 1011, 1012]);
     await summaryShows(page, expectedSummary(backend, first));
     await page.getByRole('heading', { name: 'Strandvilla Möwe', exact: true }).waitFor(TIMEOUT);
+    // The kit's picker field names its button by the label alone while it also shows the date; that is the
+    // kit's own finding, on every date field of the app, and left to it.
+    const findings = (await seriousAxeFindings(page)).filter(
+      (finding) =>
+        finding.rule !== 'label-content-name-mismatch' ||
+        finding.targets.some((target) => !/date"\]$/.test(target)),
+    );
+    assert.deepEqual(findings, []);
+    assert.deepEqual(await hiddenTabStops(page), []);
 
     await page.getByRole('radio', { name: 'Quelle' }).click();
     await page.getByRole('heading', { name: 'AIRBNB', exact: true }).waitFor(TIMEOUT);
