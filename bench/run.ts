@@ -19,6 +19,7 @@ import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
 import { measureExpiryOf, measureMutationAt } from './backendScaling';
 import { measureDashboardWire } from './dashboardWire';
+import { measureStatistics } from './statistics';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const MUTATION_RATIO_BUDGET = 2;
@@ -127,6 +128,11 @@ async function main() {
   );
   console.log(
     `dashboard GraphQL answers, on the wire over raw: ${(wire.wireBytes / wire.rawBytes).toFixed(3)}`,
+  );
+
+  const statistics = measureStatistics(2000);
+  console.log(
+    `statistics aggregation, a year of 2000 occupations, 6 accommodations, 3 currencies, median ms per grouping and basis: ${statistics.medianMs.toFixed(2)} (budget 20: ${statistics.medianMs <= 20 ? 'met' : 'MISSED'})`,
   );
 
   const signIn = await measureDashboardSignIn();

@@ -13,6 +13,7 @@ import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
+import { getStatisticsData } from './statistics';
 import { me } from './me';
 import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
@@ -34,6 +35,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   realEstate,
   getPartnersByRealEstateId,
   channexRealEstateStatus,
+  getStatisticsData,
   occupation: ({ id }, context) => visibleOccupation(viewContext(context), String(id)),
   activity: ({ id }, context) => visibleActivity(viewContext(context), String(id)),
 };

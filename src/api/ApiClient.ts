@@ -11,7 +11,7 @@ import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { unsubscribeUserTopics } from '../services/pushTopics';
 import { toast } from '../services/toast';
-import { resetSignedOutStores, StoreRegistry } from '../stores/StoreRegistry';
+import { provideStatsClient, resetSignedOutStores, StoreRegistry } from '../stores/StoreRegistry';
 import { currentLanguage, getLanguageID } from '../translations/i18n';
 import { AppConfig } from '../utils/AppConfig';
 import { appEvents } from '../utils/eventEmitter';
@@ -53,6 +53,8 @@ const core = createApiClientCore({
   now: () => Date.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
 });
+
+provideStatsClient(() => core.getClient());
 
 /** Holds the token (either form) and builds a fresh client with it; without a token nothing changes. */
 export function setApolloClient(token: string | null | undefined): ApolloClient | undefined {

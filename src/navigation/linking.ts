@@ -15,6 +15,7 @@ import { APP_LINK_PREFIXES } from '../services/appLinks';
 import { errorLog } from '../utils/errorLog';
 import type { PushMessage } from '../utils/pushMessage';
 import type { RootStackParamList } from './routes';
+import { addressBarPath } from './statsDemoRoute';
 
 export interface LinkSituation {
   signedIn: boolean;
@@ -76,6 +77,6 @@ export function createLinking(deps: LinkingDependencies): LinkingOptions<RootSta
     },
     getStateFromPath: () => undefined,
     // Paths are not a way into the app; the address bar of the web build stays put.
-    getPathFromState: () => '/',
+    getPathFromState: addressBarPath,
   };
 }

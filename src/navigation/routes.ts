@@ -278,6 +278,11 @@ export type FFTravelStackParamList = {
   CreateBooking: OccupationFormParams | undefined;
 };
 
+/** The statistics' own stack; no tab and no screen opens it. */
+export type StatsStackParamList = {
+  Stats: undefined;
+};
+
 export type OwnerTabParamList = {
   Dashboard: NavigatorScreenParams<DashboardStackParamList> | undefined;
   Calendar: NavigatorScreenParams<CalendarStackParamList> | undefined;
@@ -502,6 +507,8 @@ export const PROFILE_STACK_ROUTES = routeOrder<ProfileStackParamList>()([
   'ConfirmBookingConditions',
   'ConfirmBookings',
 ]);
+
+export const STATS_STACK_ROUTES = routeOrder<StatsStackParamList>()(['Stats']);
 
 export const FF_DASHBOARD_STACK_ROUTES = routeOrder<FFDashboardStackParamList>()([
   'FFDashboard',

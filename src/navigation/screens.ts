@@ -133,6 +133,8 @@ export const Screens = {
   Imprint: profileScreen((group) => group.Imprint),
   DataPolicy: profileScreen((group) => group.DataPolicy),
   TermsConditions: profileScreen((group) => group.TermsConditions),
+  // Statistics: the charts and their drawing library travel in the group's chunk.
+  Stats: lazyScreen(() => import('../screens/stats').then((group) => group.Stats)),
   // The browser demo's page of the kit (its own root, not a route of the app's navigators).
   KitPage: lazyScreen(() => import('../screens/kit/KitPage').then((kit) => kit.KitPage)),
 };

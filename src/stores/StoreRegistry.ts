@@ -4,16 +4,32 @@ import { SubscripeBasedOnCntacts } from '../services/pushTopics';
 import { createStores, type Stores } from './createStores';
 import type { ResetReason } from './resetReason';
 import { resetStores } from './resetStores';
+import type { StatsClient, StatsStore } from './StatsStore';
 import { consoleLog } from './storeLog';
+
+// The API module imports this one, so it hands its client over instead of being imported here.
+let statsClientSource: (() => StatsClient) | undefined;
+
+/** Called once by the API module with its `getClient`. */
+export function provideStatsClient(source: () => StatsClient): void {
+  statsClientSource = source;
+}
 
 const created = createStores({
   storage: keyValueStorage,
+  statsClient: () => {
+    if (!statsClientSource) throw new Error('The GraphQL client is not ready.');
+    return statsClientSource();
+  },
   subscribeBasedOnContacts: SubscripeBasedOnCntacts,
   getPushToken: () => pushService.getToken(),
 });
 
 /** The app's one instance of every store, created while the app's code loads. */
 export const StoreRegistry: Stores = created.stores;
+
+/** The statistics store: made and restored with the others, but never reset with them. */
+export const statsStore: StatsStore = created.statsStore;
 
 /** Ends when every persisted store has been restored from the device; nothing has to wait for it. */
 export const storesHydrated: Promise<void> = created.hydrated;

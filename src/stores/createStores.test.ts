@@ -13,6 +13,8 @@ const PERSISTED = [
   'ContactStore',
   'NotificationStore',
   'PremiumPartnerStore',
+  // Restored with the others, though held apart from the registry and never reset.
+  'StatsStore',
 ];
 
 /** Every value of the leaving user carries this mark, so no trace of it can hide in a stored entry. */

@@ -18,6 +18,7 @@ import { OnboardingStore } from './OnboardingStore';
 import { persistStore, type StorePersistence } from './persistence/persistStore';
 import { withoutPaymentAccount } from './persistence/withoutPaymentAccount';
 import { PremiumPartnerStore, premiumPartnerStorePersistence } from './PremiumPartnerStore';
+import { StatsStore, statsStorePersistence, type StatsClient } from './StatsStore';
 import { consoleLog, type StoreLog } from './storeLog';
 import { UserStore, userStorePersistence } from './UserStore';
 
@@ -34,6 +35,8 @@ export interface StoreDependencies {
   subscribeBasedOnContacts?: (contacts: Contact[]) => void;
   getPushToken?: () => Promise<string | null>;
   animateLayout?: () => void;
+  /** The GraphQL client the statistics store sends through; left out, its requests fail. */
+  statsClient?: () => StatsClient;
 }
 
 export interface Stores {
@@ -55,6 +58,8 @@ export interface Stores {
 
 export interface CreatedStores {
   stores: Stores;
+  /** Beside the others: no reset of sign-out or context switch touches it, so the registry holds it apart. */
+  statsStore: StatsStore;
   /** Ends when every persisted store has been restored. */
   hydrated: Promise<void>;
   /** Stops saving; for tests. */
@@ -66,6 +71,10 @@ export interface CreatedStores {
  * after creating it. Restores start at once and nothing waits for them; each applies its values only after
  * the one before, so a store can derive from one restored earlier (the contacts from the login context).
  */
+const noStatsClient = (): StatsClient => ({
+  query: () => Promise.reject(new Error('No GraphQL client was given to the statistics store.')),
+});
+
 export function createStores(deps: StoreDependencies): CreatedStores {
   const log = deps.log ?? consoleLog;
   const debugLog = deps.debugLog ?? appDebugLog;
@@ -122,9 +131,17 @@ export function createStores(deps: StoreDependencies): CreatedStores {
     FamilyFriendsStore: new FamilyFriendsStore(),
     PremiumPartnerStore: attach(new PremiumPartnerStore(), premiumPartnerStorePersistence),
   };
+  const statsStore = attach(
+    new StatsStore({
+      client: deps.statsClient ?? noStatsClient,
+      log: (line, error) => log(`${line} ${String(error)}`),
+    }),
+    statsStorePersistence,
+  );
 
   return {
     stores,
+    statsStore,
     hydrated: Promise.all(handles.map((handle) => handle.hydrated)).then(() => undefined),
     dispose: () => handles.forEach((handle) => handle.dispose()),
   };

@@ -10,11 +10,17 @@ import { CalendarStackScreen } from './CalendarStackScreen';
 import { ContactStackScreen } from './ContactStackScreen';
 import { DashboardStackScreen } from './DashboardStackScreen';
 import { ProfileStackScreen } from './ProfileStackScreen';
+import { isStatsDemoRoute } from '../statsDemoRoute';
+import { StatsStackScreen } from './StatsStackScreen';
 
 const Tab = createBottomTabNavigator<OwnerTabParamList>();
 
-/** The owner's tab bar. */
+/** The owner's tab bar; the browser demo's "/stats" shows the statistics in its place (they have no tab). */
 export function TabsScreen() {
+  return isStatsDemoRoute() ? <StatsStackScreen /> : <OwnerTabs />;
+}
+
+function OwnerTabs() {
   const { t } = useTranslation();
   return (
     <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTabBarStatus(route))}>
