@@ -136,7 +136,7 @@ const guestInquiry = {
 };
 
 describe('guestOccupationCard', () => {
-  it('fills the guest card from the occupation and its real estate, without amount or initiator', () => {
+  it('fills the guest card from the occupation and its real estate, without an amount outside a proposal or the initiator', () => {
     const { context } = cardContextForTest();
     const props = guestOccupationCard(
       occupation(guestInquiry, { ...requestSettings, withBooking: true }),
@@ -161,6 +161,16 @@ describe('guestOccupationCard', () => {
     });
     expect(props).not.toHaveProperty('turnover');
     expect(props).not.toHaveProperty('initiatorName');
+  });
+
+  it.each([
+    ['a price proposal shows the amount asked', { priceProposal: true }, /^1,500\.00\sEUR\s*$/],
+    ['any other card shows none', { priceProposal: false }, undefined],
+  ])('%s', (_case, settings, amount) => {
+    const { context } = cardContextForTest();
+    const props = guestOccupationCard(occupation(guestInquiry, settings), context, 'optionWhenAsked');
+    if (amount === undefined) expect(props.proposedAmount).toBeUndefined();
+    else expect(props.proposedAmount).toMatch(amount);
   });
 
   it.each([

@@ -99,7 +99,10 @@ function guestExpiry(
   return expiryText(occupation?.statusExpiresAt);
 }
 
-/** The guest's occupation card. It shows no amount, currency or initiator name. */
+/**
+ * The guest's occupation card. It shows no initiator name, and no amount except the one a price proposal
+ * asks the guest to pay (the backend writes a proposed price into the occupation).
+ */
 export function guestOccupationCard(
   activity: SettledActivity,
   context: CardContext,
@@ -120,6 +123,13 @@ export function guestOccupationCard(
     id: activity.id,
     imageUrl: realEstate?.imageUrl,
     withBooking: settings.withBooking,
+    ...(settings.priceProposal === true && {
+      proposedAmount: getCurrencyString(
+        occupation?.price,
+        context.locale,
+        recordOf<{ code?: Maybe<string> }>(occupation?.currency)?.code,
+      ),
+    }),
     name: joinedNames(maintainerContact?.givenName, maintainerContact?.familyName),
     maxGuests: maxGuests ? maxGuests : '-',
     from: dateText(dateRange, 'from'),
