@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { entryId, heldOccupation, withDetail } from './support/activityDetail';
+import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
+
+let session: FlowSession;
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
+
+/** The guest's dashboard is in front: its tabs are there and no notice covers them. */
+async function dashboardInFront(page: Page): Promise<void> {
+  await page.getByTestId('ff-dashboard').waitFor(TIMEOUT);
+  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByRole('tab', { name: /Accommodations/ }).waitFor(TIMEOUT);
+  assert.equal(await page.locator('[data-testid^="not-available-yet"]').count(), 0);
+}
+
+/** Resolves once the page has had an answer to a page of the activity log. */
+const activityLogAnswered = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('activityLog'),
+    TIMEOUT,
+  );
+
+test("the guest's first sign-in reaches the dashboard in at most one close, and a reload opens nothing", async () => {
+  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(session.backend.url);
+    await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+    // The demo guest has an owner's invitation open: its screen is not built, so its notice opens.
+    const notice = page.getByTestId('not-available-yet:AcceptInvitation');
+    await notice.waitFor(TIMEOUT);
+    // One sentence, none of what it was opened with, and no wider than the screen.
+    await notice.getByText('This part of the app is not available yet.').waitFor(TIMEOUT);
+    assert.equal(await page.getByText(/__typename|@demo\.ruvelo/).count(), 0);
+    const width = await page.evaluate(() => document.documentElement.scrollWidth);
+    assert.ok(width <= 390, `the page is ${width} px wide`);
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await dashboardInFront(page);
+
+    const answered = activityLogAnswered(page);
+    await page.reload();
+    await answered;
+    await dashboardInFront(page);
+  } finally {
+    await context.close();
+  }
+});
+
+const PROPOSAL = /^123\.45\sEUR/;
+
+test('a proposal of 123.45 EUR shows 123.45 EUR to both sides after a reload and is booked at it', async () => {
+  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+    await page.getByText(/Transaction No\./).waitFor(TIMEOUT);
+    await page.getByLabel(/^Your price for this period in/).fill('123,45');
+    await page.getByRole('radio', { name: 'Independent processing' }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
+  });
+  assert.equal(heldOccupation(session, '5002').price, 12345);
+  // The owner's own entry of the proposal, reloaded.
+  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+    await page.reload();
+    await page.getByTestId('rent-details-money').getByText(PROPOSAL).waitFor(TIMEOUT);
+  });
+  await withDetail(session, GUEST, entryId(session, '5002', 'Tenant'), async ({ page }) => {
+    await page.reload();
+    await page.getByTestId('rent-details-money').getByText(PROPOSAL).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Book binding now' }).click();
+    await page.getByRole('tab', { name: /Accommodations/ }).waitFor(TIMEOUT);
+  });
+  const booked = heldOccupation(session, '5002');
+  assert.deepEqual({ type: booked.type, price: booked.price }, { type: 'BOOKING', price: 12345 });
+});
