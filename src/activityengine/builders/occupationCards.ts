@@ -4,6 +4,7 @@ import { formatTimeYear } from '../../utils/formatTimeYear';
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import { getColorByStateAndType } from '../activityColors';
 import type { ActivityStateSettings } from '../activityStateSettings';
+import { hasActionsLeft } from '../offeredActions';
 import { translateActivityTitle } from '../activityTitles';
 import type { RequestFFItemProps, RequestItemProps } from '../cards/cardProps';
 import {
@@ -59,9 +60,11 @@ export function ownerOccupationCard(
   const parts = activityParts(activity);
   const { occupation, settings, dateRange } = parts;
   const origin = recordOf<PartyRecord>(occupation?.origin);
+  // An answered request no longer calls for an answer, nor counts down to one.
+  const waiting = hasActionsLeft(settings, activity.model);
   const props: RequestItemProps = {
     source: occupation?.source,
-    ctaText: settings.ctaText,
+    ctaText: waiting ? settings.ctaText : undefined,
     id: activity.id,
     disableSwipeable: true,
     from: dateText(dateRange, 'from'),
@@ -76,7 +79,7 @@ export function ownerOccupationCard(
     title: translateActivityTitle(occupation?.type, settings, occupation?.source, origin),
     propertyName: recordOf<PartyRecord>(occupation?.realEstate)?.name,
     initiatorName: createInitiatorName(activity),
-    statusExpiresAt: ownerExpiry(occupation, settings),
+    statusExpiresAt: waiting ? ownerExpiry(occupation, settings) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: settings.hideTime === true,
     onPress: openDetail(activity, context),
@@ -117,9 +120,10 @@ export function guestOccupationCard(
   const maxGuests = recordOf<NonNullable<PartyRecord['bookingConditions']>>(
     realEstate?.bookingConditions,
   )?.maxGuests;
+  const waiting = hasActionsLeft(settings, activity.model);
   return {
     isConflict: settings.isConflict,
-    ctaText: settings.ctaText,
+    ctaText: waiting ? settings.ctaText : undefined,
     id: activity.id,
     imageUrl: realEstate?.imageUrl,
     withBooking: settings.withBooking,
@@ -138,7 +142,7 @@ export function guestOccupationCard(
     title: translateActivityTitle(occupation?.type, settings),
     street: realEstate?.street,
     propertyName: realEstate?.name,
-    statusExpiresAt: guestExpiry(occupation, settings, rule),
+    statusExpiresAt: waiting ? guestExpiry(occupation, settings, rule) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: typeof settings.hideTime === 'boolean' ? settings.hideTime : true,
     onPress: openDetail(activity, context),

@@ -122,7 +122,12 @@ describe('rentDetailsCells', () => {
   });
 
   it.each([
-    ["the change's amount over a price of nothing before it", { turnover: '0,00 EUR' }, { price: 1 }, '520,00 EUR'],
+    [
+      "the change's amount over a price of nothing before it",
+      { turnover: '0,00 EUR' },
+      { price: 1 },
+      '520,00 EUR',
+    ],
     ["the change's amount when there is no amount", { turnover: '' }, { price: 1 }, '520,00 EUR'],
     ['the amount when the change names no price', { turnover: '480,00 EUR' }, { price: 0 }, '480,00 EUR'],
   ])('shows for a price proposal %s in bold, never struck', (_case, props, changeRequest, value) => {

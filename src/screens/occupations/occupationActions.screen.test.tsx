@@ -51,6 +51,18 @@ function openMenu(header: () => { headerRight?: unknown } | undefined) {
 }
 
 describe('acting on an occupation', () => {
+  it.each([
+    ['rejected meanwhile', []],
+    ['a booking in conflict since', ['REVOKE_CONFLICTING_ACTION']],
+  ])("offers no Accept or Reject on an agency's request %s", async (_case, abilities) => {
+    renderDetail({
+      activity: () => activityAnswer(withOccupation(agencyRequest(), { abilities })),
+    });
+    await loaded();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
+  });
+
   it("sends the owner's rejection with the reason; hiding the dialog keeps the reason", async () => {
     const { calls, mutations } = renderDetail();
     await loaded();
@@ -99,7 +111,11 @@ describe('acting on an occupation', () => {
   it("sends the guest's withdrawal once however often it is pressed, and again after a refusal", async () => {
     const first = deferred<Response>();
     let answer: () => Response | Promise<Response> = () => first.promise;
-    const { calls, mutations } = renderDetail({ loginContext: 'TENANT', mutation: () => answer() });
+    const { calls, mutations } = renderDetail({
+      loginContext: 'TENANT',
+      activity: () => activityAnswer(withOccupation(guestInquiry(), { abilities: ['CANCEL_INQUIRY'] })),
+      mutation: () => answer(),
+    });
     await loaded();
     const button = () => screen.getByRole('button', { name: 'Revoke request' });
     fireEvent.press(button());
