@@ -87,3 +87,43 @@ test('a proposal of 123.45 EUR shows 123.45 EUR to both sides after a reload and
   const booked = heldOccupation(session, '5002');
   assert.deepEqual({ type: booked.type, price: booked.price }, { type: 'BOOKING', price: 12345 });
 });
+
+/** The number on the owner's to-do tab. */
+async function todoCount(page: Page): Promise<number> {
+  const tab = page.getByRole('tab', { name: /^To-dos \(\d+\)$/ });
+  await tab.waitFor(TIMEOUT);
+  return Number(/\((\d+)\)/.exec((await tab.getAttribute('aria-label')) ?? (await tab.innerText()))?.[1]);
+}
+
+test("rejecting the agency's option request removes its to-do, also after a reload", async () => {
+  const context = await session.browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.goto(session.backend.url);
+    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    // The demo's one open option request of the agency: occupation 5004.
+    const requests = page.getByRole('button', { name: /^Option request from agency/ });
+    await requests.first().waitFor(TIMEOUT);
+    assert.equal(await requests.count(), 1);
+    const before = await todoCount(page);
+
+    await requests.first().click();
+    await page.getByText(/Transaction No\./).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await page.getByLabel('Add a note').fill('The house is being painted.');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Option rejected').waitFor(TIMEOUT);
+    assert.equal(heldOccupation(session, '5004').status, 'CANCELLED');
+
+    // After the refresh, and again after a reload: no card asks for an answer any more.
+    await page.getByRole('tab', { name: `To-dos (${before - 1})` }).waitFor(TIMEOUT);
+    assert.equal(await requests.count(), 0);
+    await page.reload();
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('tab', { name: `To-dos (${before - 1})` }).waitFor(TIMEOUT);
+    assert.equal(await requests.count(), 0);
+  } finally {
+    await context.close();
+  }
+});

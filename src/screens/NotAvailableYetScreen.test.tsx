@@ -3,8 +3,9 @@ import '../test/testI18n';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Typo } from '../components';
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 
 type Routes = { Home: undefined; Notice: { owner: { phone: string; email: string } } };
@@ -16,7 +17,7 @@ function Home({ navigation }: { navigation: { navigate(name: 'Notice', params: R
       accessibilityRole="button"
       onPress={() => navigation.navigate('Notice', { owner: { phone: '+49 170 1234567', email: 'o@x.de' } })}
     >
-      <Text>home</Text>
+      <Typo.Regular15>home</Typo.Regular15>
     </Pressable>
   );
 }
