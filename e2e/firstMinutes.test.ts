@@ -127,3 +127,39 @@ test("rejecting the agency's option request removes its to-do, also after a relo
     await context.close();
   }
 });
+
+test("the guest ends a release through the app's own dialog, in English, and it is gone after a reload", async () => {
+  const context = await session.browser.newContext();
+  await context.addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+  const page = await context.newPage();
+  const browserDialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await page.goto(session.backend.url);
+    await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+    const seeblick = page.getByRole('button', { name: 'Haus Seeblick', exact: true });
+    await seeblick.click(TIMEOUT);
+    await page.getByText('Contact the owner').waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
+    await page.getByRole('menuitem', { name: 'Cancel' }).waitFor(TIMEOUT);
+    await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
+    const question = page.getByRole('alert', { name: 'Note' });
+    await question.getByText(/Do you really want to disconnect/).waitFor(TIMEOUT);
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await seeblick.waitFor({ state: 'detached', ...TIMEOUT });
+    assert.deepEqual(browserDialogs, []);
+    const released = session.backend.state.data.realEstates.find(({ id }) => id === '1001')?.tenantIds ?? [];
+    assert.ok(!released.includes('202'));
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'FeWo Alpenblick', exact: true }).waitFor(TIMEOUT);
+    assert.equal(await seeblick.count(), 0);
+  } finally {
+    await context.close();
+  }
+});
