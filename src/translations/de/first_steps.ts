@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'Diese Belegung hat sich inzwischen geändert, daher ist dieser Schritt nicht mehr möglich. Zieh nach unten, um neu zu laden und den aktuellen Stand zu sehen.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Modell:',
+    version: 'Version:',
+    build: 'Build-Nr.:',
+  },
   guest_removal: {
     remove: 'Unterkunft entfernen',
     cancel: 'Abbrechen',

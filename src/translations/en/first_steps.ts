@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'This occupation has changed in the meantime, so this step is no longer possible. Pull down to reload and see where it stands.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Model:',
+    version: 'Version:',
+    build: 'Build:',
+  },
   guest_removal: {
     remove: 'Remove accommodation',
     cancel: 'Cancel',

@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'Esta ocupación ha cambiado entretanto, por lo que este paso ya no es posible. Desliza hacia abajo para recargar y ver su estado actual.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Modelo:',
+    version: 'Versión:',
+    build: 'Compilación:',
+  },
   guest_removal: {
     remove: 'Eliminar alojamiento',
     cancel: 'Cancelar',

@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       "Cette occupation a changé entre-temps, cette étape n'est donc plus possible. Tirez vers le bas pour recharger et voir où elle en est.",
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Modèle :',
+    version: 'Version :',
+    build: 'Build :',
+  },
   guest_removal: {
     remove: 'Retirer le logement',
     cancel: 'Annuler',

@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'Ova se popunjenost u međuvremenu promijenila pa ovaj korak više nije moguć. Povuci prema dolje za ponovno učitavanje i pogledaj trenutačno stanje.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Model:',
+    version: 'Verzija:',
+    build: 'Međuverzija:',
+  },
   guest_removal: {
     remove: 'Ukloni smještaj',
     cancel: 'Odustani',

@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'Questa occupazione è cambiata nel frattempo, quindi questo passaggio non è più possibile. Trascina verso il basso per ricaricare e vedere a che punto è.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Modello:',
+    version: 'Versione:',
+    build: 'Build:',
+  },
   guest_removal: {
     remove: 'Rimuovi alloggio',
     cancel: 'Annulla',

@@ -5,6 +5,12 @@ const first_steps = {
     action_not_possible:
       'Esta ocupação mudou entretanto, por isso este passo já não é possível. Desliza para baixo para recarregar e ver o estado atual.',
   },
+  // The labels of the device line under the profile menu.
+  device_line: {
+    model: 'Modelo:',
+    version: 'Versão:',
+    build: 'Compilação:',
+  },
   guest_removal: {
     remove: 'Remover alojamento',
     cancel: 'Cancelar',
