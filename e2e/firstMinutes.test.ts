@@ -28,6 +28,22 @@ async function dashboardInFront(page: Page): Promise<void> {
   assert.equal(await page.locator('[data-testid^="not-available-yet"]').count(), 0);
 }
 
+/** The texts of the tab bar's labels that do not fit their box, or run past the bottom of their tab. */
+const clippedTabLabels = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]')).flatMap((tab) => {
+      const bottom = tab.getBoundingClientRect().bottom;
+      return Array.from(tab.querySelectorAll('[dir="auto"]'))
+        .filter(
+          (label) =>
+            label.scrollWidth > label.clientWidth + 1 ||
+            label.scrollHeight > label.clientHeight + 1 ||
+            label.getBoundingClientRect().bottom > bottom + 0.5,
+        )
+        .map((label) => label.textContent);
+    }),
+  );
+
 /** Resolves once the page has had an answer to a page of the activity log. */
 const activityLogAnswered = (page: Page) =>
   page.waitForResponse(
@@ -52,6 +68,8 @@ test("the guest's first sign-in reaches the dashboard in at most one close, and 
     assert.ok(width <= 390, `the page is ${width} px wide`);
     await notice.getByRole('button', { name: 'Close' }).click();
     await dashboardInFront(page);
+    // Every tab's label fits its tab: none is cut off with an ellipsis.
+    assert.deepEqual(await clippedTabLabels(page), []);
 
     const answered = activityLogAnswered(page);
     await page.reload();

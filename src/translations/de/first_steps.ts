@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Version:',
     build: 'Build-Nr.:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Unter\u00adkünfte',
+  },
   guest_removal: {
     remove: 'Unterkunft entfernen',
     cancel: 'Abbrechen',

@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Version:',
     build: 'Build:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Accommo\u00addations',
+  },
   guest_removal: {
     remove: 'Remove accommodation',
     cancel: 'Cancel',

@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Versión:',
     build: 'Compilación:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Aloja\u00admientos',
+  },
   guest_removal: {
     remove: 'Eliminar alojamiento',
     cancel: 'Cancelar',

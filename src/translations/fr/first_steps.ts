@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Version :',
     build: 'Build :',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Loge\u00adments',
+  },
   guest_removal: {
     remove: 'Retirer le logement',
     cancel: 'Annuler',

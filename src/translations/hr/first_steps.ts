@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Verzija:',
     build: 'Međuverzija:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Smje\u00adštaji',
+  },
   guest_removal: {
     remove: 'Ukloni smještaj',
     cancel: 'Odustani',

@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Versione:',
     build: 'Build:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Allog\u00adgi',
+  },
   guest_removal: {
     remove: 'Rimuovi alloggio',
     cancel: 'Annulla',

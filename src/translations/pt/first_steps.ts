@@ -11,6 +11,10 @@ const first_steps = {
     version: 'Versão:',
     build: 'Compilação:',
   },
+  tabs: {
+    // The guest's accommodations tab, with a soft hyphen where the label may break onto a second line.
+    ff_estates: 'Aloja\u00admentos',
+  },
   guest_removal: {
     remove: 'Remover alojamento',
     cancel: 'Cancelar',

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Typo } from '../components/Typo';
+import { tabBarLabelStyle } from './tabBarOptions';
+
+export interface WrappingTabLabelProps {
+  /** The label with soft hyphens where it may break. */
+  text: string;
+  color: string;
+}
+
+/**
+ * A tab label that breaks onto a second line at its soft hyphen instead of being cut off: a long word
+ * ("ACCOMMODATIONS") is wider than a fifth of a phone's width. The tab's name stays the plain label.
+ */
+export function WrappingTabLabel({ text, color }: WrappingTabLabelProps) {
+  return (
+    <Typo.Regular10 numberOfLines={2} aria-hidden style={[tabBarLabelStyle, styles.label, { color }]}>
+      {text}
+    </Typo.Regular10>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center', lineHeight: 11 },
+});
