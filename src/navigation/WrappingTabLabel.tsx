@@ -11,11 +11,12 @@ export interface WrappingTabLabelProps {
 
 /**
  * A tab label that breaks onto a second line at its soft hyphen instead of being cut off: a long word
- * ("ACCOMMODATIONS") is wider than a fifth of a phone's width. The tab's name stays the plain label.
+ * ("ACCOMMODATIONS") is wider than a fifth of a phone's width. The label names the tab: screen readers
+ * and the browser's accessible name leave the soft hyphen out.
  */
 export function WrappingTabLabel({ text, color }: WrappingTabLabelProps) {
   return (
-    <Typo.Regular10 numberOfLines={2} aria-hidden style={[tabBarLabelStyle, styles.label, { color }]}>
+    <Typo.Regular10 numberOfLines={2} style={[tabBarLabelStyle, styles.label, { color }]}>
       {text}
     </Typo.Regular10>
   );

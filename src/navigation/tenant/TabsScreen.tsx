@@ -47,7 +47,6 @@ export function TabsScreen() {
           tabBarLabel: ({ color }) => (
             <WrappingTabLabel text={t('first_steps.tabs.ff_estates')} color={color} />
           ),
-          tabBarAccessibilityLabel: t('TabBar.tabs.ff.estates'),
           tabBarIcon: (args) => <TabIcon {...args} names={['home', 'home-outline']} />,
         }}
       />
