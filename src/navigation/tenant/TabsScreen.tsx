@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarStackScreen } from '../owner/CalendarStackScreen';
@@ -47,6 +48,8 @@ export function TabsScreen() {
           tabBarLabel: ({ color }) => (
             <WrappingTabLabel text={t('first_steps.tabs.ff_estates')} color={color} />
           ),
+          // Phones read the plain label; browsers name the tab by its text, leaving the soft hyphen out.
+          tabBarAccessibilityLabel: Platform.OS === 'web' ? undefined : t('TabBar.tabs.ff.estates'),
           tabBarIcon: (args) => <TabIcon {...args} names={['home', 'home-outline']} />,
         }}
       />

@@ -12,6 +12,9 @@ import {
 import { deferred } from '../../test/deferred';
 import { guestInquiry, ownOption, withEvent, withOccupation } from '../../test/occupationActivities';
 
+/** The catalog's sentence for a step the occupation no longer allows; the action's name never shows. */
+const NOT_POSSIBLE = '«first_steps.refusals.action_not_possible»';
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
 
@@ -97,7 +100,7 @@ describe('acting on an occupation', () => {
     };
     fireEvent.changeText(dialog().getByLabelText('Add a note'), 'Sorry');
     fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(toasts).toContain('REJECT_INQUIRY is not possible for this occupation now.'));
+    await waitFor(() => expect(toasts).toContain(NOT_POSSIBLE));
     await settle();
     expect(dialog().getByLabelText('Add a note').props.value).toBe('Sorry');
     expect(calls).not.toContain('back');
@@ -182,9 +185,7 @@ describe('acting on an occupation', () => {
     expect(mutations()).toEqual([]);
     const sheetButton = () => screen.getByRole('button', { name: 'Revoke cancellation request' });
     fireEvent.press(sheetButton());
-    await waitFor(() =>
-      expect(toasts).toContain('REVOKE_CONFLICTING_ACTION is not possible for this occupation now.'),
-    );
+    await waitFor(() => expect(toasts).toContain(NOT_POSSIBLE));
     await settle();
     expect(calls).not.toContain('back');
 
