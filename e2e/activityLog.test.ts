@@ -112,7 +112,9 @@ test("a guest's token cannot confirm the request the owner has to answer, and no
     assert.deepEqual(answer.data, { performOccupationAction: null });
     assert.deepEqual(
       answer.errors?.map(({ message }) => message),
-      ['CONFIRM is not possible for this occupation now.'],
+      [
+        'This occupation has changed in the meantime, so this step is no longer possible. Reload to see where it stands.',
+      ],
     );
     // The agency's request on an accommodation shared with the guest is not the guest's to see at all.
     const other = await postAsSignedInUser(page, confirm, { id: '5004', action: 'CONFIRM' });

@@ -80,7 +80,7 @@ test("the owner's month: cards, a selection, the arrival hint, the chooser and a
     await dayButton(page, 'booking-calendar', '2026-12-11').click();
     const chooser = page.getByTestId('add-calendar-modal');
     await chooser.waitFor(TIMEOUT);
-    for (const label of ['Option', 'Booking', 'Owner occupancy', 'not available']) {
+    for (const label of ['Option', 'Booking', 'Owner occupancy', 'Not available']) {
       await chooser.getByRole('button', { name: label, exact: true }).waitFor();
     }
     await chooser.getByRole('button', { name: 'Booking', exact: true }).click();

@@ -40,12 +40,19 @@ async function openAccommodations(page: Page, url: string): Promise<void> {
 const releasedTo = (backend: TestBackend, realEstateId: string) =>
   backend.state.data.realEstates.find(({ id }) => id === realEstateId)?.tenantIds ?? [];
 
-/** Opens an accommodation from the list and chooses "Objekt entfernen" in its header's menu. */
+/** Opens an accommodation from the list and chooses "Remove accommodation" in its header's menu. */
 async function chooseRemoval(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click(TIMEOUT);
   await page.getByText('Contact the owner').waitFor(TIMEOUT);
   await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
-  await page.getByRole('menuitem', { name: 'Objekt entfernen' }).click(TIMEOUT);
+  await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
+}
+
+/** The app's own question of the removal: its text, once it shows. */
+async function removalQuestion(page: Page): Promise<string> {
+  const dialog = page.getByRole('alert', { name: 'Note' });
+  await dialog.waitFor(TIMEOUT);
+  return dialog.innerText();
 }
 
 /**
@@ -91,16 +98,11 @@ test('the guest ends the connection to an accommodation with an ongoing stay: th
     await openAccommodations(page, url);
     await page.getByRole('button', { name, exact: true }).waitFor(TIMEOUT);
     const removals = recordSent(page, 'removeBusinessRelation');
-    const question = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      }),
-    );
     await chooseRemoval(page, name);
-    const asked = await question;
-    assert.match(asked, /^Note\n\nDo you really want to disconnect from this accommodation\?/);
+    const asked = await removalQuestion(page);
+    assert.match(asked, /^Note\s+Do you really want to disconnect from this accommodation\?/);
     assert.match(asked, /you can still view these occupancies/);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click(TIMEOUT);
     // Back on the list, which has reloaded without the accommodation.
     await page.getByRole('button', { name: other, exact: true }).waitFor(TIMEOUT);
     await page.getByRole('button', { name, exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
@@ -119,15 +121,13 @@ test('a removal the backend refuses shows its reason and leaves the accommodatio
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await openAccommodations(page, url);
     await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    page.once('dialog', (dialog) => {
-      // Meanwhile the release has ended elsewhere.
-      const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
-      assert.ok(seeblick);
-      seeblick.tenantIds = seeblick.tenantIds.filter((id) => id !== GUEST_ID);
-      assert.match(dialog.message(), /Do you really want to disconnect/);
-      void dialog.accept();
-    });
     await chooseRemoval(page, 'Haus Seeblick');
+    assert.match(await removalQuestion(page), /Do you really want to disconnect/);
+    // Meanwhile the release has ended elsewhere.
+    const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
+    assert.ok(seeblick);
+    seeblick.tenantIds = seeblick.tenantIds.filter((id) => id !== GUEST_ID);
+    await page.getByRole('button', { name: 'Yes', exact: true }).click(TIMEOUT);
     await page.getByText('Accommodation not found.').waitFor(TIMEOUT);
     // Still on the accommodation.
     await page.getByText('Contact the owner').waitFor(TIMEOUT);

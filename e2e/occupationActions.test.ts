@@ -66,7 +66,10 @@ test('the guest withdraws a request the owner has just rejected: a red notice, a
     });
     const revoke = page.getByRole('button', { name: 'Revoke request' });
     await revoke.click();
-    const refusal = page.getByText('CANCEL_INQUIRY is not possible for this occupation now.');
+    const refusal = page.getByText(
+      'This occupation has changed in the meantime, so this step is no longer possible.',
+      { exact: false },
+    );
     await refusal.waitFor(TIMEOUT);
     // The screen stays, and the busy flag is cleared: a second press sends again.
     await loaded(page);

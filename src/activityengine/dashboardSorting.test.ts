@@ -381,3 +381,46 @@ describe('merging a page into the stored lists', () => {
     expect(lists.todos).toEqual([]);
   });
 });
+
+describe('an answered request leaves the to-dos', () => {
+  /** An agency's option request as its entry logged it, with the occupation as it stands now. */
+  const agencyRequest = (transition: string, status: string, abilities?: string[]) =>
+    entry({
+      type: 'OCCUPATION',
+      data: { stateTransition: transition, initiator: agency as never },
+      model: {
+        __typename: 'Occupation',
+        type: 'RESERVATION' as never,
+        status,
+        origin: { __typename: 'Agency' } as never,
+        ...(abilities && { abilities: abilities as never }),
+      },
+    });
+
+  it.each<[string, Activity, keyof DashboardLists]>([
+    ['still open', agencyRequest('INQUIRY', 'INQUIRY', ['CONFIRM', 'REJECT_INQUIRY']), 'todos'],
+    ['with abilities unknown', agencyRequest('INQUIRY', 'INQUIRY'), 'todos'],
+    ['rejected', agencyRequest('INQUIRY', 'CANCELLED', []), 'infos'],
+    ['confirmed', agencyRequest('INQUIRY', 'CONFIRMED', ['REQUEST_CHANGE', 'REQUEST_CANCELLATION']), 'infos'],
+    [
+      'a booking in conflict since',
+      agencyRequest('INQUIRY', 'CONFLICT', ['REVOKE_CONFLICTING_ACTION']),
+      'infos',
+    ],
+    [
+      'now a cancellation request: its own entry is the to-do',
+      agencyRequest('INQUIRY', 'CANCELLATION_REQUESTED', ['CONFIRM_CANCELLATION', 'REJECT_CANCELLATION']),
+      'infos',
+    ],
+    [
+      'the cancellation request itself',
+      agencyRequest('REQUEST_CANCELLATION', 'CANCELLATION_REQUESTED', [
+        'CONFIRM_CANCELLATION',
+        'REJECT_CANCELLATION',
+      ]),
+      'todos',
+    ],
+  ])('an option request %s', (_case, activity, list) => {
+    expect(filedInto(owner, activity)).toEqual([list]);
+  });
+});

@@ -8,6 +8,7 @@ import { findActivityState, activityTypeOf } from './activityMatching';
 import type { ActivityStateSettings } from './activityStateSettings';
 import { dashboardListKind, DashboardListKind, type DashboardUserContext } from './dashboardListKind';
 import { dataOf, type PartyView } from './matchProbe';
+import { hasActionsLeft } from './offeredActions';
 import { sameId } from '../utils/sameId';
 import { appendUniqueById, appendUniqueByIdBounded } from './uniqueById';
 
@@ -77,6 +78,14 @@ function isHeldBack(
   return !user.contacts?.some((contact) => sameId(contact.id, initiator?.id));
 }
 
+/** An open entry whose buttons send only actions the occupation no longer has waits for nothing. */
+function answeredKind(kind: DashboardListKind, entry: MatchedActivity): DashboardListKind {
+  if (hasActionsLeft(entry.settings, entry.model)) return kind;
+  if (kind === DashboardListKind.todo) return DashboardListKind.info;
+  if (kind === DashboardListKind.ffincomingOpen) return DashboardListKind.ffincoming;
+  return kind;
+}
+
 /**
  * The page's entries by list, in page order; nothing for a page without entity, log or entries. Matched
  * entries are copies carrying `settings`: the query's result objects are left as they came.
@@ -97,7 +106,7 @@ export function fileActivityPage(
     }
     const matched: MatchedActivity = { ...entry, settings };
     if (isHeldBack(matched, settings, user)) continue;
-    lists[LIST_OF_KIND[dashboardListKind(matched, user)]].push(matched);
+    lists[LIST_OF_KIND[answeredKind(dashboardListKind(matched, user), matched)]].push(matched);
   }
   return lists;
 }

@@ -30,6 +30,7 @@ export { getColorByStateAndType } from './activityColors';
 export { getTitleByType, translateActivityTitle } from './activityTitles';
 export { getTextForActionSheetButton } from './actionSheetTexts';
 export { isAlreadyConfirmed } from './isAlreadyConfirmed';
+export { hasActionsLeft, isActionOffered, withOfferedButtons } from './offeredActions';
 export { ffRealEstates } from './ffRealEstatesQuery';
 export {
   createInitiatorName,

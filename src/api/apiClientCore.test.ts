@@ -163,6 +163,35 @@ describe('the error step', () => {
     expect(events).toEqual(['error', 'toast danger: Broken path', 'toast danger: Next']);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'the backend naming the action in its message',
+      { message: 'CONFIRM is not possible for this occupation now.' },
+    ],
+    [
+      'a sentence with the action named beside it',
+      {
+        message: 'This occupation has changed in the meantime.',
+        extensions: {
+          code: 'CONFLICT',
+          debugMessage: 'REJECT_INQUIRY is not possible for this occupation now.',
+        },
+      },
+    ],
+  ])('words a step the occupation no longer allows from the catalog: %s', async (_case, error) => {
+    const { core, toasts } = apiClientForTest([jsonResponse({ data: null, errors: [error] })]);
+    await core.setApolloClient('abc')?.query({ query: ME });
+    expect(toasts).toEqual(['«first_steps.refusals.action_not_possible»']);
+  });
+
+  it('translates a message that is a key of the catalogs, and shows any other as it came', async () => {
+    const { core, toasts } = apiClientForTest([
+      jsonResponse({ data: null, errors: [{ message: 'alerts.404' }, { message: 'Currency not found.' }] }),
+    ]);
+    await core.setApolloClient('abc')?.query({ query: ME });
+    expect(toasts).toEqual(['«alerts.404»', 'Currency not found.']);
+  });
+
   it('translates unmet booking conditions', async () => {
     const { core, toasts } = apiClientForTest([
       jsonResponse({

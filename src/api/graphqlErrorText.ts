@@ -23,6 +23,12 @@ const MISSING_REAL_ESTATE_VARIABLE = 'Variable "$RealEstate" of required type "I
 const ALREADY_INVITED = 'has already been invited recently';
 const INVITE_FIELD = 'inviteEntityToPlatform';
 
+/** The backend's own words for a step the occupation no longer allows; they name an internal action. */
+const ACTION_NOT_POSSIBLE = /^[A-Z_]+ is not possible for this occupation now\.$/;
+const ACTION_NOT_POSSIBLE_KEY = 'first_steps.refusals.action_not_possible';
+/** A message that is itself a key of the catalogs, as a backend may send one. */
+const CATALOG_KEY = /^[A-Za-z_]+(\.[A-Za-z0-9_]+)+$/;
+
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The backend sends `debugMessage` beside `message`, or (by the GraphQL convention) inside `extensions`. */
@@ -34,8 +40,9 @@ function debugMessageOf(error: GraphQLErrorLike): string {
 }
 
 /**
- * The toast text of one GraphQL error: the server's message, except the two messages the app translates
- * (an already booked period, unmet booking conditions).
+ * The toast text of one GraphQL error: the server's message, except the ones the app words itself in
+ * the user's language: an already booked period, unmet booking conditions, a step the occupation no
+ * longer allows (whose backend wording names an internal action), and a message that is a catalog key.
  */
 export function describeGraphQLError(
   error: GraphQLErrorLike,
@@ -48,6 +55,9 @@ export function describeGraphQLError(
       ? translate('dropdownalert.occupation_already_booked')
       : message;
   if (text === BOOKING_CONDITIONS_MESSAGE) text = translate('dropdownalert.checkBookingConditions');
+  else if (ACTION_NOT_POSSIBLE.test(message) || ACTION_NOT_POSSIBLE.test(debugMessage))
+    text = translate(ACTION_NOT_POSSIBLE_KEY);
+  else if (CATALOG_KEY.test(text) && translate(text) !== text) text = translate(text);
   const quiet =
     text.includes(MISSING_REAL_ESTATE_VARIABLE) ||
     debugMessage.includes(ALREADY_INVITED) ||

@@ -63,6 +63,8 @@ export interface RuveloTextInputProps {
   /** False keeps the entry out of the keyboard's focus order (a picker in front of it takes the focus). */
   focusable?: boolean;
   selectTextOnFocus?: boolean;
+  /** The entry takes the focus when the field appears. */
+  autoFocus?: boolean;
   /** Hides the text, with a switch that shows it. */
   withVisibilitySwitch?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -107,6 +109,7 @@ export function RuveloTextInput({
   ref,
   focusable,
   selectTextOnFocus = false,
+  autoFocus,
   withVisibilitySwitch = false,
   autoCapitalize = 'sentences',
   containerStyle,
@@ -139,6 +142,7 @@ export function RuveloTextInput({
     'aria-hidden': pickerMode ? true : undefined,
     returnKeyType,
     onSubmitEditing,
+    autoFocus,
     // With a submit handler the screen decides where the focus goes next, so the field need not blur.
     submitBehavior: onSubmitEditing ? ('submit' as const) : undefined,
     testID,

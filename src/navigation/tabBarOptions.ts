@@ -15,13 +15,23 @@ export const tabBarLabelStyle: TextStyle = {
 
 const INACTIVE_LABEL_COLOR = 'rgba(3,35,44,0.8)';
 
-/** What both tab bars share; each tab's stack draws the headers. */
-export function tabBarOptions(barShows: boolean): BottomTabNavigationOptions {
+/** The bar's usual height above the safe area, and what a second label line adds to it. */
+const TAB_BAR_HEIGHT = 49;
+const SECOND_LABEL_LINE = 11;
+
+/** The height of a bar with a label of two lines, over the bottom safe-area inset. */
+export const twoLineTabBarHeight = (bottomInset: number) => TAB_BAR_HEIGHT + SECOND_LABEL_LINE + bottomInset;
+
+/**
+ * What both tab bars share; each tab's stack draws the headers. A bar whose labels may take two lines is
+ * given the height for them.
+ */
+export function tabBarOptions(barShows: boolean, height?: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabelStyle,
     tabBarActiveTintColor: Palette.tintColor,
     tabBarInactiveTintColor: INACTIVE_LABEL_COLOR,
-    tabBarStyle: barShows ? undefined : { display: 'none' },
+    tabBarStyle: barShows ? (height === undefined ? undefined : { height }) : { display: 'none' },
   };
 }

@@ -128,6 +128,8 @@ const steps: Partial<Record<OccupationAction, Step>> = {
     ),
 };
 
+const CHANGE_AS_ACTION = 'Send a change with requestOccupationChange.';
+
 export const performOccupationAction: DomainMutation<
   OccupationActionArgs,
   OccupationRecord,
@@ -135,8 +137,18 @@ export const performOccupationAction: DomainMutation<
 > = {
   right: (tx, { id }) => occupationOfCaller(tx, id),
   validate(tx, { action }, occupation) {
-    if (action === 'REQUEST_CHANGE') refuse('Send a change with requestOccupationChange.');
-    if (!steps[action]) refuse(`${action} is not an occupation action.`);
+    if (action === 'REQUEST_CHANGE')
+      refuse(
+        'A change is sent with its new values, not as a step of its own.',
+        'BAD_USER_INPUT',
+        CHANGE_AS_ACTION,
+      );
+    if (!steps[action])
+      refuse(
+        'This step does not exist for an occupation.',
+        'BAD_USER_INPUT',
+        `${action} is not an occupation action.`,
+      );
     checkAbility(tx, occupation, action);
     const request = openRequestOf(tx.data, occupation.id);
     // A change confirmed later must still find its new dates free.

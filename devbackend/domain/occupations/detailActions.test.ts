@@ -39,7 +39,9 @@ describe('acting on the waiting occupations', () => {
     const parties = setUp();
     const before = structuredClone(parties.backend.state.data);
     const answer = await actionAs(parties[who], id, action);
-    expect(errorMessages(answer)).toEqual([`${action} is not possible for this occupation now.`]);
+    expect(errorMessages(answer)).toEqual([
+      'This occupation has changed in the meantime, so this step is no longer possible. Reload to see where it stands.',
+    ]);
     expect(parties.backend.state.data).toEqual(before);
   });
 

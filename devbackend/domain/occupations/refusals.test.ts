@@ -30,7 +30,9 @@ const stay = (
   from: day(from),
   to: day(to),
 });
-const NOT_POSSIBLE = (action: string) => `${action} is not possible for this occupation now.`;
+/** The same sentence for every step the occupation no longer allows: it names no action. */
+const NOT_POSSIBLE = (_action: string) =>
+  'This occupation has changed in the meantime, so this step is no longer possible. Reload to see where it stands.';
 
 const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   [
@@ -57,12 +59,12 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   [
     'a change sent as an action',
     () => actionAs(owner, '5002', 'REQUEST_CHANGE'),
-    'Send a change with requestOccupationChange.',
+    'A change is sent with its new values, not as a step of its own.',
   ],
   [
     'a relation answer sent to an occupation',
     () => actionAs(owner, '5002', 'APPROVE'),
-    'APPROVE is not an occupation action.',
+    'This step does not exist for an occupation.',
   ],
   ['an unknown occupation', () => actionAs(owner, '999999', 'CONFIRM'), 'Occupation not found.'],
   [
@@ -201,10 +203,15 @@ const refusals: [string, () => ReturnType<typeof actionAs>, string][] = [
   ],
 ];
 
-it.each(refusals)('refuses %s and changes nothing', async (_case, send, message) => {
+/** An internal name a user cannot read: an action such as CANCEL_INQUIRY, or a field such as requestOccupationChange. */
+const INTERNAL_NAME = /\b[A-Z]+_[A-Z_]+\b|\b[a-z]+[A-Z][A-Za-z]*\b/;
+
+it.each(refusals)('refuses %s in a sentence and changes nothing', async (_case, send, message) => {
   const before = structuredClone(backend.state.data);
   const answer = await send();
   expect(errorMessages(answer)).toEqual([message]);
+  // The failed booking terms keep the backend's own words: the app's error step turns them into a sentence.
+  if (message !== BOOKING_CONDITIONS_FAILED) expect(message).not.toMatch(INTERNAL_NAME);
   expect(Object.values(answer.body.data ?? {})).toEqual([null]);
   expect(backend.state.data).toEqual(before);
 });
@@ -218,6 +225,13 @@ it('answers the same occupation again after a refusal, as a second read shows', 
   expect(first.body.data).toEqual({
     occupation: { status: 'INQUIRY', abilities: ['REQUEST_CHANGE', 'REJECT_INQUIRY'] },
   });
+});
+
+it('keeps the action it refused beside the sentence, for the logs', async () => {
+  const answer = await actionAs(owner, '5002', 'CANCEL_INQUIRY');
+  expect(answer.body.errors?.map((error) => (error as { extensions?: unknown }).extensions)).toEqual([
+    { code: 'CONFLICT', debugMessage: 'CANCEL_INQUIRY is not possible for this occupation now.' },
+  ]);
 });
 
 it.each([

@@ -22,9 +22,17 @@ export function occupationOfCaller(tx: MutationTx, id: string): OccupationRecord
   return occupation;
 }
 
+/** What a user reads when the occupation has moved on since the screen showed it. */
+export const ACTION_NOT_POSSIBLE =
+  'This occupation has changed in the meantime, so this step is no longer possible. Reload to see where it stands.';
+
+/** The backend's own wording beside it, naming the action, for whoever reads the logs. */
+export const actionNotPossibleDebug = (action: string) =>
+  `${action} is not possible for this occupation now.`;
+
 export function checkAbility(tx: MutationTx, occupation: OccupationRecord, action: OccupationAction): void {
   if (!abilitiesOf(tx.data, occupation, tx.caller.entity).includes(action)) {
-    refuse(`${action} is not possible for this occupation now.`, 'CONFLICT');
+    refuse(ACTION_NOT_POSSIBLE, 'CONFLICT', actionNotPossibleDebug(action));
   }
 }
 

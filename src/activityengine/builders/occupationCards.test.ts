@@ -2,6 +2,7 @@ import '../../test/testI18n';
 
 import { cardContextForTest } from '../../test/cardContextForTest';
 import { getCurrencyString } from '../../utils/getCurrencyString';
+import { abilitiesEnums } from '../../utils/enums';
 import type { ActivityStateSettings } from '../activityStateSettings';
 import type { SettledActivity } from './activityParts';
 import { guestOccupationCard, ownerOccupationCard } from './occupationCards';
@@ -135,8 +136,29 @@ const guestInquiry = {
   },
 };
 
+describe('a card of a request answered meanwhile', () => {
+  const answerable: ActivityStateSettings = {
+    ...requestSettings,
+    bottomBtn: { title: 'activity.17.bottomBtnTitle', abilities: [abilitiesEnums.CONFIRM] },
+  };
+
+  it.each([
+    ['still open: the call to action and the countdown', ['CONFIRM', 'REJECT_INQUIRY'], true],
+    ['answered: neither', [], false],
+  ])('offers while %s', (_case, abilities, offered) => {
+    const { context } = cardContextForTest();
+    const activity = occupation({ ...inquiry, abilities }, answerable);
+    const owner = ownerOccupationCard(activity, context, true);
+    const guest = guestOccupationCard(activity, context, 'statusOnly');
+    for (const card of [owner, guest]) {
+      expect(card.ctaText).toBe(offered ? 'activity.TENANT_INQUIRY.cta' : undefined);
+      expect(card.statusExpiresAt).toBe(offered ? STATUS_EXPIRY : null);
+    }
+  });
+});
+
 describe('guestOccupationCard', () => {
-  it('fills the guest card from the occupation and its real estate, without amount or initiator', () => {
+  it('fills the guest card from the occupation and its real estate, without an amount outside a proposal or the initiator', () => {
     const { context } = cardContextForTest();
     const props = guestOccupationCard(
       occupation(guestInquiry, { ...requestSettings, withBooking: true }),
@@ -161,6 +183,16 @@ describe('guestOccupationCard', () => {
     });
     expect(props).not.toHaveProperty('turnover');
     expect(props).not.toHaveProperty('initiatorName');
+  });
+
+  it.each([
+    ['a price proposal shows the amount asked', { priceProposal: true }, /^1,500\.00\sEUR\s*$/],
+    ['any other card shows none', { priceProposal: false }, undefined],
+  ])('%s', (_case, settings, amount) => {
+    const { context } = cardContextForTest();
+    const props = guestOccupationCard(occupation(guestInquiry, settings), context, 'optionWhenAsked');
+    if (amount === undefined) expect(props.proposedAmount).toBeUndefined();
+    else expect(props.proposedAmount).toMatch(amount);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { formatTimeYear } from '../../utils/formatTimeYear';
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import { getColorByStateAndType } from '../activityColors';
 import type { ActivityStateSettings } from '../activityStateSettings';
+import { hasActionsLeft } from '../offeredActions';
 import { translateActivityTitle } from '../activityTitles';
 import type { RequestFFItemProps, RequestItemProps } from '../cards/cardProps';
 import {
@@ -59,9 +60,11 @@ export function ownerOccupationCard(
   const parts = activityParts(activity);
   const { occupation, settings, dateRange } = parts;
   const origin = recordOf<PartyRecord>(occupation?.origin);
+  // An answered request no longer calls for an answer, nor counts down to one.
+  const waiting = hasActionsLeft(settings, activity.model);
   const props: RequestItemProps = {
     source: occupation?.source,
-    ctaText: settings.ctaText,
+    ctaText: waiting ? settings.ctaText : undefined,
     id: activity.id,
     disableSwipeable: true,
     from: dateText(dateRange, 'from'),
@@ -76,7 +79,7 @@ export function ownerOccupationCard(
     title: translateActivityTitle(occupation?.type, settings, occupation?.source, origin),
     propertyName: recordOf<PartyRecord>(occupation?.realEstate)?.name,
     initiatorName: createInitiatorName(activity),
-    statusExpiresAt: ownerExpiry(occupation, settings),
+    statusExpiresAt: waiting ? ownerExpiry(occupation, settings) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: settings.hideTime === true,
     onPress: openDetail(activity, context),
@@ -99,7 +102,10 @@ function guestExpiry(
   return expiryText(occupation?.statusExpiresAt);
 }
 
-/** The guest's occupation card. It shows no amount, currency or initiator name. */
+/**
+ * The guest's occupation card. It shows no initiator name, and no amount except the one a price proposal
+ * asks the guest to pay (the backend writes a proposed price into the occupation).
+ */
 export function guestOccupationCard(
   activity: SettledActivity,
   context: CardContext,
@@ -114,12 +120,20 @@ export function guestOccupationCard(
   const maxGuests = recordOf<NonNullable<PartyRecord['bookingConditions']>>(
     realEstate?.bookingConditions,
   )?.maxGuests;
+  const waiting = hasActionsLeft(settings, activity.model);
   return {
     isConflict: settings.isConflict,
-    ctaText: settings.ctaText,
+    ctaText: waiting ? settings.ctaText : undefined,
     id: activity.id,
     imageUrl: realEstate?.imageUrl,
     withBooking: settings.withBooking,
+    ...(settings.priceProposal === true && {
+      proposedAmount: getCurrencyString(
+        occupation?.price,
+        context.locale,
+        recordOf<{ code?: Maybe<string> }>(occupation?.currency)?.code,
+      ),
+    }),
     name: joinedNames(maintainerContact?.givenName, maintainerContact?.familyName),
     maxGuests: maxGuests ? maxGuests : '-',
     from: dateText(dateRange, 'from'),
@@ -128,7 +142,7 @@ export function guestOccupationCard(
     title: translateActivityTitle(occupation?.type, settings),
     street: realEstate?.street,
     propertyName: realEstate?.name,
-    statusExpiresAt: guestExpiry(occupation, settings, rule),
+    statusExpiresAt: waiting ? guestExpiry(occupation, settings, rule) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: typeof settings.hideTime === 'boolean' ? settings.hideTime : true,
     onPress: openDetail(activity, context),

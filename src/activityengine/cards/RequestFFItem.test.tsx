@@ -50,6 +50,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('RequestFFItem', () => {
+  it("shows a price proposal's amount under its label, and no amount line on other cards", () => {
+    renderCard({ proposedAmount: '123,45 EUR' });
+    expect(screen.getByText('Price proposal')).toBeOnTheScreen();
+    expect(screen.getByText('123,45 EUR')).toBeOnTheScreen();
+    screen.unmount();
+    renderCard({});
+    expect(screen.queryByText('Price proposal')).toBeNull();
+  });
+
   it('shows the real estate, the stay, its keeper and the guest limit', () => {
     renderCard({ statusExpiresAt: null });
     for (const text of [

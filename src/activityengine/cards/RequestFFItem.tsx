@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KitIcons } from '../../components/icons';
-import { CalendarDetailIcon, ObjectDetailIcon, PersonDetailIcon } from '../../components/iconset';
+import { CalendarDetailIcon, CoinIcon, ObjectDetailIcon, PersonDetailIcon } from '../../components/iconset';
 import { ProgressiveImage } from '../../components/images/ProgressiveImage';
 import { Palette } from '../../components/Palette';
 import { Typo } from '../../components/Typo';
@@ -38,6 +38,7 @@ export function RequestFFItem({
   hideTime,
   isConflict,
   withBooking,
+  proposedAmount,
   ctaText,
   onPress,
   containerStyle,
@@ -99,6 +100,15 @@ export function RequestFFItem({
               <Typo.Regular11 color={Palette.tiberAlpha}>{maxGuests}</Typo.Regular11>
             </View>
           </View>
+          {proposedAmount ? (
+            <View style={styles.amount}>
+              <CoinIcon color={color} />
+              <Typo.Medium13 color={color} style={styles.amountLabel}>
+                {t('Dashboard.details.ff.priceProposal')}
+              </Typo.Medium13>
+              <Typo.Bold15>{proposedAmount}</Typo.Bold15>
+            </View>
+          ) : null}
           <Typo.Regular12 style={styles.keeper}>{name}</Typo.Regular12>
           {showsRemainingTime({ hasExpiry, hideTime }) && (
             <RemainingTime countdown={countdown} color={color} />
@@ -141,4 +151,6 @@ const styles = StyleSheet.create({
   street: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   faint: { opacity: 0.4, marginLeft: 4 },
   keeper: { opacity: 0.6, marginTop: 6 },
+  amount: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  amountLabel: { marginLeft: 6, marginRight: 8 },
 });

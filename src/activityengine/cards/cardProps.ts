@@ -56,6 +56,8 @@ export interface RequestFFItemProps {
   hideTime?: boolean;
   isConflict?: boolean;
   withBooking?: boolean;
+  /** The amount of the owner's price proposal, already formatted; only a proposal's card has one. */
+  proposedAmount?: string | null;
   ctaText?: string | null;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

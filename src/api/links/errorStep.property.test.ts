@@ -40,7 +40,13 @@ describe('the error step', () => {
         expect(typeof text).toBe('string');
         expect(typeof quiet).toBe('boolean');
         if (typeof error.message === 'string' && !error.message.startsWith('Validation failed for the field'))
-          expect([error.message, '«dropdownalert.occupation_already_booked»']).toContain(text);
+          expect([
+            error.message,
+            // A message that reads as a catalog key is looked up.
+            `«${error.message}»`,
+            '«dropdownalert.occupation_already_booked»',
+            '«first_steps.refusals.action_not_possible»',
+          ]).toContain(text);
       }),
       PROPERTY_RUNS,
     );

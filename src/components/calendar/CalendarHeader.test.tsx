@@ -34,6 +34,7 @@ describe('CalendarHeader', () => {
     ['es', 'CW'],
     ['de', 'KW'],
     ['fr', 'KW'],
+    ['hr', 'Tj'],
   ])('titles the week column in %s as %s', async (code, title) => {
     await useLanguage(code);
     render(<CalendarHeader month="2032-12-10" weekNumbers />);

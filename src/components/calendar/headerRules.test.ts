@@ -10,7 +10,7 @@ describe('weekColumnTitle', () => {
     ['fr', 'KW'],
     ['pt', 'KW'],
     ['it', 'KW'],
-    ['hr', 'KW'],
+    ['hr', 'Tj'],
   ])('%s gives %s', (code, title) => {
     expect(weekColumnTitle(code)).toBe(title);
   });

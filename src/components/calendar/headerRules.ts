@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { isSameMonth } from './monthRules';
 import type { CalendarDate } from './calendarKit';
 
-/** Languages whose week column is titled "CW" (calendar week); every other language says "KW". */
-const CALENDAR_WEEK_LANGUAGES: readonly string[] = ['en', 'es'];
+/**
+ * The week column's title where a language has its own abbreviation: "CW" (calendar week), and Croatian
+ * "Tj" (tjedan); every other language says "KW".
+ */
+const WEEK_COLUMN_TITLES: Readonly<Record<string, string>> = { en: 'CW', es: 'CW', hr: 'Tj' };
 
 /** The week-number column's title for a translation language code. */
-export function weekColumnTitle(languageCode: string): 'CW' | 'KW' {
-  return CALENDAR_WEEK_LANGUAGES.includes(languageCode) ? 'CW' : 'KW';
+export function weekColumnTitle(languageCode: string): string {
+  return Object.hasOwn(WEEK_COLUMN_TITLES, languageCode) ? WEEK_COLUMN_TITLES[languageCode] : 'KW';
 }
 
 export interface WeekdayName {

@@ -122,12 +122,16 @@ describe('rentDetailsCells', () => {
   });
 
   it.each([
-    ['the amount', { turnover: '480,00 EUR' }, '480,00 EUR'],
-    ["the change's amount when there is none", { turnover: '' }, '520,00 EUR'],
-  ])('shows for a price proposal %s in bold, never struck', (_case, props, value) => {
-    expect(
-      cell({ ...base, ...props, priceProposal: true, striked: true, changeRequest: { price: 1 } }, 'money'),
-    ).toEqual({
+    [
+      "the change's amount over a price of nothing before it",
+      { turnover: '0,00 EUR' },
+      { price: 1 },
+      '520,00 EUR',
+    ],
+    ["the change's amount when there is no amount", { turnover: '' }, { price: 1 }, '520,00 EUR'],
+    ['the amount when the change names no price', { turnover: '480,00 EUR' }, { price: 0 }, '480,00 EUR'],
+  ])('shows for a price proposal %s in bold, never struck', (_case, props, changeRequest, value) => {
+    expect(cell({ ...base, ...props, priceProposal: true, striked: true, changeRequest }, 'money')).toEqual({
       id: 'money',
       label: 'Dashboard.details.priceProposal',
       bold: true,

@@ -91,12 +91,14 @@ function stayCell(
 }
 
 function moneyCell(props: RentDetailsProps, change: OccupationChange, striked: boolean): RentDetailsCell {
+  // A proposal's amount is the change's price when it names one: a price before the proposal (often
+  // nothing at all) is never what the guest is asked to pay.
   if (props.priceProposal)
     return {
       id: 'money',
       label: priceProposalKey(props.loginContext),
       bold: true,
-      value: props.turnover || props.turnoverChange || '',
+      value: (isSet(change.price) && props.turnoverChange) || props.turnover || props.turnoverChange || '',
       struck: false,
     };
   const changes = isSet(change.price);

@@ -1,12 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CalendarStackScreen } from '../owner/CalendarStackScreen';
 import { ProfileStackScreen } from '../owner/ProfileStackScreen';
 import type { TenantTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { ProfileTabIcon } from '../tabIcons';
-import { tabBarOptions } from '../tabBarOptions';
+import { tabBarOptions, twoLineTabBarHeight } from '../tabBarOptions';
+import { WrappingTabLabel } from '../WrappingTabLabel';
 import { getTenantTabBarStatus } from '../tabBarStatus';
 import { FFAccomodationStackScreen } from './FFAccomodationStackScreen';
 import { FFDashboardStackScreen } from './FFDashboardStackScreen';
@@ -17,8 +20,11 @@ const Tab = createBottomTabNavigator<TenantTabParamList>();
 /** The guest's tab bar; its calendar and profile tabs mount the owner's stacks unchanged. */
 export function TabsScreen() {
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  // The accommodations label may break onto a second line: the bar is one line taller.
+  const height = twoLineTabBarHeight(bottom);
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route))}>
+    <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}>
       <Tab.Screen
         name="FFDashboard"
         component={FFDashboardStackScreen}
@@ -39,7 +45,11 @@ export function TabsScreen() {
         name="FFAccommodation"
         component={FFAccomodationStackScreen}
         options={{
-          tabBarLabel: t('TabBar.tabs.ff.estates'),
+          tabBarLabel: ({ color }) => (
+            <WrappingTabLabel text={t('first_steps.tabs.ff_estates')} color={color} />
+          ),
+          // Phones read the plain label; browsers name the tab by its text, leaving the soft hyphen out.
+          tabBarAccessibilityLabel: Platform.OS === 'web' ? undefined : t('TabBar.tabs.ff.estates'),
           tabBarIcon: (args) => <TabIcon {...args} names={['home', 'home-outline']} />,
         }}
       />

@@ -169,7 +169,7 @@ describe('AddCalendarModal', () => {
       />,
     );
     expect(
-      screen.getAllByRole('button', { name: /Option|Booking|Owner occupancy|not available/ }),
+      screen.getAllByRole('button', { name: /^(Option|Booking|Owner occupancy|Not available)$/ }),
     ).toHaveLength(4);
     expect(screen.getAllByTestId('add-calendar-separator')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Booking' }));
@@ -183,7 +183,7 @@ describe('AddCalendarModal', () => {
       <AddCalendarModal currentMonth={day} navigation={{ navigate: jest.fn() }} onPressClose={jest.fn()} />,
     );
     expect(
-      screen.getAllByRole('button', { name: /Option|Booking|Owner occupancy|not available/ }),
+      screen.getAllByRole('button', { name: /^(Option|Booking|Owner occupancy|Not available)$/ }),
     ).toHaveLength(1);
     expect(screen.getAllByTestId('add-calendar-separator')).toHaveLength(1);
   });

@@ -122,6 +122,7 @@ export function ActivityDetailScreen({
           ),
         })}
         accentColor={content.accentColor}
+        secondaryColor={content.secondaryColor}
         names={content.names}
         linkPending={payment.linkPending}
         hidePhone={!contact.phone}

@@ -15,6 +15,8 @@ export interface OccupationActionsViewProps {
   settings: ActivityStateSettings;
   menuEntries: readonly am[];
   accentColor: string;
+  /** The secondary button's text colour: the accent colour, grey when the entry names none. */
+  secondaryColor?: string;
   names: DetailNames;
   /** A payment link is being made: the primary button waits too. */
   linkPending?: boolean;
@@ -29,12 +31,12 @@ function useLabel() {
   return (key: string) => t(key) || '...';
 }
 
-function SecondaryButton({ actions, settings, accentColor }: OccupationActionsViewProps) {
+function SecondaryButton({ actions, settings, secondaryColor }: OccupationActionsViewProps) {
   const label = useLabel();
   const secondary = occupationButtons(settings).secondary;
   if (!secondary) return null;
   const disabled = !secondary.withDialog && actions.running;
-  const color = accentColor || Palette.grayChateuAlpha;
+  const color = secondaryColor || Palette.grayChateuAlpha;
   return (
     <Pressable
       accessibilityRole="button"

@@ -78,6 +78,10 @@ export function PriceSection({
           label={label}
           accentColor={accentColor}
           withCurrencyInput
+          // The field opens focused at 0,00: the owner types the price straight away.
+          initCurrencyValue={0}
+          autoFocus
+          error={proposal.priceMissing ? t('validation.required') : undefined}
           amountSeparators={priceFieldSeparators(currencyCode)}
           keyboardType="number-pad"
           returnKeyType="done"

@@ -13,6 +13,9 @@ import {
 import { deferred } from '../../test/deferred';
 import { ownerPriceProposal, ownOption } from '../../test/occupationActivities';
 
+/** The catalog's sentence for a step the occupation no longer allows; the action's name never shows. */
+const NOT_POSSIBLE = '«first_steps.refusals.action_not_possible»';
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText(/^Transaction No\./)).toBeOnTheScreen());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -53,7 +56,7 @@ describe("the guest's booking of the owner's price", () => {
     expect(mutations()).toHaveLength(1);
 
     first.resolve(refusalAnswer('REQUEST_CHANGE is not possible for this occupation now.'));
-    await waitFor(() => expect(toasts).toContain('REQUEST_CHANGE is not possible for this occupation now.'));
+    await waitFor(() => expect(toasts).toContain(NOT_POSSIBLE));
     await settle();
     expect(calls).not.toContain('back');
     expect(calls.filter((call) => call.startsWith('track'))).toEqual([]);

@@ -1,3 +1,4 @@
+import { Palette } from '../../components/Palette';
 import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
 import { detailContent, type DetailContentInput } from './detailContent';
 
@@ -27,6 +28,14 @@ const priceProposal = withEvent(
 );
 
 describe('detailContent', () => {
+  it.each([
+    ["the entry's accent colour", { color: 'sunShade' as const }, Palette.sunShade],
+    ['grey without one, where the header stays blue', {}, Palette.grayChateuAlpha],
+  ])('draws the secondary button in %s', (_case, settings, color) => {
+    const content = contentFor({ settings });
+    expect(content.secondaryColor).toBe(color);
+  });
+
   it("gives the owner the origin with the creator's ways to be reached, and no picture or disclaimer", () => {
     const content = contentFor({ activity: priceProposal });
     expect(content.origin).toMatchObject({

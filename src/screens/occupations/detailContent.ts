@@ -28,6 +28,8 @@ import type { ParsedHistoryEntry } from './statusHistory';
 
 export interface DetailContent {
   accentColor: string;
+  /** The secondary button's colour: the accent colour, grey when the entry names none. */
+  secondaryColor: string;
   names: DetailNames;
   /** Nothing when the settings' key is the empty text. */
   headerLine?: { key: string; placeholders: HeaderLinePlaceholders };
@@ -80,6 +82,7 @@ export function detailContent({
 }: DetailContentInput): DetailContent {
   const occupation = occupationOf(activity);
   const accentColor = accentColorOf(activity, settings);
+  const accentName = accentColorName(activity, settings);
   const names = detailNames(activity, loginContext);
   const tenant = isUserTenant(loginContext);
   const realEstate = occupation?.realEstate;
@@ -87,6 +90,7 @@ export function detailContent({
   const channel = isChannelManagerSource(activity);
   return {
     accentColor,
+    secondaryColor: accentName ? Palette[accentName] : Palette.grayChateuAlpha,
     names,
     ...(headerKey
       ? {

@@ -144,6 +144,23 @@ describe('detailsBlockValues', () => {
     expect(detailsBlockValues(activity, {}, undefined, options).objectName).toBe(objectName);
   });
 
+  /** A price proposal of 123,45 EUR, confirmed with its history entry saying the price was nothing before. */
+  const proposal = (changePrice: number | undefined, price: number) =>
+    withEvent(withOccupation(guestInquiry(), { status: 'CONFIRMED', type: 'RESERVATION', price }), {
+      stateTransition: 'CONFIRM_CHANGE',
+      changeRequest: { id: '6', status: 'APPROVED', change: { price: changePrice } },
+    });
+  const priceBefore: ParsedHistoryEntry = { id: '9002', oldValues: { price: 0 }, newValues: {} };
+
+  it.each([
+    ["the change's price over the history's price before it", proposal(12345, 12345), '123,45\u00a0EUR'],
+    ["the occupation's price when the change names none", proposal(undefined, 45000), '450,00\u00a0EUR'],
+  ])('shows for a price proposal %s, on both sides', (_case, activity, turnover) => {
+    for (const settings of [{ priceProposal: true }, { priceProposal: true, striked: true }]) {
+      expect(detailsBlockValues(activity, settings, priceBefore, options).turnover).toBe(turnover);
+    }
+  });
+
   it('counts missing guest counts as 0', () => {
     const activity = withOccupation(guestInquiry(), { numberOfGuests: null, numberOfChildren: undefined });
     const values = detailsBlockValues(activity, {}, undefined, options);

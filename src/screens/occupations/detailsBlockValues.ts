@@ -71,6 +71,15 @@ function enteredCents(priceValue: string | number | null | undefined): number | 
   return units === undefined ? undefined : Math.round(units * 100);
 }
 
+/**
+ * The amount a price proposal asks for: the change's price, else the occupation's. The price stood at
+ * nothing before the proposal, so the history's value before it is never the amount to show or to book.
+ */
+export function proposedPrice(activity: Maybe<Activity> | undefined): number | undefined {
+  const change = changeOf(activity);
+  return isChangeSet(change?.price) ? asNumber(change?.price) : asNumber(occupationOf(activity)?.price);
+}
+
 export interface DetailsBlockOptions {
   /** The current language, for the amounts. */
   language: string;
@@ -110,7 +119,9 @@ export function detailsBlockValues(
       asNumber(old('numberOfChildren', 'number_of_children', occupation?.numberOfChildren)) ?? 0,
     turnover: withPriceForTenant
       ? amountOf(enteredCents(priceValue))
-      : amountOf(old('price', 'price', occupation?.price)),
+      : settings?.priceProposal === true
+        ? amountOf(proposedPrice(activity))
+        : amountOf(old('price', 'price', occupation?.price)),
     turnoverChange: amountOf(change?.price),
     paymentMethod: withPriceForTenant ? paymentMethod : (occupation?.paymentMethod ?? undefined),
     priceProposal: settings?.priceProposal === true,

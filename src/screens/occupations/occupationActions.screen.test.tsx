@@ -12,6 +12,9 @@ import {
 import { deferred } from '../../test/deferred';
 import { guestInquiry, ownOption, withEvent, withOccupation } from '../../test/occupationActivities';
 
+/** The catalog's sentence for a step the occupation no longer allows; the action's name never shows. */
+const NOT_POSSIBLE = '«first_steps.refusals.action_not_possible»';
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const loaded = () => waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
 
@@ -51,6 +54,18 @@ function openMenu(header: () => { headerRight?: unknown } | undefined) {
 }
 
 describe('acting on an occupation', () => {
+  it.each([
+    ['rejected meanwhile', []],
+    ['a booking in conflict since', ['REVOKE_CONFLICTING_ACTION']],
+  ])("offers no Accept or Reject on an agency's request %s", async (_case, abilities) => {
+    renderDetail({
+      activity: () => activityAnswer(withOccupation(agencyRequest(), { abilities })),
+    });
+    await loaded();
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
+  });
+
   it("sends the owner's rejection with the reason; hiding the dialog keeps the reason", async () => {
     const { calls, mutations } = renderDetail();
     await loaded();
@@ -85,7 +100,7 @@ describe('acting on an occupation', () => {
     };
     fireEvent.changeText(dialog().getByLabelText('Add a note'), 'Sorry');
     fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(toasts).toContain('REJECT_INQUIRY is not possible for this occupation now.'));
+    await waitFor(() => expect(toasts).toContain(NOT_POSSIBLE));
     await settle();
     expect(dialog().getByLabelText('Add a note').props.value).toBe('Sorry');
     expect(calls).not.toContain('back');
@@ -99,7 +114,11 @@ describe('acting on an occupation', () => {
   it("sends the guest's withdrawal once however often it is pressed, and again after a refusal", async () => {
     const first = deferred<Response>();
     let answer: () => Response | Promise<Response> = () => first.promise;
-    const { calls, mutations } = renderDetail({ loginContext: 'TENANT', mutation: () => answer() });
+    const { calls, mutations } = renderDetail({
+      loginContext: 'TENANT',
+      activity: () => activityAnswer(withOccupation(guestInquiry(), { abilities: ['CANCEL_INQUIRY'] })),
+      mutation: () => answer(),
+    });
     await loaded();
     const button = () => screen.getByRole('button', { name: 'Revoke request' });
     fireEvent.press(button());
@@ -166,9 +185,7 @@ describe('acting on an occupation', () => {
     expect(mutations()).toEqual([]);
     const sheetButton = () => screen.getByRole('button', { name: 'Revoke cancellation request' });
     fireEvent.press(sheetButton());
-    await waitFor(() =>
-      expect(toasts).toContain('REVOKE_CONFLICTING_ACTION is not possible for this occupation now.'),
-    );
+    await waitFor(() => expect(toasts).toContain(NOT_POSSIBLE));
     await settle();
     expect(calls).not.toContain('back');
 

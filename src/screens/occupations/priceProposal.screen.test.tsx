@@ -12,13 +12,24 @@ const priceField = () => screen.getByLabelText(/^Your price for this period in/)
 const accept = () => fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
 
 describe("the owner's price for a guest's request", () => {
-  it('sends nothing for an empty price, and the button works again at once', async () => {
+  it('opens the price field focused at 0,00', async () => {
+    renderDetail();
+    await loaded();
+    expect(priceField().props.value).toBe('0,00');
+    expect(priceField().props.autoFocus).toBe(true);
+  });
+
+  it('sends nothing for an empty price and says the field is required; the button works again at once', async () => {
     const { mutations, calls } = renderDetail();
     await loaded();
+    fireEvent.changeText(priceField(), '');
+    expect(screen.queryByText('Required')).toBeNull();
     accept();
     await settle();
     expect(mutations()).toEqual([]);
+    expect(screen.getByText('Required')).toBeOnTheScreen();
     fireEvent.changeText(priceField(), '123,45');
+    expect(screen.queryByText('Required')).toBeNull();
     accept();
     await waitFor(() => expect(mutations()).toHaveLength(1));
     expect(mutations()[0].variables).toEqual({ id: '301', price: 12345, paymentMethod: 'CASH' });

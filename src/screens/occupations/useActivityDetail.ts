@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import type { Activity, Maybe, Occupation, StatusHistoryEntry } from '../../api/types';
 import { getActivityQueryWithChannexData } from '../../api/documents/activityDocuments';
 import { getStatusHistoryQuery } from '../../api/documents/sharedDocuments';
-import { matchActivity, type ActivityStateSettings } from '../../activityengine';
+import { matchActivity, withOfferedButtons, type ActivityStateSettings } from '../../activityengine';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { copyRecord, rewriteForCalendarMode } from './calendarModeRewrite';
 import type { ChannexRealEstateStatus } from './channexStatus';
@@ -93,13 +93,15 @@ export function useActivityDetail(
         return;
       }
       const activity = calendarMode ? rewriteForCalendarMode(answered) : copyRecord(answered);
-      const settings = matchActivity(activity, loginContext);
-      if (!settings) {
+      const matched = matchActivity(activity, loginContext);
+      if (!matched) {
         deps.showDanger(t('dropdownalert.activityMatchingError'));
         deps.refreshData();
         leave();
         return;
       }
+      // An entry whose request was answered meanwhile offers only what the occupation still allows.
+      const settings = withOfferedButtons(matched, activity.model);
       setState({ phase: 'loadingHistory', activity, settings });
       const history = await loadHistory(activity);
       if (!alive) return;

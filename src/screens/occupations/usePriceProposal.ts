@@ -40,6 +40,8 @@ export interface PriceProposalInput {
 export interface PriceProposal {
   priceText: string;
   setPriceText(text: string): void;
+  /** Accept was pressed with the field empty: the field says it is required until it is filled. */
+  priceMissing: boolean;
   /** The entered price in whole currency units, 0 while the field is empty; the details block shows it. */
   priceValue: number;
   method: PaymentMethod;
@@ -56,6 +58,7 @@ export function usePriceProposal(
   startPayment: (guard: BusyGuard) => void,
 ): PriceProposal {
   const [priceText, setPriceText] = useState('');
+  const [priceMissing, setPriceMissing] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.CASH);
   const [status, setStatus] = useState<stripeAccountStatus>(stripeAccountStatus.NONE);
   const alive = useRef(true);
@@ -141,6 +144,7 @@ export function usePriceProposal(
         const check = checkPriceProposal(priceText, method);
         switch (check.kind) {
           case 'empty':
+            setPriceMissing(true);
             guard.release();
             return;
           case 'stripeMinimum':
@@ -174,7 +178,11 @@ export function usePriceProposal(
 
   return {
     priceText,
-    setPriceText,
+    setPriceText: (text: string) => {
+      setPriceText(text);
+      if (text !== '') setPriceMissing(false);
+    },
+    priceMissing,
     priceValue: (priceFromPriceText(priceText) ?? 0) / 100,
     method,
     selectMethod: setMethod,

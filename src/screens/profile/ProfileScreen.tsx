@@ -176,7 +176,7 @@ export const ProfileScreen = observer(function ProfileScreen({
       onEditAvatar={() => void actions.uploadAvatar()}
       sections={profileMenuSections(user.loginContext, config.switchContextEnabled)}
       onRowPress={onRowPress}
-      deviceLine={deviceLine(services.device)}
+      deviceLine={deviceLine(services.device, t)}
       apiEnvLine={config.showAPIEnv ? `API ENV ${apiEnv}` : null}
       logoutVisible={logoutVisible}
       onLogoutCancel={() => setLogoutVisible(false)}

@@ -1,3 +1,6 @@
+import de from '../../translations/de';
+import en from '../../translations/en';
+import hr from '../../translations/hr';
 import { LoginContext } from '../../utils/enums/loginContext';
 import {
   avatarUploadVariables,
@@ -103,14 +106,23 @@ describe('deleteAccountAlertKeys', () => {
 });
 
 describe('deviceLine', () => {
-  it('names brand, model, version and build with a no-break space before the version', () => {
-    expect(deviceLine({ brand: 'google', model: 'Pixel 7', appVersion: '1.10.0', buildNumber: '42' })).toBe(
-      'Model: google | Pixel 7 |\u00a0Version: 1.10.0 Build: 42',
-    );
+  const pixel = { brand: 'google', model: 'Pixel 7', appVersion: '1.10.0', buildNumber: '42' };
+
+  /** A lookup in one catalog, as the app's translation does for a key that is there. */
+  const lookup = (catalog: object) => (key: string) =>
+    String(key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], catalog));
+
+  it.each([
+    ['en', 'Model: google | Pixel 7 |\u00a0Version: 1.10.0 Build: 42'],
+    ['de', 'Modell: google | Pixel 7 |\u00a0Version: 1.10.0 Build-Nr.: 42'],
+    ['hr', 'Model: google | Pixel 7 |\u00a0Verzija: 1.10.0 Međuverzija: 42'],
+  ])('names brand, model, version and build in %s, a no-break space before the version', (code, line) => {
+    const catalog = { en, de, hr }[code as 'en' | 'de' | 'hr'];
+    expect(deviceLine(pixel, lookup(catalog))).toBe(line);
   });
 
   it('leaves unknown values empty', () => {
-    expect(deviceLine({ brand: '', model: '', appVersion: '1.0.0', buildNumber: '' })).toBe(
+    expect(deviceLine({ brand: '', model: '', appVersion: '1.0.0', buildNumber: '' }, lookup(en))).toBe(
       'Model:  |  |\u00a0Version: 1.0.0 Build: ',
     );
   });

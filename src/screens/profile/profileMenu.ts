@@ -180,11 +180,13 @@ export function deleteAccountAlertKeys(
   };
 }
 
-/** The centred line under the menu: device brand and model, app version and build. */
+/** The centred line under the menu: device brand and model, app version and build, labelled in the user's language. */
 export function deviceLine(
   device: Pick<DeviceDescription, 'brand' | 'model' | 'appVersion' | 'buildNumber'>,
+  translate: (key: string) => string,
 ) {
-  return `Model: ${device.brand} | ${device.model} |\u00a0Version: ${device.appVersion} Build: ${device.buildNumber}`;
+  const label = (name: 'model' | 'version' | 'build') => translate(`first_steps.device_line.${name}`);
+  return `${label('model')} ${device.brand} | ${device.model} |\u00a0${label('version')} ${device.appVersion} ${label('build')} ${device.buildNumber}`;
 }
 
 const MAIL_INDENT = '      ';

@@ -72,7 +72,7 @@ const Calendar = {
     reservation: 'Option',
     booking: 'Buchung',
     ownerblocker: 'Eigenbelegung',
-    blocker: 'nicht verfügbar',
+    blocker: 'Nicht verfügbar',
     create_new_realeststate: 'Unterkunft anlegen',
     share: {
       list: {

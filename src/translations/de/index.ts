@@ -13,6 +13,7 @@ import CalendarStack from './CalendarStack';
 import delete_account from './delete_account';
 import dropdownalert from './dropdownalert';
 import global from './global';
+import first_steps from './first_steps';
 import history from './history';
 import Imprint from './Imprint';
 import Items from './Items';
@@ -63,6 +64,7 @@ const de: Catalog = {
   auth,
   delete_account,
   global,
+  first_steps,
   Imprint,
   Items,
   locale,

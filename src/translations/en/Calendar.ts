@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Option',
     booking: 'Booking',
     ownerblocker: 'Owner occupancy',
-    blocker: 'not available',
+    blocker: 'Not available',
     create_new_realeststate: 'Create property',
     share: {
       list: {

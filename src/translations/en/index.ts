@@ -12,6 +12,7 @@ import CalendarStack from './CalendarStack';
 import delete_account from './delete_account';
 import dropdownalert from './dropdownalert';
 import global from './global';
+import first_steps from './first_steps';
 import history from './history';
 import Imprint from './Imprint';
 import Items from './Items';
@@ -62,6 +63,7 @@ const en = {
   auth,
   delete_account,
   global,
+  first_steps,
   Imprint,
   Items,
   locale,

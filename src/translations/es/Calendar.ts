@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Opción',
     booking: 'Reserva',
     ownerblocker: 'Ocupación del propietario',
-    blocker: 'no disponible',
+    blocker: 'No disponible',
     create_new_realeststate: 'Crear alojamiento',
     share: {
       list: {

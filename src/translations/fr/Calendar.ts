@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Option',
     booking: 'Réservation',
     ownerblocker: 'Occupation propriétaire',
-    blocker: 'non disponible',
+    blocker: 'Non disponible',
     create_new_realeststate: 'Créer un logement',
     share: {
       list: {

@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Opcija',
     booking: 'Rezervacija',
     ownerblocker: 'Vlastito korištenje',
-    blocker: 'nije dostupno',
+    blocker: 'Nije dostupno',
     create_new_realeststate: 'Izradi smještaj',
     share: {
       list: {

@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Opzione',
     booking: 'Prenotazione',
     ownerblocker: 'Occupazione del proprietario',
-    blocker: 'non disponibile',
+    blocker: 'Non disponibile',
     create_new_realeststate: 'Crea alloggio',
     share: {
       list: {

@@ -71,7 +71,7 @@ const Calendar = {
     reservation: 'Opção',
     booking: 'Reserva',
     ownerblocker: 'Ocupação do proprietário',
-    blocker: 'indisponível',
+    blocker: 'Indisponível',
     create_new_realeststate: 'Criar alojamento',
     share: {
       list: {

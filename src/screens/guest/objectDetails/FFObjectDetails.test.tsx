@@ -195,7 +195,18 @@ function openRemoval(header: () => Partial<NativeStackNavigationOptions> | undef
   const headerRight = header()?.headerRight as (() => ReactElement<{ onPress: () => void }>) | undefined;
   if (!headerRight) throw new Error('no more button');
   act(() => headerRight().props.onPress());
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Objekt entfernen' }));
+  expect(screen.getByRole('menuitem', { name: 'Cancel' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Remove accommodation' }));
+}
+
+/** The app's own question, by its texts; none of it goes through the platform's dialog. */
+function removalDialog() {
+  expect(alerts).toEqual([]);
+  expect(screen.getByText('Note')).toBeOnTheScreen();
+  return {
+    text: (text: string) => screen.getByText(text),
+    press: (name: 'No' | 'Yes') => fireEvent.press(screen.getByRole('button', { name })),
+  };
 }
 
 beforeEach(() => {
@@ -362,13 +373,13 @@ describe('FFObjectDetails in load mode', () => {
     await settle();
     openRemoval(header);
     const { t } = jest.requireActual('../../../utils/translate') as typeof import('../../../utils/translate');
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ title: 'Note', message: t(messageKey) });
-    expect(alerts[0].buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
+    const dialog = removalDialog();
+    expect(dialog.text(t(messageKey))).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen();
     const reloads: string[] = [];
     const stop = appEvents.on('reload-propertymanagement', () => reloads.push('reload'));
     calls.length = 0;
-    await act(async () => alerts[0].buttons[1].onPress?.());
+    await act(async () => dialog.press('Yes'));
     stop();
     expect(calls).toEqual([
       'remove {"withType":"REAL_ESTATE","withId":"1001","fromType":"TENANT","fromId":"202"}',
@@ -383,13 +394,17 @@ describe('FFObjectDetails in load mode', () => {
     const { header } = renderDetails({ id: '1001' });
     await screen.findByText('Haus Seeblick');
     openRemoval(header);
-    expect(alerts[0].message).toBe(
-      'Do you really want to disconnect from this accommodation? You will then no longer have access to the real-time availabilities of the property. If you want to access the calendar again at a later time, the owner will have to approve the accommodation to you again in their Ruvelo app.',
-    );
+    const dialog = removalDialog();
+    expect(
+      dialog.text(
+        'Do you really want to disconnect from this accommodation? You will then no longer have access to the real-time availabilities of the property. If you want to access the calendar again at a later time, the owner will have to approve the accommodation to you again in their Ruvelo app.',
+      ),
+    ).toBeOnTheScreen();
     calls.length = 0;
-    alerts[0].buttons[0].onPress?.();
+    dialog.press('No');
     await settle();
     expect(calls).toEqual([]);
+    expect(screen.queryByText('Note')).toBeNull();
   });
 
   it('stays as it was when the removal fails', async () => {
@@ -398,7 +413,7 @@ describe('FFObjectDetails in load mode', () => {
     await screen.findByText('Haus Seeblick');
     openRemoval(header);
     calls.length = 0;
-    await act(async () => alerts[0].buttons[1].onPress?.());
+    await act(async () => removalDialog().press('Yes'));
     expect(calls).toEqual([
       'remove {"withType":"REAL_ESTATE","withId":"1001","fromType":"TENANT","fromId":"202"}',
     ]);

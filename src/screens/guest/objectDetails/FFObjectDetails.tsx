@@ -83,6 +83,9 @@ function ObjectDetails({
       sheetOpen={actions.sheetOpen}
       onCloseSheet={actions.closeActionSheet}
       onChooseRemove={actions.chooseRemove}
+      removalQuestion={actions.removalQuestion}
+      onConfirmRemove={actions.confirmRemove}
+      onCancelRemove={actions.cancelRemove}
     />
   );
 }

@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { ObjectDetailsContent } from './objectDetailsContent';
+import { RemovalDialog } from './RemovalDialog';
 import {
   AccommodationSection,
   AddressSection,
@@ -20,10 +21,6 @@ import {
   ContactSection,
   Divider,
 } from './ObjectDetailsSections';
-
-/** The removal's two choices; fixed texts, not translated. */
-export const REMOVE_CHOICE = 'Objekt entfernen';
-export const CANCEL_CHOICE = 'Abbrechen';
 
 export interface DetailsButton {
   title: string;
@@ -44,6 +41,10 @@ export interface FFObjectDetailsViewProps {
   sheetOpen: boolean;
   onCloseSheet: () => void;
   onChooseRemove: () => void;
+  /** The removal's question (a translation key) while it is asked. */
+  removalQuestion?: string;
+  onConfirmRemove: () => void;
+  onCancelRemove: () => void;
 }
 
 /** `renderSubButton`: the secondary answer, a centred touch area with a close-circle icon. */
@@ -80,13 +81,19 @@ function RemovalSheet({
   onClose,
   onChooseRemove,
 }: Pick<FFObjectDetailsViewProps, 'onChooseRemove'> & { open: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <SheetMenu
       open={open}
       onClose={onClose}
       entries={[
-        { key: 'remove', title: REMOVE_CHOICE, color: Palette.red, onPress: onChooseRemove },
-        { key: 'cancel', title: CANCEL_CHOICE, onPress: onClose },
+        {
+          key: 'remove',
+          title: t('first_steps.guest_removal.remove'),
+          color: Palette.red,
+          onPress: onChooseRemove,
+        },
+        { key: 'cancel', title: t('first_steps.guest_removal.cancel'), onPress: onClose },
       ]}
     />
   );
@@ -141,6 +148,11 @@ export function FFObjectDetailsView(props: FFObjectDetailsViewProps) {
         open={props.sheetOpen}
         onClose={props.onCloseSheet}
         onChooseRemove={props.onChooseRemove}
+      />
+      <RemovalDialog
+        messageKey={props.removalQuestion}
+        onConfirm={props.onConfirmRemove}
+        onCancel={props.onCancelRemove}
       />
     </View>
   );

@@ -17,7 +17,6 @@ import {
   TRACKING_KEY_ACCEPT_REBR_ADJUST_KEY,
 } from '../../../app/tracking/tracking';
 import type { ActivitySettingsParam } from '../../../navigation/routes';
-import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { appEvents } from '../../../utils/eventEmitter';
@@ -60,11 +59,15 @@ export interface ObjectDetailsActions {
   accept(): void;
   reject(): void;
   sheetOpen: boolean;
-  /** `openActionSheet`: the removal's choice of "Objekt entfernen" or "Abbrechen". */
+  /** `openActionSheet`: the removal's choice of removing or cancelling. */
   openActionSheet(): void;
   closeActionSheet(): void;
-  /** "Objekt entfernen": asks, with the message that fits the guest's remaining bookings. */
+  /** The removal: asks in the app's own dialog, with the message that fits the guest's remaining bookings. */
   chooseRemove(): void;
+  /** The open question's translation key; nothing while no question is asked. */
+  removalQuestion: string | undefined;
+  confirmRemove(): void;
+  cancelRemove(): void;
 }
 
 export function useObjectDetailsActions({
@@ -78,6 +81,7 @@ export function useObjectDetailsActions({
   const alive = useRef(true);
   const [running, setRunning] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [removalQuestion, setRemovalQuestion] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     alive.current = true;
@@ -157,16 +161,13 @@ export function useObjectDetailsActions({
   const chooseRemove = useCallback(() => {
     setSheetOpen(false);
     const count = remainingBookingsCount(ownBookings(), id, Date.now());
-    showSystemAlert(
-      t('alerts.info'),
-      t(removalMessageKey(count)),
-      [
-        { text: t('alerts.no'), style: 'cancel' },
-        { text: t('alerts.yes'), onPress: () => void remove() },
-      ],
-      { cancelable: true },
-    );
-  }, [id, ownBookings, remove]);
+    setRemovalQuestion(removalMessageKey(count));
+  }, [id, ownBookings]);
+
+  const confirmRemove = useCallback(() => {
+    setRemovalQuestion(undefined);
+    void remove();
+  }, [remove]);
 
   return {
     running,
@@ -176,5 +177,8 @@ export function useObjectDetailsActions({
     openActionSheet: useCallback(() => setSheetOpen(true), []),
     closeActionSheet: useCallback(() => setSheetOpen(false), []),
     chooseRemove,
+    removalQuestion,
+    confirmRemove,
+    cancelRemove: useCallback(() => setRemovalQuestion(undefined), []),
   };
 }

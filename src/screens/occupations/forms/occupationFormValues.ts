@@ -49,6 +49,11 @@ function berlinMidnight(day: string): Date {
 }
 
 /** The same Berlin wall-clock time on the next Berlin calendar day (23 or 25 hours on a clock-change day). */
+/** A stored note as the field shows it; nothing for none, or for the "-" of a note left empty. */
+function storedNote(text: string | null | undefined): string | undefined {
+  return text === null || text === undefined || text.trim() === '-' ? undefined : text;
+}
+
 export function nextBerlinDay(instant: Date): Date {
   return new Date(addDays(ruveloTimeZoneDate(instant), 1).getTime());
 }
@@ -107,8 +112,10 @@ export function initialOccupationFormValues(
       givenName: occupation.guest?.givenName ?? '',
       familyName: occupation.guest?.familyName ?? '',
       price: occupation.price === null || occupation.price === undefined ? 0 : String(occupation.price),
+      // "-" is what the backend stores for a note left empty (the detail says "No note entered"): the
+      // field opens empty, and an untouched field still sends "-".
       note:
-        occupation.note?.text ??
+        storedNote(occupation.note?.text) ??
         (formType === 'UNAVAILABLE' || formType === 'OWNER_BLOCKER' ? undefined : ''),
     };
   }

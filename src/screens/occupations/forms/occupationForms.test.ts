@@ -110,6 +110,28 @@ describe('initialOccupationFormValues', () => {
     });
   });
 
+  it.each([
+    ['the "-" of a note left empty', { text: '-' }],
+    ['no note', null],
+  ])('opens a change with %s as an empty field, and an untouched field still sends "-"', (_case, note) => {
+    const booking: Activity = { model: { ...(changed.model as object), note } as Activity['model'] };
+    const values = initialOccupationFormValues(
+      'BOOKING',
+      { requestChangeData: booking },
+      { activeObject, user: owner, now },
+    );
+    expect(values.note).toBe('');
+    const built = buildOccupationRecord('BOOKING', values, {
+      conditions: undefined,
+      loginContext: 'OWNER',
+      entityId: 'o1',
+      realEstateId: '7',
+    });
+    if (!('record' in built)) throw new Error('refused');
+    expect(built.record.note).toBe('-');
+    expect(occupationChange('BOOKING', values, values, built.record)).toEqual({});
+  });
+
   it('gives a blocker without a note no note value', () => {
     const blocker: Activity = { model: { id: '3', dateRange: { from: '2024-05-10', to: '2024-05-11' } } };
     const values = initialOccupationFormValues(
