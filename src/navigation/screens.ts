@@ -37,6 +37,12 @@ type ProfileGroup = typeof import('../screens/profile');
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
 
+type PaymentsGroup = typeof import('../screens/payments');
+
+/** The payment account's screen and its connect dialog travel in one chunk. */
+const paymentsScreen = <Props extends object>(pick: (group: PaymentsGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/payments').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -113,8 +119,9 @@ export const Screens = {
   VrboAuth: NotAvailableYetScreen,
   AddDistributionChannels: NotAvailableYetScreen,
   // Booking website and payments.
-  Stripe: NotAvailableYetScreen,
-  ConnectStripeModal: NotAvailableYetScreen,
+  // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
+  Stripe: paymentsScreen((group) => group.Stripe),
+  ConnectStripeModal: paymentsScreen((group) => group.ConnectStripeModal),
   LegalsCheck: NotAvailableYetScreen,
   BookingManagerOverview: NotAvailableYetScreen,
   BookingManagerLanguages: NotAvailableYetScreen,
