@@ -9,7 +9,7 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -30,9 +30,9 @@ const heldAccount = (backend: TestBackend) =>
     : undefined;
 
 /** Profile → "Connection payment provider", waiting for the account's block. */
-async function openAccountScreen(page: Page, heading: string) {
-  await page.getByRole('tab', { name: /profile/i }).click(TIMEOUT);
-  await page.getByRole('button', { name: 'Connection payment provider', exact: true }).click(TIMEOUT);
+async function openAccountScreen(page: Page, heading: string, menu = 'Connection payment provider') {
+  await page.getByRole('tab', { name: /profil/i }).click(TIMEOUT);
+  await page.getByRole('button', { name: menu, exact: true }).click(TIMEOUT);
   await page.getByText(heading, { exact: true }).waitFor(TIMEOUT);
 }
 
@@ -67,30 +67,58 @@ test('an owner without an account connects one through the onboarding and sees i
   });
 });
 
-test('an owner unlinks the account: green toast, the not-connected block, no account on the backend after a reload', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    activatePaymentAccount(backend.state.data, ownerUserId(backend));
-    await page.goto(url);
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await openAccountScreen(page, 'Stripe account connected');
+const UNLINK_TEXTS = {
+  en: {
+    menu: 'Connection payment provider',
+    connected: 'Stripe account connected',
+    notConnected: 'Stripe account not connected',
+    unlink: 'Disconnect from Stripe',
+    question: /Are you sure you want to unlink your Stripe account\?/,
+    removed: 'The link to your Stripe account has been removed.',
+    connect: CONNECT,
+  },
+  de: {
+    menu: 'Verbindung Zahlungsanbieter',
+    connected: 'Stripe-Konto verbunden',
+    notConnected: 'Stripe-Konto nicht verbunden',
+    unlink: 'Verbindung mit Stripe trennen',
+    question: /Möchtest du die Verknüpfung mit deinem Stripe-Konto wirklich aufheben\?/,
+    removed: 'Die Verknüpfung mit deinem Stripe-Konto wurde aufgehoben.',
+    connect: 'Jetzt mit Stripe verbinden',
+  },
+};
 
-    const asked = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
+for (const [language, texts] of Object.entries(UNLINK_TEXTS)) {
+  test(`an owner unlinks the account (${language}): green toast, the not-connected block, no account after a reload`, async () => {
+    await withDashboard(session, { browser: { locale: language } }, async ({ page, backend, url }) => {
+      activatePaymentAccount(backend.state.data, ownerUserId(backend));
+      // Signed in already, as the app finds itself after a sign-in: the sign-in form is not under test here.
+      const token = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
+      await page.context().addInitScript((credential) => {
+        sessionStorage.setItem('secure:token', credential);
+        localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+      }, token);
+      await page.goto(url);
+      await openAccountScreen(page, texts.connected, texts.menu);
+
+      const asked = new Promise<string>((resolve) => {
+        page.once('dialog', (dialog) => {
+          resolve(dialog.message());
+          void dialog.accept();
+        });
       });
-    });
-    await page.getByRole('link', { name: 'Disconnect from Stripe' }).click();
-    assert.match(await asked, /Are you sure you want to unlink your Stripe account\?/);
-    await page.getByText('The link to your Stripe account has been removed.').waitFor(TIMEOUT);
-    await page.getByText('Stripe account not connected', { exact: true }).waitFor(TIMEOUT);
-    assert.equal(heldAccount(backend), undefined);
+      await page.getByRole('link', { name: texts.unlink }).click();
+      assert.match(await asked, texts.question);
+      await page.getByText(texts.removed).waitFor(TIMEOUT);
+      await page.getByText(texts.notConnected, { exact: true }).waitFor(TIMEOUT);
+      assert.equal(heldAccount(backend), undefined);
 
-    await page.reload();
-    await openAccountScreen(page, 'Stripe account not connected');
-    await page.getByRole('button', { name: CONNECT }).waitFor(TIMEOUT);
+      await page.reload();
+      await openAccountScreen(page, texts.notConnected, texts.menu);
+      await page.getByRole('button', { name: texts.connect }).waitFor(TIMEOUT);
+    });
   });
-});
+}
 
 test('an onboarding left unfinished shows as canceled and "Finalize setup" reopens the same account`s onboarding', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
