@@ -100,6 +100,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
     return () => {
       mounted.current = false;
       clearTimeout(finishTimer.current);
+      finishTimer.current = undefined;
     };
   }, []);
 
