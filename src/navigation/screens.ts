@@ -27,6 +27,9 @@ import {
   CreateOwnerBlocker,
   CreateUnavailable,
 } from '../screens/occupations/forms/formRouteScreens';
+// In the entry bundle: the occupation screens open it too, and as a chunk its in-app browser, which the
+// occupation chunk shares, would go to a common chunk that every start fetches.
+import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -39,7 +42,7 @@ const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => Comp
 
 type PaymentsGroup = typeof import('../screens/payments');
 
-/** The payment account's screen and its connect dialog travel in one chunk. */
+/** The payment account's screen travels in a chunk of its own; its connect dialog is in the entry bundle. */
 const paymentsScreen = <Props extends object>(pick: (group: PaymentsGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/payments').then(pick));
 
@@ -121,7 +124,7 @@ export const Screens = {
   // Booking website and payments.
   // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
   Stripe: paymentsScreen((group) => group.Stripe),
-  ConnectStripeModal: paymentsScreen((group) => group.ConnectStripeModal),
+  ConnectStripeModal,
   LegalsCheck: NotAvailableYetScreen,
   BookingManagerOverview: NotAvailableYetScreen,
   BookingManagerLanguages: NotAvailableYetScreen,

@@ -1,11 +1,11 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { RootStackParamList } from '../../navigation/routes';
-import { ConnectStripeScreen } from './ConnectStripeScreen';
 import { StripeScreen, type StripeScreenNavigation } from './StripeScreen';
 import { stripeServices } from './stripeServicesLive';
+
+export { ConnectStripeModal } from './ConnectStripeModal';
 
 /** The routes `Stripe` (profile stack) and `Activity_Stripe` (owner's dashboard stack): the payment account. */
 export function Stripe() {
@@ -19,18 +19,4 @@ export function Stripe() {
     [navigation],
   );
   return <StripeScreen services={stripeServices} navigation={screenNavigation} />;
-}
-
-/** The root modal `ConnectStripeModal`: starts the provider's onboarding. */
-export function ConnectStripeModal({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'ConnectStripeModal'>) {
-  return (
-    <ConnectStripeScreen
-      services={stripeServices}
-      finish={route.params?.finish}
-      goBack={() => navigation.goBack()}
-    />
-  );
 }
