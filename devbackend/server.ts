@@ -7,6 +7,7 @@ import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { BodyTooLargeError, sendJson } from './http';
 import { handlePaymentPages } from './paymentPages';
+import { handleStripePages } from './stripePages';
 import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
@@ -78,6 +79,7 @@ async function route(
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);
   if (handlePaymentPages(req, res, url, state)) return;
+  if (handleStripePages(req, res, url, state)) return;
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
   if (pathname === '/generate_204') {
     res.writeHead(204, { 'Cache-Control': 'no-store' });

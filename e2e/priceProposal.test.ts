@@ -149,7 +149,7 @@ test('an account made active while the detail waits behind the connection screen
     await loaded(page);
     const online = page.getByRole('radio', { name: 'Online via Stripe' });
     await page.getByRole('button', { name: 'Connect with Stripe now' }).click();
-    await page.getByTestId('not-available-yet:ConnectStripeModal').waitFor(TIMEOUT);
+    await page.getByText('Enable online payments for guests now').waitFor(TIMEOUT);
     activatePaymentAccount(state.data, ownerUserId);
     await page.goBack();
     await page.getByRole('radio', { name: 'Online via Stripe', checked: true }).waitFor(TIMEOUT);

@@ -2,7 +2,9 @@
 /*
  * Builds the web app into dist/ without touching the network, so it runs the same on a closed CI machine.
  * The web build is served by the local backend, so unless told otherwise it talks to the origin it was
- * loaded from (EXPO_PUBLIC_API_HOST set to the empty text).
+ * loaded from (EXPO_PUBLIC_API_HOST set to the empty text), and the local backend's stand-ins for the payment
+ * provider's pages are its own (EXPO_PUBLIC_STRIPE_DASHBOARD_URL and EXPO_PUBLIC_STRIPE_ONBOARDING_ORIGINS
+ * empty).
  *
  * Tree shaking is on (Expo's EXPO_UNSTABLE_TREE_SHAKING, which needs EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH):
  * exports nothing imports are dropped, so a barrel (the kit's, a library's) costs only what is used, and
@@ -18,6 +20,8 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: {
     ...process.env,
     EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? '',
+    EXPO_PUBLIC_STRIPE_DASHBOARD_URL: process.env.EXPO_PUBLIC_STRIPE_DASHBOARD_URL ?? '',
+    EXPO_PUBLIC_STRIPE_ONBOARDING_ORIGINS: process.env.EXPO_PUBLIC_STRIPE_ONBOARDING_ORIGINS ?? '',
     EXPO_OFFLINE: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: treeShaking ? '1' : '0',
     EXPO_UNSTABLE_TREE_SHAKING: treeShaking ? '1' : '0',

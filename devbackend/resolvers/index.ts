@@ -5,7 +5,9 @@ import {
   performOccupationAction,
   requestOccupationChange,
 } from '../domain/occupations';
+import { createStripeAccount, disconnectStripeAccount } from '../domain/paymentAccounts';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
+import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
@@ -51,6 +53,13 @@ export const mutationResolvers: Record<string, RootResolver> = {
       id: link.id,
       url: `${view.origin}${paymentPagePath(link.id)}`,
     }))({ ...args, redirectPage: `${context.origin}${PAYMENT_REDIRECT_PATH}` }, context),
+  // The onboarding may only return through this backend's own redirect page, as the payment does.
+  createStripeAccount: (args, context) =>
+    mutation(createStripeAccount, (view, account) => ({
+      id: account.accountId,
+      url: `${view.origin}${stripeOnboardingPath(account.accountId)}`,
+    }))({ ...args, redirectPage: `${context.origin}${PAYMENT_REDIRECT_PATH}` }, context),
+  disconnectStripeAccount: mutation(disconnectStripeAccount, (_view, removed) => removed),
   updateMe: mutation(updateMe, (_view, user) => user),
   respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),

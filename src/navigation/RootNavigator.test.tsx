@@ -22,11 +22,13 @@ import {
   TENANT_TABS,
 } from './routes';
 
-// The guest's view of an accommodation leaves when its accommodation cannot be loaded; here its load stays on
-// the way, so the screen stays open to be looked at.
+// The guest's view of an accommodation and the payment account screen leave when their data cannot be loaded;
+// here their loads stay on the way, so the screens stay open to be looked at.
 jest.mock('../api/ApiClient', () => {
   const actual = jest.requireActual('../api/ApiClient');
   const { ffRealEstateQuery } = jest.requireActual('../api/documents/guestAccommodationDocuments');
+  const { stripeIsConnectedQuery } = jest.requireActual('../api/documents/DocumentCatalog2');
+  const pending = new Set([ffRealEstateQuery, stripeIsConnectedQuery]);
   return {
     ...actual,
     getClient: () => {
@@ -35,7 +37,7 @@ jest.mock('../api/ApiClient', () => {
         get: (target, name) =>
           name === 'query'
             ? (options: { query: unknown }) =>
-                options.query === ffRealEstateQuery ? new Promise(() => undefined) : target.query(options)
+                pending.has(options.query) ? new Promise(() => undefined) : target.query(options)
             : Reflect.get(target, name),
       });
     },
@@ -82,6 +84,9 @@ const BUILT_ROUTES = new Set([
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
+  'Stripe',
+  'Activity_Stripe',
+  'ConnectStripeModal',
 ]);
 
 async function renderNavigator(

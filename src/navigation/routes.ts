@@ -345,7 +345,7 @@ export type RootStackParamList = {
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   YouHaveMail: { emailFromSignUp?: string } | undefined;
   /** Some callers open it without parameters. */
-  ConnectStripeModal: { type?: 'create'; finish?: (() => void) | null } | undefined;
+  ConnectStripeModal: { type?: 'create'; finish?: ((finished: boolean) => void) | null } | undefined;
   ActivateTrackingNow: undefined;
   RateUs: undefined;
   AcceptInvitation: { initiator?: BusinessEntity; activityLog?: Activity[]; requestId?: ID } | undefined;

@@ -27,6 +27,9 @@ import {
   CreateOwnerBlocker,
   CreateUnavailable,
 } from '../screens/occupations/forms/formRouteScreens';
+// In the entry bundle: the occupation screens open it too, and as a chunk its in-app browser, which the
+// occupation chunk shares, would go to a common chunk that every start fetches.
+import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { lazyScreen } from './lazyScreen';
@@ -36,6 +39,12 @@ type ProfileGroup = typeof import('../screens/profile');
 /** The profile tab's screens travel in one chunk: the menu, the notification settings and the legal texts. */
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
+
+type PaymentsGroup = typeof import('../screens/payments');
+
+/** The payment account's screen travels in a chunk of its own; its connect dialog is in the entry bundle. */
+const paymentsScreen = <Props extends object>(pick: (group: PaymentsGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/payments').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -113,8 +122,9 @@ export const Screens = {
   VrboAuth: NotAvailableYetScreen,
   AddDistributionChannels: NotAvailableYetScreen,
   // Booking website and payments.
-  Stripe: NotAvailableYetScreen,
-  ConnectStripeModal: NotAvailableYetScreen,
+  // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
+  Stripe: paymentsScreen((group) => group.Stripe),
+  ConnectStripeModal,
   LegalsCheck: NotAvailableYetScreen,
   BookingManagerOverview: NotAvailableYetScreen,
   BookingManagerLanguages: NotAvailableYetScreen,
