@@ -6,7 +6,11 @@
  */
 import { TZDate } from '@date-fns/tz';
 
-import type { PaletteName } from '../../components/Palette';
+export {
+  approvalSwitchState,
+  isFlagSet,
+  type SwitchState,
+} from '../../components/contacts/approvalSwitchState';
 
 type Maybe<T> = T | null | undefined;
 
@@ -46,20 +50,6 @@ export interface ReleaseState {
   directBooking: boolean;
 }
 
-export interface SwitchState {
-  on: boolean;
-  color: PaletteName;
-  tappable: boolean;
-  statusKey: string;
-}
-
-const STATUS_KEYS = 'Contact.objectApprovalListItem.calendarSwitch.status';
-
-/** A flag counts as set for any value but false, none, zero and the empty text (a record means set). */
-export function isFlagSet(value: unknown): boolean {
-  return value !== false && value !== null && value !== undefined && value !== 0 && value !== '';
-}
-
 const idText = (id: Maybe<string | number>): string | undefined =>
   id === null || id === undefined ? undefined : String(id);
 
@@ -73,17 +63,6 @@ const isParty = (party: Maybe<PartyRef>, typename: Maybe<string>, id: Maybe<stri
 
 const recordsOf = <T>(list: Maybe<readonly Maybe<T>[]>): T[] =>
   Array.isArray(list) ? list.filter((entry): entry is T => !!entry && typeof entry === 'object') : [];
-
-/** The release switch: a pending request wins over an existing release. */
-export function approvalSwitchState(requested: unknown, checked: unknown): SwitchState {
-  if (isFlagSet(requested)) {
-    return { on: true, color: 'switchYellow', tappable: false, statusKey: `${STATUS_KEYS}.requested` };
-  }
-  if (isFlagSet(checked)) {
-    return { on: true, color: 'frenchBlue', tappable: true, statusKey: `${STATUS_KEYS}.confirmed` };
-  }
-  return { on: false, color: 'switchYellow', tappable: true, statusKey: `${STATUS_KEYS}.noBusinssRelation` };
-}
 
 /** A contact of the release screen against its one accommodation; `sentHere` marks a request sent from there. */
 export function contactReleaseState(
