@@ -82,6 +82,10 @@ const BUILT_ROUTES = new Set([
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
+  'ObjectApprovalsDetail',
+  'ContactDetail',
+  'FFContactDetailModal',
+  'AcceptInvitation',
 ]);
 
 async function renderNavigator(

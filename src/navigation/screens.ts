@@ -37,6 +37,12 @@ type ProfileGroup = typeof import('../screens/profile');
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
 
+type ContactsGroup = typeof import('../screens/contacts');
+
+/** The contact screens travel in one chunk: the releases, the contact detail and the invitation's answer. */
+const contactsScreen = <Props extends object>(pick: (group: ContactsGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/contacts').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -97,12 +103,13 @@ export const Screens = {
   ConfirmBookings: NotAvailableYetScreen,
   // Contacts and relations.
   Contacts: NotAvailableYetScreen,
-  ContactDetail: NotAvailableYetScreen,
+  ContactDetail: contactsScreen((group) => group.ContactDetail),
+  FFContactDetailModal: contactsScreen((group) => group.FFContactDetailModal),
   AddContact: NotAvailableYetScreen,
   AddContactObjectApproval: NotAvailableYetScreen,
-  ObjectApprovalsDetail: NotAvailableYetScreen,
+  ObjectApprovalsDetail: contactsScreen((group) => group.ObjectApprovalsDetail),
   ObjectCalendarSharing: NotAvailableYetScreen,
-  AcceptInvitation: NotAvailableYetScreen,
+  AcceptInvitation: contactsScreen((group) => group.AcceptInvitation),
   // Channel manager and distribution partners.
   ChannelManagerOverview: NotAvailableYetScreen,
   ChannelManagerObjects: NotAvailableYetScreen,

@@ -32,7 +32,10 @@ describe('ObjectApprovalListItem', () => {
   ])('%s: switch state, colour, taps and status line', (_case, flags, on, color, tappable, status) => {
     const approve = jest.fn();
     render(<ObjectApprovalListItem companyDisplayName={NAME} approve={approve} {...flags} />);
-    expect(releaseSwitch().props.accessibilityState).toMatchObject({ checked: on, disabled: !tappable });
+    if (on) expect(releaseSwitch()).toBeChecked();
+    else expect(releaseSwitch()).not.toBeChecked();
+    if (tappable) expect(releaseSwitch()).toBeEnabled();
+    else expect(releaseSwitch()).toBeDisabled();
     expect(trackColor()).toBe(color);
     expect(screen.getByText(status)).toBeOnTheScreen();
     fireEvent.press(releaseSwitch());

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Switch, View } from 'react-native';
+
+import { ChoicePressable } from '../a11y/ChoicePressable';
 
 import { KitIcons } from '../icons';
 import { AvatarInitials } from '../images/AvatarInitials';
@@ -35,6 +37,7 @@ export interface ObjectApprovalListItemProps {
 }
 
 const AVATAR = 60;
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
  * One release row: a contact (or, in the real-estate layout, an accommodation) with its release switch,
@@ -115,15 +118,19 @@ export const ObjectApprovalListItem = memo(function ObjectApprovalListItem(
           )}
         </View>
         {isFlagSet(props.itemIsLoading) ? (
-          <ActivityIndicator testID="approval-loading" color={Palette.frenchBlue} />
+          <ActivityIndicator
+            testID="approval-loading"
+            aria-label={t('action.loading')}
+            color={Palette.frenchBlue}
+          />
         ) : (
-          <Pressable
-            accessibilityRole="switch"
+          <ChoicePressable
+            role="switch"
             accessibilityLabel={`${switchTitle}, ${companyDisplayName}`}
-            accessibilityState={{ checked: state.on, disabled: !state.tappable }}
+            checked={state.on}
             disabled={!state.tappable}
             onPress={props.approve}
-            hitSlop={12}
+            hitSlop={HIT_SLOP}
             testID="approval-switch"
           >
             <View
@@ -132,7 +139,7 @@ export const ObjectApprovalListItem = memo(function ObjectApprovalListItem(
             >
               <View style={[styles.thumb, state.on ? styles.thumbOn : null]} />
             </View>
-          </Pressable>
+          </ChoicePressable>
         )}
       </View>
 
