@@ -137,8 +137,15 @@ test('a release the backend refuses shows why and changes nothing', async () => 
 
 test("the agency's incoming request opens its detail; accepting leads to the Contacts tab and makes the relation", async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
+    // The agency asks the owner for a relation, as it would from its web app.
+    const agency = { __typename: 'Agency' as const, id: '302' };
+    const request = backend.act(agency, requestBusinessRelation, {
+      target: { __typename: 'Owner', id: '101' },
+      relationType: 'AGENCY',
+      with: agency,
+    });
     await signInAsOwner(page, url);
-    await page.getByText('Alpen Holiday Partners').first().click(TIMEOUT);
+    await page.getByText('Contact request from an agency').first().click(TIMEOUT);
     await page.getByText('unconfirmed by you').waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByText('Contact request accepted').waitFor(TIMEOUT);
@@ -147,7 +154,7 @@ test("the agency's incoming request opens its detail; accepting leads to the Con
       ({ from, to }) => [from.id, to.id].includes('302') && [from.id, to.id].includes('101'),
     );
     assert.ok(relation, 'the owner and the agency are contacts now');
-    assert.equal(backend.state.data.relationRequests.find(({ id }) => id === '401')?.status, 'APPROVED');
+    assert.equal(backend.state.data.relationRequests.find(({ id }) => id === request.id)?.status, 'APPROVED');
   });
 });
 
@@ -156,7 +163,7 @@ const guestRequests = (backend: TestBackend) =>
     .filter((request) => request.target.id === '202' && request.initiator.id === '101')
     .map((request) => `${request.businessRelationWith.__typename} ${request.status}`);
 
-test('the guest accepts the invitation and finds Chalet Arvenholz in the calendar', async () => {
+test('the guest accepts the invitation, goes to the calendar and finds Chalet Arvenholz released', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
@@ -167,9 +174,11 @@ test('the guest accepts the invitation and finds Chalet Arvenholz in the calenda
     await page.getByText(/the calendar of Chalet Arvenholz/).waitFor(TIMEOUT);
     assert.deepEqual(guestRequests(backend), ['Owner APPROVED', 'RealEstate APPROVED']);
     await page.getByRole('button', { name: 'To the calendar' }).click();
-    await page.getByText('Chalet Arvenholz').first().waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: 'Calendar', selected: true }).waitFor(TIMEOUT);
+    // Released now: the guest's accommodations list it, also after a reload.
     await page.reload();
-    await page.getByText('Chalet Arvenholz').first().waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'Chalet Arvenholz', exact: true }).waitFor(TIMEOUT);
   });
 });
 
