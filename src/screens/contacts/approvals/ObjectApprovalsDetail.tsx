@@ -6,7 +6,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import { AppConfig } from '../../../utils/AppConfig';
 import { appEvents } from '../../../utils/eventEmitter';
 import { getTypename } from '../../../utils/getTypename';
 import { contactReleaseState, type ReleaseRealEstate } from '../releaseRules';
+import { useOncePerKey } from '../useOncePerKey';
 import { useApprovalsData } from './useApprovalsData';
 
 type ApprovalsRoutes = ParamListBase & { ObjectApprovalsDetail: RealEstateParams | undefined };
@@ -43,20 +43,7 @@ export const ObjectApprovalsDetail = observer(function ObjectApprovalsDetail({ r
   const data = useApprovalsData(realEstateId === undefined ? undefined : String(realEstateId));
   const { ContactStore, ObjectStore } = StoreRegistry;
   // One request per row at a time: a second tap while one runs does nothing.
-  const busy = useRef(new Set<string>());
-
-  const guarded = useCallback(async (key: string, send: () => Promise<unknown>) => {
-    if (busy.current.has(key)) return false;
-    busy.current.add(key);
-    try {
-      await send();
-      return true;
-    } catch {
-      return false;
-    } finally {
-      busy.current.delete(key);
-    }
-  }, []);
+  const guarded = useOncePerKey();
 
   const sendId = () => data.realEstate?.id;
 
@@ -78,6 +65,7 @@ export const ObjectApprovalsDetail = observer(function ObjectApprovalsDetail({ r
                 },
               }),
             );
+            if (sent === undefined) return;
             if (!sent) {
               toast.show(t('dropdownalert.connectRealEstateWithAgencyError'), { type: 'danger' });
               return;
@@ -117,6 +105,7 @@ export const ObjectApprovalsDetail = observer(function ObjectApprovalsDetail({ r
                   },
                 }),
               );
+              if (sent === undefined) return;
               if (!sent) {
                 toast.show(t('Contact.cancelObjectRelease.alert.onError.message'), { type: 'danger' });
                 return;

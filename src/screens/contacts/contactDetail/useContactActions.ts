@@ -3,7 +3,7 @@
  * an agency's direct-booking right, invite again, accept and reject. Each action sends one request at a
  * time: a tap while its request runs does nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getClient } from '../../../api/ApiClient';
 import {
@@ -26,6 +26,7 @@ import { toast } from '../../../services/toast';
 import { appEvents } from '../../../utils/eventEmitter';
 import { t } from '../../../utils/translate';
 import type { ReleaseState } from '../releaseRules';
+import { useOncePerKey } from '../useOncePerKey';
 import type { OwnRealEstate } from './useOwnRealEstates';
 
 export interface ContactNavigation {
@@ -51,8 +52,8 @@ export function useContactActions(
   reloadRealEstates: () => Promise<void>,
   navigation: ContactNavigation,
 ): ContactActions {
-  const busy = useRef(new Set<string>());
   const alive = useRef(true);
+  const answering = useRef(false);
   const [accepting, setAccepting] = useState(false);
   const [reinviteSent, setReinviteSent] = useState(false);
   const partyType = String(item.__typename ?? '').toUpperCase();
@@ -64,19 +65,7 @@ export function useContactActions(
     };
   }, []);
 
-  /** Sends once per key at a time; true on success (a failure has passed the client's error step). */
-  const once = useCallback(async (key: string, send: () => Promise<unknown>) => {
-    if (busy.current.has(key)) return undefined;
-    busy.current.add(key);
-    try {
-      await send();
-      return true;
-    } catch {
-      return false;
-    } finally {
-      busy.current.delete(key);
-    }
-  }, []);
+  const once = useOncePerKey();
 
   const requestRelease = (realEstate: OwnRealEstate) =>
     showSystemAlert(t('action.connect_object'), t('action.connect_object_info'), [
@@ -176,7 +165,8 @@ export function useContactActions(
 
   const accept = () =>
     void (async () => {
-      if (busy.current.has('answer')) return;
+      if (answering.current) return;
+      answering.current = true;
       setAccepting(true);
       const sent = await once('answer', () =>
         getClient().mutate({
@@ -184,6 +174,7 @@ export function useContactActions(
           variables: { request: item.requestId },
         }),
       );
+      answering.current = false;
       if (alive.current) setAccepting(false);
       if (!sent) return;
       toast.show(t('dropdownalert.acceptContactSuccess'), { type: 'success' });
