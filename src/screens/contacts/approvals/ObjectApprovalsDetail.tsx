@@ -151,7 +151,8 @@ export const ObjectApprovalsDetail = observer(function ObjectApprovalsDetail({ r
           </Typo.Regular10>
         ) : null}
         <ObjectApprovalListItem
-          withDirectBookingOption={contact.__typename === 'Agency'}
+          // Direct bookings only for an agency that has access: a request still waiting gives no rights yet.
+          withDirectBookingOption={contact.__typename === 'Agency' && !!state.releasedAgency}
           checked={state.checked}
           requested={state.requested}
           imageUrl={contact.imageUrl}
