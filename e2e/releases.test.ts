@@ -8,7 +8,7 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -194,5 +194,36 @@ test('the guest rejects the invitation after the question: the request and the r
     await page.getByText('Accept invitation?').waitFor({ state: 'detached', ...TIMEOUT });
     assert.deepEqual(guestRequests(backend), ['Owner REJECTED', 'RealEstate REJECTED']);
     assert.deepEqual(chalet(backend)?.tenantIds, []);
+  });
+});
+
+test('in German the release screen speaks German, and a dismissed question changes nothing', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
+    await page.context().addInitScript((credential) => {
+      sessionStorage.setItem('secure:token', credential);
+      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+    }, credential);
+    await page.goto(url);
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    await openApprovals(page);
+    await page.getByText('Status: Nicht freigegeben').first().waitFor(TIMEOUT);
+    await page.getByText('Status: Annahme der Einladung ausstehend').first().waitFor(TIMEOUT);
+    const before = structuredClone(backend.state.data.relationRequests);
+    const question = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await page.getByRole('switch', { name: 'Kalender freigeben, Frieda Family', exact: true }).click();
+    assert.doesNotMatch(await question, /Approve property/);
+    assert.equal(
+      await page
+        .getByRole('switch', { name: 'Kalender freigeben, Frieda Family', exact: true })
+        .getAttribute('aria-checked'),
+      'false',
+    );
+    assert.deepEqual(backend.state.data.relationRequests, before);
   });
 });
