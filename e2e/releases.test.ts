@@ -175,6 +175,13 @@ test('the guest accepts the invitation, goes to the calendar and finds Chalet Ar
     assert.deepEqual(guestRequests(backend), ['Owner APPROVED', 'RealEstate APPROVED']);
     await page.getByRole('button', { name: 'To the calendar' }).click();
     await page.getByRole('tab', { name: 'Calendar', selected: true }).waitFor(TIMEOUT);
+    // The calendar's accommodation picker offers it.
+    await page.getByTestId('calendar-header-title').filter({ visible: true }).click(TIMEOUT);
+    await page
+      .getByText('Chalet Arvenholz', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor(TIMEOUT);
     // Released now: the guest's accommodations list it, also after a reload.
     await page.reload();
     await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
