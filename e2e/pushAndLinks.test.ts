@@ -240,7 +240,7 @@ test('the demo guest signs in: the invitation opens once, and a reload does not 
   await withDashboard(session, {}, async ({ page, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
-    await page.getByTestId('not-available-yet:AcceptInvitation').waitFor(TIMEOUT);
+    await page.getByText('Accept invitation?').waitFor(TIMEOUT);
     const offered = await page.evaluate(() => localStorage.getItem('launchedTenantOnboarding'));
     assert.equal(offered, 'true');
 
@@ -248,6 +248,6 @@ test('the demo guest signs in: the invitation opens once, and a reload does not 
     await page.getByTestId('ff-dashboard').waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.waitForTimeout(1000);
-    assert.equal(await page.getByTestId('not-available-yet:AcceptInvitation').count(), 0);
+    assert.equal(await page.getByText('Accept invitation?').count(), 0);
   });
 });

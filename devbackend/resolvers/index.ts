@@ -10,7 +10,12 @@ import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
+import { setDirectBookingRights } from '../domain/relations/directBooking';
+import { inviteEntityToPlatform } from '../domain/relations/invitePlatform';
+import { requestBusinessRelation } from '../domain/relations/requestRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
+import { requestArgs } from './requestArgs';
+import { realEstateView } from './views/realEstateView';
 import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
 import type { RootResolver } from './context';
@@ -61,7 +66,13 @@ export const mutationResolvers: Record<string, RootResolver> = {
     }))({ ...args, redirectPage: `${context.origin}${PAYMENT_REDIRECT_PATH}` }, context),
   disconnectStripeAccount: mutation(disconnectStripeAccount, (_view, removed) => removed),
   updateMe: mutation(updateMe, (_view, user) => user),
+  requestBusinessRelation: (args, context) =>
+    answering(() =>
+      mutation(requestBusinessRelation, relationRequestView)({ ...requestArgs(args) }, context),
+    ),
   respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
+  setDirectBookingRights: mutation(setDirectBookingRights, realEstateView),
+  inviteEntityToPlatform: mutation(inviteEntityToPlatform, (_view, invited) => invited),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>

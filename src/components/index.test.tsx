@@ -74,6 +74,7 @@ const OFFERED = [
   'ConflictModal',
   'ContactCircles',
   'NewsTab',
+  'ObjectApprovalListItem',
   'TodoTile',
   'EmptyRequestsComponent',
   'FFEmptyDashboard',

@@ -81,6 +81,9 @@ export { PropertyListItem } from './realestates/PropertyListItem';
 export { ObjectListItem } from './realestates/ObjectListItem';
 export { EmptyObjectComponent } from './realestates/EmptyObjectComponent';
 
+// The contacts' release row.
+export { ObjectApprovalListItem, type ObjectApprovalListItemProps } from './contacts/ObjectApprovalListItem';
+
 // The month calendar (its header, rules and day-cell types come from ./calendar).
 export { Calendar, CalendarList, CalendarListItem } from './calendar';
 export type {

@@ -87,6 +87,10 @@ const BUILT_ROUTES = new Set([
   'Stripe',
   'Activity_Stripe',
   'ConnectStripeModal',
+  'ObjectApprovalsDetail',
+  'ContactDetail',
+  'FFContactDetailModal',
+  'AcceptInvitation',
 ]);
 
 async function renderNavigator(

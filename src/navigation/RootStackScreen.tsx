@@ -83,7 +83,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
       />
       <Stack.Screen
         name="FFContactDetailModal"
-        component={Screens.ContactDetail}
+        component={Screens.FFContactDetailModal}
         initialParams={{ isModal: true }}
       />
       <Stack.Screen name="Logout" component={Screens.Logout} options={invisibleCardOptions} />

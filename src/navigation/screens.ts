@@ -45,6 +45,11 @@ type PaymentsGroup = typeof import('../screens/payments');
 /** The payment account's screen travels in a chunk of its own; its connect dialog is in the entry bundle. */
 const paymentsScreen = <Props extends object>(pick: (group: PaymentsGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/payments').then(pick));
+type ContactsGroup = typeof import('../screens/contacts');
+
+/** The contact screens travel in one chunk: the releases, the contact detail and the invitation's answer. */
+const contactsScreen = <Props extends object>(pick: (group: ContactsGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/contacts').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -106,12 +111,13 @@ export const Screens = {
   ConfirmBookings: NotAvailableYetScreen,
   // Contacts and relations.
   Contacts: NotAvailableYetScreen,
-  ContactDetail: NotAvailableYetScreen,
+  ContactDetail: contactsScreen((group) => group.ContactDetail),
+  FFContactDetailModal: contactsScreen((group) => group.FFContactDetailModal),
   AddContact: NotAvailableYetScreen,
   AddContactObjectApproval: NotAvailableYetScreen,
-  ObjectApprovalsDetail: NotAvailableYetScreen,
+  ObjectApprovalsDetail: contactsScreen((group) => group.ObjectApprovalsDetail),
   ObjectCalendarSharing: NotAvailableYetScreen,
-  AcceptInvitation: NotAvailableYetScreen,
+  AcceptInvitation: contactsScreen((group) => group.AcceptInvitation),
   // Channel manager and distribution partners.
   ChannelManagerOverview: NotAvailableYetScreen,
   ChannelManagerObjects: NotAvailableYetScreen,

@@ -1,12 +1,15 @@
 /**
- * A guest ends the connection to an accommodation released to them. Only the guest's own entity can be
- * named as the one who leaves, and only an accommodation released to it. The release ends; the guest's
- * bookings there stay as they are (they remain the guest's travels, open to change requests). When the
- * release came through a request, both parties find the removal in their logs.
+ * A release ends, from either side. A guest ends its own connection to an accommodation released to it
+ * (`from` the guest, `with` the accommodation); the maintainer of an accommodation ends its release to a
+ * guest or an agency (`from` the accommodation, `with` that party). Bookings made meanwhile stay as they
+ * are (they remain the guest's travels, open to change requests). When the release came through a request,
+ * both parties find the removal in their logs.
  */
-import { findRealEstate, isReleasedTo } from '../accommodations';
+import type { EntityRef } from '../../fixtures/entities';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
+import { typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';
 import { recordRelationEvent } from './requestRelation';
 
@@ -20,9 +23,27 @@ export interface RemoveRelationArgs {
   from: PartyReferenceArgs;
 }
 
-export const removeBusinessRelation: DomainMutation<RemoveRelationArgs, FixtureRealEstate, boolean> = {
+interface Release {
+  realEstate: FixtureRealEstate;
+  /** The guest or agency whose access ends. */
+  party: EntityRef;
+  /** Who ends it: the party itself, or the accommodation's side. */
+  from: 'party' | 'realEstate';
+}
+
+export const removeBusinessRelation: DomainMutation<RemoveRelationArgs, Release, boolean> = {
   right(tx, args) {
     const caller = tx.caller.entity;
+    if (args.from.type === 'REAL_ESTATE') {
+      const realEstate = findRealEstate(tx.data, String(args.from.id));
+      if (!realEstate || !maintains(realEstate, caller))
+        return refuse('Accommodation not found.', 'NOT_FOUND');
+      const typename = typenameOfEntityType(args.with.type);
+      if (typename !== 'Tenant' && typename !== 'Agency') {
+        return refuse('Only a guest or an agency can lose access to an accommodation.', 'BAD_USER_INPUT');
+      }
+      return { realEstate, party: { __typename: typename, id: String(args.with.id) }, from: 'realEstate' };
+    }
     const ownEntity =
       args.from.type === 'TENANT' && caller.__typename === 'Tenant' && String(args.from.id) === caller.id;
     if (!ownEntity) return refuse('Only your own connections can be ended.', 'FORBIDDEN');
@@ -33,28 +54,36 @@ export const removeBusinessRelation: DomainMutation<RemoveRelationArgs, FixtureR
     // An accommodation that is not released to the guest answers as unknown, whoever owns it.
     if (!realEstate || !isReleasedTo(realEstate, caller))
       return refuse('Accommodation not found.', 'NOT_FOUND');
-    return realEstate;
+    return { realEstate, party: { __typename: 'Tenant', id: caller.id }, from: 'party' };
   },
-  validate() {},
-  apply(tx, _args, realEstate) {
-    const guestId = tx.caller.entity.id;
-    realEstate.tenantIds = realEstate.tenantIds.filter((id) => id !== guestId);
+  validate(_tx, _args, { realEstate, party }) {
+    if (!isReleasedTo(realEstate, party)) {
+      refuse('This contact has no access to the accommodation.', 'CONFLICT');
+    }
+  },
+  apply(tx, _args, { realEstate, party, from }) {
+    if (party.__typename === 'Tenant')
+      realEstate.tenantIds = realEstate.tenantIds.filter((id) => id !== party.id);
+    else realEstate.agencies = realEstate.agencies.filter((agency) => agency.id !== party.id);
     const release = tx.data.relationRequests
       .filter(
         (request) =>
           request.status === 'APPROVED' &&
-          request.target.__typename === 'Tenant' &&
-          request.target.id === guestId &&
+          request.target.__typename === party.__typename &&
+          request.target.id === party.id &&
           request.businessRelationWith.__typename === 'RealEstate' &&
           request.businessRelationWith.id === realEstate.id,
       )
       .at(-1);
     if (release) {
-      recordRelationEvent(tx, release, {
-        action: 'REMOVE',
-        from: release.target,
-        to: { __typename: 'RealEstate', id: realEstate.id },
-      });
+      const estate = { __typename: 'RealEstate' as const, id: realEstate.id };
+      recordRelationEvent(
+        tx,
+        release,
+        from === 'party'
+          ? { action: 'REMOVE', from: release.target, to: estate }
+          : { action: 'REMOVE', from: estate, to: release.target },
+      );
     }
     return true;
   },

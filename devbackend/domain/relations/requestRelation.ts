@@ -10,6 +10,7 @@ import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { findEntity, sameParty } from '../parties';
 import { refuse } from '../refusal';
+import { isContactOf } from './contacts';
 import type { RelationActivityRecord, RelationPartyRef } from './records';
 
 export interface RequestRelationArgs {
@@ -69,6 +70,10 @@ export const requestBusinessRelation: DomainMutation<
   validate(tx, args, { target, realEstate }) {
     if (realEstate && isReleasedTo(realEstate, target)) {
       refuse('The accommodation is already released to this contact.', 'CONFLICT');
+    }
+    // Access goes to contacts only: an established relation, or one whose invitation still waits.
+    if (realEstate && !isContactOf(tx.data, tx.caller.entity, target)) {
+      refuse('The accommodation can only be released to one of your contacts.', 'FORBIDDEN');
     }
     const alreadyOpen = tx.data.relationRequests.some(
       (request) =>

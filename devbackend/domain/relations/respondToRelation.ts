@@ -46,6 +46,23 @@ function grant(tx: MutationTx, request: FixtureRelationRequest): void {
   }
 }
 
+/** An owner's invitation of a guest into a relation with the owner (not the release of an accommodation). */
+const invitesGuest = (request: FixtureRelationRequest) =>
+  request.initiator.__typename === 'Owner' &&
+  request.target.__typename === 'Tenant' &&
+  sameParty(request.businessRelationWith as EntityRef, request.initiator);
+
+function waitingReleases(tx: MutationTx, invitation: FixtureRelationRequest): FixtureRelationRequest[] {
+  return tx.data.relationRequests.filter(
+    (request) =>
+      request !== invitation &&
+      request.status === 'OPEN' &&
+      request.businessRelationWith.__typename === 'RealEstate' &&
+      sameParty(request.initiator, invitation.initiator) &&
+      sameParty(request.target, invitation.target),
+  );
+}
+
 export const respondToBusinessRelation: DomainMutation<
   RespondToRelationArgs,
   FixtureRelationRequest,
@@ -65,13 +82,17 @@ export const respondToBusinessRelation: DomainMutation<
     if (request.status !== 'OPEN') refuse('This request has already been answered.', 'CONFLICT');
   },
   apply(tx, { response }, request) {
-    if (response === 'APPROVE') grant(tx, request);
-    request.status = response === 'APPROVE' ? 'APPROVED' : 'REJECTED';
-    recordRelationEvent(tx, request, {
-      action: response,
-      from: request.businessRelationWith,
-      to: request.target,
-    });
+    // A guest's answer to an owner's invitation also answers that owner's releases still waiting for it.
+    const releases = invitesGuest(request) ? waitingReleases(tx, request) : [];
+    for (const answered of [request, ...releases]) {
+      if (response === 'APPROVE') grant(tx, answered);
+      answered.status = response === 'APPROVE' ? 'APPROVED' : 'REJECTED';
+      recordRelationEvent(tx, answered, {
+        action: response,
+        from: answered.businessRelationWith,
+        to: answered.target,
+      });
+    }
     return request;
   },
 };

@@ -1,6 +1,13 @@
 import { findRealEstate } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
-import type { FixtureBusinessRelation, FixtureRelationRequest } from '../../fixtures/businessRelations';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns';
+
+import type {
+  FixtureBusinessRelation,
+  FixtureInvitation,
+  FixtureRelationRequest,
+} from '../../fixtures/businessRelations';
 import type { RelationPartyRef } from '../../domain/relations/records';
 import type { EntityRef, FixtureEntity } from '../../fixtures/entities';
 import { pictureUrl } from './pictures';
@@ -74,7 +81,14 @@ export function entityView(
     activityLog: sameParty(entity, context.viewer) ? activityLog : null,
     company: entity.company ?? null,
     isCreatedByAgency: entity.isCreatedByAgency ?? null,
-    invitations: () => page([]),
+    // Whom an entity invited stays with the entity itself.
+    invitations: (args: FieldArgs) =>
+      page(
+        sameParty(entity, context.viewer)
+          ? invitationsOf(context, entity).map((invitation) => invitationView(context, invitation))
+          : [],
+        intArg(args, 'first'),
+      ),
     realEstateLanguages: entity.realEstateLanguages ?? null,
     displayName: entity.displayName ?? null,
     companyName: entity.companyName ?? null,
@@ -82,6 +96,20 @@ export function entityView(
     website: entity.website ?? null,
   };
 }
+
+const invitationsOf = (context: ViewContext, entity: EntityRef): FixtureInvitation[] =>
+  context.state.data.invitations.filter((invitation) => sameParty(invitation.from, entity));
+
+/** `invitedAt` as the backend writes it: the Berlin wall-clock time, "yyyy-MM-dd HH:mm:ss". */
+export const berlinDateTimeText = (iso: string): string =>
+  format(new TZDate(iso, 'Europe/Berlin'), 'yyyy-MM-dd HH:mm:ss');
+
+const invitationView = (context: ViewContext, invitation: FixtureInvitation): View => ({
+  id: invitation.id,
+  from: () => partyView(context, invitation.from),
+  to: () => partyView(context, invitation.to),
+  invitedAt: berlinDateTimeText(invitation.invitedAt),
+});
 
 export function relationRequestView(context: ViewContext, request: FixtureRelationRequest): View {
   const creator = request.creatorUserId ? context.state.findUserById(request.creatorUserId) : undefined;

@@ -2,7 +2,8 @@
 import { maintains } from '../../domain/accommodations';
 import { sameParty } from '../../domain/parties';
 import type { FixtureImage, FixtureRealEstate } from '../../fixtures/realEstates';
-import { entityView, partyView } from './entityView';
+import { entityView, partyView, relationRequestView } from './entityView';
+import { releaseRequestsOf } from './releaseRequests';
 import { pictureUrl } from './pictures';
 import { countryView, currencyView } from './referenceViews';
 import type { FieldArgs, View, ViewContext } from './view';
@@ -46,7 +47,11 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
         const agency = seesContact('Agency', id) ? context.state.findEntity('Agency', id) : undefined;
         return agency ? [{ ...entityView(context, agency), pivot: { directBooking } }] : [];
       }),
-    businessRelationRequests: [],
+    // The maintainer sees every release request of the accommodation, a contact only the one to itself.
+    businessRelationRequests: () =>
+      releaseRequestsOf(context, realEstate.id)
+        .filter((request) => maintainer || sameParty(context.viewer, request.target))
+        .map((request) => relationRequestView(context, request)),
     openTransferRequest: transferRequestView(context, realEstate),
     transferStatus: realEstate.transferStatus,
     images: realEstate.images.map((image) => imageView(context, image)),

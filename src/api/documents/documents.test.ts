@@ -10,6 +10,7 @@ import * as sharedDocuments from './sharedDocuments';
 import * as occupationActionDocuments from './occupationActionDocuments';
 import * as guestAccommodationDocuments from './guestAccommodationDocuments';
 import * as historyDocuments from './historyDocuments';
+import * as releaseDocuments from './releaseDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -21,6 +22,7 @@ const modules: Record<string, Record<string, unknown>> = {
   occupationActionDocuments,
   guestAccommodationDocuments,
   historyDocuments,
+  releaseDocuments,
 };
 
 const isDocumentNode = (value: unknown): value is DocumentNode =>
