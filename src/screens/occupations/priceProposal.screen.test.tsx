@@ -41,11 +41,12 @@ describe("the owner's price for a guest's request", () => {
     await loaded();
     fireEvent.changeText(priceField(), '0,00');
     accept();
-    expect(calls).toContain('alert: Attention, price zero');
+    await waitFor(() => expect(calls).toContain('alert: Attention, price zero'));
     act(() => alerts[0][0].onPress?.());
     await settle();
     expect(mutations()).toEqual([]);
     accept();
+    await waitFor(() => expect(alerts).toHaveLength(2));
     act(() => alerts[1][1].onPress?.());
     await waitFor(() => expect(calls).toContain('back'));
     expect(mutations().map((request) => request.variables)).toEqual([
@@ -170,6 +171,7 @@ describe('the rate-us prompt after a free stay', () => {
     await loaded();
     fireEvent.changeText(priceField(), '0,00');
     accept();
+    await waitFor(() => expect(alerts).toHaveLength(1));
     act(() => alerts[0][1].onPress?.());
     await waitFor(() => expect(calls).toContain('refresh'));
     view.unmount();
