@@ -7,10 +7,12 @@ import {
 } from '../domain/occupations';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { updateMe, updateOwner } from '../domain/profile';
+import { updateRealEstate } from '../domain/realEstates/updateRealEstate';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
 import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
+import { realEstateView } from './views/realEstateView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
@@ -52,6 +54,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   updateMe: mutation(updateMe, (_view, user) => user),
   respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
+  updateRealEstate: mutation(updateRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
