@@ -37,6 +37,13 @@ type ProfileGroup = typeof import('../screens/profile');
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
 
+type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
+
+/** The accommodation forms travel in one chunk: master data and booking terms in all their members. */
+const realEstateFormScreen = <Props extends object>(
+  pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -85,15 +92,15 @@ export const Screens = {
   FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
-  ObjectDataDetail: NotAvailableYetScreen,
-  ObjectBookingConditionDetail: NotAvailableYetScreen,
+  ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
+  ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
   AddProperty: NotAvailableYetScreen,
-  AddPropertyObjectData: NotAvailableYetScreen,
-  AddPropertyBookingConditions: NotAvailableYetScreen,
+  AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
+  AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
   RealEstateOnboarding: NotAvailableYetScreen,
   OnboardingStackScreen: NotAvailableYetScreen,
-  ConfirmObjectData: NotAvailableYetScreen,
-  ConfirmBookingConditions: NotAvailableYetScreen,
+  ConfirmObjectData: realEstateFormScreen((group) => group.ConfirmObjectData),
+  ConfirmBookingConditions: realEstateFormScreen((group) => group.ConfirmBookingConditions),
   ConfirmBookings: NotAvailableYetScreen,
   // Contacts and relations.
   Contacts: NotAvailableYetScreen,

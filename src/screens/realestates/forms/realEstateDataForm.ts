@@ -4,7 +4,6 @@
  */
 import { check, maxLength, minLength, object, optional, pipe, string, type GenericSchema } from 'valibot';
 
-import type { RealEstate } from '../../../api/types';
 import {
   localizeRealEstateType,
   RealEstateType,
@@ -95,20 +94,18 @@ const countryOf = (countries: readonly CountryEntry[], countryName: string) =>
   countries.find((country) => country.name === countryName && country.id != null);
 
 /** The form's start values from a record: texts as they are stored, missing ones empty. */
-export function realEstateDataFormValues(
-  record: Partial<Pick<RealEstate, 'type' | 'realEstateType'>> & Record<string, unknown>,
-  countryName: string,
-): RealEstateDataValues {
+export function realEstateDataFormValues(record: object, countryName: string): RealEstateDataValues {
+  const held = record as Partial<Record<keyof RealEstateDataValues | 'realEstateType', unknown>>;
   return {
-    type: typeLabelOf(record.type ?? record.realEstateType),
-    name: textOf(record.name),
-    street: textOf(record.street),
-    addressSuffix: textOf(record.addressSuffix),
-    city: textOf(record.city),
-    postcode: textOf(record.postcode),
+    type: typeLabelOf(held.type ?? held.realEstateType),
+    name: textOf(held.name),
+    street: textOf(held.street),
+    addressSuffix: textOf(held.addressSuffix),
+    city: textOf(held.city),
+    postcode: textOf(held.postcode),
     country: countryName,
-    licenseNumber: textOf(record.licenseNumber),
-    note: textOf(record.note),
+    licenseNumber: textOf(held.licenseNumber),
+    note: textOf(held.note),
   };
 }
 
