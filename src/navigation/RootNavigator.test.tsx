@@ -82,6 +82,13 @@ const BUILT_ROUTES = new Set([
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
+  // The accommodation forms.
+  'ObjectDataDetail',
+  'ObjectBookingConditionDetail',
+  'AddPropertyObjectData',
+  'AddPropertyBookingConditions',
+  'ConfirmObjectData',
+  'ConfirmBookingConditions',
 ]);
 
 async function renderNavigator(

@@ -10,9 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Currency } from '../../../api/types';
 import {
-  BottomBtn,
   DayInput,
-  KeyboardAwareScrollView,
   RuveloTextInput,
   Typo,
   withCurrencyPicker,
@@ -31,6 +29,7 @@ import {
 } from './bookingConditionsForm';
 import type { FormMember } from './formMember';
 import { FormInfoText } from './FormInfoText';
+import { FormLayout } from './FormLayout';
 
 const ListField = withPicker(RuveloTextInput);
 const CurrencyField = withCurrencyPicker(RuveloTextInput);
@@ -166,33 +165,14 @@ export function BookingConditionsFormView({
     </>
   );
 
-  if (member === 'wizard') {
-    return (
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {fields}
-      </KeyboardAwareScrollView>
-    );
-  }
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {fields}
-      </KeyboardAwareScrollView>
-      <BottomBtn
-        title={t(check ? 'action.save_and_continue' : 'action.save')}
-        backgroundColor={Palette.green}
-        onPress={() => onSave?.()}
-        isLoading={busy}
-        activityIndicatorColor="#fff"
-        withSafeArea
-      />
-    </View>
+    <FormLayout member={member} onSave={onSave} busy={busy}>
+      {fields}
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.wildSand },
-  content: { padding: 20, paddingBottom: 40 },
   field: { marginBottom: 16 },
   title: { marginBottom: 24 },
   row: { flexDirection: 'row', gap: 16 },

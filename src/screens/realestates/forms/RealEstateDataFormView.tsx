@@ -7,17 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '../../../api/types';
-import {
-  BottomBtn,
-  KeyboardAwareScrollView,
-  RuveloTextInput,
-  Typo,
-  withCountryPicker,
-  withPicker,
-} from '../../../components';
+import { RuveloTextInput, Typo, withCountryPicker, withPicker } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { FormMember } from './formMember';
 import { FormInfoText } from './FormInfoText';
+import { FormLayout } from './FormLayout';
 import { typeOptions, type RealEstateDataValues } from './realEstateDataForm';
 
 const TypeField = withPicker(RuveloTextInput);
@@ -97,62 +91,53 @@ export function RealEstateDataFormView({
     </Typo.Medium14>
   );
 
-  if (member === 'wizard') {
-    return (
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Typo.Medium16 color={Palette.dainTree} style={styles.title}>
-          {t('realestate_onboarding.address_screen.title')}
-        </Typo.Medium16>
-        {textField('street', 'real_estate.field.street.label')}
-        {textField('addressSuffix', 'real_estate.field.addressSuffix.label')}
-        <View style={styles.row}>
-          {textField('postcode', 'real_estate.field.zip.label', styles.half)}
-          {textField('city', 'real_estate.field.city.label', styles.half)}
-        </View>
-        {countryField}
-        {textField('note', 'real_estate.field.note.label')}
-      </KeyboardAwareScrollView>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {member === 'check' && <FormInfoText name={checkedName ?? ''} />}
-        <TypeField
-          label={t('real_estate.type')}
-          value={values.type ?? ''}
-          pickerOptions={typeOptions()}
-          onValueChange={(value) => setValue('type', String(value))}
-          error={errorOf('type')}
-          touched={isSubmitted}
-          containerStyle={styles.field}
-        />
-        {textField('name', 'real_estate.field.name')}
-        {textField('street', 'real_estate.field.street.label')}
-        {textField('addressSuffix', 'real_estate.field.addressSuffix.label')}
-        {textField('city', newProperty ? 'real_estate.field.location.label' : 'real_estate.field.city.label')}
-        {textField('postcode', 'real_estate.field.zip.label')}
-        {countryField}
-        {member === 'edit' && textField('licenseNumber', 'real_estate.field.licenseNumber.label')}
-        {noteHeading}
-        {textField('note', 'real_estate.field.note.label')}
-      </KeyboardAwareScrollView>
-      <BottomBtn
-        title={t(member === 'check' ? 'action.save_and_continue' : 'action.save')}
-        backgroundColor={Palette.green}
-        onPress={() => onSave?.()}
-        isLoading={busy}
-        activityIndicatorColor="#fff"
-        withSafeArea
-      />
-    </View>
+    <FormLayout member={member} onSave={onSave} busy={busy}>
+      {member === 'wizard' ? (
+        <>
+          <Typo.Medium16 color={Palette.dainTree} style={styles.title}>
+            {t('realestate_onboarding.address_screen.title')}
+          </Typo.Medium16>
+          {textField('street', 'real_estate.field.street.label')}
+          {textField('addressSuffix', 'real_estate.field.addressSuffix.label')}
+          <View style={styles.row}>
+            {textField('postcode', 'real_estate.field.zip.label', styles.half)}
+            {textField('city', 'real_estate.field.city.label', styles.half)}
+          </View>
+          {countryField}
+          {textField('note', 'real_estate.field.note.label')}
+        </>
+      ) : (
+        <>
+          {member === 'check' && <FormInfoText name={checkedName ?? ''} />}
+          <TypeField
+            label={t('real_estate.type')}
+            value={values.type ?? ''}
+            pickerOptions={typeOptions()}
+            onValueChange={(value) => setValue('type', String(value))}
+            error={errorOf('type')}
+            touched={isSubmitted}
+            containerStyle={styles.field}
+          />
+          {textField('name', 'real_estate.field.name')}
+          {textField('street', 'real_estate.field.street.label')}
+          {textField('addressSuffix', 'real_estate.field.addressSuffix.label')}
+          {textField(
+            'city',
+            newProperty ? 'real_estate.field.location.label' : 'real_estate.field.city.label',
+          )}
+          {textField('postcode', 'real_estate.field.zip.label')}
+          {countryField}
+          {member === 'edit' && textField('licenseNumber', 'real_estate.field.licenseNumber.label')}
+          {noteHeading}
+          {textField('note', 'real_estate.field.note.label')}
+        </>
+      )}
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.wildSand },
-  content: { padding: 20, paddingBottom: 40 },
   field: { marginBottom: 16 },
   heading: { marginTop: 8, marginBottom: 8 },
   title: { marginBottom: 24 },
