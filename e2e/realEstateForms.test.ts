@@ -81,6 +81,16 @@ async function dayTags(page: Page, label: string): Promise<string[]> {
   return page.getByRole('button', { name: label, exact: true }).getByTestId('day-tag').allInnerTexts();
 }
 
+const GREEN = 'rgb(34, 184, 99)';
+const RED = 'rgb(224, 32, 32)';
+
+/** Waits for the toast with this text and gives its colour. */
+async function toastColor(page: Page, text: string): Promise<string> {
+  const toast = page.getByRole('alert').filter({ hasText: text });
+  await toast.first().waitFor(TIMEOUT);
+  return toast.first().evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
 /** The owner's profile menu, where the app lands past the form and the hub beneath it. */
 const profileMenu = (page: Page) => page.getByText(/Logged in as:|Angemeldet als:/).first();
 
@@ -100,7 +110,7 @@ test('Details / Location: a too long post code is named only after Save; fixed, 
     await textField(page, 'Post code').fill('82467-9');
     await page.getByText('This zip code is too long').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Successfully updated').waitFor(TIMEOUT);
+    assert.equal(await toastColor(page, 'Successfully updated'), GREEN);
     await profileMenu(page).waitFor(TIMEOUT);
     assert.equal(stored(backend).name, 'FeWo Alpenblick Süd');
     assert.equal(stored(backend).postcode, '82467-9');
@@ -134,7 +144,7 @@ test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check
     assert.deepEqual(await dayTags(page, 'Arrival days'), ['Thu', 'Sat', 'Sun']);
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.getByText('Successfully updated').waitFor(TIMEOUT);
+    assert.equal(await toastColor(page, 'Successfully updated'), GREEN);
     await profileMenu(page).waitFor(TIMEOUT);
     const conditions = stored(backend).bookingConditions;
     assert.deepEqual(
@@ -174,14 +184,14 @@ test('In German: German day labels, a refused save shows a red toast and changes
       });
     });
     await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-    await page.getByText('Aktualisierung fehlgeschlagen').waitFor(TIMEOUT);
+    assert.equal(await toastColor(page, 'Aktualisierung fehlgeschlagen'), RED);
     assert.deepEqual(stored(backend), before);
     await page.getByRole('button', { name: 'Speichern', exact: true }).waitFor(TIMEOUT);
     assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
 
     await page.unroute('**/graphql');
     await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-    await page.getByText('Erfolgreich aktualisiert').waitFor(TIMEOUT);
+    assert.equal(await toastColor(page, 'Erfolgreich aktualisiert'), GREEN);
     await profileMenu(page).waitFor(TIMEOUT);
     assert.equal(stored(backend).bookingConditions.arrivalDays, '[2,3,4,5,6,0]');
 
