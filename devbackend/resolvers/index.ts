@@ -9,15 +9,16 @@ import { createStripeAccount, disconnectStripeAccount } from '../domain/paymentA
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
+import { updateRealEstate } from '../domain/realEstates/updateRealEstate';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
 import { setDirectBookingRights } from '../domain/relations/directBooking';
 import { inviteEntityToPlatform } from '../domain/relations/invitePlatform';
 import { requestBusinessRelation } from '../domain/relations/requestRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
 import { requestArgs } from './requestArgs';
-import { realEstateView } from './views/realEstateView';
 import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
+import { realEstateView } from './views/realEstateView';
 import type { RootResolver } from './context';
 import { getLegalInformation } from './legalInformation';
 import { getStatisticsData } from './statistics';
@@ -74,6 +75,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   setDirectBookingRights: mutation(setDirectBookingRights, realEstateView),
   inviteEntityToPlatform: mutation(inviteEntityToPlatform, (_view, invited) => invited),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
+  updateRealEstate: mutation(updateRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {

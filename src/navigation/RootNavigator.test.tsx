@@ -91,6 +91,13 @@ const BUILT_ROUTES = new Set([
   'ContactDetail',
   'FFContactDetailModal',
   'AcceptInvitation',
+  // The accommodation forms.
+  'ObjectDataDetail',
+  'ObjectBookingConditionDetail',
+  'AddPropertyObjectData',
+  'AddPropertyBookingConditions',
+  'ConfirmObjectData',
+  'ConfirmBookingConditions',
 ]);
 
 async function renderNavigator(

@@ -45,11 +45,19 @@ type PaymentsGroup = typeof import('../screens/payments');
 /** The payment account's screen travels in a chunk of its own; its connect dialog is in the entry bundle. */
 const paymentsScreen = <Props extends object>(pick: (group: PaymentsGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/payments').then(pick));
+
 type ContactsGroup = typeof import('../screens/contacts');
 
 /** The contact screens travel in one chunk: the releases, the contact detail and the invitation's answer. */
 const contactsScreen = <Props extends object>(pick: (group: ContactsGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/contacts').then(pick));
+
+type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
+
+/** The accommodation forms travel in one chunk: master data and booking terms in all their members. */
+const realEstateFormScreen = <Props extends object>(
+  pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -99,15 +107,15 @@ export const Screens = {
   FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
   ObjectDetail: NotAvailableYetScreen,
-  ObjectDataDetail: NotAvailableYetScreen,
-  ObjectBookingConditionDetail: NotAvailableYetScreen,
+  ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
+  ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
   AddProperty: NotAvailableYetScreen,
-  AddPropertyObjectData: NotAvailableYetScreen,
-  AddPropertyBookingConditions: NotAvailableYetScreen,
+  AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
+  AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
   RealEstateOnboarding: NotAvailableYetScreen,
   OnboardingStackScreen: NotAvailableYetScreen,
-  ConfirmObjectData: NotAvailableYetScreen,
-  ConfirmBookingConditions: NotAvailableYetScreen,
+  ConfirmObjectData: realEstateFormScreen((group) => group.ConfirmObjectData),
+  ConfirmBookingConditions: realEstateFormScreen((group) => group.ConfirmBookingConditions),
   ConfirmBookings: NotAvailableYetScreen,
   // Contacts and relations.
   Contacts: NotAvailableYetScreen,

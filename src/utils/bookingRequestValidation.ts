@@ -234,16 +234,25 @@ export function validateBookingRequestData(input: BookingRequestInput): string[]
   return problems.map((problem) => t(problem.key, problem.params));
 }
 
+/** The integer HHMM of a stored time of day (0 to 2359, minutes below 60), read from a number or its digits. */
+function storedTimeOfDay(value: number | string | null | undefined): number | undefined {
+  if (isNullOrUndefined(value)) return undefined;
+  const number = typeof value === 'number' ? value : /^\d{1,4}$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isInteger(number) && number >= 0 && number <= 2359 && number % 100 < 60 ? number : undefined;
+}
+
 /**
  * Today's Berlin date at the stored time of day (the integer HHMM: 1500, 930, 5 is 00:05, 0 is midnight),
- * seconds as at `now`; no value gives `now` itself.
+ * seconds as at `now`; no value, or one that is no time of day (2360, 1575, a text without digits), gives
+ * `now` itself rather than a moment rolled into another hour or day.
  */
 export function createDateByTimeString(
   value: number | string | null | undefined,
   now: Date = new Date(),
 ): Date {
-  if (isNullOrUndefined(value)) return new Date(now.getTime());
-  const digits = String(value).padStart(4, '0');
+  const time = storedTimeOfDay(value);
+  if (time === undefined) return new Date(now.getTime());
+  const digits = String(time).padStart(4, '0');
   const clock = ruveloTimeZoneDate(now);
   clock.setHours(Number(digits.slice(0, 2)), Number(digits.slice(2, 4)));
   return new Date(clock.getTime());

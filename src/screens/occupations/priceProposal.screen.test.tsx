@@ -110,6 +110,7 @@ describe('the rate-us prompt after a free stay', () => {
     await loaded();
     fireEvent.changeText(priceField(), '0,00');
     accept();
+    await waitFor(() => expect(detail.alerts).toHaveLength(1));
     act(() => detail.alerts[0][1].onPress?.());
     await waitFor(() => expect(detail.calls).toContain('back'));
     const beforeDelay = [...detail.calls];

@@ -56,6 +56,7 @@ import { activate_booking_website_cta } from './activate_booking_website_cta';
 import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
+import { real_estate_form } from './real_estate_form';
 
 const it: Catalog = {
   // App frame, sign-in, profile and settings.
@@ -115,6 +116,8 @@ const it: Catalog = {
   image_gallery,
   stripe,
   Dashboard,
+  // The accommodation forms' rules.
+  real_estate_form,
 };
 
 export default it;
