@@ -48,9 +48,13 @@ describe('sign-in', () => {
     expect(answer.access_token).toMatch(/^[0-9a-f]{48}$/);
   });
 
-  it('answers status_code 500 when the account has no such login context', async () => {
-    const response = await signIn(DEMO_GUEST_EMAIL, 'OWNER');
-    expect(await response.json()).toMatchObject({ status_code: 500 });
+  it.each([
+    ['a context the account lacks', 'OWNER', 409],
+    ['a value that names no context', 'AGENCY', 422],
+  ])('answers %s as a client error, never a server error', async (_case, context, status) => {
+    const response = await signIn(DEMO_GUEST_EMAIL, context);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ status_code: status });
   });
 
   it.each([
