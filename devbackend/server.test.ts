@@ -215,6 +215,22 @@ describe('the demo clock', () => {
     expect(backend.state.data.occupations.find(({ id }) => id === '5002')?.status).toBe('CANCELLED');
   });
 
+  it("tells its time in the API answers' Date header, and the files keep the real time", async () => {
+    await postJson('/dev/clock', { at: '2031-05-04T10:20:30.000Z' });
+    const answers = await Promise.all([
+      postJson('/graphql', { query: '{ __typename }' }),
+      fetch(`${backend.url}/check-app-version/1.0.0`),
+      postJson('/sanctum/api-login', { email: DEMO_OWNER_EMAIL, password: 'nope' }),
+    ]);
+    for (const answer of answers) {
+      expect(
+        Math.abs(Date.parse(answer.headers.get('date') ?? '') - Date.parse('2031-05-04T10:20:30.000Z')),
+      ).toBeLessThan(5000);
+    }
+    const file = await fetch(`${backend.url}/`);
+    expect(Math.abs(Date.parse(file.headers.get('date') ?? '') - Date.now())).toBeLessThan(5000);
+  });
+
   it.each([{}, { advanceMinutes: -5 }, { at: 'soon' }])('refuses %j', async (body) => {
     expect((await postJson('/dev/clock', body)).status).toBe(400);
   });
