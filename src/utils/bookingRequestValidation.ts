@@ -82,6 +82,7 @@ export interface BookingRequestProblem {
 
 const BERLIN_DAY = 'yyyy-MM-dd';
 const OVERLAP_KEY = 'occupation.errors.occupation_not_possible_existing_occupation';
+const END_BEFORE_START_KEY = 'validation.check_end_date';
 
 function instantOf(value: BookingDialogValue | undefined): number | undefined {
   if (isNullOrUndefined(value) || value === '') return undefined;
@@ -207,8 +208,8 @@ function conditionProblems(
 }
 
 /**
- * What stands against a booking request, in the order the user reads it: clashes with the other stays
- * of the real estate first, then, for a guest, the real estate's terms. Values the pickers remembered win
+ * What stands against a booking request, in the order the user reads it: a departure not after the
+ * arrival alone, else clashes with the other stays of the real estate first, then, for a guest, the real estate's terms. Values the pickers remembered win
  * over the ones passed in. Days, weekdays and times of day are those of Berlin, whatever the device's zone.
  */
 export function bookingRequestProblems(
@@ -218,6 +219,8 @@ export function bookingRequestProblems(
   const start = effective('startDate', input.startDate);
   if (start === undefined) return [];
   const end = effective('endDate', input.endDate);
+  // However the dates came in, a departure must lie on a later Berlin day than the arrival.
+  if (end !== undefined && ruveloDayText(end) <= ruveloDayText(start)) return [{ key: END_BEFORE_START_KEY }];
   const problems = occupancyProblems(input.calData, input.ignoreOccupationId, start, end);
   if (input.context === LoginContext.TENANT && input.bookingConditions) {
     problems.push(

@@ -17,6 +17,18 @@ function pick(date: Date) {
   });
 }
 
+/** The device date whose wall clock shows the Berlin moment: what a picker reports for it. */
+const zoneClock = (moment: Date) => {
+  const clock = new TZDate(moment.getTime(), 'Europe/Berlin');
+  return new Date(
+    clock.getFullYear(),
+    clock.getMonth(),
+    clock.getDate(),
+    clock.getHours(),
+    clock.getMinutes(),
+  );
+};
+
 function openPicker(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
@@ -95,6 +107,56 @@ describe('WithDatePicker', () => {
       'report with startDate+endDate',
     ]);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
+  });
+
+  it.each([
+    ['before the minimum: its day, at the time picked', berlin(2025, 3, 3, 15), berlin(2025, 3, 8, 15)],
+    ['on the minimum day, earlier than its time: as picked', berlin(2025, 3, 8, 9), berlin(2025, 3, 8, 9)],
+    ['after the minimum: as picked', berlin(2025, 3, 20, 15), berlin(2025, 3, 20, 15)],
+  ])('holds the minimum however the date came in: %s', (_case, picked, written) => {
+    const setFieldValue = jest.fn();
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        mode="date"
+        setFieldValue={setFieldValue}
+        fieldValueName="startDate"
+        minimumDate={berlin(2025, 3, 8, 12)}
+        timeZone="Europe/Berlin"
+      />,
+    );
+    openPicker('Arrival');
+    pick(zoneClock(picked));
+    expect(setFieldValue.mock.calls).toEqual([['startDate', written]]);
+  });
+
+  it('opens one picker at a time: opening another closes the first', () => {
+    render(
+      <>
+        <WithDatePicker
+          Component={RuveloTextInput}
+          label="Arrival"
+          mode="date"
+          setFieldValue={jest.fn()}
+          fieldValueName="startDate"
+        />
+        <WithDatePicker
+          Component={RuveloTextInput}
+          label="Check-in"
+          mode="time"
+          setFieldValue={jest.fn()}
+          fieldValueName="checkinTime"
+        />
+      </>,
+    );
+    openPicker('Arrival');
+    openPicker('Check-in');
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(screen.getByTestId('date-time-picker').props.mode).toBe('time');
+    openPicker('Arrival');
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(screen.getByTestId('date-time-picker').props.mode).toBe('date');
   });
 
   it('refuses a check-out time at the check-in time', () => {
