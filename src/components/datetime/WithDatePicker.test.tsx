@@ -109,10 +109,11 @@ describe('WithDatePicker', () => {
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
   });
 
+  // The picker reports the wall clock it shows as a device date; with a zone the field reads it as Berlin's.
   it.each([
-    ['before the minimum: its day, at the time picked', berlin(2025, 3, 3, 15), berlin(2025, 3, 8, 15)],
-    ['on the minimum day, earlier than its time: as picked', berlin(2025, 3, 8, 9), berlin(2025, 3, 8, 9)],
-    ['after the minimum: as picked', berlin(2025, 3, 20, 15), berlin(2025, 3, 20, 15)],
+    ['before the minimum: its day, at the time picked', new Date(2025, 2, 3, 15), berlin(2025, 3, 8, 15)],
+    ['on the minimum day, earlier than its time: as picked', new Date(2025, 2, 8, 9), berlin(2025, 3, 8, 9)],
+    ['after the minimum: as picked', new Date(2025, 2, 20, 15), berlin(2025, 3, 20, 15)],
   ])('holds the minimum however the date came in: %s', (_case, picked, written) => {
     const setFieldValue = jest.fn();
     render(
@@ -127,7 +128,7 @@ describe('WithDatePicker', () => {
       />,
     );
     openPicker('Arrival');
-    pick(zoneClock(picked));
+    pick(picked);
     expect(setFieldValue.mock.calls).toEqual([['startDate', written]]);
   });
 
