@@ -17,18 +17,6 @@ function pick(date: Date) {
   });
 }
 
-/** The device date whose wall clock shows the Berlin moment: what a picker reports for it. */
-const zoneClock = (moment: Date) => {
-  const clock = new TZDate(moment.getTime(), 'Europe/Berlin');
-  return new Date(
-    clock.getFullYear(),
-    clock.getMonth(),
-    clock.getDate(),
-    clock.getHours(),
-    clock.getMinutes(),
-  );
-};
-
 function openPicker(label: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
 }
