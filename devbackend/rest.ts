@@ -16,7 +16,8 @@ export function holdLogoutAnswers(state: BackendState): void {
 
 /**
  * The REST calls of a login token's life under "/sanctum". Answers follow the backend's shapes: sign-in
- * answers `access_token` or a `message`, or `status_code` 500 when the account lacks the asked context.
+ * answers `access_token` or a `message`; a context the account lacks is the client's choice, so it gets
+ * `status_code` 409 (and a value that names no context 422), never a server error.
  */
 export async function handleSanctum(
   path: string,
@@ -51,14 +52,19 @@ async function login(req: IncomingMessage, res: ServerResponse, state: BackendSt
   if (!user.activated) return sendJson(res, 403, { message: 'account not activated' });
 
   // The app sends the guest context as null and leaves the key out when it has no preference.
-  const asked: LoginContext | undefined = !('context' in body)
+  const asked = !('context' in body)
     ? undefined
-    : body.context === 'OWNER'
-      ? 'OWNER'
-      : 'TENANT';
-  const loginContext = asked ?? user.availableLoginContexts[0];
+    : body.context === null || body.context === 'TENANT'
+      ? 'TENANT'
+      : body.context === 'OWNER'
+        ? 'OWNER'
+        : 'unknown';
+  if (asked === 'unknown') {
+    return sendJson(res, 422, { status_code: 422, message: 'The login context must be OWNER or TENANT.' });
+  }
+  const loginContext: LoginContext | undefined = asked ?? user.availableLoginContexts[0];
   if (!loginContext || !user.availableLoginContexts.includes(loginContext)) {
-    return sendJson(res, 500, { status_code: 500, message: 'Login context not available for this account.' });
+    return sendJson(res, 409, { status_code: 409, message: 'Login context not available for this account.' });
   }
   const token = state.issueToken(user.id, loginContext);
   return sendJson(res, 200, {

@@ -49,9 +49,13 @@ describe('sign-in', () => {
     expect(answer.access_token).toMatch(/^[0-9a-f]{48}$/);
   });
 
-  it('answers status_code 500 when the account has no such login context', async () => {
-    const response = await signIn(DEMO_GUEST_EMAIL, 'OWNER');
-    expect(await response.json()).toMatchObject({ status_code: 500 });
+  it.each([
+    ['a context the account lacks', 'OWNER', 409],
+    ['a value that names no context', 'AGENCY', 422],
+  ])('answers %s as a client error, never a server error', async (_case, context, status) => {
+    const response = await signIn(DEMO_GUEST_EMAIL, context);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ status_code: status });
   });
 
   it.each([
@@ -210,6 +214,22 @@ describe('the demo clock', () => {
     const { now } = (await response.json()) as { now: string };
     expect(Date.parse(now) - before).toBeGreaterThanOrEqual(6 * 60 * 60 * 1000);
     expect(backend.state.data.occupations.find(({ id }) => id === '5002')?.status).toBe('CANCELLED');
+  });
+
+  it("tells its time in the API answers' Date header, and the files keep the real time", async () => {
+    await postJson('/dev/clock', { at: '2031-05-04T10:20:30.000Z' });
+    const answers = await Promise.all([
+      postJson('/graphql', { query: '{ __typename }' }),
+      fetch(`${backend.url}/check-app-version/1.0.0`),
+      postJson('/sanctum/api-login', { email: DEMO_OWNER_EMAIL, password: 'nope' }),
+    ]);
+    for (const answer of answers) {
+      expect(
+        Math.abs(Date.parse(answer.headers.get('date') ?? '') - Date.parse('2031-05-04T10:20:30.000Z')),
+      ).toBeLessThan(5000);
+    }
+    const file = await fetch(`${backend.url}/`);
+    expect(Math.abs(Date.parse(file.headers.get('date') ?? '') - Date.now())).toBeLessThan(5000);
   });
 
   it.each([{}, { advanceMinutes: -5 }, { at: 'soon' }])('refuses %j', async (body) => {

@@ -30,6 +30,9 @@ export interface RunningDevBackend {
 /** Listens on loopback only: the local backend holds demo credentials and must not be reachable from outside. */
 const HOST = '127.0.0.1';
 
+/** Paths whose answers come from the backend's state rather than from the web build. */
+const API_PATHS = ['/graphql', '/sanctum/', '/dev/clock', '/check-app-version/'];
+
 export function startDevBackend(options: DevBackendOptions = {}): Promise<RunningDevBackend> {
   const state = options.state ?? new BackendState();
   const staticDir = path.resolve(options.staticDir ?? path.join(__dirname, '..', 'dist'));
@@ -72,6 +75,10 @@ async function route(
   // Appended, not resolved: a request path that starts with "//" would otherwise be read as a host name.
   const url = new URL(`${origin}${(req.url ?? '/').startsWith('/') ? '' : '/'}${req.url ?? ''}`);
   const { pathname } = url;
+  // The answers of the API tell the backend's own time, which may be the demo's moved clock: the app's
+  // countdowns follow it. Files keep the real time, so the browser's caching is not thrown off.
+  if (API_PATHS.some((prefix) => pathname.startsWith(prefix)))
+    res.setHeader('Date', state.clock.now().toUTCString());
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
   if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state.data);

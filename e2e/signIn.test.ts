@@ -32,7 +32,7 @@ test('an owner signs in and lands on the owner tabs', async () => {
   });
 });
 
-test('a guest signs in, after the owner context is refused, and lands on the guest tabs', async () => {
+test('a guest signs in and lands on the guest tabs', async () => {
   await app(async ({ page }) => {
     await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);

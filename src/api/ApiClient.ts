@@ -20,6 +20,7 @@ import { getApiHost, getGraphQLAPIURL, getRestBaseUrl } from './apiEndpoints';
 import { createApiClientCore, type LogoutCallback } from './apiClientCore';
 import type { RequestTokenAnswer } from './icalLink';
 import { loginTokenStorage } from './loginTokenStorage';
+import { fetchNotingServerClock } from './serverClockFetch';
 import type { RegistrationFields, SignInContext } from './rest/restCalls';
 
 export { API_ENVIROMENTS, type ApiEnvironmentSuffix } from './apiEnvironments';
@@ -30,8 +31,9 @@ export type { LogoutCallback } from './apiClientCore';
 export type { RegistrationAnswer, RegistrationFields, SignInAnswer, SignInContext } from './rest/restCalls';
 
 const core = createApiClientCore({
-  // Looked up at each call, so the platform's fetch (or a test's) is the one in place at that moment.
-  fetch: (input, init) => fetch(input, init),
+  // Looked up at each call, so the platform's fetch (or a test's) is the one in place at that moment;
+  // every answer tells the backend's time, which the countdowns follow.
+  fetch: fetchNotingServerClock((input, init) => fetch(input, init)),
   graphQLAPIURL: getGraphQLAPIURL,
   restBaseUrl: getRestBaseUrl,
   apiHost: getApiHost,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getVersionCheckUrl } from '../api/ApiClient';
+import { fetchNotingServerClock } from '../api/serverClockFetch';
 import { getAppVersion } from '../services/appVersion';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { useCatalogInstalled } from '../translations/useCatalogInstalled';
@@ -13,8 +14,10 @@ import { useVersionGate } from './useVersionGate';
 import { checkAppVersion, versionCheckAddress } from './versionCheck';
 
 const checkThisVersion = () =>
-  checkAppVersion(versionCheckAddress(getVersionCheckUrl(), getAppVersion()), (url, init) =>
-    fetch(url, init),
+  checkAppVersion(
+    versionCheckAddress(getVersionCheckUrl(), getAppVersion()),
+    // The first answer of a start: its time sets the countdowns' clock before any card shows.
+    fetchNotingServerClock((url, init) => fetch(url, init)),
   );
 
 /** The version gate, the app's root component: a spinner, the update screens, or the app. */

@@ -16,4 +16,6 @@ export const SIGN_OUT_KEYS = [
   'launchedOwnerRealEstateOnboarding',
   'launchedTenantOnboarding',
   'launchedAppReview',
+  // The signed-in user's id (the calendar link reads it): the next account must never send it.
+  'userId',
 ] as const;

@@ -7,6 +7,7 @@ import type { BookingRequestInput, BookingRequestProblem } from '../utils/bookin
 const START_ONLY_DEPARTURE = { key: 'occupation.errors.start_day_not_allowed_only_departure_day' };
 const END_ONLY_ARRIVAL = { key: 'occupation.errors.end_day_not_allowed_only_arrival_day' };
 const OVERLAP = { key: 'occupation.errors.occupation_not_possible_existing_occupation' };
+const CHECK_END = { key: 'validation.check_end_date' };
 
 /** 10 to 13 May 2024, Friday to Monday. */
 const MAY_STAY = { id: 'a', relatedDates: ['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13'] };
@@ -73,8 +74,24 @@ export const bookingRequestCases: [string, BookingRequestInput, BookingRequestPr
   ],
   [
     'Berlin days, not UTC days: 00:30 in Berlin is still the day before in UTC',
-    owner('2024-05-15T00:30:00+02:00', '2024-05-15T10:00:00+02:00'),
-    [START_ONLY_DEPARTURE],
+    owner('2024-05-15T00:30:00+02:00', '2024-05-16T10:00:00+02:00'),
+    [START_ONLY_DEPARTURE, END_ONLY_ARRIVAL],
+  ],
+  // A range the wrong way round says so alone: the other checks read nothing sensible from it.
+  [
+    'a departure on the arrival day',
+    owner('2024-05-20T16:00:00+02:00', '2024-05-20T18:00:00+02:00'),
+    [CHECK_END],
+  ],
+  [
+    'a departure before the arrival, 23:30 in Berlin being the later day',
+    owner('2024-05-21T00:30:00+02:00', '2024-05-20T23:30:00+02:00'),
+    [CHECK_END],
+  ],
+  [
+    'a guest with a departure before the arrival',
+    tenant('2024-05-06T16:00:00+02:00', '2024-05-04T10:00:00+02:00', { minStay: 7, arrivalDays: '[]' }),
+    [CHECK_END],
   ],
   [
     'over the March clock change',

@@ -14,22 +14,32 @@ describe('getAllDatesBetween', () => {
     expect(getAllDatesBetween(first, last)).toEqual(days);
   });
 
+  // Berlin wall times written with their offset: the steps keep Berlin's time of day, whatever the device.
   it('leaves out the last day when its time of day is earlier than the first one', () => {
-    expect(getAllDatesBetween(new Date(2024, 4, 1, 15), new Date(2024, 4, 4, 10))).toEqual([
-      '2024-05-01',
-      '2024-05-02',
-      '2024-05-03',
-    ]);
-    expect(getAllDatesBetween(new Date(2024, 4, 1, 15), new Date(2024, 4, 4, 15))).toHaveLength(4);
+    expect(
+      getAllDatesBetween(new Date('2024-05-01T15:00:00+02:00'), new Date('2024-05-04T10:00:00+02:00')),
+    ).toEqual(['2024-05-01', '2024-05-02', '2024-05-03']);
+    expect(
+      getAllDatesBetween(new Date('2024-05-01T15:00:00+02:00'), new Date('2024-05-04T15:00:00+02:00')),
+    ).toHaveLength(4);
   });
 
-  it('keeps the local time of day across the clock changes', () => {
-    expect(getAllDatesBetween(new Date(2026, 2, 27, 12), new Date(2026, 2, 30, 12))).toEqual([
-      '2026-03-27',
-      '2026-03-28',
-      '2026-03-29',
-      '2026-03-30',
-    ]);
-    expect(getAllDatesBetween(new Date(2026, 9, 24, 0, 30), new Date(2026, 9, 26, 0, 30))).toHaveLength(3);
+  it("keeps Berlin's time of day across the clock changes", () => {
+    expect(
+      getAllDatesBetween(new Date('2026-03-27T12:00:00+01:00'), new Date('2026-03-30T12:00:00+02:00')),
+    ).toEqual(['2026-03-27', '2026-03-28', '2026-03-29', '2026-03-30']);
+    expect(
+      getAllDatesBetween(new Date('2026-10-24T00:30:00+02:00'), new Date('2026-10-26T00:30:00+01:00')),
+    ).toHaveLength(3);
+  });
+
+  it.each([
+    // 00:30 in Berlin is the evening before in UTC and further west.
+    ['2026-05-31T22:30:00Z', '2026-06-02T22:30:00Z', ['2026-06-01', '2026-06-02', '2026-06-03']],
+    // 23:30 in Berlin is already the next day east of it.
+    ['2026-06-01T21:30:00Z', '2026-06-03T21:30:00Z', ['2026-06-01', '2026-06-02', '2026-06-03']],
+  ])('reads the date-time %s to %s as Berlin days', (first, last, days) => {
+    expect(getAllDatesBetween(new Date(first), new Date(last))).toEqual(days);
+    expect(getAllDatesBetween(first, last)).toEqual(days);
   });
 });

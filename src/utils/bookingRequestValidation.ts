@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parseISO } from 'date-fns';
 
 import { calculateDaysBetweenTwoDay } from './calculateDaysBetweenTwoDay';
@@ -9,27 +10,33 @@ import {
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
 import { isNullOrUndefined } from './nullChecks';
-import { ruveloDayText, ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
+import { RUVELO_TIME_ZONE, ruveloDayText, ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
 import { formatTime } from './timeOfDay';
 import { t, type TranslateFunction } from './translate';
 import { WEEKDAYS } from './weekdays';
 
-/** A point as the occupation checks take it: a date-time, or a "YYYY-MM-DD" text read as local midnight. */
+/** A point as the occupation checks take it: a date-time, or a "YYYY-MM-DD" text read as Berlin's midnight. */
 export type DatePoint = Date | string;
 
-function toLocalPoint(point: DatePoint): Date {
-  return typeof point === 'string' ? parseISO(point) : new Date(point.getTime());
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The point on Berlin's clock: stay days are Berlin days on every device. */
+function toBerlinPoint(point: DatePoint): TZDate {
+  const day = typeof point === 'string' ? DAY_TEXT.exec(point) : null;
+  if (day && isValid(parseISO(point as string)))
+    return new TZDate(Number(day[1]), Number(day[2]) - 1, Number(day[3]), RUVELO_TIME_ZONE);
+  return ruveloTimeZoneDate(typeof point === 'string' ? parseISO(point) : point);
 }
 
 /**
- * Every local calendar day from `first` to `last` as "YYYY-MM-DD": one step a calendar day, keeping the
- * local time of day, so the last day counts only when its time of day is not earlier than the first's.
+ * Every Berlin calendar day from `first` to `last` as "YYYY-MM-DD": one step a calendar day, keeping
+ * Berlin's time of day, so the last day counts only when its time of day is not earlier than the first's.
  * Two day texts thus give every day from the first to the last, both included. A first point after the
  * last, or an unreadable one, gives an empty list.
  */
 export function getAllDatesBetween(first: DatePoint, last: DatePoint): string[] {
-  const start = toLocalPoint(first);
-  const end = toLocalPoint(last);
+  const start = toBerlinPoint(first);
+  const end = toBerlinPoint(last);
   if (!isValid(start) || !isValid(end)) return [];
   const days: string[] = [];
   for (
@@ -75,6 +82,7 @@ export interface BookingRequestProblem {
 
 const BERLIN_DAY = 'yyyy-MM-dd';
 const OVERLAP_KEY = 'occupation.errors.occupation_not_possible_existing_occupation';
+const END_BEFORE_START_KEY = 'validation.check_end_date';
 
 function instantOf(value: BookingDialogValue | undefined): number | undefined {
   if (isNullOrUndefined(value) || value === '') return undefined;
@@ -200,8 +208,8 @@ function conditionProblems(
 }
 
 /**
- * What stands against a booking request, in the order the user reads it: clashes with the other stays
- * of the real estate first, then, for a guest, the real estate's terms. Values the pickers remembered win
+ * What stands against a booking request, in the order the user reads it: a departure not after the
+ * arrival alone, else clashes with the other stays of the real estate first, then, for a guest, the real estate's terms. Values the pickers remembered win
  * over the ones passed in. Days, weekdays and times of day are those of Berlin, whatever the device's zone.
  */
 export function bookingRequestProblems(
@@ -211,6 +219,8 @@ export function bookingRequestProblems(
   const start = effective('startDate', input.startDate);
   if (start === undefined) return [];
   const end = effective('endDate', input.endDate);
+  // However the dates came in, a departure must lie on a later Berlin day than the arrival.
+  if (end !== undefined && ruveloDayText(end) <= ruveloDayText(start)) return [{ key: END_BEFORE_START_KEY }];
   const problems = occupancyProblems(input.calData, input.ignoreOccupationId, start, end);
   if (input.context === LoginContext.TENANT && input.bookingConditions) {
     problems.push(

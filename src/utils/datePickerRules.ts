@@ -38,3 +38,21 @@ export function planDatePickerWrites(
   }
   return writes;
 }
+
+/**
+ * A picked day before the minimum's day becomes the minimum's day, at the picked time of day: the limit
+ * holds however the date came in (picked, typed or pasted into the browser's field, whose own minimum
+ * only marks the input). Days are those of `timeZone`, the device's when absent.
+ */
+export function clampToMinimumDay(picked: Date, minimum: Date | undefined, timeZone?: string): Date {
+  if (!minimum) return picked;
+  const onClock = (moment: Date) => (timeZone ? new TZDate(moment.getTime(), timeZone) : new Date(moment));
+  const chosen = onClock(picked);
+  const earliest = onClock(minimum);
+  const dayOf = (clock: Date) =>
+    clock.getFullYear() * 10_000 + (clock.getMonth() + 1) * 100 + clock.getDate();
+  if (dayOf(chosen) >= dayOf(earliest)) return picked;
+  const clamped = onClock(earliest);
+  clamped.setHours(chosen.getHours(), chosen.getMinutes(), chosen.getSeconds(), chosen.getMilliseconds());
+  return new Date(clamped.getTime());
+}

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { refreshDataRequestItem } from '../../api/refresh';
+import { noteServerDate, resetServerClock } from '../../utils/serverClock';
 import { RequestItem, type RequestItemProps } from './RequestItem';
 
 jest.mock('../../api/refresh', () => ({ refreshDataRequestItem: jest.fn() }));
@@ -50,7 +51,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   refresh.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetServerClock();
+});
 
 describe('RequestItem', () => {
   it('shows the stay, the accommodation, the amount and the initiator', () => {
@@ -74,6 +78,13 @@ describe('RequestItem', () => {
     expect(screen.queryByText(CTA_TEXT)).toBeNull();
     expect(screen.getByText('expires in 1h 59m')).toBeOnTheScreen();
     expect(accentStyle().borderBottomLeftRadius).toBe(0);
+  });
+
+  it("counts on the backend's clock, as its answers' Date header tells it", () => {
+    // The backend's clock stands an hour ahead of the device's (the demo's clock was moved on).
+    noteServerDate(new Date(NOW + HOUR).toUTCString(), NOW, NOW);
+    renderCard({ statusExpiresAt: expiryIn(3 * HOUR), ctaText: CTA });
+    expect(screen.getByText('1h 59m')).toBeOnTheScreen();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { refreshDataRequestItem } from '../../api/refresh';
 import type { CardId } from '../../api/refresh/refreshData';
+import { serverNow } from '../../utils/serverClock';
 import { COUNTDOWN_TICK_MS, countdownAt, PENDING_COUNTDOWN, type Countdown } from './requestCountdown';
 
 /** What a request card's countdown is started with. */
@@ -27,7 +28,7 @@ export function useRequestCountdown(inputs: CountdownInputs): Countdown {
   useEffect(() => {
     const { id, statusExpiresAt, reloadWhenExpired } = started;
     const tick = () => {
-      const count = countdownAt(statusExpiresAt, Date.now());
+      const count = countdownAt(statusExpiresAt, serverNow());
       if (count.hours !== shown.current.hours || count.minutes !== shown.current.minutes) {
         shown.current = { hours: count.hours, minutes: count.minutes };
         setCountdown(shown.current);

@@ -23,6 +23,7 @@ const SIGN_OUT_KEYS = [
   'launchedOwnerRealEstateOnboarding',
   'launchedTenantOnboarding',
   'launchedAppReview',
+  'userId',
 ];
 
 interface HarnessOptions {
@@ -133,9 +134,10 @@ describe('signOut', () => {
   it('tells the backend while the push token is still there, then removes the keys and shows the sign-in', async () => {
     const { auth, events, keyValueStorage, secure } = harness();
     await auth.signOut();
+    // The call is sent with the credential before the client drops it.
     expect(events).toEqual([
-      'client forgets the token',
       `backend told: ${CREDENTIAL}, push token pushToken value`,
+      'client forgets the token',
       'user token null',
     ]);
     expect(secure.entries.has('token')).toBe(false);
@@ -167,6 +169,25 @@ describe('signOut', () => {
     await Promise.resolve();
     expect(events.slice(-1)).toEqual(['stores reset (signOut)']);
     expect(keyValueStorage.entries.get('FIRST_START')).toBe('true');
+  });
+
+  it('signs out with the stored credential when the session holds none', async () => {
+    const { auth, events, user } = harness();
+    user.userToken = '';
+    await auth.signOut();
+    expect(events[0]).toBe(`backend told: ${CREDENTIAL}, push token pushToken value`);
+  });
+
+  it('a sign-in before the delayed reset runs that reset first, and nothing resets the new session later', async () => {
+    const { auth, events } = harness();
+    await auth.signOut();
+    // The next account's sign-in claims the stores: the old session's reset happens now.
+    auth.settleSignOut?.();
+    expect(events.filter((event) => event === 'stores reset (signOut)')).toHaveLength(1);
+    await auth.signIn('Bearer 9|guest');
+    events.push('guest profile written');
+    jest.advanceTimersByTime(STORE_RESET_DELAY_MS);
+    expect(events.slice(-2)).toEqual(['user token Bearer 9|guest', 'guest profile written']);
   });
 
   it('does not hang on a backend that never answers', async () => {

@@ -24,6 +24,11 @@ export interface AuthOperations {
   signUp(fields: RegistrationFields): Promise<RegistrationAnswer>;
   signOut(): Promise<void>;
   switchContext(): Promise<void>;
+  /**
+   * Runs a sign-out's store reset now if it still waits for its delay: a sign-in calls it before it writes
+   * anything, so the old session's reset can never wipe what the new session has set.
+   */
+  settleSignOut?(): void;
 }
 
 export interface AuthDependencies {
@@ -68,8 +73,13 @@ async function attempt(what: string, run: () => Promise<unknown>): Promise<void>
 
 export function createAuthOperations(deps: AuthDependencies): AuthOperations {
   let switchRunning = false;
+  /** The reset of the last sign-out while it waits for its delay. */
+  let pendingReset: (() => void) | null = null;
+
+  const settleSignOut = () => pendingReset?.();
 
   const signIn = async (credential: string) => {
+    settleSignOut();
     await deps.tokenStorage.storeToken(credential);
     deps.setUserToken(credential);
     deps.user.userToken = credential;
@@ -77,31 +87,48 @@ export function createAuthOperations(deps: AuthDependencies): AuthOperations {
 
   const signUp = (fields: RegistrationFields) => deps.api.regUser(fields);
 
+  /** The credential to sign out with: the session's, or the stored one when the store has none. */
+  const currentCredential = async (): Promise<string | null> => {
+    const held = deps.getUserToken();
+    if (held) return held;
+    try {
+      return await deps.tokenStorage.readToken();
+    } catch (error) {
+      errorLog('Sign-out: reading the token failed:', error);
+      return null;
+    }
+  };
+
   const signOut = async () => {
-    const credential = deps.getUserToken();
-    deps.api.removeCurrentToken();
+    const credential = await currentCredential();
     try {
       deps.leaveUserTopics();
     } catch (error) {
       errorLog('Sign-out: leaving the push topics failed:', error);
     }
-    // The backend's sign-out reads the push token, so it goes before the keys are removed.
+    // The backend's sign-out reads the push token, so it goes before the keys are removed; it goes out
+    // with the credential before the client drops it, and answers of the old session write nothing after.
     await attempt('telling the backend', () =>
       withTimeout(deps.api.logout(credential), SIGN_OUT_LOGOUT_TIMEOUT_MS),
     );
+    deps.api.removeCurrentToken();
     await Promise.all([
       attempt('removing the token', () => deps.tokenStorage.removeToken()),
       ...SIGN_OUT_KEYS.map((key) => attempt(`removing ${key}`, () => deps.keyValueStorage.removeItem(key))),
     ]);
     deps.setUserToken(null);
-    deps.setTimeout(() => {
+    const reset = () => {
+      if (pendingReset !== reset) return;
+      pendingReset = null;
       try {
         deps.resetStores('signOut');
       } catch (error) {
         errorLog('Sign-out: resetting the stores failed:', error);
       }
       void attempt('marking the first start', () => deps.keyValueStorage.setItem(FIRST_START_KEY, 'true'));
-    }, STORE_RESET_DELAY_MS);
+    };
+    pendingReset = reset;
+    deps.setTimeout(reset, STORE_RESET_DELAY_MS);
   };
 
   const switchContext = async () => {
@@ -144,5 +171,5 @@ export function createAuthOperations(deps: AuthDependencies): AuthOperations {
     }, STORE_RESET_DELAY_MS);
   };
 
-  return { signIn, signUp, signOut, switchContext };
+  return { signIn, signUp, signOut, switchContext, settleSignOut };
 }

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
@@ -35,30 +35,35 @@ export function DateTimePickerView({
     else report('dismissed');
   };
 
+  // Over the screen rather than in its field's row: the field beside it (the time) keeps its place.
   return (
-    <View style={styles.panel} testID={testID}>
-      <input
-        type={mode}
-        value={draft}
-        min={minimumDate && format(minimumDate, inputFormat)}
-        max={maximumDate && format(maximumDate, inputFormat)}
-        onChange={(event) => setDraft(event.target.value)}
-        aria-label={accessibilityLabel}
-        style={inputStyle}
-      />
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('action.cancel')}
-          onPress={() => report('dismissed')}
-        >
-          <Typo.Medium15 color={Palette.frenchBlue}>{t('action.cancel')}</Typo.Medium15>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('action.submit')} onPress={confirm}>
-          <Typo.Medium15 color={Palette.frenchBlue}>{t('action.submit')}</Typo.Medium15>
-        </Pressable>
+    <Modal transparent visible animationType="none" onRequestClose={() => report('dismissed')}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID={testID}>
+          <input
+            type={mode}
+            value={draft}
+            min={minimumDate && format(minimumDate, inputFormat)}
+            max={maximumDate && format(maximumDate, inputFormat)}
+            onChange={(event) => setDraft(event.target.value)}
+            aria-label={accessibilityLabel}
+            style={inputStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('action.cancel')}
+              onPress={() => report('dismissed')}
+            >
+              <Typo.Medium15 color={Palette.frenchBlue}>{t('action.cancel')}</Typo.Medium15>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('action.submit')} onPress={confirm}>
+              <Typo.Medium15 color={Palette.frenchBlue}>{t('action.submit')}</Typo.Medium15>
+            </Pressable>
+          </View>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -73,6 +78,20 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: Palette.lilyWhiteAlpha,
+    borderRadius: 6,
+  },
   buttons: { flexDirection: 'row', gap: 16, marginLeft: 16 },
 });

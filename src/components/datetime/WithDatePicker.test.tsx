@@ -97,6 +97,57 @@ describe('WithDatePicker', () => {
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
   });
 
+  // The picker reports the wall clock it shows as a device date; with a zone the field reads it as Berlin's.
+  it.each([
+    ['before the minimum: its day, at the time picked', new Date(2025, 2, 3, 15), berlin(2025, 3, 8, 15)],
+    ['on the minimum day, earlier than its time: as picked', new Date(2025, 2, 8, 9), berlin(2025, 3, 8, 9)],
+    ['after the minimum: as picked', new Date(2025, 2, 20, 15), berlin(2025, 3, 20, 15)],
+  ])('holds the minimum however the date came in: %s', (_case, picked, written) => {
+    const setFieldValue = jest.fn();
+    render(
+      <WithDatePicker
+        Component={RuveloTextInput}
+        label="Arrival"
+        mode="date"
+        setFieldValue={setFieldValue}
+        fieldValueName="startDate"
+        minimumDate={berlin(2025, 3, 8, 12)}
+        timeZone="Europe/Berlin"
+      />,
+    );
+    openPicker('Arrival');
+    pick(picked);
+    expect(setFieldValue.mock.calls).toEqual([['startDate', written]]);
+  });
+
+  it('opens one picker at a time: opening another closes the first', () => {
+    render(
+      <>
+        <WithDatePicker
+          Component={RuveloTextInput}
+          label="Arrival"
+          mode="date"
+          setFieldValue={jest.fn()}
+          fieldValueName="startDate"
+        />
+        <WithDatePicker
+          Component={RuveloTextInput}
+          label="Check-in"
+          mode="time"
+          setFieldValue={jest.fn()}
+          fieldValueName="checkinTime"
+        />
+      </>,
+    );
+    openPicker('Arrival');
+    openPicker('Check-in');
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(screen.getByTestId('date-time-picker').props.mode).toBe('time');
+    openPicker('Arrival');
+    expect(screen.getAllByTestId('date-time-picker')).toHaveLength(1);
+    expect(screen.getByTestId('date-time-picker').props.mode).toBe('date');
+  });
+
   it('refuses a check-out time at the check-in time', () => {
     const setFieldValue = jest.fn();
     const checkin = new Date(2025, 4, 10, 15, 0);

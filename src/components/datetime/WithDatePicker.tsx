@@ -1,14 +1,15 @@
 import { TZDate } from '@date-fns/tz';
 import { isValid, parse } from 'date-fns';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { setValueForValidationBookingRequestData } from '../../utils/bookingRequestValidationValues';
-import { planDatePickerWrites } from '../../utils/datePickerRules';
+import { clampToMinimumDay, planDatePickerWrites } from '../../utils/datePickerRules';
 import type { PickerFieldProps } from '../pickers/pickerTypes';
 import { DateTimePickerView } from './DateTimePickerView';
 import type { DateTimePickerEvent } from './dateTimePickerTypes';
+import { leavePickerSlot, takePickerSlot } from './openPickerSlot';
 
 /** What the date field receives besides the owner's own properties. */
 export interface DateFieldExtras {
@@ -102,11 +103,23 @@ export function WithDatePicker<P extends PickerFieldProps>({
 }: WithDatePickerProps<P>) {
   const { i18n } = useTranslation();
   const [open, setOpen] = useState(false);
+  // One picker is open at a time: opening this one closes any other.
+  const [close] = useState(() => () => setOpen(false));
+  const openPicker = () => {
+    takePickerSlot(close);
+    setOpen(true);
+  };
+  const closePicker = () => {
+    leavePickerSlot(close);
+    setOpen(false);
+  };
+  useEffect(() => () => leavePickerSlot(close), [close]);
 
   const report = (event: DateTimePickerEvent, picked?: Date) => {
-    setOpen(false);
+    closePicker();
     if (!picked || event.type === 'dismissed') return;
-    const moment = zoneMomentOf(picked, timeZone);
+    const chosen = zoneMomentOf(picked, timeZone);
+    const moment = mode === 'date' ? clampToMinimumDay(chosen, minimumDate, timeZone) : chosen;
     for (const { field, value } of planDatePickerWrites(fieldValueName, moment, endDate)) {
       setFieldValue(field, value);
       if (eventOnChange) {
@@ -122,7 +135,7 @@ export function WithDatePicker<P extends PickerFieldProps>({
     minimumDate,
     withTimeIcon,
     withCalendarIcon,
-    onPress: () => setOpen(true),
+    onPress: openPicker,
   } as unknown as P;
 
   return (

@@ -9,6 +9,7 @@ import { analytics } from '../../services/analytics.web';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { jsonResponse } from '../../test/fakeFetch';
+import { LoginContext } from '../../utils/enums/loginContext';
 
 /** The sign-in flow as the app root draws it while signed out, with the backend behind `fetch` faked. */
 const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>();
@@ -105,19 +106,19 @@ describe('signing in', () => {
     const auth = renderSignedOut();
     await signInWith('olivia@example.com');
     await waitFor(() => expect(auth.signIn).toHaveBeenCalledWith('Bearer tok123'));
-    expect(loginBodies()).toEqual([{ email: 'olivia@example.com', password: 'secret', context: 'OWNER' }]);
+    // No context asked for: the backend picks one the account has.
+    expect(loginBodies()).toEqual([{ email: 'olivia@example.com', password: 'secret' }]);
     expect(StoreRegistry.UserStore.loginContext).toBe('OWNER');
     expect(StoreRegistry.UserStore.setLanguage).toBe(true);
   });
 
-  it('a guest-only account is asked for again as guest', async () => {
-    fetchMock
-      .mockResolvedValueOnce(jsonResponse({ status_code: 500 }, 500))
-      .mockResolvedValueOnce(tokenAnswer('TENANT'));
+  it("a guest-only account signs in as guest at once, also after an owner's sign-in on the device", async () => {
+    StoreRegistry.UserStore.loginContext = LoginContext.OWNER;
+    fetchMock.mockResolvedValueOnce(tokenAnswer('TENANT'));
     const auth = renderSignedOut();
     await signInWith('gustav@example.com');
     await waitFor(() => expect(auth.signIn).toHaveBeenCalledWith('Bearer tok123'));
-    expect(loginBodies().map((body) => body.context)).toEqual(['OWNER', null]);
+    expect(loginBodies().map((body) => 'context' in body)).toEqual([false]);
     expect(StoreRegistry.UserStore.loginContext).toBe('TENANT');
   });
 

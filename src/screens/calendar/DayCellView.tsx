@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Typo, type DayCellProps } from '../../components';
 import { Palette } from '../../components/Palette';
 import { getFontSize } from '../../components/Typo';
+import { DAY_CIRCLE_SHARE, TODAY_DOT } from './monthHeight';
 import { dayCellLook, isPastDay, type DayCellMarking, type DayCellSide, type DayDisc } from './dayCellLook';
 
 /** How long the halo shows, and after which the press is reported. */
@@ -13,11 +14,9 @@ const HALO: Record<DayCellSide, { color: string; opacity: number }> = {
   owner: { color: Palette.dainTree, opacity: 0.1 },
   guest: { color: Palette.sunShade, opacity: 0.3 },
 };
-const CIRCLE_SHARE = 0.06;
 const HALO_OFFSET_SHARE = 0.005;
 const STRIKE_TOP = 11;
 const STRIKE_WIDTH_SHARE = 0.8;
-const TODAY_DOT = 4;
 
 function Disc({ disc, size }: { disc: DayDisc; size: number }) {
   if (!disc) return null;
@@ -52,7 +51,7 @@ export function DayCellView({
   children,
 }: DayCellProps & { side: DayCellSide }) {
   const { width } = useWindowDimensions();
-  const size = width * CIRCLE_SHARE;
+  const size = width * DAY_CIRCLE_SHARE;
   // The look counts from when the cell was drawn first; a press asks the clock again.
   const [drawnAt] = useState(() => Date.now());
   const past = isPastDay(date.dateString, drawnAt);

@@ -1,6 +1,13 @@
 import { useCallback, type ComponentType, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import {
   CalendarList,
@@ -17,10 +24,10 @@ import { BOOKING_CALENDAR_THEME, DISABLED_DAY_INDEXES } from './calendarTheme';
 import type { MarkingTable } from './calendarEntry';
 import type { BookingCalendarEntry } from './calendarOccupation';
 import { CALENDAR_TODAY } from './calendarToday';
+import { monthItemHeight } from './monthHeight';
 
 /** Months back and ahead of today in both views. */
 export const CALENDAR_RANGE = 40;
-const MONTH_HEIGHT = 320;
 
 export interface MonthViewProps {
   listRef: Ref<CalendarListHandle>;
@@ -44,6 +51,8 @@ const keyOf = (entry: BookingCalendarEntry) => String(entry.id);
 /** The month view: the paged month calendar with its toggle above the agenda cards of the month. */
 export function MonthView(props: MonthViewProps) {
   const { t } = useTranslation();
+  // Every month keeps room for six week rows, so its last row never runs under the agenda.
+  const monthHeight = monthItemHeight(useWindowDimensions().width);
   const {
     listRef,
     calendarShown,
@@ -91,7 +100,7 @@ export function MonthView(props: MonthViewProps) {
           current={CALENDAR_TODAY}
           horizontal
           pagingEnabled
-          calendarHeight={MONTH_HEIGHT}
+          calendarHeight={monthHeight}
           pastScrollRange={CALENDAR_RANGE}
           futureScrollRange={CALENDAR_RANGE}
           showWeekNumbers

@@ -19,6 +19,7 @@ import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { openMail, openTel } from '../../utils/openMail';
+import { serverNow } from '../../utils/serverClock';
 import type { ActivityDetailServices } from './activityDetailServices';
 import { clientQuery } from './clientQuery';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
@@ -44,7 +45,8 @@ const services: ActivityDetailServices = {
   userEmail: () => StoreRegistry.UserStore.email,
   openMail,
   openTel,
-  now: () => Date.now(),
+  // Countdowns and expiry on the backend's clock.
+  now: () => serverNow(),
   later: (run, delayMs) => void setTimeout(run, delayMs),
   storage: keyValueStorage,
 };

@@ -1,12 +1,11 @@
 /** The header line's countdown and its other placeholders, and the accent colour of the whole screen. */
-import { format, isValid } from 'date-fns';
-
 import type { Activity, Maybe } from '../../api/types';
 import {
   getColorByStateAndType,
   type ActivityColorName,
   type ActivityStateSettings,
 } from '../../activityengine';
+import { deviceTimeText } from '../../utils/deviceTimeText';
 import { FORMAT_DATE_STRING, FORMAT_TIME_STRING } from '../../utils/enums';
 import type { DetailNames } from './detailNames';
 import { occupationOf } from './occupationOf';
@@ -21,13 +20,6 @@ export function getTime(date: Maybe<string | Date> | undefined, now: number): st
   if (!Number.isFinite(due)) return '';
   const left = Math.max(0, due - now);
   return `${Math.floor(left / HOUR_MS)}h ${Math.floor((left % HOUR_MS) / MINUTE_MS)}m`;
-}
-
-/** A moment in the device's own time zone with the pattern; the empty text when it names none. */
-export function deviceTimeText(value: Maybe<string> | undefined, pattern: string): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return isValid(date) ? format(date, pattern) : '';
 }
 
 export function deviceDateText(value: Maybe<string> | undefined): string {

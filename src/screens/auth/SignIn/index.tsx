@@ -16,7 +16,7 @@ import { useSignInForm } from './useSignInForm';
 /** Signs a user in with address and password, in the login context the backend has for the account. */
 export function SignIn({ navigation, route: { params } }: AuthScreenProps<'SignIn'>) {
   const { t } = useTranslation();
-  const { signIn } = useAuth();
+  const { signIn, settleSignOut } = useAuth();
   const keyboardShown = useKeyboardShown();
   const form = useSignInForm(params?.emailFromSignUp);
   const [loading, setLoading] = useState(false);
@@ -26,8 +26,11 @@ export function SignIn({ navigation, route: { params } }: AuthScreenProps<'SignI
       {
         signInWithEmailPassword,
         removeCurrentToken,
-        claimStoresFor: (email) =>
-          void resetStoresOfAnotherAccount(email, StoreRegistry.UserStore, resetSignedOutStores),
+        claimStoresFor: (email) => {
+          // A sign-out just before may still wait to reset the stores: that reset comes first, not later.
+          settleSignOut?.();
+          resetStoresOfAnotherAccount(email, StoreRegistry.UserStore, resetSignedOutStores);
+        },
         signIn,
         user: StoreRegistry.UserStore,
         keyValueStorage,

@@ -79,7 +79,7 @@ describe('answers that end the attempt with a message', () => {
     ['a request without a usable answer', new Error('not JSON'), 'Server Error'],
     ['an answer of no known case', { message: 'Too Many Attempts.' }, 't:dropdownalert.generalError'],
     ['an empty answer', {}, 't:dropdownalert.generalError'],
-    ['a status_code other than 500', { status_code: 422 }, 't:dropdownalert.generalError'],
+    ['a status_code other than 500 or 409', { status_code: 422 }, 't:dropdownalert.generalError'],
     ['an empty access token', { ...OWNER_TOKEN, access_token: '' }, 't:dropdownalert.generalError'],
   ])('%s: one request, its toast, and the button usable again', async (_case, reply, message) => {
     const world = setup([reply]);
@@ -93,41 +93,51 @@ describe('answers that end the attempt with a message', () => {
 });
 
 describe('the login context', () => {
-  it.each<[string, unknown, LoginContext]>([
-    ['no route role', undefined, LoginContext.OWNER],
+  it.each<[string, unknown, LoginContext | undefined]>([
+    // The app cannot know an account's contexts before it is signed in: the backend picks one it has.
+    ['no route role', undefined, undefined],
     ['the route role "TENANT"', 'TENANT', LoginContext.TENANT],
     ['the route role "OWNER"', 'OWNER', LoginContext.OWNER],
-    ['an unknown route role', 'AGENCY', LoginContext.OWNER],
+    ['an unknown route role', 'AGENCY', undefined],
   ])('with %s the first request asks for %s', async (_case, routeRole, expected) => {
     const world = setup([OWNER_TOKEN]);
     await world.run({ routeRole });
     expect(world.requests.map((request) => request.context)).toEqual([expected]);
   });
 
-  it('a guest-only account gets 500 as owner, then signs in as guest', async () => {
-    const world = setup([MISSING_CONTEXT, GUEST_TOKEN]);
+  it('a guest-only account signs in as guest at the first request', async () => {
+    const world = setup([GUEST_TOKEN]);
     await world.run();
-    expect(world.requests.map((request) => request.context)).toEqual(['OWNER', 'TENANT']);
+    expect(world.requests.map((request) => request.context)).toEqual([undefined]);
     expect(world.user.loginContext).toBe('TENANT');
     expect(world.credentials).toEqual(['Bearer abc123']);
     expect(world.errors).toEqual([]);
   });
 
-  it('an owner-only account asked for as guest is retried as owner', async () => {
-    const world = setup([MISSING_CONTEXT, OWNER_TOKEN]);
+  it.each([
+    ['the older 500', MISSING_CONTEXT],
+    ['a 409', { status_code: 409, message: 'Login context not available for this account.' }],
+  ])('an account that lacks the route role (%s) is asked again without a context', async (_case, reply) => {
+    const world = setup([reply, OWNER_TOKEN]);
     await world.run({ routeRole: 'TENANT' });
-    expect(world.requests.map((request) => request.context)).toEqual(['TENANT', 'OWNER']);
+    expect(world.requests.map((request) => request.context)).toEqual(['TENANT', undefined]);
     expect(world.user.loginContext).toBe('OWNER');
   });
 
-  it('an account with neither context gets two requests, then "account type not supported"', async () => {
-    const world = setup([MISSING_CONTEXT, MISSING_CONTEXT, OWNER_TOKEN]);
-    await world.run();
-    expect(world.requests).toHaveLength(2);
-    expect(world.errors).toEqual(['t:dropdownalert.accountTypeNotSupported']);
-    expect(world.loading.at(-1)).toBe(false);
-    expect(world.credentials).toEqual([]);
-  });
+  it.each([
+    ['with a route role', 'OWNER', 2],
+    ['without one', undefined, 1],
+  ])(
+    'an account with neither context ends in "account type not supported" (%s)',
+    async (_case, routeRole, count) => {
+      const world = setup([MISSING_CONTEXT, MISSING_CONTEXT, OWNER_TOKEN]);
+      await world.run({ routeRole });
+      expect(world.requests).toHaveLength(count);
+      expect(world.errors).toEqual(['t:dropdownalert.accountTypeNotSupported']);
+      expect(world.loading.at(-1)).toBe(false);
+      expect(world.credentials).toEqual([]);
+    },
+  );
 
   it('a wrong password is not retried in the other context', async () => {
     const world = setup([{ message: 'Unauthorized' }, OWNER_TOKEN]);
@@ -149,7 +159,7 @@ describe('a successful sign-in', () => {
     expect(world.requests[0]).toEqual({
       email: 'olivia@example.com',
       password: ' pass word ',
-      context: 'OWNER',
+      context: undefined,
     });
     expect(world.user).toEqual({ setLanguage: true, loginContext: 'OWNER' });
     expect(world.credentials).toEqual(['Bearer abc123']);

@@ -1,6 +1,7 @@
 /**
- * One press of the sign-in button: the request in the login context to try first, one retry in the other
- * context when the backend says the account lacks the first, and the judgement of the answer. Everything
+ * One press of the sign-in button: the request in the login context the route asks for (none when it asks
+ * for none, so the backend picks one the account has), one retry without a context when the backend says
+ * the account lacks the asked one, and the judgement of the answer. Everything
  * the attempt touches comes in as a dependency, so each answer case can be tested on its own.
  */
 import type { SignInAnswer } from '../../../api/rest/restCalls';
@@ -12,13 +13,13 @@ import { GENERAL_ERROR_KEY, SERVER_ERROR_TEXT } from '../authMessages';
 /** Written after every successful sign-in: the JSON text true the first time on a device, false after. */
 export const FIRST_LOGIN_KEY = 'first_login';
 
-/** The backend's answer when the account has no entity in the asked login context. */
-const MISSING_CONTEXT_STATUS = 500;
+/** The backend's answers when the account has no entity in the asked login context (older ones say 500). */
+const MISSING_CONTEXT_STATUSES: readonly unknown[] = [500, 409];
 const AGENCY_ROLE = 'AGENCY';
 const DEFAULT_TOKEN_TYPE = 'Bearer';
 
 export interface SignInAttemptDependencies {
-  signInWithEmailPassword(email: string, password: string, context: LoginContext): Promise<SignInAnswer>;
+  signInWithEmailPassword(email: string, password: string, context?: LoginContext): Promise<SignInAnswer>;
   /** Makes the backend client forget the token the sign-in request handed it. */
   removeCurrentToken(): void;
   /** Resets the stores unless they hold the data of the account with this e-mail address. */
@@ -36,12 +37,8 @@ export interface SignInAttemptDependencies {
 export interface SignInForm {
   email: string;
   password: string;
-  /** The route's `role`: the login context to try first; anything but "OWNER" or "TENANT" counts as "OWNER". */
+  /** The route's `role`: the login context to try first; anything but "OWNER" or "TENANT" asks for none. */
   routeRole?: unknown;
-}
-
-function otherContext(context: LoginContext): LoginContext {
-  return context === LoginContext.OWNER ? LoginContext.TENANT : LoginContext.OWNER;
 }
 
 function accessTokenOf(answer: SignInAnswer): string | undefined {
@@ -66,12 +63,9 @@ export async function runSignInAttempt(deps: SignInAttemptDependencies, form: Si
     deps.setLoading(false);
   };
 
-  const login = async (role?: LoginContext, repeat = false): Promise<void> => {
-    if (repeat) return fail(deps.translate('dropdownalert.accountTypeNotSupported'));
+  /** `context` undefined asks for none; `repeat` marks the retry without one. */
+  const login = async (context: LoginContext | undefined, repeat: boolean): Promise<void> => {
     deps.setLoading(true);
-    const context = role ?? (isLoginContext(form.routeRole) ? form.routeRole : LoginContext.OWNER);
-    const isRepeatNext = role !== undefined;
-
     let answer: SignInAnswer;
     try {
       answer = await deps.signInWithEmailPassword(form.email, form.password, context);
@@ -85,7 +79,12 @@ export async function runSignInAttempt(deps: SignInAttemptDependencies, form: Si
     if (answer.message === 'account not activated') {
       return fail(deps.translate('dropdownalert.accountNotActivated'));
     }
-    if (answer.status_code === MISSING_CONTEXT_STATUS) return login(otherContext(context), isRepeatNext);
+    if (MISSING_CONTEXT_STATUSES.includes(answer.status_code)) {
+      // Without a context the backend takes one the account has: asking again would not help.
+      if (repeat || context === undefined)
+        return fail(deps.translate('dropdownalert.accountTypeNotSupported'));
+      return login(undefined, true);
+    }
     if (accessToken !== undefined && answer.role === AGENCY_ROLE) {
       fail(deps.translate('dropdownalert.agency_account_not_supported'));
       // No credential of a refused account may stay in use for the next requests.
@@ -100,7 +99,9 @@ export async function runSignInAttempt(deps: SignInAttemptDependencies, form: Si
     // Before anything of this account is written: the stores may still hold another account's data.
     deps.claimStoresFor(form.email);
     deps.user.setLanguage = true;
-    deps.user.loginContext = isLoginContext(answer.login_context) ? answer.login_context : context;
+    deps.user.loginContext = isLoginContext(answer.login_context)
+      ? answer.login_context
+      : (context ?? LoginContext.OWNER);
     await recordFirstLogin(deps.keyValueStorage);
     const tokenType =
       typeof answer.token_type === 'string' && answer.token_type !== ''
@@ -116,5 +117,5 @@ export async function runSignInAttempt(deps: SignInAttemptDependencies, form: Si
     }
   };
 
-  await login();
+  await login(isLoginContext(form.routeRole) ? form.routeRole : undefined, false);
 }

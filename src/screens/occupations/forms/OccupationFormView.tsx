@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import type { ComponentRef, ComponentType, ReactNode, Ref } from 'react';
 import { Controller, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   BottomBtn,
@@ -23,6 +23,7 @@ import {
 import { Palette } from '../../../components/Palette';
 import type { MarkingTable } from '../../calendar/calendarEntry';
 import { BOOKING_CALENDAR_THEME, DISABLED_DAY_INDEXES } from '../../calendar/calendarTheme';
+import { monthItemHeight } from '../../calendar/monthHeight';
 import { RUVELO_TIME_ZONE, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { NoteDialog } from '../NoteDialog';
 import type { DialogState } from '../useOccupationActions';
@@ -32,7 +33,6 @@ import type { DateFieldName } from './useOccupationForm';
 
 const DATE_TEXT = 'dd.MM.yyyy';
 const TIME_TEXT = 'HH:mm';
-const PREVIEW_HEIGHT = 330;
 const PREVIEW_PAST_MONTHS = 6;
 const PREVIEW_FUTURE_MONTHS = 12;
 
@@ -80,6 +80,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The occupation form: header, dates and times, the live check's messages, the preview and the row's sections. */
 export function OccupationFormView(props: OccupationFormViewProps) {
   const { t } = useTranslation();
+  // Room for six week rows: the preview shows every day of any month.
+  const previewHeight = monthItemHeight(useWindowDimensions().width);
   const {
     config,
     form,
@@ -246,8 +248,8 @@ export function OccupationFormView(props: OccupationFormViewProps) {
           pagingEnabled
           scrollEnabled={false}
           hideArrows={false}
-          calendarHeight={PREVIEW_HEIGHT}
-          style={styles.preview}
+          calendarHeight={previewHeight}
+          style={[styles.preview, { height: previewHeight }]}
           pastScrollRange={PREVIEW_PAST_MONTHS}
           futureScrollRange={PREVIEW_FUTURE_MONTHS}
           showWeekNumbers
@@ -341,5 +343,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   message: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   messageText: { marginLeft: 6, flex: 1 },
-  preview: { height: PREVIEW_HEIGHT, marginTop: 16 },
+  preview: { marginTop: 16 },
 });

@@ -2,6 +2,7 @@ import '../../../test/testI18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { format } from 'date-fns';
 
 import { apiClientForTest } from '../../../test/apiClientForTest';
 import { deferred } from '../../../test/deferred';
@@ -177,7 +178,8 @@ describe('HistoryScreen', () => {
     expect(screen.getByText('840.00 EUR\u00a0')).toBeOnTheScreen();
     expect(screen.getAllByTestId('history-entry')).toHaveLength(2);
     for (const text of [
-      '26.02.2027, 11:00',
+      // Times of day on the device's clock, as the detail shows them.
+      format(new Date('2027-02-26T10:00:00.000Z'), 'dd.MM.yyyy, HH:mm'),
       'Change confirmed',
       'New:',
       'Income: 840.00 EUR\u00a0',
@@ -185,8 +187,7 @@ describe('HistoryScreen', () => {
       // The price before the change comes from the prepared history: the creation's, not the row's own.
       'Income: 700.00 EUR\u00a0',
       'Cleaning fee added.',
-      // Just after midnight in Berlin: the entry is of the next day.
-      '22.02.2027, 00:30',
+      format(new Date('2027-02-21T23:30:00.000Z'), 'dd.MM.yyyy, HH:mm'),
     ])
       expect(screen.getByText(text)).toBeOnTheScreen();
     // The transition without a text shows no title, and never its key.

@@ -1,9 +1,7 @@
 /** The entry cards of the history screen, worked out once per answer from the log and the prepared history. */
-import { format, isValid } from 'date-fns';
-
 import type { Activity, Maybe } from '../../../api/types';
+import { deviceTimeText, LOG_ENTRY_TIME_FORMAT } from '../../../utils/deviceTimeText';
 import { tn } from '../../../utils/enums';
-import { ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { joinNameParts } from '../detailNames';
 import { findStatusHistoryData, type ParsedHistoryEntry } from '../statusHistory';
 import { historyChangeLines, type HistoryChangeLines, type HistoryLineOptions } from './historyChangeLines';
@@ -16,7 +14,7 @@ export type HistoryAvatar =
 export interface HistoryItem {
   key: string;
   avatar: HistoryAvatar;
-  /** "dd.MM.yyyy, HH:mm" in Berlin; empty when the entry has no readable time. */
+  /** "dd.MM.yyyy, HH:mm" on the device's clock; empty when the entry has no readable time. */
   time: string;
   mine: boolean;
   /** Nothing for an event without a title text. */
@@ -32,11 +30,9 @@ export interface HistoryItemsInput extends HistoryLineOptions {
   entityId: Maybe<string> | undefined;
 }
 
-/** An entry's moment as the history shows it, on Berlin's clock like every date of the app. */
+/** An entry's moment as the history shows it: on the device's clock, as the detail shows it. */
 function historyEntryTime(value: Maybe<string> | undefined): string {
-  if (!value) return '';
-  const moment = ruveloTimeZoneDate(value);
-  return isValid(moment) ? format(moment, 'dd.MM.yyyy, HH:mm') : '';
+  return deviceTimeText(value, LOG_ENTRY_TIME_FORMAT);
 }
 
 /** The initiator as the history query selects it: any party, with the fields of an entity where it is one. */

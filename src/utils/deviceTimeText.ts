@@ -1,0 +1,17 @@
+import { format, isValid } from 'date-fns';
+
+import { FORMAT_DATE_STRING, FORMAT_TIME_STRING } from './enums/formats';
+
+/** How a log entry's moment is written where date and time of day stand together (the history). */
+export const LOG_ENTRY_TIME_FORMAT = `${FORMAT_DATE_STRING}, ${FORMAT_TIME_STRING}`;
+
+/**
+ * A moment on the device's own clock with the pattern; the empty text when it names none. Every time of
+ * day a log entry shows goes through here, so the history and the detail always agree (stay days alone
+ * are Berlin days).
+ */
+export function deviceTimeText(value: string | null | undefined, pattern: string): string {
+  if (!value) return '';
+  const date = new Date(value);
+  return isValid(date) ? format(date, pattern) : '';
+}
