@@ -407,6 +407,17 @@ describe('FFObjectDetails in load mode', () => {
     expect(screen.queryByText('Note')).toBeNull();
   });
 
+  it('sends no removal before the sign-in has set the guest, and says it failed', async () => {
+    const { header } = renderDetails({ id: '1001' });
+    await screen.findByText('Haus Seeblick');
+    StoreRegistry.UserStore.entityId = '';
+    openRemoval(header);
+    calls.length = 0;
+    await act(async () => removalDialog().press('Yes'));
+    expect(calls).toEqual(['danger toast: Something went wrong. Please try again.']);
+    expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen();
+  });
+
   it('stays as it was when the removal fails', async () => {
     mutationAnswer = () => new Error('Accommodation not found.');
     const { header } = renderDetails({ id: '1001' });

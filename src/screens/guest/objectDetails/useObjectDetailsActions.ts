@@ -139,6 +139,12 @@ export function useObjectDetailsActions({
   );
 
   const remove = useCallback(async () => {
+    const guestId = StoreRegistry.UserStore.entityId;
+    // Without the signed-in guest's own id the backend could only refuse; say so instead of sending.
+    if (!guestId) {
+      toast.show(t('dropdownalert.generalError'), { type: 'danger' });
+      return;
+    }
     const sent = await guarded(
       () =>
         getClient().mutate({
@@ -147,7 +153,7 @@ export function useObjectDetailsActions({
             withType: 'REAL_ESTATE',
             withId: id,
             fromType: 'TENANT',
-            fromId: StoreRegistry.UserStore.entityId,
+            fromId: guestId,
           },
         }),
       false,
