@@ -81,7 +81,11 @@ describe('the profile picture upload', () => {
 
   it.each([
     ['another entity', { id: '102' }, /your own profile picture/],
-    ['another media type', { mediaType: 'REAL_ESTATE' }, /Only profile pictures/],
+    [
+      'an accommodation picture under an entity id',
+      { mediaType: 'REAL_ESTATE' },
+      /accommodations you manage/,
+    ],
     [
       'content that is no picture',
       { file: Buffer.from('<svg onload="alert(1)"/>') },

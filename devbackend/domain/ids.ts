@@ -3,7 +3,13 @@
  * record never takes an id that was seen before, not even one of a record that is gone.
  */
 export type IdKind =
-  'occupation' | 'changeRequest' | 'statusHistory' | 'activity' | 'relationRequest' | 'transferRequest';
+  | 'occupation'
+  | 'changeRequest'
+  | 'statusHistory'
+  | 'activity'
+  | 'relationRequest'
+  | 'transferRequest'
+  | 'image';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -14,6 +20,7 @@ export const firstIds: IdSequences = {
   activity: 81001,
   relationRequest: 45001,
   transferRequest: 46001,
+  image: 88001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

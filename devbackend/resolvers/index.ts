@@ -5,6 +5,7 @@ import {
   performOccupationAction,
   requestOccupationChange,
 } from '../domain/occupations';
+import { uploadRealEstatePicture } from '../domain/realEstatePicture';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { updateMe, updateOwner } from '../domain/profile';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
@@ -12,6 +13,7 @@ import { respondToBusinessRelation } from '../domain/relations/respondToRelation
 import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
 import type { RootResolver } from './context';
+import { bookingInterfaceStatusFields, getRequestToken } from './bookingWebsite';
 import { getLegalInformation } from './legalInformation';
 import { me } from './me';
 import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
@@ -31,6 +33,8 @@ export const queryResolvers: Record<string, RootResolver> = {
   getCurrencies,
   getRegions,
   getLegalInformation,
+  bookingInterfaceStatusFields,
+  getRequestToken,
   realEstate,
   getPartnersByRealEstateId,
   channexRealEstateStatus,
@@ -58,11 +62,18 @@ export const mutationResolvers: Record<string, RootResolver> = {
       context.state.switchContext(context.token, String(wanted));
       return true;
     }),
-  upload: mutation(uploadProfilePicture, (view, path) => ({
-    realEstateImageId: null,
-    imageUrl: `${view.origin}${path}`,
-    status: 'success',
-  })),
+  upload: (args, context) =>
+    args.mediaType === 'REAL_ESTATE'
+      ? mutation(uploadRealEstatePicture, (view, image) => ({
+          realEstateImageId: image.id,
+          imageUrl: `${view.origin}${image.uploadedPath ?? ''}`,
+          status: 'success',
+        }))(args, context)
+      : mutation(uploadProfilePicture, (view, path) => ({
+          realEstateImageId: null,
+          imageUrl: `${view.origin}${path}`,
+          status: 'success',
+        }))(args, context),
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
     // The account's sign-in and sessions live beside the data set; they end once its data is gone.
