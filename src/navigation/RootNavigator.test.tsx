@@ -22,11 +22,12 @@ import {
   TENANT_TABS,
 } from './routes';
 
-// The guest's view of an accommodation leaves when its accommodation cannot be loaded; here its load stays on
-// the way, so the screen stays open to be looked at.
+// The guest's view of an accommodation and the owner's hub leave when their accommodation cannot be loaded;
+// here its load stays on the way, so the screen stays open to be looked at.
 jest.mock('../api/ApiClient', () => {
   const actual = jest.requireActual('../api/ApiClient');
   const { ffRealEstateQuery } = jest.requireActual('../api/documents/guestAccommodationDocuments');
+  const { realEstate } = jest.requireActual('../api/documents/DocumentCatalog2');
   return {
     ...actual,
     getClient: () => {
@@ -35,7 +36,9 @@ jest.mock('../api/ApiClient', () => {
         get: (target, name) =>
           name === 'query'
             ? (options: { query: unknown }) =>
-                options.query === ffRealEstateQuery ? new Promise(() => undefined) : target.query(options)
+                options.query === ffRealEstateQuery || options.query === realEstate
+                  ? new Promise(() => undefined)
+                  : target.query(options)
             : Reflect.get(target, name),
       });
     },
@@ -82,6 +85,8 @@ const BUILT_ROUTES = new Set([
   'CreateInquiry',
   'CreateOwnerBlocker',
   'CreateUnavailable',
+  'ObjectDetail',
+  'ObjectDetailModal',
 ]);
 
 async function renderNavigator(

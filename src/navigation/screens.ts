@@ -37,6 +37,12 @@ type ProfileGroup = typeof import('../screens/profile');
 const profileScreen = <Props extends object>(pick: (group: ProfileGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/profile').then(pick));
 
+type RealEstatesGroup = typeof import('../screens/realestates');
+
+/** The accommodation screens travel in one chunk: the hub and what joins it there. */
+const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/realestates').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -84,7 +90,8 @@ export const Screens = {
   FFObjectDetails: guestScreen((group) => group.FFObjectDetails),
   FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
-  ObjectDetail: NotAvailableYetScreen,
+  ObjectDetail: realEstatesScreen((group) => group.ObjectDetail),
+  ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
   ObjectDataDetail: NotAvailableYetScreen,
   ObjectBookingConditionDetail: NotAvailableYetScreen,
   AddProperty: NotAvailableYetScreen,
