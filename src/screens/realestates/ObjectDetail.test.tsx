@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   bookingInterfaceStatusFields,
@@ -16,6 +15,7 @@ import {
   realEstate as realEstateQuery,
 } from '../../api/documents/DocumentCatalog2';
 import type { RealEstate } from '../../api/types';
+import { Typo } from '../../components';
 import type { PickOutcome } from '../../services/imagePickerTypes';
 import { deferred } from '../../test/deferred';
 import { ObjectDetail } from './ObjectDetail';
@@ -135,7 +135,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID={`at:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return <Typo.Regular12 testID={`at:${route.name}`}>{JSON.stringify(route.params ?? null)}</Typo.Regular12>;
 }
 
 async function renderHub(params: Record<string, unknown> = { id: '1001' }) {
