@@ -17,6 +17,7 @@ import { measureDashboardSignIn } from './dashboardSignIn';
 import { measureTravelsTab } from './travelsTab';
 import { measureBuildData, measureHistoryPreparation } from './statusHistory';
 import { measureBookingRequestCheck } from './bookingRequest';
+import { measureUploadBytes, UPLOAD_OVERHEAD_BUDGET } from './uploadBytes';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const COLD_START_TARGET_SHARE = 0.8;
@@ -89,6 +90,12 @@ async function main() {
   const bookingCheckMs = measureBookingRequestCheck(28, 400);
   console.log(
     `booking request check, 28 nights against 400 week-long stays, median ms: ${bookingCheckMs.toFixed(2)} (target <= 2: ${bookingCheckMs <= 2 ? 'met' : 'MISSED'})`,
+  );
+
+  const upload = await measureUploadBytes();
+  const overhead = upload.requestBytes - upload.fileBytes;
+  console.log(
+    `title picture upload, ${upload.fileBytes} bytes through the upload link, request bytes: ${upload.requestBytes} (file + ${overhead}; budget file + ${UPLOAD_OVERHEAD_BUDGET}: ${overhead <= UPLOAD_OVERHEAD_BUDGET ? 'met' : 'MISSED'})`,
   );
 
   const signIn = await measureDashboardSignIn();
