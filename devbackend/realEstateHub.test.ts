@@ -1,5 +1,6 @@
-import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from './fixtures/users';
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, SECOND_OWNER_EMAIL } from './fixtures/users';
 import { startDevBackend, type RunningDevBackend } from './server';
+import { graphqlOver, tokenOver, type GraphqlAnswer } from './test/overHttp';
 
 let backend: RunningDevBackend;
 
@@ -8,28 +9,10 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-async function tokenFor(email: string, context: 'OWNER' | 'TENANT' = 'OWNER'): Promise<string> {
-  const response = await fetch(`${backend.url}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, context }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-interface GraphqlAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-}
-
-async function graphql(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphqlAnswer;
-}
+const tokenFor = (email: string, context: 'OWNER' | 'TENANT' = 'OWNER') =>
+  tokenOver(backend.url, email, context);
+const graphql = async (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  (await graphqlOver(backend.url, token, query, variables)).answer;
 
 const UPLOAD = `mutation upload($file: Upload!, $mediaType: MediaTypeUpload!, $id: ID, $width: Int, $height: Int, $default: Boolean) {
   upload(file: $file, mediaType: $mediaType, id: $id, width: $width, height: $height, default: $default) { realEstateImageId }

@@ -17,6 +17,7 @@ import {
 import type { RealEstate } from '../../api/types';
 import { Typo } from '../../components';
 import type { PickOutcome } from '../../services/imagePickerTypes';
+import { COMPLETE_STATUS_FIELDS } from '../../test/bookingWebsiteStatus';
 import { deferred } from '../../test/deferred';
 import { ObjectDetail } from './ObjectDetail';
 import type { LegalEntry, StatusFields } from './objectDetailRules';
@@ -104,16 +105,7 @@ const SEEBLICK: RealEstate = {
   agencies: [{ id: '301' }, { id: '302' }],
   tenants: [{ id: '202' }],
 };
-const COMPLETE_STATUS: StatusFields = {
-  isLanguageSet: true,
-  isMinimumImageNumberReached: true,
-  isAmenitiesSet: true,
-  isSubdomainSet: true,
-  isOwnerPhoneNumberSet: true,
-  isOwnerAddressSet: true,
-  isBookingInterfaceActive: false,
-  isPricingValid: [{ year: 2027, status: true }],
-};
+const COMPLETE_STATUS = COMPLETE_STATUS_FIELDS;
 const consents = (realEstateId: string): LegalEntry => ({
   realEstateId,
   privacyPolicyAccepted: true,

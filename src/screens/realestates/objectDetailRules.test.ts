@@ -1,3 +1,4 @@
+import { COMPLETE_STATUS_FIELDS } from '../../test/bookingWebsiteStatus';
 import {
   approvalsCount,
   areBookingWebsiteLanguagesMissing,
@@ -212,15 +213,7 @@ describe('menuDispatchTarget', () => {
 });
 
 describe('isStatusActionNeeded', () => {
-  const complete = {
-    isLanguageSet: true,
-    isMinimumImageNumberReached: true,
-    isAmenitiesSet: true,
-    isSubdomainSet: true,
-    isOwnerPhoneNumberSet: true,
-    isOwnerAddressSet: true,
-    isPricingValid: [{ year: 2027, status: true }],
-  };
+  const complete = COMPLETE_STATUS_FIELDS;
   it.each<[string, object | null | undefined, boolean]>([
     ['no answer', undefined, false],
     ['a failed query (empty record)', {}, false],
