@@ -12,7 +12,7 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -198,5 +198,24 @@ test('the shared calendar link answers the bookings of the accommodation; anothe
 
     const otherToken = await page.request.get(link.replace(match[3], 'f'.repeat(48)));
     assert.equal(otherToken.status(), 404);
+  });
+});
+
+test('in German the hub shows its menus and counts in German', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const seeblick = releaseEntry(backend, '1001');
+    const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
+    // A phone that starts with a stored login; as a text, so the page runs it as written.
+    await page.addInitScript(`
+      sessionStorage.setItem('secure:token', ${JSON.stringify(credential)});
+      if (!localStorage.getItem('UserStore')) localStorage.setItem('UserStore', '{"loginContext":"OWNER"}');
+    `);
+    await openHub(page, url, seeblick, 'Haus Seeblick');
+    await page.getByRole('button', { name: 'Freigaben (3)', exact: true }).waitFor(TIMEOUT);
+    for (const text of ['Deine Unterkunft', 'Deine Buchungswebsite']) {
+      await page.getByText(text, { exact: true }).waitFor(TIMEOUT);
+    }
+    assert.equal(await page.getByRole('button', { name: 'iCal-Link teilen', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Titelbild ändern', exact: true }).count(), 1);
   });
 });
