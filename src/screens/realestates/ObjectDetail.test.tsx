@@ -19,6 +19,7 @@ import { Typo } from '../../components';
 import type { PickOutcome } from '../../services/imagePickerTypes';
 import { COMPLETE_STATUS_FIELDS } from '../../test/bookingWebsiteStatus';
 import { deferred } from '../../test/deferred';
+import { appEvents } from '../../utils/eventEmitter';
 import { ObjectDetail } from './ObjectDetail';
 import type { LegalEntry, StatusFields } from './objectDetailRules';
 
@@ -121,6 +122,7 @@ const TARGETS = [
   'ObjectBookingConditionDetail',
   'ObjectApprovalsDetail',
   'LegalsCheck',
+  'App',
 ];
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -212,6 +214,42 @@ describe('the hub loads', () => {
     await renderHub({ id: '9' });
     await shownAt('Home');
     expect(mockCalls).toContain('danger toast: Error loading the accommodation, please contact our support.');
+  });
+});
+
+describe('the hub stays put', () => {
+  it('the app-wide reload event loads nothing again', async () => {
+    await renderHub();
+    await screen.findByRole('button', { name: 'Approvals (3)' });
+    const before = mockCalls.length;
+    await act(async () => appEvents.emit('reload-objectDetail'));
+    expect(mockCalls.slice(before)).toEqual([]);
+  });
+
+  it('an answer of an earlier focus that arrives late writes nothing', async () => {
+    const late = deferred<RealEstate>();
+    realEstateAnswer = () => late.promise;
+    await renderHub();
+    await act(async () => navigationRef.navigate('ObjectApprovalsDetail'));
+    realEstateAnswer = () => SEEBLICK;
+    await backToHub();
+    await screen.findByRole('button', { name: 'Approvals (3)' });
+    await act(async () => late.resolve({ ...SEEBLICK, name: 'Old name', agencies: [] }));
+    expect(screen.getByRole('button', { name: 'Approvals (3)' })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ title: 'Old name' })).toEqual([]);
+  });
+
+  it('opens the gallery, which this stack lacks, in the profile tab', async () => {
+    await renderHub();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cover photo & image gallery' }));
+    await shownAt('App');
+    expect(current()?.params).toMatchObject({
+      screen: 'Profile',
+      params: {
+        screen: 'ImageGallery',
+        params: { realEstateId: '1001', title: 'Image gallery', ownerId: '101' },
+      },
+    });
   });
 });
 
