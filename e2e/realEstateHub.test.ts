@@ -11,6 +11,7 @@ import { requestBusinessRelation } from '../devbackend/domain/relations/requestR
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
+import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
 
@@ -128,18 +129,11 @@ test('a picked picture shows at once and after a reload; one the backend refuses
           })
         : route.fallback(),
     );
-    await pick();
-    await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
-    assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
+    await pickRefused(page, pick);
     assert.equal((await fixturePicture.count()) > 0, true);
     await page.unrouteAll();
 
-    await pick();
-    await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
-    await page
-      .locator('img[src^="blob:"]')
-      .first()
-      .waitFor({ state: 'attached', ...TIMEOUT });
+    await pickAccepted(page, pick);
     const stored = backend.state.data.realEstates.find((candidate) => candidate.id === '1002');
     const title = stored?.images.find((image) => image.default);
     assert.match(title?.uploadedPath ?? '', /^\/uploads\/[0-9a-f]{32}\.jpeg$/);

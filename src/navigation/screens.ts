@@ -29,7 +29,14 @@ import {
 } from '../screens/occupations/forms/formRouteScreens';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
+import { imagePicker } from '../services/imagePicker';
+import { randomPictureName } from '../utils/randomPictureName';
 import { lazyScreen } from './lazyScreen';
+
+// The picture picker and the picture names serve two screen groups (the profile's and the accommodations').
+// A module two groups share goes to a common chunk that every start fetches, so these two are named here,
+// which keeps them in the entry bundle (a bare import would be shaken out).
+void [imagePicker, randomPictureName];
 
 type ProfileGroup = typeof import('../screens/profile');
 
