@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { TIMEOUT, withApp, type Visit } from './support/app';
+import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
 
@@ -112,18 +113,11 @@ test('the owner picks a picture, which the header shows at once and after a relo
     await page.route('**/graphql', (route) =>
       isUpload(route.request().postData()) ? route.abort('connectionrefused') : route.fallback(),
     );
-    await pick();
-    await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
-    assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
+    await pickRefused(page, pick);
     assert.equal(await page.locator('img[src*="/uploads/"]').count(), 0);
     await page.unrouteAll();
 
-    await pick();
-    await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
-    await page
-      .locator('img[src^="blob:"]')
-      .first()
-      .waitFor({ state: 'attached', ...TIMEOUT });
+    await pickAccepted(page, pick);
 
     await page.reload();
     await openProfile(page);

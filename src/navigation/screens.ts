@@ -32,7 +32,14 @@ import {
 import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
+import { imagePicker } from '../services/imagePicker';
+import { randomPictureName } from '../utils/randomPictureName';
 import { lazyScreen } from './lazyScreen';
+
+// The picture picker and the picture names serve two screen groups (the profile's and the accommodations').
+// A module two groups share goes to a common chunk that every start fetches, so these two are named here,
+// which keeps them in the entry bundle (a bare import would be shaken out).
+void [imagePicker, randomPictureName];
 
 type ProfileGroup = typeof import('../screens/profile');
 
@@ -58,6 +65,11 @@ type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
 const realEstateFormScreen = <Props extends object>(
   pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
+type RealEstatesGroup = typeof import('../screens/realestates');
+
+/** The accommodation screens travel in one chunk: the hub and what joins it there. */
+const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/realestates').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -106,7 +118,8 @@ export const Screens = {
   FFObjectDetails: guestScreen((group) => group.FFObjectDetails),
   FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
-  ObjectDetail: NotAvailableYetScreen,
+  ObjectDetail: realEstatesScreen((group) => group.ObjectDetail),
+  ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
   ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
   ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
   AddProperty: NotAvailableYetScreen,
