@@ -58,15 +58,13 @@ test("the guest's first sign-in reaches the dashboard in at most one close, and 
   try {
     await page.goto(session.backend.url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
-    // The demo guest has an owner's invitation open: its screen is not built, so its notice opens.
-    const notice = page.getByTestId('not-available-yet:AcceptInvitation');
-    await notice.waitFor(TIMEOUT);
-    // One sentence, none of what it was opened with, and no wider than the screen.
-    await notice.getByText('This part of the app is not available yet.').waitFor(TIMEOUT);
+    // The demo guest has an owner's invitation open: its screen opens first.
+    await page.getByText('Accept invitation?').waitFor(TIMEOUT);
+    // Nothing of the records it was opened with, and no wider than the screen.
     assert.equal(await page.getByText(/__typename|@demo\.ruvelo/).count(), 0);
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 390, `the page is ${width} px wide`);
-    await notice.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
     await dashboardInFront(page);
     // Every tab's label fits its tab: none is cut off with an ellipsis.
     assert.deepEqual(await clippedTabLabels(page), []);
