@@ -26,11 +26,17 @@ after(async () => {
 
 const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '101' } as const;
-/** The demo owner's own guest account, to which no accommodation is released yet. */
+/** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
 
 /** The owner's log entry about releasing the accommodation to the owner's guest account, made here. */
 function releaseEntry(backend: TestBackend, realEstateId: string): string {
+  // Releases go to contacts only: the owner's guest account becomes one first.
+  const { businessRelations } = backend.state.data;
+  const isContact = businessRelations.some(
+    (relation) => relation.from.id === OWNER.id && relation.to.id === OWNERS_GUEST.id,
+  );
+  if (!isContact) businessRelations.push({ relationType: 'FAMILY', from: OWNER, to: OWNERS_GUEST });
   const request = backend.act(OWNER, requestBusinessRelation, {
     target: OWNERS_GUEST,
     relationType: 'TENANT',
