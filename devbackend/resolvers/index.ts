@@ -6,6 +6,8 @@ import {
   requestOccupationChange,
 } from '../domain/occupations';
 import { uploadRealEstatePicture } from '../domain/realEstatePicture';
+import { setLegalInformation } from '../domain/realEstates/legalConsents';
+import { updateWebsiteSettings } from '../domain/realEstates/updateWebsiteSettings';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { updateMe, updateOwner } from '../domain/profile';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
@@ -18,6 +20,7 @@ import { getLegalInformation } from './legalInformation';
 import { me } from './me';
 import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
+import { checkSubdomain, getLegalFilesForOwner } from './websiteQueries';
 import { viewContext } from './viewer';
 import {
   changeRequestView,
@@ -35,6 +38,8 @@ export const queryResolvers: Record<string, RootResolver> = {
   getLegalInformation,
   bookingInterfaceStatusFields,
   getRequestToken,
+  checkSubdomain,
+  getLegalFilesForOwner,
   realEstate,
   getPartnersByRealEstateId,
   channexRealEstateStatus,
@@ -57,6 +62,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
   respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
+  // Only the booking-website fields for now; the accommodation form's update joins through websiteSettings.
+  updateRealEstate: mutation(updateWebsiteSettings, (_view, realEstate) => ({ id: realEstate.id })),
+  setLegalInformation: mutation(setLegalInformation, (_view, record) => record),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
       context.state.switchContext(context.token, String(wanted));
