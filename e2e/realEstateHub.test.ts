@@ -92,9 +92,12 @@ test('the hub shows its menus by the legal state; the activation opens the legal
     assert.equal(await page.getByRole('button', { name: 'Status', exact: true }).count(), 0);
 
     await page.getByText('ACTIVATE NOW', { exact: true }).click();
-    await page.getByTestId('not-available-yet:LegalsCheck').waitFor(TIMEOUT);
-    const opened = await page.getByTestId('not-available-yet.params').textContent();
-    assert.deepEqual(JSON.parse(opened ?? '{}'), { realEstateId: '1002', status: 'SECOND_CHECK' });
+    // The consents for another accommodation exist: only the terms are asked for again.
+    await page.getByTestId('legals-check').waitFor(TIMEOUT);
+    await page
+      .getByRole('heading', { name: 'Other accommodations according to my website order' })
+      .waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('switch').count(), 1);
   });
 });
 

@@ -43,6 +43,13 @@ type RealEstatesGroup = typeof import('../screens/realestates');
 const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/realestates').then(pick));
 
+type BookingWebsiteGroup = typeof import('../screens/bookingwebsite');
+
+/** The booking-website screens travel in one chunk: status, consents, languages and subdomain. */
+const bookingWebsiteScreen = <Props extends object>(
+  pick: (group: BookingWebsiteGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/bookingwebsite').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -122,7 +129,7 @@ export const Screens = {
   // Booking website and payments.
   Stripe: NotAvailableYetScreen,
   ConnectStripeModal: NotAvailableYetScreen,
-  LegalsCheck: NotAvailableYetScreen,
+  LegalsCheck: bookingWebsiteScreen((group) => group.LegalsCheck),
   BookingManagerOverview: NotAvailableYetScreen,
   BookingManagerLanguages: NotAvailableYetScreen,
   BookingManagerPage: NotAvailableYetScreen,

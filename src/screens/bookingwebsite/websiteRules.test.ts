@@ -1,6 +1,7 @@
 import {
   additionalLanguageIds,
   canSaveConsents,
+  isSafeDocumentLink,
   checklistRows,
   colorScheme,
   hasMissingWebsiteData,
@@ -252,5 +253,19 @@ describe('subdomain', () => {
     [null, null],
   ])('error code %p', (code, textKey) => {
     expect(subdomainErrorKey(code)).toBe(textKey);
+  });
+});
+
+describe('isSafeDocumentLink', () => {
+  it.each<[string | null, string | null, boolean]>([
+    ['https://docs.example.org/privacy.pdf', null, true],
+    ['http://docs.example.org/privacy.pdf', null, false],
+    ['javascript:alert(1)', 'http://127.0.0.1:8080', false],
+    ['http://127.0.0.1:8080/legal-documents/DATA_PROCESSING-2.html', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:9999/page', 'http://127.0.0.1:8080', false],
+    ['not a url', 'http://127.0.0.1:8080', false],
+    [null, null, false],
+  ])('%p from %p', (address, origin, safe) => {
+    expect(isSafeDocumentLink(address, origin)).toBe(safe);
   });
 });

@@ -339,3 +339,16 @@ export function subdomainErrorKey(code: Maybe<string>): string | null {
     ? 'define_realestate_subdomain_screen.api_errors.EXISTS'
     : 'define_realestate_subdomain_screen.api_errors_other';
 }
+
+/** A document address the app may open: https, or a page of the web build's own origin. */
+export function isSafeDocumentLink(address: Maybe<string>, ownOrigin: Maybe<string>): boolean {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return typeof ownOrigin === 'string' && ownOrigin !== '' && url.origin === ownOrigin;
+}
