@@ -131,7 +131,7 @@ export const Screens = {
   ConnectStripeModal: NotAvailableYetScreen,
   LegalsCheck: bookingWebsiteScreen((group) => group.LegalsCheck),
   BookingManagerOverview: NotAvailableYetScreen,
-  BookingManagerLanguages: NotAvailableYetScreen,
+  BookingManagerLanguages: bookingWebsiteScreen((group) => group.BookingManagerLanguages),
   BookingManagerPage: NotAvailableYetScreen,
   ObjectDefineSubdomain: NotAvailableYetScreen,
   ObjectBookingInterfaceOverview: NotAvailableYetScreen,

@@ -4,8 +4,10 @@
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { ProfileStackParamList, RootStackParamList } from '../../navigation/routes';
+import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
+import { languageIdOf, languageIdsOf } from './websiteRules';
 import { websiteServices } from './websiteServices';
 
 export function LegalsCheck({
@@ -16,6 +18,23 @@ export function LegalsCheck({
     <LegalsCheckScreen
       realEstateId={route.params?.realEstateId === undefined ? undefined : String(route.params.realEstateId)}
       status={route.params?.status}
+      services={websiteServices}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function BookingManagerLanguages({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'BookingManagerLanguages'>) {
+  const params = route.params ?? {};
+  return (
+    <BookingManagerLanguagesScreen
+      ownerId={params.ownerId === undefined ? undefined : String(params.ownerId)}
+      availableLanguages={languageIdsOf(params.availableLanguages)}
+      defaultLanguage={languageIdOf(params.defaultLanguage)}
+      setDefaultLanguage={params.setDefaultLanguage === true}
       services={websiteServices}
       goBack={() => navigation.goBack()}
     />

@@ -2,6 +2,8 @@ import {
   additionalLanguageIds,
   canSaveConsents,
   isSafeDocumentLink,
+  languageIdOf,
+  languageIdsOf,
   checklistRows,
   colorScheme,
   hasMissingWebsiteData,
@@ -267,5 +269,28 @@ describe('isSafeDocumentLink', () => {
     [null, null, false],
   ])('%p from %p', (address, origin, safe) => {
     expect(isSafeDocumentLink(address, origin)).toBe(safe);
+  });
+});
+
+describe('route language ids', () => {
+  it.each<[unknown, number[]]>([
+    [
+      ['1', 2, '2', 'x', 9, null],
+      [1, 2],
+    ],
+    [undefined, []],
+    ['1', []],
+  ])('%p', (list, ids) => {
+    expect(languageIdsOf(list)).toEqual(ids);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['2', 2],
+    [7, 7],
+    ['', null],
+    ['0', null],
+    [undefined, null],
+  ])('%p', (value, id) => {
+    expect(languageIdOf(value)).toBe(id);
   });
 });

@@ -352,3 +352,15 @@ export function isSafeDocumentLink(address: Maybe<string>, ownOrigin: Maybe<stri
   if (url.protocol === 'https:') return true;
   return typeof ownOrigin === 'string' && ownOrigin !== '' && url.origin === ownOrigin;
 }
+
+/** A route's language id, text or number alike; null for anything that is no id 1 to 7. */
+export function languageIdOf(value: unknown): number | null {
+  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return isLanguageId(id) ? id : null;
+}
+
+/** A route's language list as integer ids, each once; a missing list is empty. */
+export function languageIdsOf(list: unknown): number[] {
+  if (!Array.isArray(list)) return [];
+  return [...new Set(list.map(languageIdOf).filter((id): id is number => id !== null))];
+}
