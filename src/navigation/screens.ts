@@ -133,7 +133,7 @@ export const Screens = {
   BookingManagerOverview: NotAvailableYetScreen,
   BookingManagerLanguages: bookingWebsiteScreen((group) => group.BookingManagerLanguages),
   BookingManagerPage: NotAvailableYetScreen,
-  ObjectDefineSubdomain: NotAvailableYetScreen,
+  ObjectDefineSubdomain: bookingWebsiteScreen((group) => group.ObjectDefineSubdomain),
   ObjectBookingInterfaceOverview: NotAvailableYetScreen,
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,

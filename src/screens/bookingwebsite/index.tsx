@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ProfileStackParamList, RootStackParamList } from '../../navigation/routes';
 import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
+import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
 import { languageIdOf, languageIdsOf } from './websiteRules';
 import { websiteServices } from './websiteServices';
 
@@ -35,6 +36,22 @@ export function BookingManagerLanguages({
       availableLanguages={languageIdsOf(params.availableLanguages)}
       defaultLanguage={languageIdOf(params.defaultLanguage)}
       setDefaultLanguage={params.setDefaultLanguage === true}
+      services={websiteServices}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function ObjectDefineSubdomain({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'ObjectDefineSubdomain'>) {
+  const params = route.params ?? {};
+  const stored = params.realEstate?.subdomainName;
+  return (
+    <ObjectDefineSubdomainScreen
+      realEstateId={params.realEstateId === undefined ? undefined : String(params.realEstateId)}
+      storedSubdomain={typeof stored === 'string' ? stored : null}
       services={websiteServices}
       goBack={() => navigation.goBack()}
     />
