@@ -134,7 +134,7 @@ export const Screens = {
   BookingManagerLanguages: bookingWebsiteScreen((group) => group.BookingManagerLanguages),
   BookingManagerPage: NotAvailableYetScreen,
   ObjectDefineSubdomain: bookingWebsiteScreen((group) => group.ObjectDefineSubdomain),
-  ObjectBookingInterfaceOverview: NotAvailableYetScreen,
+  ObjectBookingInterfaceOverview: bookingWebsiteScreen((group) => group.ObjectBookingInterfaceOverview),
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,
   // Profile and settings.

@@ -2,11 +2,13 @@
  * The booking-website screens: the consents, and the rest as they join. The route components read their
  * parameters and hand the screens the app's services.
  */
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList, RootStackParamList } from '../../navigation/routes';
+import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
 import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
+import { ObjectBookingInterfaceOverviewScreen } from './ObjectBookingInterfaceOverviewScreen';
 import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
 import { languageIdOf, languageIdsOf } from './websiteRules';
 import { websiteServices } from './websiteServices';
@@ -54,6 +56,30 @@ export function ObjectDefineSubdomain({
       storedSubdomain={typeof stored === 'string' ? stored : null}
       services={websiteServices}
       goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function ObjectBookingInterfaceOverview({
+  navigation,
+  route,
+}: NativeStackScreenProps<
+  ParamListBase & { ObjectBookingInterfaceOverview: RealEstateParams | undefined },
+  'ObjectBookingInterfaceOverview'
+>) {
+  const params = route.params ?? {};
+  const stored = params.realEstate?.subdomainName;
+  if (params.realEstateId === undefined) return null;
+  return (
+    <ObjectBookingInterfaceOverviewScreen
+      realEstateId={String(params.realEstateId)}
+      realEstate={params.realEstate}
+      subdomainName={typeof stored === 'string' ? stored : null}
+      availableLanguages={languageIdsOf(params.availableLanguages)}
+      routeParams={params}
+      services={websiteServices}
+      navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
+      onFocus={(listener) => navigation.addListener('focus', listener)}
     />
   );
 }
