@@ -194,7 +194,7 @@ export function ObjectBookingInterfaceOverviewScreen(props: ObjectBookingInterfa
   });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="website-status">
       <View style={styles.summary}>
         <Ionicons
           name={missing ? 'close-circle' : 'checkmark-circle'}
