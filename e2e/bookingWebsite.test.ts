@@ -146,11 +146,8 @@ test('languages: English becomes the default with German beside it; the status s
 
     await reloadToDashboard(page);
     await openEntry(page, url, seeblick, 'Haus Seeblick', 'Status');
-    await page
-      .getByText('Language version -  English', { exact: false })
-      .or(page.getByText('Language version - English'))
-      .first()
-      .waitFor(TIMEOUT);
+    // The prefix ends in a blank and a blank follows it, as on every language card.
+    await page.getByRole('heading', { name: 'Language version -  English' }).waitFor(TIMEOUT);
     const cards = await page.getByRole('heading', { name: /^Language version - / }).allTextContents();
     assert.deepEqual(cards, ['Language version -  English', 'Language version -  German']);
   });
