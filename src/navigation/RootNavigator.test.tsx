@@ -87,6 +87,10 @@ const BUILT_ROUTES = new Set([
   'CreateUnavailable',
   'ObjectDetail',
   'ObjectDetailModal',
+  'LegalsCheck',
+  'BookingManagerLanguages',
+  'ObjectDefineSubdomain',
+  'ObjectBookingInterfaceOverview',
 ]);
 
 async function renderNavigator(
