@@ -4,9 +4,9 @@
  */
 import type { FixtureLegalInformation } from '../../fixtures/legalInformation';
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
-import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
+import { maintainedRealEstate } from './maintained';
 
 export interface SetLegalInformationArgs {
   input: {
@@ -22,13 +22,7 @@ export const setLegalInformation: DomainMutation<
   FixtureRealEstate,
   FixtureLegalInformation
 > = {
-  right(tx, { input }) {
-    const realEstate = findRealEstate(tx.data, String(input.realEstateId));
-    if (!realEstate || !maintains(realEstate, tx.caller.entity)) {
-      refuse('This accommodation was not found.', 'NOT_FOUND');
-    }
-    return realEstate;
-  },
+  right: (tx, { input }) => maintainedRealEstate(tx, input.realEstateId),
   validate(_tx, { input }) {
     const all =
       input.privacyPolicyAccepted === true &&

@@ -4,9 +4,9 @@
  * Any other field is refused here rather than dropped without a word.
  */
 import type { FixtureRealEstate } from '../../fixtures/realEstates';
-import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
+import { maintainedRealEstate } from './maintained';
 import {
   applyWebsiteSettings,
   validateWebsiteSettings,
@@ -23,13 +23,7 @@ export const updateWebsiteSettings: DomainMutation<
   FixtureRealEstate,
   FixtureRealEstate
 > = {
-  right(tx, { input }) {
-    const realEstate = findRealEstate(tx.data, String(input.id));
-    if (!realEstate || !maintains(realEstate, tx.caller.entity)) {
-      refuse('This accommodation was not found.', 'NOT_FOUND');
-    }
-    return realEstate;
-  },
+  right: (tx, { input }) => maintainedRealEstate(tx, input.id),
   validate(tx, { input }, realEstate) {
     const others = Object.keys(input).filter(
       (field) => field !== 'id' && !(WEBSITE_FIELDS as readonly string[]).includes(field),

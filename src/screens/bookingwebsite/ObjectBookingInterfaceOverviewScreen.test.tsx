@@ -9,31 +9,14 @@ import {
   ObjectBookingInterfaceOverviewScreen,
 } from './ObjectBookingInterfaceOverviewScreen';
 import { fakeServices } from './test/fakeServices';
+import { languageTexts, READY_STATUS_FIELDS } from './test/readyStatusFields';
 import type { WebsiteStatusFields } from './websiteRules';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const texts = (de: boolean, en: boolean) => [
-  { id: '1', status: de },
-  { id: '2', status: en },
-];
-const READY: WebsiteStatusFields = {
-  isLanguageSet: true,
-  isMinimumImageNumberReached: true,
-  isAmenitiesSet: true,
-  isSubdomainSet: true,
-  isPricingValid: [{ year: 2027, status: true }],
-  isOwnerPhoneNumberSet: true,
-  isOwnerAddressSet: true,
-  isBookingInterfaceActive: false,
-  bookingInterfaceActiveLanguages: '[1]',
-  isTitleSet: texts(true, true),
-  isDescriptionSet: texts(true, true),
-  isCancellationTermsSet: texts(true, true),
-  isPaymentInformationSet: texts(true, true),
-  isPrivacyPolicySet: texts(true, true),
-};
+const READY = READY_STATUS_FIELDS;
+const texts = languageTexts;
 
 async function setUp(
   fields: WebsiteStatusFields | undefined = READY,

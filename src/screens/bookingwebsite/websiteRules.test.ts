@@ -21,16 +21,9 @@ import {
   type LegalDocumentType,
   type WebsiteStatusFields,
 } from './websiteRules';
+import { READY_STATUS_FIELDS } from './test/readyStatusFields';
 
-const ready: WebsiteStatusFields = {
-  isLanguageSet: true,
-  isMinimumImageNumberReached: true,
-  isAmenitiesSet: true,
-  isSubdomainSet: true,
-  isPricingValid: [{ year: 2027, status: true }],
-  isOwnerPhoneNumberSet: true,
-  isOwnerAddressSet: true,
-};
+const ready = READY_STATUS_FIELDS;
 
 describe('the missing-data rule and the online switch', () => {
   it.each<[string, WebsiteStatusFields, boolean]>([
