@@ -11,7 +11,14 @@ import type { Page } from 'playwright-core';
 import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import { DEMO_OWNER, HUB_TIMEOUT as TIMEOUT, openHub, releaseEntry, signInOwner } from './support/hubEntry';
+import {
+  DEMO_OWNER,
+  HUB_TIMEOUT as TIMEOUT,
+  openHub,
+  releaseEntry,
+  signInOwner,
+  signInOwnerBeforeStart,
+} from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;
@@ -205,5 +212,21 @@ test('consents: a refused save keeps the switch; two accommodations consented an
     await page.getByTestId('dashboard').waitFor(TIMEOUT);
     await page.getByText('Haus Seeblick').first().waitFor(TIMEOUT);
     assert.equal(await page.getByText('Activate your booking website', { exact: true }).count(), 0);
+  });
+});
+
+test('in German: the subdomain screen refuses a taken name in German and leaves nothing stored', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    consentAll(backend, '1002');
+    const alpenblick = releaseEntry(backend, '1002');
+    await signInOwnerBeforeStart(page, url);
+    await openEntry(page, url, alpenblick, 'FeWo Alpenblick', 'Subdomain');
+    await page.getByRole('heading', { name: 'Deine Subdomain' }).waitFor(TIMEOUT);
+    await page.getByLabel('Domainname').fill('haus-seeblick');
+    await page.getByText('Diese Subdomain ist bereits vergeben').waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('button', { name: 'Absenden' }).isDisabled(), true);
+    await page.getByLabel('Domainname').fill('');
+    await page.getByText('Pflichtfeld').waitFor(TIMEOUT);
+    assert.equal(realEstateOf(backend, '1002').subdomainName, null);
   });
 });

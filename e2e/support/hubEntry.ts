@@ -47,3 +47,19 @@ export async function signInOwner(page: Page, url: string): Promise<void> {
   await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
 }
+
+/** Signs the owner in before the app starts, for flows in a language whose sign-in form the helpers don't read. */
+export async function signInOwnerBeforeStart(page: Page, url: string): Promise<void> {
+  const login = await fetch(`${url}/sanctum/api-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
+  });
+  const answer = (await login.json()) as { token_type: string; access_token: string };
+  await page.context().addInitScript((credential) => {
+    sessionStorage.setItem('secure:token', credential);
+    localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+  }, `${answer.token_type} ${answer.access_token}`);
+  await page.goto(url);
+  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+}
