@@ -172,6 +172,9 @@ test('consents: a refused save keeps the switch; two accommodations consented an
     await page.getByText('ACTIVATE NOW', { exact: true }).click();
     await page.getByTestId('legals-check').waitFor(TIMEOUT);
     assert.equal(await page.getByRole('switch').count(), 1);
+    // The document's page comes from the local backend, the web build's own origin: its title is a link.
+    const document = page.getByRole('link', { name: 'Terms and conditions for website creation' });
+    await document.waitFor(TIMEOUT);
     await terms.click();
     await page.route('**/graphql', (route) =>
       /setLegalInformation/.test(route.request().postData() ?? '')
