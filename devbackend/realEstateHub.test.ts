@@ -103,7 +103,7 @@ describe('the booking website checklist', () => {
       isSubdomainSet: true,
       isOwnerPhoneNumberSet: true,
       isOwnerAddressSet: true,
-      isBookingInterfaceActive: true,
+      isBookingInterfaceActive: false,
       isPricingValid: [{ year: 2027, status: true }],
     });
     const alpenblick = (await graphql(token, STATUS, { id: '1002' })).data?.bookingInterfaceStatusFields;

@@ -7,6 +7,7 @@ import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
 import { serveIcal } from './ical';
 import { BodyTooLargeError, sendJson } from './http';
+import { LEGAL_DOCUMENTS_PATH, serveLegalDocument } from './legalDocuments';
 import { handlePaymentPages } from './paymentPages';
 import { handleStripePages } from './stripePages';
 import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
@@ -83,6 +84,7 @@ async function route(
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
   if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state.data);
+  if (pathname.startsWith(LEGAL_DOCUMENTS_PATH)) return serveLegalDocument(pathname, res);
   if (pathname.startsWith('/ical/')) return serveIcal(state, pathname, res);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);

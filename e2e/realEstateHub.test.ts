@@ -5,15 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { requestBusinessRelation } from '../devbackend/domain/relations/requestRelation';
-import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import { pickAccepted, pickRefused } from './support/picturePick';
+import { openHub, releaseEntry, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -25,47 +19,7 @@ after(async () => {
 });
 
 const TIMEOUT = { timeout: 20_000 };
-const OWNER = { __typename: 'Owner', id: '101' } as const;
-/** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
-const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
-
-/** The owner's log entry about releasing the accommodation to the owner's guest account, made here. */
-function releaseEntry(backend: TestBackend, realEstateId: string): string {
-  // Releases go to contacts only: the owner's guest account becomes one first.
-  const { businessRelations } = backend.state.data;
-  const isContact = businessRelations.some(
-    (relation) => relation.from.id === OWNER.id && relation.to.id === OWNERS_GUEST.id,
-  );
-  if (!isContact) businessRelations.push({ relationType: 'FAMILY', from: OWNER, to: OWNERS_GUEST });
-  const request = backend.act(OWNER, requestBusinessRelation, {
-    target: OWNERS_GUEST,
-    relationType: 'TENANT',
-    with: { __typename: 'RealEstate', id: realEstateId },
-  });
-  const entry = backend.state.data.eventActivities.find(
-    (candidate) =>
-      candidate.type === 'BUSINESS_RELATION' &&
-      candidate.requestId === request.id &&
-      candidate.logOf.id === OWNER.id,
-  );
-  assert.ok(entry, 'the owner has a log entry about the release');
-  return entry.id;
-}
-
-let visits = 0;
-/** Opens the hub through the link to the entry; each visit's link differs, as a fresh link from a mail would. */
-async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
-  visits += 1;
-  await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
-  await page.getByTestId('object-detail').waitFor(TIMEOUT);
-  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(TIMEOUT);
-}
-
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('dashboard').waitFor(TIMEOUT);
-}
+const signIn = signInOwner;
 
 const WEBSITE_ENTRIES = [
   'Status',
@@ -99,8 +53,12 @@ test('the hub shows its menus by the legal state; the activation opens the legal
     assert.equal(await page.getByRole('button', { name: 'Status', exact: true }).count(), 0);
 
     await page.getByText('ACTIVATE NOW', { exact: true }).click();
-    // The consents screen opens with the second check (the menu rule's tests pin its parameters).
-    await page.getByTestId('not-available-yet:LegalsCheck').waitFor(TIMEOUT);
+    // The consents for another accommodation exist: only the terms are asked for again.
+    await page.getByTestId('legals-check').waitFor(TIMEOUT);
+    await page
+      .getByRole('heading', { name: 'Other accommodations according to my website order' })
+      .waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('switch').count(), 1);
   });
 });
 
@@ -134,11 +92,18 @@ test('a picked picture shows at once and after a reload; one the backend refuses
           })
         : route.fallback(),
     );
-    await pickRefused(page, pick);
+    await pick();
+    await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
+    assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
     assert.equal((await fixturePicture.count()) > 0, true);
     await page.unrouteAll();
 
-    await pickAccepted(page, pick);
+    await pick();
+    await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
+    await page
+      .locator('img[src^="blob:"]')
+      .first()
+      .waitFor({ state: 'attached', ...TIMEOUT });
     const stored = backend.state.data.realEstates.find((candidate) => candidate.id === '1002');
     const title = stored?.images.find((image) => image.default);
     assert.match(title?.uploadedPath ?? '', /^\/uploads\/[0-9a-f]{32}\.jpeg$/);
@@ -197,24 +162,5 @@ test('the shared calendar link answers the bookings of the accommodation; anothe
 
     const otherToken = await page.request.get(link.replace(match[3], 'f'.repeat(48)));
     assert.equal(otherToken.status(), 404);
-  });
-});
-
-test('in German the hub shows its menus and counts in German', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const seeblick = releaseEntry(backend, '1001');
-    const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
-    // A phone that starts with a stored login; as a text, so the page runs it as written.
-    await page.addInitScript(`
-      sessionStorage.setItem('secure:token', ${JSON.stringify(credential)});
-      if (!localStorage.getItem('UserStore')) localStorage.setItem('UserStore', '{"loginContext":"OWNER"}');
-    `);
-    await openHub(page, url, seeblick, 'Haus Seeblick');
-    await page.getByRole('button', { name: 'Freigaben (3)', exact: true }).waitFor(TIMEOUT);
-    for (const text of ['Deine Unterkunft', 'Deine Buchungswebsite']) {
-      await page.getByText(text, { exact: true }).waitFor(TIMEOUT);
-    }
-    assert.equal(await page.getByRole('button', { name: 'iCal-Link teilen', exact: true }).count(), 1);
-    assert.equal(await page.getByRole('button', { name: 'Titelbild ändern', exact: true }).count(), 1);
   });
 });

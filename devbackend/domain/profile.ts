@@ -63,6 +63,8 @@ export interface UpdateOwnerArgs {
   input: {
     id: string;
     company?: Maybe<string>;
+    /** JSON text {"default": id, "available": [ids]}: the owner's website languages. */
+    realEstateLanguages?: Maybe<string>;
     contact?: Maybe<{ update: { id: string } & { [Key in keyof ContactFields]?: Maybe<string> } }>;
   };
 }
@@ -81,6 +83,7 @@ export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string
     return contact;
   },
   validate(_tx, { input }) {
+    if (typeof input.realEstateLanguages === 'string') websiteLanguageChoice(input.realEstateLanguages);
     const phone = input.contact?.update.phone;
     // A phone number is digits with the usual separators and an optional leading plus.
     if (typeof phone === 'string' && phone !== '' && !/^\+?[0-9 ()/-]{4,24}$/.test(phone)) {
@@ -94,9 +97,44 @@ export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string
       if (typeof value === 'string') contact[field] = value;
     }
     if (typeof input.company === 'string') tx.caller.entity.company = input.company;
+    if (typeof input.realEstateLanguages === 'string') {
+      const choice = websiteLanguageChoice(input.realEstateLanguages);
+      tx.caller.entity.realEstateLanguages = JSON.stringify({
+        default: choice.default,
+        available: choice.available,
+      });
+    }
     return tx.caller.entity.id;
   },
 };
+
+const isLanguageId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 7;
+
+/**
+ * The owner's website languages as the app writes them: a default id and the available ids, 1 to 7,
+ * holding the default, each once. Anything else is refused.
+ */
+function websiteLanguageChoice(text: string): { default: number; available: number[] } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    refuse('The website languages could not be read.');
+  }
+  const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as {
+    default?: unknown;
+    available?: unknown;
+  };
+  const { default: defaultId, available } = record;
+  if (!isLanguageId(defaultId)) refuse('Please choose a default language.');
+  if (!Array.isArray(available) || !available.every(isLanguageId)) {
+    refuse('The website languages must be language ids.');
+  }
+  if (!available.includes(defaultId)) refuse('The default language must be one of the website languages.');
+  if (new Set(available).size !== available.length) refuse('Each website language may be chosen once.');
+  return { default: defaultId, available };
+}
 
 interface UpdateMeTarget {
   languageOf?: string;

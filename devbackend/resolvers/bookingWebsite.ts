@@ -5,14 +5,12 @@
 import { GraphQLError } from 'graphql';
 
 import { findRealEstate, maintains } from '../domain/accommodations';
+import { languageTextStatus, MINIMUM_IMAGE_NUMBER } from '../domain/realEstates/websiteSettings';
 import { findEntity } from '../domain/parties';
 import type { FixtureRealEstate } from '../fixtures/realEstates';
 import type { DataSet } from '../fixtures/dataSet';
 import type { RootResolver } from './context';
 import { viewerEntity } from './viewer';
-
-/** A website needs this many pictures before it can go online. */
-export const MINIMUM_IMAGE_NUMBER = 3;
 
 function websiteLanguages(text: string | undefined): { default?: unknown; available: string[] } {
   if (!text) return { available: [] };
@@ -32,23 +30,18 @@ export function statusFieldsOf(data: DataSet, realEstate: FixtureRealEstate) {
   const languages = websiteLanguages(owner?.realEstateLanguages);
   const website = realEstate.bookingWebsite;
   const active = website?.active === true;
-  const perLanguage = languages.available.map((id) => ({ id, status: active }));
   return {
     isLanguageSet: languages.available.length > 0,
     isDefaultLanguageSet: languages.default !== undefined && languages.default !== null,
     isMinimumImageNumberReached: realEstate.images.length >= MINIMUM_IMAGE_NUMBER,
-    isTitleSet: perLanguage,
-    isDescriptionSet: perLanguage,
-    isPaymentInformationSet: perLanguage,
-    isPrivacyPolicySet: perLanguage,
-    isCancellationTermsSet: perLanguage,
+    ...languageTextStatus(realEstate, languages.available.map(Number)),
     isAmenitiesSet: website?.amenitiesSet === true,
     isSubdomainSet: filled(realEstate.subdomainName),
     isPricingValid: (website?.pricing ?? []).map(({ year, status }) => ({ year, status })),
     isOwnerPhoneNumberSet: filled(owner?.contact.phone),
     isOwnerAddressSet: filled(owner?.contact.street) && filled(owner?.contact.city),
     isBookingInterfaceActive: active,
-    bookingInterfaceActiveLanguages: JSON.stringify(active ? languages.available : []),
+    bookingInterfaceActiveLanguages: JSON.stringify(website?.activeLanguages ?? []),
   };
 }
 

@@ -7,6 +7,7 @@ import {
 } from '../domain/occupations';
 import { createStripeAccount, disconnectStripeAccount } from '../domain/paymentAccounts';
 import { uploadRealEstatePicture } from '../domain/realEstatePicture';
+import { setLegalInformation } from '../domain/realEstates/legalConsents';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
@@ -27,6 +28,7 @@ import { getStatisticsData } from './statistics';
 import { me } from './me';
 import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
+import { checkSubdomain, getLegalFilesForOwner } from './websiteQueries';
 import { viewContext } from './viewer';
 import {
   changeRequestView,
@@ -44,6 +46,8 @@ export const queryResolvers: Record<string, RootResolver> = {
   getLegalInformation,
   bookingInterfaceStatusFields,
   getRequestToken,
+  checkSubdomain,
+  getLegalFilesForOwner,
   realEstate,
   getPartnersByRealEstateId,
   channexRealEstateStatus,
@@ -81,6 +85,8 @@ export const mutationResolvers: Record<string, RootResolver> = {
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateRealEstate: mutation(updateRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
+  // Only the booking-website fields for now; the accommodation form's update joins through websiteSettings.
+  setLegalInformation: mutation(setLegalInformation, (_view, record) => record),
   switchContext: ({ context: wanted }, context) =>
     answering(() => {
       context.state.switchContext(context.token, String(wanted));

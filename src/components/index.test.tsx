@@ -29,6 +29,7 @@ const OFFERED = [
   'InfoModalOnboarding',
   'RuveloTextInput',
   'RuveloInput',
+  'LowercaseEntry',
   'RuveloPhoneInput',
   'RuveloRadioButton',
   'DayInput',

@@ -35,6 +35,7 @@ export { ParallaxScrollView } from './layout/ParallaxScrollView';
 // Inputs and pickers.
 export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';
 export { RuveloInput } from './RuveloInput';
+export { LowercaseEntry } from './LowercaseEntry';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
 export { RuveloRadioButton } from './RuveloRadioButton';

@@ -100,6 +100,10 @@ const BUILT_ROUTES = new Set([
   'ConfirmBookingConditions',
   'ObjectDetail',
   'ObjectDetailModal',
+  'LegalsCheck',
+  'BookingManagerLanguages',
+  'ObjectDefineSubdomain',
+  'ObjectBookingInterfaceOverview',
 ]);
 
 async function renderNavigator(

@@ -71,6 +71,13 @@ type RealEstatesGroup = typeof import('../screens/realestates');
 const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/realestates').then(pick));
 
+type BookingWebsiteGroup = typeof import('../screens/bookingwebsite');
+
+/** The booking-website screens travel in one chunk: status, consents, languages and subdomain. */
+const bookingWebsiteScreen = <Props extends object>(
+  pick: (group: BookingWebsiteGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/bookingwebsite').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -152,12 +159,12 @@ export const Screens = {
   // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
   Stripe: paymentsScreen((group) => group.Stripe),
   ConnectStripeModal,
-  LegalsCheck: NotAvailableYetScreen,
+  LegalsCheck: bookingWebsiteScreen((group) => group.LegalsCheck),
   BookingManagerOverview: NotAvailableYetScreen,
-  BookingManagerLanguages: NotAvailableYetScreen,
+  BookingManagerLanguages: bookingWebsiteScreen((group) => group.BookingManagerLanguages),
   BookingManagerPage: NotAvailableYetScreen,
-  ObjectDefineSubdomain: NotAvailableYetScreen,
-  ObjectBookingInterfaceOverview: NotAvailableYetScreen,
+  ObjectDefineSubdomain: bookingWebsiteScreen((group) => group.ObjectDefineSubdomain),
+  ObjectBookingInterfaceOverview: bookingWebsiteScreen((group) => group.ObjectBookingInterfaceOverview),
   ImageGallery: NotAvailableYetScreen,
   UploadEditImage: NotAvailableYetScreen,
   // Profile and settings.

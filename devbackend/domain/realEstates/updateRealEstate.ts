@@ -1,12 +1,13 @@
 /**
- * The maintainer changes an accommodation's master data, currency or booking conditions. Only the fields the
- * input carries change; every value is checked before anything is written, so a refused input changes
- * nothing. The change is logged as a real-estate entry in the maintainer's log.
+ * The maintainer changes an accommodation's master data, currency, booking conditions or booking-website
+ * settings. Only the fields the input carries change; every value is checked before anything is written, so
+ * a refused input changes nothing. The change is logged as a real-estate entry in the maintainer's log.
  */
 import type { FixtureBookingConditions, FixtureRealEstate } from '../../fixtures/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
+import { applyWebsiteSettings, validateWebsiteSettings, type WebsiteSettingsInput } from './websiteSettings';
 
 type Maybe<T> = T | null | undefined;
 
@@ -27,7 +28,7 @@ export interface UpdateRealEstateArgs {
     country?: Maybe<{ connect?: Maybe<string> }>;
     currency?: Maybe<{ connect?: Maybe<string> }>;
     bookingConditions?: Maybe<{ update: ConditionsUpdate }>;
-  };
+  } & WebsiteSettingsInput;
 }
 
 const MAX_POSTCODE_LENGTH = 20;
@@ -139,6 +140,7 @@ export const updateRealEstate: DomainMutation<UpdateRealEstateArgs, FixtureRealE
     }
     const update = input.bookingConditions?.update;
     if (update) validateConditions(update, realEstate);
+    validateWebsiteSettings(tx.data, realEstate, input);
   },
   apply(tx, { input }, realEstate) {
     if (input.type != null) realEstate.type = input.type as FixtureRealEstate['type'];
@@ -150,6 +152,7 @@ export const updateRealEstate: DomainMutation<UpdateRealEstateArgs, FixtureRealE
     if (input.currency?.connect != null) realEstate.currencyId = String(input.currency.connect);
     const update = input.bookingConditions?.update;
     if (update) applyConditions(update, realEstate.bookingConditions);
+    applyWebsiteSettings(realEstate, input);
     recordUpdate(tx, realEstate);
     return realEstate;
   },

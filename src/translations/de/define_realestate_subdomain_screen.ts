@@ -21,4 +21,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Diese Subdomain ist bereits vergeben',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'Diese Subdomain ist nicht möglich. Bitte wähle einen anderen Namen.',
 };

@@ -20,4 +20,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'This subdomain is already taken',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'This subdomain is not possible. Please choose another name.',
 };

@@ -20,4 +20,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Este subdominio ya está ocupado',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'Este subdominio no es posible. Elige otro nombre.',
 };

@@ -21,4 +21,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Ce sous-domaine est déjà pris',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: "Ce sous-domaine n'est pas possible. Veuillez choisir un autre nom.",
 };

@@ -20,4 +20,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Ova je poddomena već zauzeta',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'Ova poddomena nije moguća. Odaberite drugi naziv.',
 };

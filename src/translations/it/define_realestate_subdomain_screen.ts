@@ -20,4 +20,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Questo sottodominio è già in uso',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'Questo sottodominio non è possibile. Scegli un altro nome.',
 };

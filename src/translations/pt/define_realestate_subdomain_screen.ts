@@ -21,4 +21,6 @@ export const define_realestate_subdomain_screen = {
   api_errors: {
     EXISTS: 'Este subdomínio já está ocupado',
   },
+  /** Any code of the availability check other than the ones above. */
+  api_errors_other: 'Este subdomínio não é possível. Escolha outro nome.',
 };

@@ -1,0 +1,71 @@
+/**
+ * The way into an accommodation's hub in the browser: the owner's log entry about releasing it, opened
+ * through the entry's link, as a link from a mail would.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { requestBusinessRelation } from '../../devbackend/domain/relations/requestRelation';
+import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../devbackend/fixtures/users';
+import type { TestBackend } from '../../devbackend/testBackend';
+import { signInAs } from './signIn';
+
+export const HUB_TIMEOUT = { timeout: 20_000 };
+export const DEMO_OWNER = { __typename: 'Owner', id: '101' } as const;
+/** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
+const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
+
+/** The owner's log entry about releasing the accommodation to the owner's guest account, made here. */
+export function releaseEntry(backend: TestBackend, realEstateId: string): string {
+  // Releases go to contacts only: the owner's guest account becomes one first.
+  const { businessRelations } = backend.state.data;
+  const isContact = businessRelations.some(
+    (relation) => relation.from.id === DEMO_OWNER.id && relation.to.id === OWNERS_GUEST.id,
+  );
+  if (!isContact) businessRelations.push({ relationType: 'FAMILY', from: DEMO_OWNER, to: OWNERS_GUEST });
+  const request = backend.act(DEMO_OWNER, requestBusinessRelation, {
+    target: OWNERS_GUEST,
+    relationType: 'TENANT',
+    with: { __typename: 'RealEstate', id: realEstateId },
+  });
+  const entry = backend.state.data.eventActivities.find(
+    (candidate) =>
+      candidate.type === 'BUSINESS_RELATION' &&
+      candidate.requestId === request.id &&
+      candidate.logOf.id === DEMO_OWNER.id,
+  );
+  assert.ok(entry, 'the owner has a log entry about the release');
+  return entry.id;
+}
+
+let visits = 0;
+/** Opens the hub through the link to the entry; each visit's link differs, as a fresh link from a mail would. */
+export async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
+  visits += 1;
+  await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
+  await page.getByTestId('object-detail').waitFor(HUB_TIMEOUT);
+  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(HUB_TIMEOUT);
+}
+
+export async function signInOwner(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+}
+
+/** Signs the owner in before the app starts, for flows in a language whose sign-in form the helpers don't read. */
+export async function signInOwnerBeforeStart(page: Page, url: string): Promise<void> {
+  const login = await fetch(`${url}/sanctum/api-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
+  });
+  const answer = (await login.json()) as { token_type: string; access_token: string };
+  await page.context().addInitScript((credential) => {
+    sessionStorage.setItem('secure:token', credential);
+    localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+  }, `${answer.token_type} ${answer.access_token}`);
+  await page.goto(url);
+  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+}

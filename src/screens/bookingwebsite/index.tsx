@@ -1,0 +1,85 @@
+/**
+ * The booking-website screens: the consents, and the rest as they join. The route components read their
+ * parameters and hand the screens the app's services.
+ */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
+import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
+import { LegalsCheckScreen } from './LegalsCheckScreen';
+import { ObjectBookingInterfaceOverviewScreen } from './ObjectBookingInterfaceOverviewScreen';
+import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
+import { languageIdOf, languageIdsOf } from './websiteRules';
+import { websiteServices } from './websiteServices';
+
+export function LegalsCheck({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'LegalsCheck'>) {
+  return (
+    <LegalsCheckScreen
+      realEstateId={route.params?.realEstateId === undefined ? undefined : String(route.params.realEstateId)}
+      status={route.params?.status}
+      services={websiteServices}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function BookingManagerLanguages({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'BookingManagerLanguages'>) {
+  const params = route.params ?? {};
+  return (
+    <BookingManagerLanguagesScreen
+      ownerId={params.ownerId === undefined ? undefined : String(params.ownerId)}
+      availableLanguages={languageIdsOf(params.availableLanguages)}
+      defaultLanguage={languageIdOf(params.defaultLanguage)}
+      setDefaultLanguage={params.setDefaultLanguage === true}
+      services={websiteServices}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function ObjectDefineSubdomain({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'ObjectDefineSubdomain'>) {
+  const params = route.params ?? {};
+  const stored = params.realEstate?.subdomainName;
+  return (
+    <ObjectDefineSubdomainScreen
+      realEstateId={params.realEstateId === undefined ? undefined : String(params.realEstateId)}
+      storedSubdomain={typeof stored === 'string' ? stored : null}
+      services={websiteServices}
+      goBack={() => navigation.goBack()}
+    />
+  );
+}
+
+export function ObjectBookingInterfaceOverview({
+  navigation,
+  route,
+}: NativeStackScreenProps<
+  ParamListBase & { ObjectBookingInterfaceOverview: RealEstateParams | undefined },
+  'ObjectBookingInterfaceOverview'
+>) {
+  const params = route.params ?? {};
+  const stored = params.realEstate?.subdomainName;
+  if (params.realEstateId === undefined) return null;
+  return (
+    <ObjectBookingInterfaceOverviewScreen
+      realEstateId={String(params.realEstateId)}
+      realEstate={params.realEstate}
+      subdomainName={typeof stored === 'string' ? stored : null}
+      availableLanguages={languageIdsOf(params.availableLanguages)}
+      routeParams={params}
+      services={websiteServices}
+      navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
+      onFocus={(listener) => navigation.addListener('focus', listener)}
+    />
+  );
+}
