@@ -105,7 +105,11 @@ describe('the booking website settings', () => {
     expect(
       errorOf(await update({ id: '1002', subdomainName: 'alpenblick', bookingInterfaceColor: 'GREEN' })),
     ).toBeUndefined();
-    expect(await storedOf('1002')).toEqual({ subdomainName: 'alpenblick', bookingInterfaceColor: 'GREEN' });
+    expect(await storedOf('1002')).toEqual({
+      name: 'FeWo Alpenblick',
+      subdomainName: 'alpenblick',
+      bookingInterfaceColor: 'GREEN',
+    });
     expect((await graphql(DEMO_OWNER_EMAIL, CHECK, { name: 'alpenblick' })).data?.checkSubdomain).toEqual({
       valid: false,
       error: 'EXISTS',
