@@ -55,10 +55,18 @@ describe('contact names and order', () => {
   });
 
   it.each([
-    [{ __typename: 'Tenant', relationType: 'FREQUENTER' }, 'Contact.typesInitials.regularGuest', 'Contact.types.regularGuest'],
+    [
+      { __typename: 'Tenant', relationType: 'FREQUENTER' },
+      'Contact.typesInitials.regularGuest',
+      'Contact.types.regularGuest',
+    ],
     [{ __typename: 'Agency' }, 'Contact.typesInitials.agency', 'Contact.types.agency'],
     [{ __typename: 'Tenant' }, 'Contact.typesInitials.tenant', 'Contact.types.tenant'],
-    [{ __typename: 'Tenant', relationType: 'FAMILY' }, 'Contact.typesInitials.familyMember', 'Contact.types.familyMember'],
+    [
+      { __typename: 'Tenant', relationType: 'FAMILY' },
+      'Contact.typesInitials.familyMember',
+      'Contact.types.familyMember',
+    ],
   ])('type keys of %j', (item, initial, typename) => {
     expect(contactTypeKeys(item)).toEqual({ initial, typename });
   });
@@ -116,26 +124,149 @@ const sheet = (role: string, overrides: Partial<SheetState> = {}): SheetState =>
 
 describe('the outcome table', () => {
   const rec = (fields: FoundUser): FoundUser => ({ found: true, role: 'AGENCY', entityId: '7', ...fields });
-  type Row = [number, boolean, boolean, FoundUser | null, string, string, string | undefined, boolean | undefined];
+  type Row = [
+    number,
+    boolean,
+    boolean,
+    FoundUser | null,
+    string,
+    string,
+    string | undefined,
+    boolean | undefined,
+  ];
   // row, own address, duplicate, record, role, control, title key, reInvite
   const rows: Row[] = [
     [1, true, true, null, 'AGENCY', 'none', 'Contact.emailIsUserEmailTitle', undefined],
-    [2, false, true, rec({ isActive: true, businessRelationStatus: 'NONE' }), 'AGENCY', 'none', 'Contact.contactExistTitle', undefined],
-    [3, false, false, rec({ role: null, isActive: true, businessRelationStatus: 'NONE' }), 'TENANT', 'none', 'Contact.agencyCantBeInvitedAsTenantTitle', undefined],
-    [4, false, false, rec({ role: null, platformStatus: 'INACTIVE' }), 'AGENCY', 'none', 'Contact.tenantCantBeInvitedAsAgencyTitle', undefined],
-    [5, false, false, rec({ isActive: false, platformStatus: 'INACTIVE', businessRelationStatus: 'ACTIVE' }), 'AGENCY', 'A', 'Contact.collaborationByTypeTitle.Agency', true],
-    [6, false, false, { found: false, role: null }, 'AGENCY', 'B', 'Contact.inviteRuveloTitle.Agency', undefined],
-    [7, false, false, rec({ businessRelationStatus: 'PENDING_REQUEST' }), 'AGENCY', 'none', 'Contact.newContactTitle.Agency', undefined],
-    [8, false, false, rec({ isActive: false, businessRelationStatus: 'ACTIVE' }), 'AGENCY', 'none', 'Contact.alreadyExistsTitle.Agency', undefined],
-    [9, false, false, rec({ isActive: false, businessRelationStatus: 'NONE' }), 'AGENCY', 'A', 'Contact.collaborationByTypeTitle.Agency', true],
-    [10, false, false, rec({ isActive: true, businessRelationStatus: 'NONE' }), 'AGENCY', 'A', 'Contact.collaborationByTypeTitle.Agency', undefined],
-    [11, false, false, rec({ isActive: true, businessRelationStatus: 'PENDING_REQUEST' }), 'AGENCY', 'none', 'Contact.agencyAlreadyInvitedTitle.Agency', undefined],
-    [12, false, false, rec({ isActive: true, businessRelationStatus: null }), 'AGENCY', 'none', 'Contact.agencyAlreadyInvitedTitleInvalid', undefined],
-    [13, false, false, rec({ isActive: false }), 'AGENCY', 'none', 'Contact.agencyAlreadyInvitedTitleInvalid', undefined],
+    [
+      2,
+      false,
+      true,
+      rec({ isActive: true, businessRelationStatus: 'NONE' }),
+      'AGENCY',
+      'none',
+      'Contact.contactExistTitle',
+      undefined,
+    ],
+    [
+      3,
+      false,
+      false,
+      rec({ role: null, isActive: true, businessRelationStatus: 'NONE' }),
+      'TENANT',
+      'none',
+      'Contact.agencyCantBeInvitedAsTenantTitle',
+      undefined,
+    ],
+    [
+      4,
+      false,
+      false,
+      rec({ role: null, platformStatus: 'INACTIVE' }),
+      'AGENCY',
+      'none',
+      'Contact.tenantCantBeInvitedAsAgencyTitle',
+      undefined,
+    ],
+    [
+      5,
+      false,
+      false,
+      rec({ isActive: false, platformStatus: 'INACTIVE', businessRelationStatus: 'ACTIVE' }),
+      'AGENCY',
+      'A',
+      'Contact.collaborationByTypeTitle.Agency',
+      true,
+    ],
+    [
+      6,
+      false,
+      false,
+      { found: false, role: null },
+      'AGENCY',
+      'B',
+      'Contact.inviteRuveloTitle.Agency',
+      undefined,
+    ],
+    [
+      7,
+      false,
+      false,
+      rec({ businessRelationStatus: 'PENDING_REQUEST' }),
+      'AGENCY',
+      'none',
+      'Contact.newContactTitle.Agency',
+      undefined,
+    ],
+    [
+      8,
+      false,
+      false,
+      rec({ isActive: false, businessRelationStatus: 'ACTIVE' }),
+      'AGENCY',
+      'none',
+      'Contact.alreadyExistsTitle.Agency',
+      undefined,
+    ],
+    [
+      9,
+      false,
+      false,
+      rec({ isActive: false, businessRelationStatus: 'NONE' }),
+      'AGENCY',
+      'A',
+      'Contact.collaborationByTypeTitle.Agency',
+      true,
+    ],
+    [
+      10,
+      false,
+      false,
+      rec({ isActive: true, businessRelationStatus: 'NONE' }),
+      'AGENCY',
+      'A',
+      'Contact.collaborationByTypeTitle.Agency',
+      undefined,
+    ],
+    [
+      11,
+      false,
+      false,
+      rec({ isActive: true, businessRelationStatus: 'PENDING_REQUEST' }),
+      'AGENCY',
+      'none',
+      'Contact.agencyAlreadyInvitedTitle.Agency',
+      undefined,
+    ],
+    [
+      12,
+      false,
+      false,
+      rec({ isActive: true, businessRelationStatus: null }),
+      'AGENCY',
+      'none',
+      'Contact.agencyAlreadyInvitedTitleInvalid',
+      undefined,
+    ],
+    [
+      13,
+      false,
+      false,
+      rec({ isActive: false }),
+      'AGENCY',
+      'none',
+      'Contact.agencyAlreadyInvitedTitleInvalid',
+      undefined,
+    ],
   ];
 
   it.each(rows)('row %i', (row, own, duplicate, record, role, control, titleKey, reInvite) => {
-    const match = getMatch({ showEmailIsUserEmail: own, showEmailIsAllreadyGiven: duplicate, record, role, type: 'Agency' });
+    const match = getMatch({
+      showEmailIsUserEmail: own,
+      showEmailIsAllreadyGiven: duplicate,
+      record,
+      role,
+      type: 'Agency',
+    });
     expect(match).toMatchObject({ row, control, titleKey });
     expect('reInvite' in match).toBe(reInvite !== undefined);
     if (reInvite !== undefined) expect(match.reInvite).toBe(reInvite);
@@ -144,20 +275,35 @@ describe('the outcome table', () => {
   it('gives row 8 for an active account and for an inactive one not marked INACTIVE', () => {
     for (const isActive of [true, false]) {
       const record = rec({ isActive, businessRelationStatus: 'ACTIVE', platformStatus: null });
-      expect(getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record, role: 'AGENCY' }).row).toBe(8);
+      expect(
+        getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record, role: 'AGENCY' })
+          .row,
+      ).toBe(8);
     }
   });
 
   it('gives row 5 for an invited account whatever its relation status', () => {
     for (const status of ['PENDING_REQUEST', 'ACTIVE']) {
       const record = rec({ businessRelationStatus: status, platformStatus: 'INACTIVE' });
-      expect(getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record, role: 'TENANT' }).row).toBe(5);
+      expect(
+        getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record, role: 'TENANT' })
+          .row,
+      ).toBe(5);
     }
   });
 
   it('leaves per-kind keys without a suffix when no kind is given', () => {
-    const match = getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record: null, role: 'AGENCY' });
-    expect(match).toMatchObject({ row: 6, titleKey: 'Contact.inviteRuveloTitle', textKey: 'Contact.inviteRuveloText' });
+    const match = getMatch({
+      showEmailIsUserEmail: false,
+      showEmailIsAllreadyGiven: false,
+      record: null,
+      role: 'AGENCY',
+    });
+    expect(match).toMatchObject({
+      row: 6,
+      titleKey: 'Contact.inviteRuveloTitle',
+      textKey: 'Contact.inviteRuveloText',
+    });
   });
 
   it.each([
@@ -188,7 +334,12 @@ describe('what each row leads to', () => {
   const record = (fields: FoundUser): FoundUser => ({ found: true, role: 'X', entityId: '7', ...fields });
   const planOf = (role: string, found: FoundUser | null, overrides: Partial<SheetState> = {}) => {
     const state = sheet(role, overrides);
-    const match = getMatch({ showEmailIsUserEmail: false, showEmailIsAllreadyGiven: false, record: found, role });
+    const match = getMatch({
+      showEmailIsUserEmail: false,
+      showEmailIsAllreadyGiven: false,
+      record: found,
+      role,
+    });
     const params = approvalParams(match, found, state);
     return { row: match.row, params, plan: params ? newContactPlan(params) : null };
   };
@@ -196,14 +347,38 @@ describe('what each row leads to', () => {
   it.each([
     ['AGENCY', null, {}, 6, { action: 'createAgency', invite: false }],
     ['TENANT', null, {}, 6, { action: 'createTenant', invite: false }],
-    ['TENANT', null, { isRoleTenantAndHasOwnerContext: true }, 6, { action: 'createTenantShort', invite: false }],
+    [
+      'TENANT',
+      null,
+      { isRoleTenantAndHasOwnerContext: true },
+      6,
+      { action: 'createTenantShort', invite: false },
+    ],
     ['AGENCY', record({ platformStatus: 'INACTIVE' }), {}, 5, { action: 'request', invite: false }],
     ['TENANT', record({ platformStatus: 'INACTIVE' }), {}, 5, { action: 'request', invite: true }],
     ['AGENCY', record({ businessRelationStatus: 'NONE' }), {}, 9, { action: 'request', invite: false }],
     ['TENANT', record({ businessRelationStatus: 'NONE' }), {}, 9, { action: 'request', invite: true }],
-    ['AGENCY', record({ isActive: true, businessRelationStatus: 'NONE' }), {}, 10, { action: 'request', invite: false }],
-    ['TENANT', record({ isActive: true, businessRelationStatus: 'NONE' }), {}, 10, { action: 'request', invite: false }],
-    ['TENANT', record({ isActive: true, businessRelationStatus: 'NONE' }), { isRoleTenantAndHasOwnerContext: true }, 10, { action: 'createTenantShort', invite: false }],
+    [
+      'AGENCY',
+      record({ isActive: true, businessRelationStatus: 'NONE' }),
+      {},
+      10,
+      { action: 'request', invite: false },
+    ],
+    [
+      'TENANT',
+      record({ isActive: true, businessRelationStatus: 'NONE' }),
+      {},
+      10,
+      { action: 'request', invite: false },
+    ],
+    [
+      'TENANT',
+      record({ isActive: true, businessRelationStatus: 'NONE' }),
+      { isRoleTenantAndHasOwnerContext: true },
+      10,
+      { action: 'createTenantShort', invite: false },
+    ],
   ] as const)('%s, record %j, sheet %j: row %i plans %j', (role, found, overrides, row, plan) => {
     const result = planOf(role, found, overrides);
     expect(result.row).toBe(row);
@@ -222,7 +397,12 @@ describe('what each row leads to', () => {
       isRoleTenantAndHasOwnerContext: false,
     });
     const row9 = planOf('AGENCY', record({ isActive: false, businessRelationStatus: 'NONE' }), typed).params;
-    expect(row9).toMatchObject({ entityId: '7', isActive: false, reInvite: true, agencyName: 'Neue Agentur' });
+    expect(row9).toMatchObject({
+      entityId: '7',
+      isActive: false,
+      reInvite: true,
+      agencyName: 'Neue Agentur',
+    });
     const row10 = planOf('AGENCY', record({ isActive: true, businessRelationStatus: 'NONE' }), typed).params;
     expect(row10).toMatchObject({ entityId: '7', isActive: true });
     expect(row10).not.toHaveProperty('reInvite');

@@ -131,7 +131,13 @@ const INVALID: Pick<Match, 'titleKey' | 'textKey'> = {
 };
 
 /** The first row of the outcome table whose condition holds. */
-export function getMatch({ showEmailIsUserEmail, showEmailIsAllreadyGiven, record, role, type }: MatchParams): Match {
+export function getMatch({
+  showEmailIsUserEmail,
+  showEmailIsAllreadyGiven,
+  record,
+  role,
+  type,
+}: MatchParams): Match {
   const kind = (key: string) => (type ? `${key}.${type}` : key);
   const collaboration = {
     titleKey: kind('Contact.collaborationByTypeTitle'),
@@ -146,7 +152,12 @@ export function getMatch({ showEmailIsUserEmail, showEmailIsAllreadyGiven, recor
     };
   }
   if (showEmailIsAllreadyGiven) {
-    return { row: 2, titleKey: 'Contact.contactExistTitle', textKey: 'Contact.contactExistText', control: 'none' };
+    return {
+      row: 2,
+      titleKey: 'Contact.contactExistTitle',
+      textKey: 'Contact.contactExistText',
+      control: 'none',
+    };
   }
   const found = record?.found === true;
   const active = record?.isActive === true;
@@ -168,7 +179,8 @@ export function getMatch({ showEmailIsUserEmail, showEmailIsAllreadyGiven, recor
       control: 'none',
     };
   }
-  if (found && !active && platform === 'INACTIVE') return { row: 5, ...collaboration, control: 'A', reInvite: true };
+  if (found && !active && platform === 'INACTIVE')
+    return { row: 5, ...collaboration, control: 'A', reInvite: true };
   if (!found) {
     return {
       row: 6,
@@ -178,7 +190,12 @@ export function getMatch({ showEmailIsUserEmail, showEmailIsAllreadyGiven, recor
     };
   }
   if (!active && relation === 'PENDING_REQUEST') {
-    return { row: 7, titleKey: kind('Contact.newContactTitle'), textKey: kind('Contact.newContactText'), control: 'none' };
+    return {
+      row: 7,
+      titleKey: kind('Contact.newContactTitle'),
+      textKey: kind('Contact.newContactText'),
+      control: 'none',
+    };
   }
   if (relation === 'ACTIVE') {
     return {
@@ -279,7 +296,11 @@ export interface SheetState extends NewContactNames {
 }
 
 /** The params a row's button hands to the release step; null for a row without a button. */
-export function approvalParams(match: Match, record: FoundUser | null | undefined, sheet: SheetState): NewContactParams | null {
+export function approvalParams(
+  match: Match,
+  record: FoundUser | null | undefined,
+  sheet: SheetState,
+): NewContactParams | null {
   const base = {
     role: sheet.role,
     type: sheet.type,
