@@ -9,7 +9,9 @@ export type IdKind =
   | 'activity'
   | 'relationRequest'
   | 'transferRequest'
-  | 'invitation';
+  | 'invitation'
+  | 'entity'
+  | 'account';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -21,6 +23,8 @@ export const firstIds: IdSequences = {
   relationRequest: 45001,
   transferRequest: 46001,
   invitation: 47001,
+  entity: 48001,
+  account: 49001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {
