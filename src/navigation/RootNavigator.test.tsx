@@ -86,6 +86,9 @@ const BUILT_ROUTES = new Set([
   'ContactDetail',
   'FFContactDetailModal',
   'AcceptInvitation',
+  'Contacts',
+  'AddContact',
+  'AddContactObjectApproval',
 ]);
 
 async function renderNavigator(

@@ -54,6 +54,7 @@ import { activate_booking_website_cta } from './activate_booking_website_cta';
 import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
+import contactsTab from './contactsTab';
 
 const en = {
   // App frame, sign-in, profile and settings.
@@ -112,6 +113,8 @@ const en = {
   image_gallery,
   stripe,
   Dashboard,
+  // The contacts tab.
+  contactsTab,
 };
 
 export default en;

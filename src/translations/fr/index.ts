@@ -55,6 +55,7 @@ import { activate_booking_website_cta } from './activate_booking_website_cta';
 import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
+import contactsTab from './contactsTab';
 
 const fr: Catalog = {
   // App frame, sign-in, profile and settings.
@@ -113,6 +114,8 @@ const fr: Catalog = {
   image_gallery,
   stripe,
   Dashboard,
+  // The contacts tab.
+  contactsTab,
 };
 
 export default fr;
