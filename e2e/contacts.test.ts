@@ -71,11 +71,9 @@ test('the Contacts tab lists the demo contacts by name with the agency request o
     await openContactsTab(page);
     await alpen.click();
     await page
-      .getByRole('heading', { name: 'Contact' })
-      .or(page.getByText('Contact', { exact: true }))
-      .first()
-      .waitFor(TIMEOUT);
-    await page.getByText('Alpen Holiday Partners').first().waitFor(TIMEOUT);
+      .getByRole('button', { name: 'Add contact', exact: true })
+      .waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.locator('text=Alpen Holiday Partners >> visible=true').first().waitFor(TIMEOUT);
   });
 });
 
@@ -156,10 +154,11 @@ test('a family member with only the owner side is looked up twice and created fr
     await openContactsTab(page);
     await page.getByRole('button', { name: /^Hanna Holm, Family member/ }).waitFor(TIMEOUT);
 
-    // An agency known to the backend without an account of its own: the lookup finds none, the creation is refused.
+    // The requesting agency's address in capitals is no exact duplicate; it has no account, so the lookup
+    // finds none, and the backend refuses to create a second agency with it.
     const before = backend.state.data.entities.length;
     await startAdding(page, 'Agency');
-    await check(page, 'hello@alpen-holiday.example.test');
+    await check(page, 'HELLO@ALPEN-HOLIDAY.EXAMPLE.TEST');
     await page.getByLabel('Agency name').fill('Alpen');
     await page.getByRole('button', { name: 'Invite to join Ruvelo now' }).click();
     await page.getByRole('switch', { name: /, Haus Seeblick$/ }).click();
