@@ -82,7 +82,7 @@ export function AddContact({ route, navigation }: Props) {
           keyboardType="email-address"
           value={email}
           onChangeText={(text) => setEmail(normalizeEmailInput(text))}
-          error={error ? t(error) : undefined}
+          error={touched && error ? t(error) : undefined}
           touched={touched}
           onSubmitEditing={submit}
         />
