@@ -73,8 +73,24 @@ function ContactListItemRow<T extends ContactListEntry>({
   );
 }
 
+type AnyProps = ContactListItemProps<ContactListEntry>;
+
+/**
+ * The store rebuilds every entry on each answer, so an entry is compared by its contents: a reload that
+ * changes one contact redraws that row only, and a row never hands on an outdated entry.
+ */
+function sameRow(previous: AnyProps, next: AnyProps): boolean {
+  const keys = Object.keys(next) as (keyof AnyProps)[];
+  if (keys.length !== Object.keys(previous).length) return false;
+  return keys.every((key) =>
+    key === 'item'
+      ? JSON.stringify(previous.item) === JSON.stringify(next.item)
+      : Object.is(previous[key], next[key]),
+  );
+}
+
 /** One contact of the list: picture or initials, the type badge and label, the name and the link state. */
-export const ContactListItem = memo(ContactListItemRow) as typeof ContactListItemRow;
+export const ContactListItem = memo(ContactListItemRow, sameRow) as typeof ContactListItemRow;
 
 const styles = StyleSheet.create({
   card: {
