@@ -7,6 +7,7 @@ import type { EntityRef, FixtureEntity } from '../../fixtures/entities';
 import type { Caller } from '../mutationPath';
 import { sameParty, typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';
+import { between } from './contacts';
 import { accountByEmail, isWellFormedEmail, type SignInAccounts } from './accounts';
 
 export interface UserLookup {
@@ -19,9 +20,6 @@ export interface UserLookup {
   platformStatus: 'INACTIVE' | null;
   availableLoginContexts: string[];
 }
-
-const between = (a: EntityRef, b: EntityRef, first: EntityRef, second: EntityRef) =>
-  (sameParty(first, a) && sameParty(second, b)) || (sameParty(first, b) && sameParty(second, a));
 
 function relationStatus(
   data: DataSet,
