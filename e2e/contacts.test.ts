@@ -3,7 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, OWNER_ONLY_EMAIL } from '../devbackend/fixtures/users';
+import {
+  DEMO_OWNER_EMAIL,
+  DEMO_PASSWORD,
+  OWNER_ONLY_EMAIL,
+  UNLINKED_AGENCY_EMAIL,
+} from '../devbackend/fixtures/users';
 import { recordSent } from './support/activityDetail';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
@@ -20,6 +25,7 @@ after(async () => {
 const TIMEOUT = { timeout: 20_000 };
 const HAUS_SEEBLICK = '1001';
 const CHALET = '1003';
+const NORDLICHT = '303';
 
 async function signInAsOwner(page: Page, url: string) {
   await page.goto(url);
@@ -166,5 +172,34 @@ test('a family member with only the owner side is looked up twice and created fr
     await page.getByText('An agency with this e-mail address is already registered.').waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Complete invitation' }).waitFor(TIMEOUT);
     assert.equal(backend.state.data.entities.length, before);
+  });
+});
+
+test('in German: an active agency without relation is asked, not created, and stays listed after a reload', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    await signInAsOwner(page, url);
+    await page.getByRole('tab', { name: /freigaben/i }).click();
+    const add = page.getByRole('button', { name: 'Kontakt hinzufügen', exact: true });
+    await add.click();
+    await page.getByRole('button', { name: 'Agentur', exact: true }).click();
+    await page.getByLabel('E-Mail', { exact: true }).fill(UNLINKED_AGENCY_EMAIL);
+    const creations = recordSent(page, 'createAgency');
+    await page.getByRole('button', { name: 'Jetzt prüfen' }).click();
+    await page.getByText('Zusammenarbeit mit Agentur').waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Einladung jetzt senden' }).click();
+    await page.getByRole('switch', { name: /, Haus Seeblick$/ }).click();
+    await page.getByRole('button', { name: 'Einladung abschließen' }).click();
+    await page.getByText('Kontaktanfrage gesendet').waitFor(TIMEOUT);
+    assert.equal(creations.length, 0);
+    const asked = backend.state.data.relationRequests.filter(
+      (request) => request.status === 'OPEN' && request.target.id === NORDLICHT,
+    );
+    assert.deepEqual(
+      asked.map((request) => request.businessRelationWith.id),
+      ['101', HAUS_SEEBLICK],
+    );
+    await page.reload();
+    await page.getByRole('tab', { name: /freigaben/i }).click();
+    await page.getByRole('button', { name: /^Nordlicht Ferienservice, Agentur/ }).waitFor(TIMEOUT);
   });
 });
