@@ -12,7 +12,7 @@ import {
 import { recordSent } from './support/activityDetail';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -177,7 +177,14 @@ test('a family member with only the owner side is looked up twice and created fr
 
 test('in German: an active agency without relation is asked, not created, and stays listed after a reload', async () => {
   await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    await signInAsOwner(page, url);
+    // The sign-in form speaks German too; the owner comes in with a stored credential instead.
+    const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
+    await page.context().addInitScript((credential) => {
+      sessionStorage.setItem('secure:token', credential);
+      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+    }, credential);
+    await page.goto(url);
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('tab', { name: /freigaben/i }).click();
     const add = page.getByRole('button', { name: 'Kontakt hinzufügen', exact: true });
     await add.click();
