@@ -149,7 +149,11 @@ test("the agency's incoming request opens its detail; accepting leads to the Con
     await page.getByText('unconfirmed by you').waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByText('Contact request accepted').waitFor(TIMEOUT);
-    await page.getByTestId('not-available-yet:Contacts').waitFor(TIMEOUT);
+    // The Contacts tab lists the agency as linked now.
+    await page
+      .getByRole('button', { name: /^Alpen Holiday Partners, Agency/ })
+      .getByRole('img', { name: 'Linked' })
+      .waitFor(TIMEOUT);
     const relation = backend.state.data.businessRelations.find(
       ({ from, to }) => [from.id, to.id].includes('302') && [from.id, to.id].includes('101'),
     );

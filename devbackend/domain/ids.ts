@@ -10,7 +10,9 @@ export type IdKind =
   | 'relationRequest'
   | 'transferRequest'
   | 'invitation'
-  | 'image';
+  | 'image'
+  | 'entity'
+  | 'account';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -23,6 +25,8 @@ export const firstIds: IdSequences = {
   transferRequest: 46001,
   invitation: 47001,
   image: 88001,
+  entity: 48001,
+  account: 49001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

@@ -17,7 +17,9 @@ import { setDirectBookingRights } from '../domain/relations/directBooking';
 import { inviteEntityToPlatform } from '../domain/relations/invitePlatform';
 import { requestBusinessRelation } from '../domain/relations/requestRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
+import { createAgency, createTenant } from '../domain/relations/createContact';
 import { requestArgs } from './requestArgs';
+import { userByEmail } from './userByEmail';
 import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
 import { realEstateView } from './views/realEstateView';
@@ -52,6 +54,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   getPartnersByRealEstateId,
   channexRealEstateStatus,
   getStatisticsData,
+  userByEmail,
   occupation: ({ id }, context) => visibleOccupation(viewContext(context), String(id)),
   activity: ({ id }, context) => visibleActivity(viewContext(context), String(id)),
 };
@@ -79,6 +82,13 @@ export const mutationResolvers: Record<string, RootResolver> = {
     answering(() =>
       mutation(requestBusinessRelation, relationRequestView)({ ...requestArgs(args) }, context),
     ),
+  createAgency: mutation(createAgency, entityView),
+  // An owner adding the guest side of an account that exists: the domain takes that account as found here.
+  createTenant: (args, context) => {
+    const input = args.input as { email?: unknown } | undefined;
+    const account = typeof input?.email === 'string' ? context.state.findUserByEmail(input.email) : undefined;
+    return mutation(createTenant, entityView)({ ...args, accountUserId: account?.id }, context);
+  },
   respondToBusinessRelation: mutation(respondToBusinessRelation, relationRequestView),
   setDirectBookingRights: mutation(setDirectBookingRights, realEstateView),
   inviteEntityToPlatform: mutation(inviteEntityToPlatform, (_view, invited) => invited),

@@ -1,7 +1,7 @@
 /**
- * The arguments of `requestBusinessRelation` as the domain reads them. Answered here is the release of an
- * accommodation (`from` the accommodation, `with` the guest or agency); a request without `from` is the
- * contacts' and partners' concern and is refused until they answer it.
+ * The arguments of `requestBusinessRelation` as the domain reads them: the release of an accommodation
+ * (`from` the accommodation, `with` the guest or agency), or, without `from`, the caller's own relation with
+ * `with` (a guest of the kind `type`, or an agency).
  */
 import { typenameOfEntityType } from '../domain/parties';
 import { refuse } from '../domain/refusal';
@@ -19,11 +19,18 @@ export function requestArgs(args: Record<string, unknown>): RequestRelationArgs 
   const from = referenceOf(args.from);
   const party = referenceOf(args.with);
   const typename = typenameOfEntityType(party?.type);
-  if (from?.type !== 'REAL_ESTATE') {
-    return refuse('Only the release of an accommodation can be requested here.', 'BAD_USER_INPUT');
-  }
   if (typename !== 'Tenant' && typename !== 'Agency') {
-    return refuse('An accommodation can only be released to a guest or an agency.', 'BAD_USER_INPUT');
+    return refuse('Only a guest or an agency can be asked.', 'BAD_USER_INPUT');
+  }
+  if (from === undefined) {
+    const guestType = typeof args.type === 'string' ? args.type : 'FRIEND';
+    return {
+      target: { __typename: typename, id: String(party?.id) },
+      relationType: typename === 'Tenant' ? guestType : 'AGENCY',
+    };
+  }
+  if (from.type !== 'REAL_ESTATE') {
+    return refuse('Only the release of an accommodation can be requested here.', 'BAD_USER_INPUT');
   }
   return {
     target: { __typename: typename, id: String(party?.id) },

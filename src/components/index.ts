@@ -85,6 +85,7 @@ export { EmptyObjectComponent } from './realestates/EmptyObjectComponent';
 
 // The contacts' release row.
 export { ObjectApprovalListItem, type ObjectApprovalListItemProps } from './contacts/ObjectApprovalListItem';
+export { AddContactModal, AddContactModalize, ContactListItem } from './contacts';
 
 // The month calendar (its header, rules and day-cell types come from ./calendar).
 export { Calendar, CalendarList, CalendarListItem } from './calendar';

@@ -104,6 +104,9 @@ const BUILT_ROUTES = new Set([
   'BookingManagerLanguages',
   'ObjectDefineSubdomain',
   'ObjectBookingInterfaceOverview',
+  'Contacts',
+  'AddContact',
+  'AddContactObjectApproval',
 ]);
 
 async function renderNavigator(

@@ -3,7 +3,8 @@ import type { DataSet } from '../../fixtures/dataSet';
 import type { EntityRef } from '../../fixtures/entities';
 import { sameParty } from '../parties';
 
-const between = (a: EntityRef, b: EntityRef, first: EntityRef, second: EntityRef) =>
+/** Whether `first` and `second` are `a` and `b`, in either order. */
+export const between = (a: EntityRef, b: EntityRef, first: EntityRef, second: EntityRef) =>
   (sameParty(first, a) && sameParty(second, b)) || (sameParty(first, b) && sameParty(second, a));
 
 export function isContactOf(data: DataSet, a: EntityRef, b: EntityRef): boolean {

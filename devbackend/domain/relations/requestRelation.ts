@@ -16,13 +16,18 @@ import type { RelationActivityRecord, RelationPartyRef } from './records';
 export interface RequestRelationArgs {
   target: EntityRef;
   relationType: string;
-  /** The caller itself for a relation between the two, or a real estate of the caller's for a release. */
-  with: RelationPartyRef;
+  /**
+   * A real estate of the caller's for a release; the caller itself, or absent for the caller, for a relation
+   * between the two.
+   */
+  with?: RelationPartyRef;
   changeNote?: string;
 }
 
 interface RequestTarget {
   target: EntityRef;
+  /** What the relation is with: the caller, or the accommodation of a release. */
+  withParty: RelationPartyRef;
   /** The accommodation a release is about. */
   realEstate?: FixtureRealEstate;
 }
@@ -59,15 +64,17 @@ export const requestBusinessRelation: DomainMutation<
     if (!target || !PERSONS.includes(target.__typename) || sameParty(target, tx.caller.entity)) {
       return refuse('This entity cannot be asked.', 'NOT_FOUND');
     }
-    if (args.with.__typename !== 'RealEstate') {
-      if (!sameParty(args.with as EntityRef, tx.caller.entity)) refuse('Not allowed.', 'FORBIDDEN');
-      return { target };
+    const self = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
+    const withParty = args.with ?? self;
+    if (withParty.__typename !== 'RealEstate') {
+      if (!sameParty(withParty, tx.caller.entity)) refuse('Not allowed.', 'FORBIDDEN');
+      return { target, withParty };
     }
-    const realEstate = findRealEstate(tx.data, args.with.id);
+    const realEstate = findRealEstate(tx.data, withParty.id);
     if (!realEstate || !maintains(realEstate, tx.caller.entity)) return refuse('Not allowed.', 'FORBIDDEN');
-    return { target, realEstate };
+    return { target, withParty, realEstate };
   },
-  validate(tx, args, { target, realEstate }) {
+  validate(tx, args, { target, withParty, realEstate }) {
     if (realEstate && isReleasedTo(realEstate, target)) {
       refuse('The accommodation is already released to this contact.', 'CONFLICT');
     }
@@ -75,16 +82,23 @@ export const requestBusinessRelation: DomainMutation<
     if (realEstate && !isContactOf(tx.data, tx.caller.entity, target)) {
       refuse('The accommodation can only be released to one of your contacts.', 'FORBIDDEN');
     }
+    const linked = tx.data.businessRelations.some(
+      (relation) =>
+        relation.relationType === args.relationType &&
+        ((sameParty(relation.from, tx.caller.entity) && sameParty(relation.to, target)) ||
+          (sameParty(relation.to, tx.caller.entity) && sameParty(relation.from, target))),
+    );
+    if (!realEstate && linked) refuse('This contact is already linked with you.', 'CONFLICT');
     const alreadyOpen = tx.data.relationRequests.some(
       (request) =>
         request.status === 'OPEN' &&
         sameParty(request.target, target) &&
-        request.businessRelationWith.__typename === args.with.__typename &&
-        request.businessRelationWith.id === args.with.id,
+        request.businessRelationWith.__typename === withParty.__typename &&
+        request.businessRelationWith.id === withParty.id,
     );
     if (alreadyOpen) refuse('An open request for this already waits for an answer.', 'CONFLICT');
   },
-  apply(tx, args, { target }) {
+  apply(tx, args, { target, withParty }) {
     const initiator = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
     const request: FixtureRelationRequest = {
       id: tx.nextId('relationRequest'),
@@ -94,10 +108,10 @@ export const requestBusinessRelation: DomainMutation<
       target: { __typename: target.__typename, id: target.id },
       creatorUserId: tx.caller.userId,
       relationType: args.relationType,
-      businessRelationWith: args.with,
+      businessRelationWith: withParty,
     };
     tx.data.relationRequests.push(request);
-    recordRelationEvent(tx, request, { action: 'REQUEST', from: args.with, to: request.target });
+    recordRelationEvent(tx, request, { action: 'REQUEST', from: withParty, to: request.target });
     return request;
   },
 };

@@ -11,6 +11,7 @@ import * as occupationActionDocuments from './occupationActionDocuments';
 import * as guestAccommodationDocuments from './guestAccommodationDocuments';
 import * as historyDocuments from './historyDocuments';
 import * as releaseDocuments from './releaseDocuments';
+import * as addContactDocuments from './addContactDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -23,6 +24,7 @@ const modules: Record<string, Record<string, unknown>> = {
   guestAccommodationDocuments,
   historyDocuments,
   releaseDocuments,
+  addContactDocuments,
 };
 
 const isDocumentNode = (value: unknown): value is DocumentNode =>

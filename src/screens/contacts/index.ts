@@ -2,3 +2,6 @@
 export { ObjectApprovalsDetail } from './approvals/ObjectApprovalsDetail';
 export { ContactDetail, FFContactDetailModal } from './contactDetail/ContactDetail';
 export { AcceptInvitation } from './acceptInvitation/AcceptInvitation';
+export { Contacts } from './contactsList/Contacts';
+export { AddContact } from './addContact/AddContact';
+export { AddContactObjectApproval } from './addContact/AddContactObjectApproval';

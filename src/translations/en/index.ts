@@ -57,6 +57,7 @@ import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
 import { real_estate_form } from './real_estate_form';
+import contactsTab from './contactsTab';
 
 const en = {
   // App frame, sign-in, profile and settings.
@@ -119,6 +120,8 @@ const en = {
   Dashboard,
   // The accommodation forms' rules.
   real_estate_form,
+  // The contacts tab.
+  contactsTab,
 };
 
 export default en;

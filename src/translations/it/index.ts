@@ -58,6 +58,7 @@ import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
 import { real_estate_form } from './real_estate_form';
+import contactsTab from './contactsTab';
 
 const it: Catalog = {
   // App frame, sign-in, profile and settings.
@@ -120,6 +121,8 @@ const it: Catalog = {
   Dashboard,
   // The accommodation forms' rules.
   real_estate_form,
+  // The contacts tab.
+  contactsTab,
 };
 
 export default it;
