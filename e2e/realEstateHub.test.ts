@@ -7,10 +7,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { requestBusinessRelation } from '../devbackend/domain/relations/requestRelation';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
+import { openHub, releaseEntry } from './support/objectHub';
 import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
@@ -25,35 +24,6 @@ after(async () => {
 });
 
 const TIMEOUT = { timeout: 20_000 };
-const OWNER = { __typename: 'Owner', id: '101' } as const;
-/** The demo owner's own guest account, to which no accommodation is released yet. */
-const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
-
-/** The owner's log entry about releasing the accommodation to the owner's guest account, made here. */
-function releaseEntry(backend: TestBackend, realEstateId: string): string {
-  const request = backend.act(OWNER, requestBusinessRelation, {
-    target: OWNERS_GUEST,
-    relationType: 'TENANT',
-    with: { __typename: 'RealEstate', id: realEstateId },
-  });
-  const entry = backend.state.data.eventActivities.find(
-    (candidate) =>
-      candidate.type === 'BUSINESS_RELATION' &&
-      candidate.requestId === request.id &&
-      candidate.logOf.id === OWNER.id,
-  );
-  assert.ok(entry, 'the owner has a log entry about the release');
-  return entry.id;
-}
-
-let visits = 0;
-/** Opens the hub through the link to the entry; each visit's link differs, as a fresh link from a mail would. */
-async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
-  visits += 1;
-  await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
-  await page.getByTestId('object-detail').waitFor(TIMEOUT);
-  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(TIMEOUT);
-}
 
 async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);

@@ -1,0 +1,70 @@
+/**
+ * The way into the owner's accommodation hub in the browser flows: the link to the owner's log entry about a
+ * release of the accommodation, as a mail or a push message would carry it.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { isContactOf } from '../../devbackend/domain/relations/contacts';
+import { requestBusinessRelation } from '../../devbackend/domain/relations/requestRelation';
+import type { TestBackend } from '../../devbackend/testBackend';
+
+const TIMEOUT = { timeout: 20_000 };
+const OWNER = { __typename: 'Owner', id: '101' } as const;
+/** The demo owner's own guest account, to which no accommodation is released yet. */
+const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
+
+/** The owner's log entry about the release request, if the owner has one. */
+function ownersEntryAbout(backend: TestBackend, requestId: string): string | undefined {
+  return backend.state.data.eventActivities.find(
+    (candidate) =>
+      candidate.type === 'BUSINESS_RELATION' &&
+      candidate.requestId === requestId &&
+      candidate.logOf.id === OWNER.id,
+  )?.id;
+}
+
+/**
+ * The owner's log entry about releasing the accommodation to the owner's guest account, made here. Releases go
+ * to contacts only, so the owner first invites the guest account into the family circle, as the demo owner
+ * did the demo guest.
+ */
+export function releaseEntry(backend: TestBackend, realEstateId: string): string {
+  if (!isContactOf(backend.state.data, OWNER, OWNERS_GUEST)) {
+    backend.act(OWNER, requestBusinessRelation, {
+      target: OWNERS_GUEST,
+      relationType: 'FAMILY',
+      with: OWNER,
+    });
+  }
+  const request = backend.act(OWNER, requestBusinessRelation, {
+    target: OWNERS_GUEST,
+    relationType: 'TENANT',
+    with: { __typename: 'RealEstate', id: realEstateId },
+  });
+  const entry = ownersEntryAbout(backend, request.id);
+  assert.ok(entry, 'the owner has a log entry about the release');
+  return entry;
+}
+
+/** The owner's log entry about a release of the accommodation the demo data already holds. */
+export function existingReleaseEntry(backend: TestBackend, realEstateId: string): string {
+  const entry = backend.state.data.relationRequests
+    .filter(
+      (request) => request.initiator.id === OWNER.id && request.businessRelationWith.id === realEstateId,
+    )
+    .map((request) => ownersEntryAbout(backend, request.id))
+    .find((id) => id !== undefined);
+  assert.ok(entry, `the demo data holds the owner's log entry about a release of ${realEstateId}`);
+  return entry;
+}
+
+let visits = 0;
+/** Opens the hub through the link to the entry; each visit's link differs, as a fresh link from a mail would. */
+export async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
+  visits += 1;
+  await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
+  await page.getByTestId('object-detail').waitFor(TIMEOUT);
+  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(TIMEOUT);
+}
