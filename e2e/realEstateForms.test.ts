@@ -1,21 +1,19 @@
 /**
  * The accommodation forms in the browser: the master data and the booking terms of FeWo Alpenblick are
- * changed, refused and read back after a reload. The detail hub is still a stand-in, so a flow opens the
- * hub's route and then the form's route by name, with the record the hub would hand over, through the web
- * build's flow entry.
+ * changed, refused and read back after a reload. Each form opens from the accommodation's hub, which opens
+ * from the owner's log entry about a release of the accommodation.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
-import { realEstate as realEstateQuery } from '../src/api/documents/catalog2/realEstateDocuments';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { openHub, releaseEntry } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { postAsSignedInUser, signedInCredential } from './support/signIn';
+import { signedInCredential } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -45,24 +43,26 @@ async function startSignedIn(page: Page, url: string): Promise<void> {
   await page.getByRole('tab').first().waitFor(TIMEOUT);
 }
 
-/** Opens the hub's route and, above it, the form's route with the record as the hub loads it. */
-async function openForm(page: Page, route: 'ObjectDataDetail' | 'ObjectBookingConditionDetail') {
-  const answer = await postAsSignedInUser(page, print(realEstateQuery), { id: ALPENBLICK });
-  const record = answer.data?.realEstate;
-  assert.ok(record, JSON.stringify(answer.errors));
-  const open = (name: string, params: object) =>
-    page.evaluate(
-      ([to, values]) =>
-        (
-          window as unknown as { ruveloFlowEntry: { open(r: unknown, p: unknown): void } }
-        ).ruveloFlowEntry.open(to, values),
-      [name, params] as const,
-    );
-  // Beneath the hub, the profile menu: where the hub was opened from.
-  await open('Profile', { screen: 'ObjectDetail', initial: false, params: { id: ALPENBLICK } });
-  await page.getByTestId('not-available-yet:ObjectDetail').waitFor(TIMEOUT);
-  await open(route, { realEstate: record, realEstateId: ALPENBLICK });
+/** Opens FeWo Alpenblick's hub (by its name now) through the owner's log entry and, from its menu, a form. */
+async function openForm(
+  page: Page,
+  url: string,
+  entryId: string,
+  menuEntry: string,
+  name = 'FeWo Alpenblick',
+) {
+  await openHub(page, url, entryId, name);
+  await page.getByRole('button', { name: menuEntry, exact: true }).click();
   await page.getByRole('button', { name: /^(Save|Speichern)$/ }).waitFor(TIMEOUT);
+}
+
+/**
+ * Where a save lands: past the form and past the hub beneath it, on the dashboard the hub's link was opened
+ * from.
+ */
+async function landedPastTheHub(page: Page): Promise<void> {
+  await page.getByTestId('object-detail').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByTestId('dashboard').locator('visible=true').waitFor(TIMEOUT);
 }
 
 const textField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -91,13 +91,11 @@ async function toastColor(page: Page, text: string): Promise<string> {
   return toast.first().evaluate((node) => getComputedStyle(node).backgroundColor);
 }
 
-/** The owner's profile menu, where the app lands past the form and the hub beneath it. */
-const profileMenu = (page: Page) => page.getByText(/Logged in as:|Angemeldet als:/).first();
-
 test('Details / Location: a too long post code is named only after Save; fixed, the save lands past the hub and stays', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const hubEntry = releaseEntry(backend, ALPENBLICK);
     await startSignedIn(page, url);
-    await openForm(page, 'ObjectDataDetail');
+    await openForm(page, url, hubEntry, 'Details / Location');
     assert.equal(await textField(page, 'Property name').inputValue(), 'FeWo Alpenblick');
 
     await textField(page, 'Post code').fill('1'.repeat(21));
@@ -111,14 +109,14 @@ test('Details / Location: a too long post code is named only after Save; fixed, 
     await page.getByText('This zip code is too long').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     assert.equal(await toastColor(page, 'Successfully updated'), GREEN);
-    await profileMenu(page).waitFor(TIMEOUT);
+    await landedPastTheHub(page);
     assert.equal(stored(backend).name, 'FeWo Alpenblick Süd');
     assert.equal(stored(backend).postcode, '82467-9');
     assert.equal(stored(backend).street, 'Zugspitzstraße 45');
 
     await page.reload();
     await page.getByRole('tab').first().waitFor(TIMEOUT);
-    await openForm(page, 'ObjectDataDetail');
+    await openForm(page, url, hubEntry, 'Details / Location', 'FeWo Alpenblick Süd');
     assert.equal(await textField(page, 'Property name').inputValue(), 'FeWo Alpenblick Süd');
     assert.equal(await textField(page, 'Post code').inputValue(), '82467-9');
     assert.match(await pickerValue(page, 'Country'), /Germany/);
@@ -127,9 +125,10 @@ test('Details / Location: a too long post code is named only after Save; fixed, 
 
 test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check-out to 09:59, Thursday joins', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const hubEntry = releaseEntry(backend, ALPENBLICK);
     stored(backend).bookingConditions.arrivalDays = '[0,6]';
     await startSignedIn(page, url);
-    await openForm(page, 'ObjectBookingConditionDetail');
+    await openForm(page, url, hubEntry, 'Booking terms');
     assert.deepEqual(await dayTags(page, 'Arrival days'), ['Sat', 'Sun']);
 
     await pickTime(page, 'Check-out by', '17:00');
@@ -145,7 +144,7 @@ test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check
 
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     assert.equal(await toastColor(page, 'Successfully updated'), GREEN);
-    await profileMenu(page).waitFor(TIMEOUT);
+    await landedPastTheHub(page);
     const conditions = stored(backend).bookingConditions;
     assert.deepEqual(
       [conditions.arrivalDays, conditions.checkinTime, conditions.checkoutTime, conditions.departureDays],
@@ -154,7 +153,7 @@ test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check
 
     await page.reload();
     await page.getByRole('tab').first().waitFor(TIMEOUT);
-    await openForm(page, 'ObjectBookingConditionDetail');
+    await openForm(page, url, hubEntry, 'Booking terms');
     assert.deepEqual(await dayTags(page, 'Arrival days'), ['Thu', 'Sat', 'Sun']);
     assert.match(await pickerValue(page, 'Check-in from'), /10:00/);
     assert.match(await pickerValue(page, 'Check-out by'), /09:59/);
@@ -163,8 +162,9 @@ test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check
 
 test('In German: German day labels, a refused save shows a red toast and changes nothing, the same day numbers are stored', async () => {
   await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const hubEntry = releaseEntry(backend, ALPENBLICK);
     await startSignedIn(page, url);
-    await openForm(page, 'ObjectBookingConditionDetail');
+    await openForm(page, url, hubEntry, 'Buchungsbedingungen');
     await page.getByText('Anreisetage').waitFor(TIMEOUT);
     assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
 
@@ -192,12 +192,12 @@ test('In German: German day labels, a refused save shows a red toast and changes
     await page.unroute('**/graphql');
     await page.getByRole('button', { name: 'Speichern', exact: true }).click();
     assert.equal(await toastColor(page, 'Erfolgreich aktualisiert'), GREEN);
-    await profileMenu(page).waitFor(TIMEOUT);
+    await landedPastTheHub(page);
     assert.equal(stored(backend).bookingConditions.arrivalDays, '[2,3,4,5,6,0]');
 
     await page.reload();
     await page.getByRole('tab').first().waitFor(TIMEOUT);
-    await openForm(page, 'ObjectBookingConditionDetail');
+    await openForm(page, url, hubEntry, 'Buchungsbedingungen');
     assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
   });
 });

@@ -7,6 +7,7 @@ import { requestBusinessRelation } from '../devbackend/domain/relations/requestR
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
+import { existingReleaseEntry, openHub } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
 
@@ -29,25 +30,10 @@ async function signInAsOwner(page: Page, url: string) {
   await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-/**
- * Opens the release screen of Chalet Arvenholz by its route from the owner's dashboard, with the
- * navigation the dashboard screen was given. The accommodation hub, its usual way in, is not part of this
- * build yet.
- */
-async function openApprovals(page: Page) {
-  await page.getByTestId('dashboard').waitFor(TIMEOUT);
-  await page.getByTestId('dashboard').evaluate((element, realEstateId) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (...args: unknown[]) => void } };
-      return?: Fiber;
-    };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.navigate?.('ObjectApprovalsDetail', {
-      realEstate: { id: realEstateId },
-    });
-  }, CHALET);
+/** Opens the release screen of Chalet Arvenholz from its hub, through the demo log entry about its release. */
+async function openApprovals(page: Page, url: string, backend: TestBackend) {
+  await openHub(page, url, existingReleaseEntry(backend, CHALET), 'Chalet Arvenholz');
+  await page.getByRole('button', { name: /^(Approvals|Freigaben) \(\d+\)$/ }).click();
 }
 
 const releaseSwitch = (page: Page, name: string) =>
@@ -69,7 +55,7 @@ const acceptNextDialog = (page: Page) =>
 test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's direct booking, kept after a reload", async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await signInAsOwner(page, url);
-    await openApprovals(page);
+    await openApprovals(page, url, backend);
     await page.getByText('Status: Not approved').first().waitFor(TIMEOUT);
     const frieda = releaseSwitch(page, 'Frieda Family');
     assert.equal(await frieda.getAttribute('aria-checked'), 'false');
@@ -106,7 +92,7 @@ test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's 
       assert.deepEqual(chalet(backend)?.agencies, [{ id: AGENCY, directBooking: active }]);
       await page.reload();
       await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-      await openApprovals(page);
+      await openApprovals(page, url, backend);
       await page.getByText('Status: Acceptance of invitation pending').first().waitFor(TIMEOUT);
       assert.equal(await directSwitch(page, 'Küstenliebe').isChecked(), active);
     }
@@ -118,7 +104,7 @@ test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's 
 test('a release the backend refuses shows why and changes nothing', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await signInAsOwner(page, url);
-    await openApprovals(page);
+    await openApprovals(page, url, backend);
     await releaseSwitch(page, 'Frieda Family').waitFor(TIMEOUT);
     // Meanwhile, on another device, the owner has already asked Frieda.
     backend.act({ __typename: 'Owner', id: '101' }, requestBusinessRelation, {
@@ -217,7 +203,7 @@ test('in German the release screen speaks German, and a dismissed question chang
     }, credential);
     await page.goto(url);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-    await openApprovals(page);
+    await openApprovals(page, url, backend);
     await page.getByText('Status: Nicht freigegeben').first().waitFor(TIMEOUT);
     await page.getByText('Status: Annahme der Einladung ausstehend').first().waitFor(TIMEOUT);
     const before = structuredClone(backend.state.data.relationRequests);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { isContactOf } from '../../devbackend/domain/relations/contacts';
 import { requestBusinessRelation } from '../../devbackend/domain/relations/requestRelation';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../devbackend/fixtures/users';
 import type { TestBackend } from '../../devbackend/testBackend';
@@ -16,27 +17,49 @@ export const DEMO_OWNER = { __typename: 'Owner', id: '101' } as const;
 /** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
 
-/** The owner's log entry about releasing the accommodation to the owner's guest account, made here. */
+/** The owner's log entry about the release request, if the owner has one. */
+function ownersEntryAbout(backend: TestBackend, requestId: string): string | undefined {
+  return backend.state.data.eventActivities.find(
+    (candidate) =>
+      candidate.type === 'BUSINESS_RELATION' &&
+      candidate.requestId === requestId &&
+      candidate.logOf.id === DEMO_OWNER.id,
+  )?.id;
+}
+
+/**
+ * The owner's log entry about releasing the accommodation to the owner's guest account, made here. Releases go
+ * to contacts only, so the owner first invites the guest account into the family circle, as the demo owner
+ * did the demo guest.
+ */
 export function releaseEntry(backend: TestBackend, realEstateId: string): string {
-  // Releases go to contacts only: the owner's guest account becomes one first.
-  const { businessRelations } = backend.state.data;
-  const isContact = businessRelations.some(
-    (relation) => relation.from.id === DEMO_OWNER.id && relation.to.id === OWNERS_GUEST.id,
-  );
-  if (!isContact) businessRelations.push({ relationType: 'FAMILY', from: DEMO_OWNER, to: OWNERS_GUEST });
+  if (!isContactOf(backend.state.data, DEMO_OWNER, OWNERS_GUEST)) {
+    backend.act(DEMO_OWNER, requestBusinessRelation, {
+      target: OWNERS_GUEST,
+      relationType: 'FAMILY',
+      with: DEMO_OWNER,
+    });
+  }
   const request = backend.act(DEMO_OWNER, requestBusinessRelation, {
     target: OWNERS_GUEST,
     relationType: 'TENANT',
     with: { __typename: 'RealEstate', id: realEstateId },
   });
-  const entry = backend.state.data.eventActivities.find(
-    (candidate) =>
-      candidate.type === 'BUSINESS_RELATION' &&
-      candidate.requestId === request.id &&
-      candidate.logOf.id === DEMO_OWNER.id,
-  );
+  const entry = ownersEntryAbout(backend, request.id);
   assert.ok(entry, 'the owner has a log entry about the release');
-  return entry.id;
+  return entry;
+}
+
+/** The owner's log entry about a release of the accommodation the demo data already holds. */
+export function existingReleaseEntry(backend: TestBackend, realEstateId: string): string {
+  const entry = backend.state.data.relationRequests
+    .filter(
+      (request) => request.initiator.id === DEMO_OWNER.id && request.businessRelationWith.id === realEstateId,
+    )
+    .map((request) => ownersEntryAbout(backend, request.id))
+    .find((id) => id !== undefined);
+  assert.ok(entry, `the demo data holds the owner's log entry about a release of ${realEstateId}`);
+  return entry;
 }
 
 let visits = 0;

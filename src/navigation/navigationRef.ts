@@ -1,6 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { installFlowEntry } from './flowEntry';
 import type { RootStackParamList } from './routes';
 
 /** The one reference to the navigation container, bound while the container is mounted. */
@@ -13,5 +12,3 @@ export function navigate(...args: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(...args);
 }
-
-installFlowEntry((route, params) => navigate(...([route, params] as unknown as NavigateArgs)));
