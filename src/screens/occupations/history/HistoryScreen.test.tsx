@@ -205,6 +205,27 @@ describe('HistoryScreen', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
+  const occupation = HISTORY_ANSWER.data.occupation;
+  it.each<[string, Record<string, unknown>]>([
+    ['the log is an object', { ...occupation, activityLog: { data: { 0: occupation.activityLog.data[0] } } }],
+    ['the log is a text', { ...occupation, activityLog: { data: 'entries' } }],
+    ['the status history is an object', { ...occupation, statusHistory: { 0: occupation.statusHistory[0] } }],
+    ['the status history is a number', { ...occupation, statusHistory: 5 }],
+  ])('ends the spinner with the error toast and the empty page when %s', async (_case, malformed) => {
+    const { calls } = renderHistory(() => jsonResponse({ data: { occupation: malformed } }));
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());
+    expect(calls).toEqual(['red toast: Something went wrong. Please try again.']);
+    expect(spinner()).toBeNull();
+  });
+
+  it('skips log entries that are not records', async () => {
+    const log = [null, 7, 'entry', ...occupation.activityLog.data];
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: log } } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+  });
+
   it('leaves the page empty and says why when the request fails', async () => {
     const { calls } = renderHistory(() => new Error('Network request failed'));
     await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());

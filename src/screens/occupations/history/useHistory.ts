@@ -10,6 +10,7 @@ import type { Maybe, StatusHistoryEntry } from '../../../api/types';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
 import { askQuery } from '../requestFailure';
 import { buildData, type ParsedHistoryEntry } from '../statusHistory';
+import { t } from '../../../utils/translate';
 import type { HistoryEvent } from './historyTitles';
 
 /** One entry of the occupation's log as the history query answers it. */
@@ -23,6 +24,10 @@ interface HistoryAnswer {
     statusHistory?: Maybe<Maybe<StatusHistoryEntry>[]>;
     activityLog?: Maybe<{ data?: Maybe<Maybe<HistoryLogEntry>[]> }>;
   }>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export type HistoryState =
@@ -65,10 +70,17 @@ export function useHistory(
         leave();
         return;
       }
+      const history = data.occupation?.statusHistory;
+      // A log or history that is not a list is a malformed answer: the screen's error, never a spinner.
+      if (!Array.isArray(log) || (history !== null && history !== undefined && !Array.isArray(history))) {
+        services.showDanger(t('dropdownalert.generalError'));
+        setState({ phase: 'failed' });
+        return;
+      }
       setState({
         phase: 'ready',
-        entries: log.filter((entry): entry is HistoryLogEntry => Boolean(entry)),
-        prepared: buildData(data.occupation?.statusHistory),
+        entries: log.filter((entry): entry is HistoryLogEntry => isRecord(entry)),
+        prepared: buildData(history),
       });
     };
     void load();
