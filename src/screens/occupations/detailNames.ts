@@ -14,12 +14,12 @@ export interface DetailNames {
   tenantName: string;
 }
 
-function present(value: Maybe<string> | undefined): value is string {
+function present(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
 /** The parts that are there, joined by one blank. */
-export function joinNameParts(...parts: (Maybe<string> | undefined)[]): string {
+export function joinNameParts(...parts: unknown[]): string {
   return parts.filter(present).join(' ');
 }
 

@@ -218,6 +218,29 @@ describe('HistoryScreen', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('shows an entry whose names, picture and change note are not texts, with those parts absent', async () => {
+    const [changed, created] = occupation.activityLog.data;
+    const odd = {
+      ...changed,
+      data: {
+        ...changed.data,
+        initiator: {
+          __typename: 'Owner',
+          id: '5',
+          imageUrl: 42,
+          contact: { givenName: { a: 1 }, familyName: ['x'] },
+        },
+        changeRequest: { ...changed.data.changeRequest, changeNote: { text: 'Cleaning fee added.' } },
+      },
+    };
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: [odd, created] } } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+    expect(screen.getByText('Change confirmed')).toBeOnTheScreen();
+    expect(screen.queryByText('Cleaning fee added.')).toBeNull();
+  });
+
   it('skips log entries that are not records', async () => {
     const log = [null, 7, 'entry', ...occupation.activityLog.data];
     renderHistory(() =>

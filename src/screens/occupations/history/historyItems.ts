@@ -2,6 +2,7 @@
 import { format, isValid } from 'date-fns';
 
 import type { Activity, Maybe } from '../../../api/types';
+import { backendText } from '../../../utils/backendText';
 import { tn } from '../../../utils/enums';
 import { ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { joinNameParts } from '../detailNames';
@@ -51,10 +52,10 @@ function avatarOf(event: HistoryEvent | undefined): HistoryAvatar {
   const party = (event?.initiator ?? undefined) as InitiatorFields | undefined;
   if (party?.__typename === tn.Systembot) return { kind: 'logo' };
   const contactName = joinNameParts(party?.contact?.givenName, party?.contact?.familyName);
-  const companyName = party?.companyDisplayName ?? '';
+  const companyName = backendText(party?.companyDisplayName) ?? '';
   const person = party?.__typename === tn.Owner || party?.__typename === tn.Tenant;
-  if (party?.imageUrl)
-    return { kind: 'picture', uri: party.imageUrl, name: person ? contactName : companyName };
+  const imageUrl = backendText(party?.imageUrl);
+  if (imageUrl) return { kind: 'picture', uri: imageUrl, name: person ? contactName : companyName };
   return { kind: 'initials', name: companyName || contactName };
 }
 
@@ -71,7 +72,7 @@ export function historyItems({
     const flags = historyEntryFlags(event, activity, entityId);
     const record = findStatusHistoryData(event, prepared);
     const changeRequest = event?.changeRequest;
-    const note = changeRequest?.changeNote;
+    const note = backendText(changeRequest?.changeNote);
     return {
       key: `${event?.id ?? 'entry'}-${index}`,
       avatar: avatarOf(event),
