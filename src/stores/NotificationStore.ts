@@ -24,6 +24,31 @@ export interface NotificationSwitches {
   [member: string]: unknown;
 }
 
+const SWITCHES: ReadonlySet<string> = new Set([
+  'task',
+  'pushTask',
+  'pushOccupation',
+  'emailOccupation',
+  'pushContact',
+  'emailContact',
+  'pushRealEstate',
+  'emailRealEstate',
+]);
+
+function isSwitch(member: string): boolean {
+  return SWITCHES.has(member);
+}
+
+/** A stored record with every switch that is not a truth value or null left out (its default stays). */
+function withSwitchesChecked(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      ([member, flag]) => !isSwitch(member) || flag === null || typeof flag === 'boolean',
+    ),
+  );
+}
+
 export function defaultNotificationSwitches(): NotificationSwitches {
   return {
     task: false,
@@ -52,11 +77,18 @@ export class NotificationStore {
     makeAutoObservable<this, 'deps'>(this, { deps: false });
   }
 
-  /** Merges the given switches; the ones it does not name stay as they are. */
+  /**
+   * Merges the given switches; the ones it does not name stay as they are. A switch is only ever a truth
+   * value: one given as anything else (`"true"`, `1`) keeps what the store held, so a later write never
+   * sends it as unknown.
+   */
   updateObject(values: Partial<NotificationSwitches> | null | undefined) {
     if (!values || typeof values !== 'object') return;
     try {
-      for (const [member, value] of Object.entries(values)) this.notifications[member] = value;
+      for (const [member, value] of Object.entries(values)) {
+        if (isSwitch(member) && typeof value !== 'boolean') continue;
+        this.notifications[member] = value;
+      }
     } catch (error) {
       this.deps.debugLog('NotificationStore: could not take the notification settings', error);
     }
@@ -75,4 +107,5 @@ export const notificationStorePersistence: StorePersistence<NotificationStore> =
   name: 'NotificationStore',
   marks: { notifications: 'object' },
   accepts: checkFields<NotificationStore>({ notifications: isRecord }),
+  restoreValue: (field, value) => (field === 'notifications' ? withSwitchesChecked(value) : value),
 };

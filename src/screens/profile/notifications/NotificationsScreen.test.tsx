@@ -57,6 +57,24 @@ describe('NotificationsScreen', () => {
     expect(emailSwitches().map((toggle) => toggle.props.value)).toEqual([true, false, true, false]);
   });
 
+  it('keeps the held switches when the answer gives them as texts or numbers, and a tap sends eight truth values', async () => {
+    const odd = { id: '601', task: 'true', pushTask: 1, emailContact: 'false', pushContact: {} } as never;
+    const { store, sent } = setUp({ entityId: '101' }, odd);
+    store.updateObject(knownNotificationSwitches);
+    await screen.findByText('Ruvelo notifications');
+    await act(async () => undefined);
+    fireEvent(pushSwitches()[1], 'valueChange', true);
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    const flags = Object.entries(sent[0]).filter(([name]) => name !== 'entityId' && name !== 'propertyId');
+    expect(flags).toHaveLength(8);
+    expect(flags.every(([, value]) => typeof value === 'boolean')).toBe(true);
+    expect(sent[0]).toMatchObject({
+      ...knownNotificationSwitches,
+      pushContact: !knownNotificationSwitches.pushContact,
+    });
+  });
+
   it('sends toggles one at a time with the latest flags and reloads after a failed write', async () => {
     const { store, sent, answers, loads, setBackend } = setUp();
     await screen.findByText('Ruvelo notifications');
