@@ -106,6 +106,42 @@ describe('NotificationsScreen', () => {
     expect(pushSwitches()[0].props.value).toBe(false);
   });
 
+  it('a reload answer that comes after a newer tap leaves that tap standing', async () => {
+    const store = new NotificationStore({ getPushToken: async () => null });
+    const reload = deferred<NotificationPropertyAnswer>();
+    const load = jest
+      .fn<Promise<NotificationPropertyAnswer>, []>()
+      .mockResolvedValueOnce(backendRecord)
+      .mockReturnValueOnce(reload.promise)
+      .mockResolvedValue(backendRecord);
+    const writes: ReturnType<typeof deferred<void>>[] = [];
+    const save = jest.fn(() => {
+      const answer = deferred();
+      writes.push(answer);
+      return answer.promise;
+    });
+    render(
+      <NotificationsScreen
+        store={store}
+        user={{ entityId: '101' }}
+        api={{ load, save }}
+        reportMissingIds={jest.fn()}
+      />,
+    );
+    await screen.findByText('Ruvelo notifications');
+    await act(async () => undefined);
+    fireEvent(pushSwitches()[0], 'valueChange', true);
+    await act(async () => undefined);
+    await act(async () => writes[0].reject(new Error('refused')));
+    // The reload after the failed write is on its way; the user taps another switch meanwhile.
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent(emailSwitches()[1], 'valueChange', true);
+    expect(emailSwitches()[1].props.value).toBe(true);
+    await act(async () => reload.resolve({ ...backendRecord }));
+    expect(store.notifications.emailContact).toBe(true);
+    expect(emailSwitches()[1].props.value).toBe(true);
+  });
+
   it('without a settings id sends nothing, keeps the switch and reports it', async () => {
     const { sent, reportMissingIds } = setUp({ entityId: '101' }, { ...backendRecord, id: null });
     await screen.findByText('Ruvelo notifications');
