@@ -257,6 +257,24 @@ describe('HistoryScreen', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
+  it.each<[string, () => Response | Error]>([
+    ['a failed request', () => new Error('Network request failed')],
+    [
+      'a log that is not a list',
+      () => jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: {} } } } }),
+    ],
+  ])('after %s says so on the page, and its retry loads the history', async (_case, failure) => {
+    let answer = failure;
+    const { requests } = renderHistory(() => answer());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('The history could not be loaded.')).toBeOnTheScreen();
+    answer = () => jsonResponse(HISTORY_ANSWER);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+    expect(requests).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it("leaves the error of the backend's answer to the client and the page empty", async () => {
     const { calls, toasts } = renderHistory(() =>
       jsonResponse({ errors: [{ message: 'Occupation not found.' }], data: null }),

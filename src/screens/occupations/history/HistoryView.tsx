@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, FocusAwareStatusbar } from '../../../components';
+import { BottomBtn, Button, FocusAwareStatusbar, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { DetailSpinner } from '../DetailCardParts';
 import { HistoryHeaderCard, type HistoryHeaderCardProps } from './HistoryHeaderCard';
@@ -10,7 +10,11 @@ import { StatusHistoryItem } from './StatusHistoryItem';
 
 export interface HistoryViewProps {
   /** Nothing while the answer is on its way: the spinner; an empty list after a failed request: an empty page. */
-  content: { header: Omit<HistoryHeaderCardProps, 'color'>; items: HistoryItem[] } | 'loading' | 'empty';
+  content:
+    | { header: Omit<HistoryHeaderCardProps, 'color'>; items: HistoryItem[] }
+    | { retry: () => void }
+    | 'loading'
+    | 'empty';
   color: string;
   onDone: () => void;
 }
@@ -23,6 +27,14 @@ export function HistoryView({ content, color, onDone }: HistoryViewProps) {
     return (
       <View style={styles.screen} testID="history-empty">
         <FocusAwareStatusbar barStyle="light-content" />
+      </View>
+    );
+  if ('retry' in content)
+    return (
+      <View style={[styles.screen, styles.failed]} testID="history-empty">
+        <FocusAwareStatusbar barStyle="light-content" />
+        <Typo.Regular16 center>{t('history.load_failed.text')}</Typo.Regular16>
+        <Button title={t('history.load_failed.retry')} onPress={content.retry} />
       </View>
     );
   return (
@@ -42,4 +54,5 @@ export function HistoryView({ content, color, onDone }: HistoryViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.wildSand },
   scroll: { padding: 16 },
+  failed: { justifyContent: 'center', padding: 24, gap: 16 },
 });

@@ -1,7 +1,8 @@
 /**
  * Loading of the history screen: one request for the occupation's history and log each time the screen
- * opens, prepared once per answer. An answer without a log closes the screen; a failed request leaves it
- * empty. Answers that arrive after the screen is gone write nothing.
+ * opens, prepared once per answer. An answer without a log closes the screen; a failed request (a timed-out
+ * one among them) or a malformed answer leaves it empty with a retry. Answers that arrive after the screen
+ * is gone, or after a retry has asked again, write nothing.
  */
 import { useEffect, useState } from 'react';
 
@@ -32,7 +33,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export type HistoryState =
   | { phase: 'loading' }
-  | { phase: 'failed' }
+  /** `retry` asks again, where a request was sent and failed or its answer was malformed. */
+  | { phase: 'failed'; retry?: () => void }
   | { phase: 'ready'; entries: HistoryLogEntry[]; prepared: ParsedHistoryEntry[] };
 
 export type HistoryServices = Pick<ActivityDetailServices, 'query' | 'showDanger'>;
@@ -44,9 +46,15 @@ export function useHistory(
   navigation: HistoryNavigation,
 ): HistoryState {
   const [state, setState] = useState<HistoryState>({ phase: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
+    const retry = () => {
+      if (!alive) return;
+      setState({ phase: 'loading' });
+      setAttempt((previous) => previous + 1);
+    };
     const leave = () => {
       if (alive && navigation.canGoBack()) navigation.goBack();
     };
@@ -62,7 +70,7 @@ export function useHistory(
       if (!alive) return;
       if (failure !== undefined || !data) {
         if (failure !== undefined) services.showDanger(failure);
-        setState({ phase: 'failed' });
+        setState({ phase: 'failed', retry });
         return;
       }
       const log = data.occupation?.activityLog?.data;
@@ -74,7 +82,7 @@ export function useHistory(
       // A log or history that is not a list is a malformed answer: the screen's error, never a spinner.
       if (!Array.isArray(log) || (history !== null && history !== undefined && !Array.isArray(history))) {
         services.showDanger(t('dropdownalert.generalError'));
-        setState({ phase: 'failed' });
+        setState({ phase: 'failed', retry });
         return;
       }
       setState({
@@ -87,7 +95,7 @@ export function useHistory(
     return () => {
       alive = false;
     };
-  }, [occupationId, services, navigation]);
+  }, [occupationId, services, navigation, attempt]);
 
   return state;
 }
