@@ -241,6 +241,21 @@ describe('HistoryScreen', () => {
     expect(screen.queryByText('Cleaning fee added.')).toBeNull();
   });
 
+  it('draws only the cards near the screen of a history with 5,000 entries', async () => {
+    const [created] = occupation.activityLog.data.slice(-1);
+    const log = Array.from({ length: 5000 }, (_, index) => ({
+      ...created,
+      data: { ...created.data, id: String(100_000 + index) },
+    }));
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: log } } } }),
+    );
+    await waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
+    const drawn = screen.getAllByTestId('history-entry').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('skips log entries that are not records', async () => {
     const log = [null, 7, 'entry', ...occupation.activityLog.data];
     renderHistory(() =>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BottomBtn, Button, FocusAwareStatusbar, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
@@ -7,6 +7,10 @@ import { DetailSpinner } from '../DetailCardParts';
 import { HistoryHeaderCard, type HistoryHeaderCardProps } from './HistoryHeaderCard';
 import type { HistoryItem } from './historyItems';
 import { StatusHistoryItem } from './StatusHistoryItem';
+
+const INITIAL_CARDS = 8;
+const WINDOW_SCREENS = 5;
+const keyOf = (item: HistoryItem) => item.key;
 
 export interface HistoryViewProps {
   /** Nothing while the answer is on its way: the spinner; an empty list after a failed request: an empty page. */
@@ -40,12 +44,16 @@ export function HistoryView({ content, color, onDone }: HistoryViewProps) {
   return (
     <View style={styles.screen}>
       <FocusAwareStatusbar barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <HistoryHeaderCard {...content.header} color={color} />
-        {content.items.map((item) => (
-          <StatusHistoryItem key={item.key} item={item} color={color} />
-        ))}
-      </ScrollView>
+      {/* A long history draws only the cards near the screen: thousands of entries must not block it. */}
+      <FlatList
+        data={content.items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <StatusHistoryItem item={item} color={color} />}
+        ListHeaderComponent={<HistoryHeaderCard {...content.header} color={color} />}
+        contentContainerStyle={styles.scroll}
+        initialNumToRender={INITIAL_CARDS}
+        windowSize={WINDOW_SCREENS}
+      />
       <BottomBtn title={t('action.complete')} backgroundColor={color} onPress={onDone} withSafeArea />
     </View>
   );
