@@ -59,7 +59,8 @@ export function getCurrencyString(
 ): string {
   if (isNullOrUndefined(amount)) return '-';
   const cents = centsOf(amount);
-  if (!Number.isFinite(cents)) return '-';
+  // Beyond the whole cents a number holds exactly, an amount is no amount the backend can mean.
+  if (!Number.isSafeInteger(Math.round(cents))) return '-';
   // The sign is set in front afterwards: moving a leading code would otherwise carry it behind the number.
   const formatted = formatWithCode(Math.abs(cents) / 100, usableLocale(locale), currency || DEFAULT_CURRENCY);
   return `${cents < 0 ? '-' : ''}${codeBehindNumber(formatted)}`;

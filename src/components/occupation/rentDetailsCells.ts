@@ -62,8 +62,9 @@ function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;
 }
 
-function dateText(value: string | null | undefined): string | undefined {
-  return formatTimeYear(value) ?? undefined;
+function dateText(value: unknown): string | undefined {
+  // The answer's days are texts; a number or an object there is no day (never 01.01.1970).
+  return typeof value === 'string' ? (formatTimeYear(value) ?? undefined) : undefined;
 }
 
 function stayLine(date: string | null | undefined, time: number | null | undefined): string {

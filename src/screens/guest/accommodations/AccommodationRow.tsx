@@ -8,6 +8,7 @@ import { ProgressiveImage, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { RealEstate } from '../../../api/types';
 import { backendText } from '../../../utils/backendText';
+import { countText } from '../../../utils/countText';
 import { cutText } from '../cutText';
 
 export interface AccommodationRowProps {
@@ -31,7 +32,7 @@ function rowTexts(object: RealEstate) {
       city: cutText(backendText(object.city), CITY_LENGTH),
     }),
     street: backendText(object.street) ?? '',
-    maxGuests: object.bookingConditions?.maxGuests ?? '',
+    maxGuests: countText(object.bookingConditions?.maxGuests),
   };
 }
 
@@ -71,7 +72,7 @@ export const AccommodationRow = memo(function AccommodationRow({
               {texts.street}
             </Typo.Regular11>
             <Ionicons aria-hidden name="person-outline" size={12} color={Palette.frenchBlue} />
-            <Typo.Regular11 color={Palette.tiberAlpha}>{String(texts.maxGuests)}</Typo.Regular11>
+            <Typo.Regular11 color={Palette.tiberAlpha}>{texts.maxGuests}</Typo.Regular11>
           </View>
         </View>
         <Ionicons aria-hidden name="chevron-forward" size={20} color={Palette.grayChateuAlpha} />
