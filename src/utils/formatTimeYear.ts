@@ -8,7 +8,7 @@ import { type DateInput, ruveloTimeZoneDate } from './ruveloTimeZone';
 const DAY_AT_START = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** False for a text whose leading day does not exist: it would show as another day. */
-function namesRealDay(text: string): boolean {
+export function namesRealDay(text: string): boolean {
   const day = DAY_AT_START.exec(text);
   if (!day) return true;
   const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];

@@ -81,7 +81,7 @@ export function eventHistoryEntry(
 
 /** An id read as a number; ids the backend counts up compare by size ("9" comes before "10"). */
 function numericId(id: Maybe<string | number> | undefined): number {
-  if (id === null || id === undefined || id === '') return Number.NaN;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return Number.NaN;
   return Number(id);
 }
 

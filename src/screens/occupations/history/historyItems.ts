@@ -3,6 +3,7 @@ import { format, isValid } from 'date-fns';
 
 import type { Activity, Maybe } from '../../../api/types';
 import { backendText } from '../../../utils/backendText';
+import { namesRealDay } from '../../../utils/formatTimeYear';
 import { tn } from '../../../utils/enums';
 import { ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { joinNameParts } from '../detailNames';
@@ -35,7 +36,8 @@ export interface HistoryItemsInput extends HistoryLineOptions {
 
 /** An entry's moment as the history shows it, on Berlin's clock like every date of the app. */
 function historyEntryTime(value: Maybe<string> | undefined): string {
-  if (!value) return '';
+  // The answer's moments are texts; a number there (or a day that does not exist) is no moment to show.
+  if (typeof value !== 'string' || !value || !namesRealDay(value)) return '';
   const moment = ruveloTimeZoneDate(value);
   return isValid(moment) ? format(moment, 'dd.MM.yyyy, HH:mm') : '';
 }
@@ -74,7 +76,7 @@ export function historyItems({
     const changeRequest = event?.changeRequest;
     const note = backendText(changeRequest?.changeNote);
     return {
-      key: `${event?.id ?? 'entry'}-${index}`,
+      key: `${backendText(event?.id) ?? 'entry'}-${index}`,
       avatar: avatarOf(event),
       time: historyEntryTime(entry.time),
       mine: flags.mine,
