@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { defaultNotificationSwitches, NotificationStore } from '../../../stores/NotificationStore';
+import { NotificationStore } from '../../../stores/NotificationStore';
 import { MALFORMED_RUNS, malformedValue } from '../../../test/malformedValues';
 import { NOTIFICATION_FLAGS, notificationUpdateVariables } from './notificationRules';
 
@@ -31,12 +31,13 @@ describe('notification settings fed malformed answers', () => {
           });
           for (const flag of NOTIFICATION_FLAGS) expect([true, false, null]).toContain(variables[flag]);
           expect(typeof variables[tapped]).toBe('boolean');
-          // A switch the backend gave as a truth value is never sent as unknown.
-          const known = answers.some(
-            (given) => typeof (given as Record<string, unknown>)[tapped] === 'boolean',
-          );
-          if (known || typeof defaultNotificationSwitches()[tapped] === 'boolean')
-            expect(typeof variables[tapped]).toBe('boolean');
+          // A switch the backend once gave as a truth value is never sent as unknown.
+          for (const flag of NOTIFICATION_FLAGS) {
+            const known = answers.some(
+              (given) => typeof (given as Record<string, unknown>)[flag] === 'boolean',
+            );
+            if (known) expect(typeof variables[flag]).toBe('boolean');
+          }
         },
       ),
       MALFORMED_RUNS,
