@@ -24,19 +24,8 @@ export interface NotificationSwitches {
   [member: string]: unknown;
 }
 
-const SWITCHES: ReadonlySet<string> = new Set([
-  'task',
-  'pushTask',
-  'pushOccupation',
-  'emailOccupation',
-  'pushContact',
-  'emailContact',
-  'pushRealEstate',
-  'emailRealEstate',
-]);
-
 function isSwitch(member: string): boolean {
-  return SWITCHES.has(member);
+  return Object.hasOwn(SWITCH_DEFAULTS, member);
 }
 
 /** A stored record with every switch that is not a truth value or null left out (its default stays). */
@@ -61,6 +50,9 @@ export function defaultNotificationSwitches(): NotificationSwitches {
     emailRealEstate: false,
   };
 }
+
+/** The eight switches by name, for telling them from the members beyond them. */
+const SWITCH_DEFAULTS: Readonly<NotificationSwitches> = defaultNotificationSwitches();
 
 export interface NotificationStoreDependencies {
   /** The device's push token from the platform's push service. */
