@@ -117,3 +117,40 @@ test('a history that cannot be loaded leaves the page empty and says why', async
     assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
   });
 });
+
+test('a history request held past the timeout shows the connection message, and the retry loads the history', async () => {
+  await withDetail(session, OWNER, entryId(session, booking().id, 'Owner'), async ({ page }) => {
+    // A short request timeout for this page, read when the app starts.
+    await page.evaluate(() => localStorage.setItem('requestTimeoutMs', '1500'));
+    await page.reload();
+    const held: (() => Promise<void>)[] = [];
+    let hold = true;
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (hold && body.includes('statusHistory') && body.includes('stateTransition')) {
+        // Never answered while held: the app has to give up by itself.
+        held.push(() => route.continue().catch(() => undefined));
+        return;
+      }
+      await route.continue();
+    });
+    await page.getByText(`Transaction No.: ${booking().refNr}`).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('menuitem', { name: 'History' }).click();
+    await page.getByText('Not connected to the Internet').first().waitFor(TIMEOUT);
+    await page.getByText('The history could not be loaded.').waitFor(TIMEOUT);
+    assert.equal(held.length, 1);
+    assert.equal(await entries(page).count(), 0);
+
+    hold = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Done' }).waitFor(TIMEOUT);
+    await entries(page).first().waitFor(TIMEOUT);
+    const shown = await entries(page).count();
+    // The held request let go now: its late answer changes nothing on the page.
+    await Promise.all(held.map((release) => release()));
+    await page.waitForLoadState('networkidle');
+    assert.equal(await entries(page).count(), shown);
+    assert.equal(await page.getByText('The history could not be loaded.').count(), 0);
+  });
+});

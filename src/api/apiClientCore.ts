@@ -16,6 +16,7 @@ import { createErrorStep } from './links/errorStep';
 import { createUploadLink } from './links/uploadLink';
 import { normalizeEmail, type LoginTokenStorage } from './loginTokenStorage';
 import { showNoInternetAlertWith } from './noInternetAlert';
+import { withRequestTimeout } from './requestTimeout';
 import {
   createRestCalls,
   type RegistrationAnswer,
@@ -50,6 +51,8 @@ export interface ApiClientDependencies {
   leaveUserTopics: () => void;
   now: () => number;
   setTimeout: (run: () => void, ms: number) => unknown;
+  /** How long a request may go unanswered; the app's setting when left out. */
+  requestTimeoutMs?: () => number;
 }
 
 export interface ApiClientCore {
@@ -77,7 +80,9 @@ export interface ApiClientCore {
   showNoInternetAlert(): void;
 }
 
-export function createApiClientCore(deps: ApiClientDependencies): ApiClientCore {
+export function createApiClientCore(given: ApiClientDependencies): ApiClientCore {
+  // Every GraphQL and REST request of the client ends within the request timeout.
+  const deps = { ...given, fetch: withRequestTimeout(given.fetch, given.requestTimeoutMs) };
   const rest = createRestCalls(deps);
   let current: ApolloClient = createPlaceholderClient();
   let logoutCallback: LogoutCallback | undefined;
@@ -93,6 +98,14 @@ export function createApiClientCore(deps: ApiClientDependencies): ApiClientCore 
     setTimeout: deps.setTimeout,
   });
 
+  const showNoInternetAlert = () =>
+    showNoInternetAlertWith({
+      store: deps.connectionTimes,
+      toast: deps.toast,
+      translate: deps.translate,
+      now: deps.now,
+    });
+
   const setApolloClient = (token: string | null | undefined): ApolloClient | undefined => {
     if (token === null || token === undefined || token === '') return undefined;
     holdToken(token);
@@ -103,6 +116,7 @@ export function createApiClientCore(deps: ApiClientDependencies): ApiClientCore 
         isCurrentSession,
         toast: deps.toast,
         translate: deps.translate,
+        showConnectionNotice: showNoInternetAlert,
       }),
       authorizationStep: createAuthorizationLink({ getToken: getHeldToken, currentSession }),
       uploadStep: createUploadLink({ uri: deps.graphQLAPIURL(), fetch: deps.fetch }),
@@ -150,13 +164,6 @@ export function createApiClientCore(deps: ApiClientDependencies): ApiClientCore 
 
     getIcalLink: (data, realEstateId) => buildIcalLink(data, realEstateId, deps),
 
-    showNoInternetAlert() {
-      showNoInternetAlertWith({
-        store: deps.connectionTimes,
-        toast: deps.toast,
-        translate: deps.translate,
-        now: deps.now,
-      });
-    },
+    showNoInternetAlert,
   };
 }

@@ -17,6 +17,7 @@ import {
   startNewSession,
 } from '../api/ApiClient';
 import { refreshData } from '../api/refresh';
+import { withRequestTimeout } from '../api/requestTimeout';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { keyValueStorage } from '../services/keyValueStorage';
 import { subscribeToLanguage, unsubscribeUserTopics } from '../services/pushTopics';
@@ -70,7 +71,7 @@ export const AppRoot = observer(function AppRoot() {
           clearAllStores(reason);
           StoreRegistry.CalendarStore.clearActiveObject();
         },
-        fetch: (url, init) => fetch(url, init),
+        fetch: withRequestTimeout((url, init) => fetch(url, init)),
         showAlert: (message) => showSystemAlert(message),
         leaveUserTopics: unsubscribeUserTopics,
         setTimeout: (run, ms) => setTimeout(run, ms),

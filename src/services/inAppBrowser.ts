@@ -4,11 +4,13 @@
  */
 import * as WebBrowser from 'expo-web-browser';
 
-import type { InAppBrowserResult } from './inAppBrowserTypes';
+import { isOpenableWebAddress } from '../utils/webAddress';
+import { type InAppBrowserResult, REFUSED } from './inAppBrowserTypes';
 
 export type { InAppBrowserResult } from './inAppBrowserTypes';
 
 export async function openInAppBrowser(url: string): Promise<InAppBrowserResult> {
+  if (!isOpenableWebAddress(url)) return REFUSED;
   const result = await WebBrowser.openBrowserAsync(url);
   return { type: result.type };
 }

@@ -2,7 +2,8 @@
  * The web's in-app browser: a window of its own. The redirect page it returns through posts the app link to
  * this window (same origin only) and closes itself; a window the user closes ends as "cancel".
  */
-import type { InAppBrowserResult } from './inAppBrowserTypes';
+import { isOpenableWebAddress } from '../utils/webAddress';
+import { type InAppBrowserResult, REFUSED } from './inAppBrowserTypes';
 
 export type { InAppBrowserResult } from './inAppBrowserTypes';
 
@@ -10,6 +11,9 @@ const WINDOW_NAME = 'ruvelo-payment';
 const CLOSED_POLL_MS = 400;
 
 export function openInAppBrowser(url: string): Promise<InAppBrowserResult> {
+  // Only ever this named window of its own, and only for a web address: a `javascript:` address opened
+  // here would run with the app's origin.
+  if (!isOpenableWebAddress(url)) return Promise.resolve(REFUSED);
   const page = window.open(url, WINDOW_NAME);
   if (!page) return Promise.resolve({ type: 'cancel' });
   return new Promise((resolve) => {

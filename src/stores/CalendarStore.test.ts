@@ -138,6 +138,24 @@ describe('CalendarStore', () => {
     restarted.dispose();
   });
 
+  it('drops at restore a saved travel the tab cannot show, keeping the others', async () => {
+    const { store } = calendarStore();
+    const saved = deviceWith({
+      CalendarStore: {
+        upcomingTravels: [
+          { id: 't1', realEstate: { name: { de: 'Haus' } } },
+          { id: 't2', realEstate: { name: 'Ok' } },
+        ],
+        pastTravels: [{ id: 't0', realEstate: { imageUrl: 42 } }, { id: 't3' }],
+      },
+    });
+    const { hydrated, dispose } = attachForTest(store, calendarStorePersistence, saved);
+    await hydrated;
+    expect(store.upcomingTravels.map((travel) => travel.id)).toEqual(['t2']);
+    expect(store.pastTravels.map((travel) => travel.id)).toEqual(['t3']);
+    dispose();
+  });
+
   it('refuses a saved active accommodation or travel list that is not made of records', async () => {
     const { store } = calendarStore();
     const saved = deviceWith({

@@ -8,6 +8,7 @@ import { debugLog as appDebugLog } from '../utils/debugLog';
 import type { AnyId } from '../utils/sameId';
 import type { ObjectStore } from './ObjectStore';
 import { checkFields, isRecord, listOf, orNull } from './persistence/fieldChecks';
+import { checkedTravels } from './travelRecord';
 import type { StorePersistence } from './persistence/persistStore';
 import type { ResetReason } from './resetReason';
 import type { StoreLog } from './storeLog';
@@ -117,4 +118,9 @@ export const calendarStorePersistence: StorePersistence<CalendarStore> = {
     upcomingTravels: listOf(isRecord),
     pastTravels: listOf(isRecord),
   }),
+  // A stored travel that the tab could not show is dropped; the others stay.
+  restoreValue: (field, value) =>
+    (field === 'upcomingTravels' || field === 'pastTravels') && Array.isArray(value)
+      ? checkedTravels(value)
+      : value,
 };

@@ -29,6 +29,36 @@ describe('NotificationStore', () => {
     expect(store.notifications).toMatchObject({ id: 'n1', pushTask: false, emailContact: true });
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'true'],
+    ['a number', 1],
+    ['an object', { on: true }],
+    ['null', null],
+  ])('keeps a switch it is given as %s, and takes the truth values beside it', (_case, odd) => {
+    const store = notificationStore();
+    store.updateObject({ pushTask: true, emailContact: true });
+    store.updateObject({ pushTask: odd, emailContact: odd, task: true } as never);
+    expect(store.notifications).toEqual({
+      ...defaultNotificationSwitches(),
+      pushTask: true,
+      emailContact: true,
+      task: true,
+    });
+  });
+
+  it('drops at restore a stored switch that is not a truth value or null, keeping the others', async () => {
+    const store = notificationStore();
+    const saved = deviceWith({
+      NotificationStore: {
+        notifications: { id: 'n1', task: 'true', pushTask: 1, emailContact: true, pushContact: null },
+      },
+    });
+    const { hydrated, dispose } = attachForTest(store, notificationStorePersistence, saved);
+    await hydrated;
+    expect(store.notifications).toEqual({ id: 'n1', emailContact: true, pushContact: null });
+    dispose();
+  });
+
   it.each([null, undefined, {}])('changes nothing for %p', (values) => {
     const store = notificationStore();
     store.updateObject(values);

@@ -24,6 +24,20 @@ export interface NotificationSwitches {
   [member: string]: unknown;
 }
 
+function isSwitch(member: string): boolean {
+  return Object.hasOwn(SWITCH_DEFAULTS, member);
+}
+
+/** A stored record with every switch that is not a truth value or null left out (its default stays). */
+function withSwitchesChecked(value: unknown): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      ([member, flag]) => !isSwitch(member) || flag === null || typeof flag === 'boolean',
+    ),
+  );
+}
+
 export function defaultNotificationSwitches(): NotificationSwitches {
   return {
     task: false,
@@ -36,6 +50,9 @@ export function defaultNotificationSwitches(): NotificationSwitches {
     emailRealEstate: false,
   };
 }
+
+/** The eight switches by name, for telling them from the members beyond them. */
+const SWITCH_DEFAULTS: Readonly<NotificationSwitches> = defaultNotificationSwitches();
 
 export interface NotificationStoreDependencies {
   /** The device's push token from the platform's push service. */
@@ -52,11 +69,18 @@ export class NotificationStore {
     makeAutoObservable<this, 'deps'>(this, { deps: false });
   }
 
-  /** Merges the given switches; the ones it does not name stay as they are. */
+  /**
+   * Merges the given switches; the ones it does not name stay as they are. A switch is only ever a truth
+   * value: one given as anything else (`"true"`, `1`) keeps what the store held, so a later write never
+   * sends it as unknown.
+   */
   updateObject(values: Partial<NotificationSwitches> | null | undefined) {
     if (!values || typeof values !== 'object') return;
     try {
-      for (const [member, value] of Object.entries(values)) this.notifications[member] = value;
+      for (const [member, value] of Object.entries(values)) {
+        if (isSwitch(member) && typeof value !== 'boolean') continue;
+        this.notifications[member] = value;
+      }
     } catch (error) {
       this.deps.debugLog('NotificationStore: could not take the notification settings', error);
     }
@@ -75,4 +99,5 @@ export const notificationStorePersistence: StorePersistence<NotificationStore> =
   name: 'NotificationStore',
   marks: { notifications: 'object' },
   accepts: checkFields<NotificationStore>({ notifications: isRecord }),
+  restoreValue: (field, value) => (field === 'notifications' ? withSwitchesChecked(value) : value),
 };

@@ -59,8 +59,11 @@ export function getCurrencyString(
 ): string {
   if (isNullOrUndefined(amount)) return '-';
   const cents = centsOf(amount);
-  if (!Number.isFinite(cents)) return '-';
+  // Beyond the whole cents a number holds exactly, an amount is no amount the backend can mean.
+  if (!Number.isSafeInteger(Math.round(cents))) return '-';
   // The sign is set in front afterwards: moving a leading code would otherwise carry it behind the number.
-  const formatted = formatWithCode(Math.abs(cents) / 100, usableLocale(locale), currency || DEFAULT_CURRENCY);
+  // A code that is not a text (a malformed answer) is no code: the default one.
+  const code = typeof currency === 'string' && currency !== '' ? currency : DEFAULT_CURRENCY;
+  const formatted = formatWithCode(Math.abs(cents) / 100, usableLocale(locale), code);
   return `${cents < 0 ? '-' : ''}${codeBehindNumber(formatted)}`;
 }

@@ -1,6 +1,8 @@
 /** An id as the backend sends it: GraphQL `ID` arrives as text, some answers and callers hold it as a number. */
 export type AnyId = string | number;
 
+const isIdKind = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
 function asNumber(text: string): number | undefined {
   if (text.trim() === '') return undefined;
   const value = Number(text);
@@ -14,6 +16,8 @@ function asNumber(text: string): number | undefined {
  */
 export function sameId(a: AnyId | null | undefined, b: AnyId | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined || a === '' || b === '') return false;
+  // An id of another kind (an object in a malformed answer) names no record.
+  if (!isIdKind(a) || !isIdKind(b)) return false;
   if (typeof a === typeof b) return a === b && !Number.isNaN(a);
   const text = typeof a === 'string' ? a : (b as string);
   const number = typeof a === 'number' ? a : (b as number);

@@ -19,6 +19,7 @@ import {
 import { getLegalInformation, getPartnersByRealEstateId } from '../documents/DocumentCatalog2';
 import { openRealEstates } from '../documents/sharedDocuments';
 import { loginTokenStorage } from '../loginTokenStorage';
+import { withRequestTimeout } from '../requestTimeout';
 import type { LegalInformation } from '../types';
 import type { BootstrapClient } from './bootstrapTypes';
 import {
@@ -37,7 +38,7 @@ const client: BootstrapClient = {
 
 const bootstrap = createProfileBootstrap({
   post: {
-    fetch: (input, init) => fetch(input, init),
+    fetch: withRequestTimeout((input, init) => fetch(input, init)),
     graphQLAPIURL: getGraphQLAPIURL,
     readToken: () => loginTokenStorage.readToken(),
     startForcedSignOut: () => void forcedSignOut(),

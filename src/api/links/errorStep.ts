@@ -7,6 +7,7 @@ import { debugLog } from '../../utils/debugLog';
 import { errorLog } from '../../utils/errorLog';
 import type { ApiSession } from '../apiSession';
 import { describeGraphQLError, type GraphQLErrorLike } from '../graphqlErrorText';
+import { isRequestTimeout } from '../requestTimeout';
 import { SENT_IN_SESSION, SENT_WITH_TOKEN } from './authorizationLink';
 
 export interface ErrorStepDependencies {
@@ -16,6 +17,8 @@ export interface ErrorStepDependencies {
   isCurrentSession: (session: ApiSession) => boolean;
   toast: ToastHandle;
   translate: (key: string) => string;
+  /** The rate-limited no-internet notice, for a request that failed as a connection failure. */
+  showConnectionNotice: () => void;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,6 +70,7 @@ export function createErrorStep(deps: ErrorStepDependencies): ErrorLink {
     const graphQLErrors = graphQLErrorsOf(error);
     if (graphQLErrors.length === 0) {
       errorLog('GraphQL request failed:', { operation: operationName, status, message: error.message });
+      if (isRequestTimeout(error)) deps.showConnectionNotice();
       return;
     }
     for (const graphQLError of graphQLErrors) {

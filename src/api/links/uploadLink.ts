@@ -19,6 +19,20 @@ export interface UploadLinkOptions {
   createForm?: () => FormData;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * An answer's `errors` read only as a list, as the error step reads it (which keeps the records in it): an
+ * `errors` that is an object, a text or a number would throw inside the client, and is left out.
+ */
+function withErrorsAsList(result: ApolloLink.Result): ApolloLink.Result {
+  if (!isRecord(result) || !('errors' in result) || Array.isArray(result.errors)) return result;
+  const { errors: _notAList, ...rest } = result;
+  return rest as ApolloLink.Result;
+}
+
 /**
  * The last step: sends an operation to the backend, as a GraphQL multipart request when its variables hold
  * files and as a JSON POST otherwise. (The published upload link needs a newer Node than this project's.)
@@ -59,6 +73,7 @@ export function createUploadLink(options: UploadLinkOptions): ApolloLink {
             operation.setContext({ response });
             return parseAndCheckHttpResponse(operation)(response);
           })
+          .then(withErrorsAsList)
           .then((result: ApolloLink.Result) => {
             observer.next(result);
             observer.complete();

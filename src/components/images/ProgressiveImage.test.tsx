@@ -20,6 +20,8 @@ describe('ProgressiveImage', () => {
     ['no source', undefined],
     ['a source without address', {}],
     ['an empty address', { uri: '' }],
+    ['a number as address', { uri: 42 as unknown as string }],
+    ['an object as address', { uri: { href: 'x' } as unknown as string }],
   ])('with %s draws a grey box in the caller style, its background replaced', (_case, source) => {
     render(<ProgressiveImage source={source} style={pictureStyle} name="Anna Berg" />);
     expect(images()).toHaveLength(0);

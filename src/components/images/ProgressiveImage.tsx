@@ -64,7 +64,8 @@ export function ProgressiveImage({
   const thumbnail = useFade();
   const picture = useFade();
 
-  if (!uri) {
+  // An address that is not a text is no picture: the grey box, as for none.
+  if (!uri || typeof uri !== 'string') {
     return <View style={[style as StyleProp<ViewStyle>, styles.greyBox]} />;
   }
 

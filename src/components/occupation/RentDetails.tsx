@@ -13,6 +13,7 @@ import {
   type RentDetailsCellId,
   type RentDetailsProps,
 } from './rentDetailsCells';
+import { countText } from '../../utils/countText';
 
 const ICONS: Record<RentDetailsCellId, ComponentType<SizedIconProps>> = {
   arrival: CalendarDetailIcon,
@@ -25,9 +26,9 @@ const ICONS: Record<RentDetailsCellId, ComponentType<SizedIconProps>> = {
 
 function CountsLine({ counts, struck }: { counts: GuestCounts; struck?: boolean }) {
   const { t } = useTranslation();
-  const text = `${t('real_estate.booking.field.adults.label')} ${counts.guests}   ${t(
+  const text = `${t('real_estate.booking.field.adults.label')} ${countText(counts.guests, '-')}   ${t(
     'real_estate.booking.field.kids.label',
-  )} ${counts.children}`;
+  )} ${countText(counts.children, '-')}`;
   return (
     <Typo.Regular12 color={Palette.grayChateuAlpha} striked={struck}>
       {text}

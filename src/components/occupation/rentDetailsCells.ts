@@ -62,8 +62,14 @@ function isSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== 0;
 }
 
-function dateText(value: string | null | undefined): string | undefined {
-  return formatTimeYear(value) ?? undefined;
+/** A count of a change as a number; anything else is NaN, which the counts line shows as absent. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+}
+
+function dateText(value: unknown): string | undefined {
+  // The answer's days are texts; a number or an object there is no day (never 01.01.1970).
+  return typeof value === 'string' ? (formatTimeYear(value) ?? undefined) : undefined;
 }
 
 function stayLine(date: string | null | undefined, time: number | null | undefined): string {
@@ -129,8 +135,8 @@ function guestCell(props: RentDetailsProps, change: OccupationChange, striked: b
       struck: changesCounts || striked,
       ...(changesCounts && {
         changed: {
-          guests: isSet(change.numberOfGuests) ? Number(change.numberOfGuests) : current.guests,
-          children: isSet(change.numberOfChildren) ? Number(change.numberOfChildren) : current.children,
+          guests: isSet(change.numberOfGuests) ? countOf(change.numberOfGuests) : current.guests,
+          children: isSet(change.numberOfChildren) ? countOf(change.numberOfChildren) : current.children,
         },
       }),
     },

@@ -9,6 +9,7 @@ import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { ActiveMarker } from './ActiveMarker';
+import { countText } from '../../utils/countText';
 
 export interface RealEstateRowProps {
   id?: AnyId | null;
@@ -71,7 +72,7 @@ export function RealEstateRow(props: RealEstateRowProps) {
               {street}
             </Typo.Regular11>
             <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
-            <Typo.Regular11 style={styles.faint}>{guests ?? ''}</Typo.Regular11>
+            <Typo.Regular11 style={styles.faint}>{countText(guests)}</Typo.Regular11>
           </View>
         </View>
         {accessory}

@@ -1,4 +1,5 @@
 import { Palette } from '../../components/Palette';
+import { channelNameKey } from '../../utils/channelNameKey';
 
 /** The agenda card's colour by occupation type (the palette's, not the calendar's). */
 const TYPE_COLORS: Readonly<Record<string, string>> = {
@@ -60,7 +61,7 @@ export function agendaItemTexts(
     amount: blocker ? '-' : (props.turnover ?? ''),
     amountCaptionKey: loginContext === 'OWNER' ? 'Calendar.listItem.income' : 'Calendar.listItem.costs',
     footer: channel
-      ? { channelKey: `Dashboard.channel_manager.source.${channel}`, source: channel }
+      ? { channelKey: channelNameKey(channel), source: channel }
       : { text: props.initiatorName ?? '' },
   };
 }

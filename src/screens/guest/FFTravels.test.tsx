@@ -143,6 +143,28 @@ describe('FFTravels', () => {
     expect(await screen.findByRole('tab', { name: 'Past (1)' })).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an accommodation name that is an object', { realEstate: { name: { de: 'Haus' } } }],
+    ['a street that is a list', { realEstate: { name: 'House Odd', street: ['Seeweg'] } }],
+    [
+      'an owner name that is a number list',
+      { realEstate: { name: 'House Odd', maintainer: { contact: { givenName: [1] } } } },
+    ],
+    ['a stay whose arrival is an object', { dateRange: { from: { day: 1 }, to: day(23) } }],
+  ])('leaves out of the store a travel with %s and shows the others', async (_case, odd) => {
+    mockAnswers = [
+      answer([
+        travel('Good', day(19), day(23)),
+        { ...travel('Odd', day(20), day(24)), ...odd } as Occupation,
+      ]),
+    ];
+    renderTravels();
+    await settle();
+    expect(await screen.findByRole('tab', { name: 'Upcoming (1)' })).toBeTruthy();
+    expect(cardNames()).toEqual(['House Good']);
+    expect(StoreRegistry.CalendarStore.upcomingTravels.map((record) => record.id)).toEqual(['Good']);
+  });
+
   it('a pull sends at once, without a probe', async () => {
     mockAnswers = [answer([travel('One', day(19), day(23))]), answer([])];
     renderTravels();

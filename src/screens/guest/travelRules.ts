@@ -9,6 +9,7 @@ import type { Occupation } from '../../api/types';
 import { formatTime } from '../../utils/timeOfDay';
 import { ruveloTimeZoneDate } from '../../utils/ruveloTimeZone';
 import { cutText } from './cutText';
+import { countText } from '../../utils/countText';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const STREET_LENGTH = 25;
@@ -97,7 +98,7 @@ export function travelCardTexts(record: Occupation): TravelCardTexts {
     }),
     street: String(cutText(realEstate?.street ?? '', STREET_LENGTH)),
     city,
-    maxGuests: String(realEstate?.bookingConditions?.maxGuests ?? ''),
+    maxGuests: countText(realEstate?.bookingConditions?.maxGuests),
     arrivalDate: shortDay(record.dateRange?.from),
     departureDate: shortDay(record.dateRange?.to),
     checkinTime: formatTime(record.checkinTime),

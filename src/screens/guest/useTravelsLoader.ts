@@ -6,6 +6,7 @@ import { isInternetAvailable } from '../../api/connectivity';
 import { occupationsQuery } from '../../api/documents/DocumentCatalog';
 import type { Occupation } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
+import { checkedTravels } from '../../stores/travelRecord';
 import { debugLog } from '../../utils/debugLog';
 import { errorLog } from '../../utils/errorLog';
 import { appEvents } from '../../utils/eventEmitter';
@@ -15,12 +16,13 @@ interface TravelsAnswer {
   me?: { occupations?: { data?: unknown } | null } | null;
 }
 
-const isRecord = (value: unknown): value is Occupation => typeof value === 'object' && value !== null;
-
-/** The answer's records, or undefined when it holds no list: such an answer changes nothing. */
+/**
+ * The answer's records that the tab can show, or undefined when it holds no list: such an answer changes
+ * nothing. A record with a field of the wrong kind is left out before it reaches the kept store.
+ */
 function travelsOf(answer: unknown): Occupation[] | undefined {
   const data = (answer as TravelsAnswer | undefined)?.me?.occupations?.data;
-  return Array.isArray(data) ? data.filter(isRecord) : undefined;
+  return Array.isArray(data) ? checkedTravels<Occupation>(data) : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 /** The parties of an occupation as the detail screen names them, and how to reach the other party. */
 import type { Activity, Agency, Maybe, RealEstate } from '../../api/types';
 import { isUserTenant } from '../../utils/loginContextKeys';
+import { channelNameKey } from '../../utils/channelNameKey';
 import { tn } from '../../utils/enums';
 import { isChannelManagerSource } from './channexStatus';
 import { occupationOf, originTypeOf } from './occupationOf';
@@ -14,12 +15,12 @@ export interface DetailNames {
   tenantName: string;
 }
 
-function present(value: Maybe<string> | undefined): value is string {
+function present(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
 /** The parts that are there, joined by one blank. */
-export function joinNameParts(...parts: (Maybe<string> | undefined)[]): string {
+export function joinNameParts(...parts: unknown[]): string {
   return parts.filter(present).join(' ');
 }
 
@@ -87,8 +88,7 @@ export type OriginLabel = { translationKey: string } | { text: string };
 
 export function originName(activity: Maybe<Activity> | undefined, names: DetailNames): OriginLabel {
   const occupation = occupationOf(activity);
-  if (isChannelManagerSource(activity))
-    return { translationKey: `Dashboard.channel_manager.source.${occupation?.source ?? ''}` };
+  if (isChannelManagerSource(activity)) return { translationKey: channelNameKey(occupation?.source) };
   switch (originTypeOf(activity)) {
     case tn.Agency:
       return { text: names.agencyName };

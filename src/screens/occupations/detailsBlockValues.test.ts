@@ -195,3 +195,25 @@ describe('detailNote', () => {
     expect(detailNote(activity, entry)).toEqual(expected);
   });
 });
+
+describe('texts of the answer that are not texts', () => {
+  it.each<[string, unknown]>([
+    ['an object', { de: 'Haus' }],
+    ['a list', ['Haus']],
+    ['a flag', true],
+  ])('show as absent when a name, the currency symbol or the change note is %s', (_case, odd) => {
+    const activity = withEvent(
+      withOccupation(guestInquiry(), {
+        realEstate: { __typename: 'RealEstate', id: '1', name: odd, displayName: odd },
+        guest: { __typename: 'Guest', givenName: odd, familyName: 'Berg' },
+        currency: { __typename: 'Currency', id: '1', code: 'EUR', symbol: odd },
+      }),
+      { changeRequest: { id: '5', status: 'PENDING', change: { note: odd } } },
+    );
+    const values = detailsBlockValues(activity, undefined, undefined, options);
+    expect(values.objectName).toBe('-');
+    expect(values.guestName).toBe('Berg');
+    expect(values.symbol).toBeUndefined();
+    expect(detailNote(activity, undefined).newNote).toBeUndefined();
+  });
+});

@@ -6,6 +6,7 @@
 import type { Activity, Maybe, OccupationChange } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
 import type { RentDetailsProps } from '../../components/occupation';
+import { backendText } from '../../utils/backendText';
 import { fixDateValue } from '../../utils/fixDateValue';
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import { os, ots, PaymentMethod } from '../../utils/enums';
@@ -127,10 +128,10 @@ export function detailsBlockValues(
     priceProposal: settings?.priceProposal === true,
     striked: settings?.striked === true,
     tintColor: accentColor,
-    objectName: realEstate?.name || realEstate?.displayName || '-',
+    objectName: backendText(realEstate?.name) || backendText(realEstate?.displayName) || '-',
     guestName: joinNameParts(guest?.givenName, guest?.familyName),
     changeRequest: activity?.data?.stateTransition === ots.REVOKE_CHANGE ? undefined : change,
-    symbol: currency?.symbol ?? undefined,
+    symbol: backendText(currency?.symbol),
   };
 }
 
@@ -160,6 +161,6 @@ export function detailNote(
   return {
     ...(note === undefined ? {} : { note }),
     struck: changesNote,
-    ...(changesNote ? { newNote: change?.note ?? undefined } : {}),
+    ...(changesNote ? { newNote: backendText(change?.note) } : {}),
   };
 }

@@ -152,3 +152,15 @@ describe('findStatusHistoryData', () => {
     expect(findStatusHistoryData(undefined, prepared)).toBeUndefined();
   });
 });
+
+describe('a status history that is not a list', () => {
+  it.each<[string, unknown]>([
+    ['an object', { 0: { id: '1', oldValues: '{}', newValues: '{}' } }],
+    ['a text', '[{"id":"1"}]'],
+    ['a number', 5],
+  ])('%s has no entries and no event entry', (_case, history) => {
+    const malformed = history as Parameters<typeof buildData>[0];
+    expect(buildData(malformed)).toEqual([]);
+    expect(eventHistoryEntry(malformed, { data: { id: '1' } } as never)).toBeUndefined();
+  });
+});

@@ -33,6 +33,10 @@ export function parseHistoryValues(value: unknown): HistoryValues {
   }
 }
 
+function listOf<T>(value: Maybe<readonly T[]> | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 function parseEntry(entry: Maybe<StatusHistoryEntry> | undefined): ParsedHistoryEntry {
   return {
     id: entry?.id ?? undefined,
@@ -54,7 +58,8 @@ function copyValues(values: HistoryValues): HistoryValues {
 export function buildData(
   statusHistory: Maybe<readonly Maybe<StatusHistoryEntry>[]> | undefined,
 ): ParsedHistoryEntry[] {
-  const entries = (statusHistory ?? []).map(parseEntry);
+  // A history that is not a list (a malformed answer) has no entries to show.
+  const entries = listOf(statusHistory).map(parseEntry);
   const last = entries.length - 1;
   for (let index = last - 1; index >= 0; index -= 1) {
     const following = entries[index + 1];
@@ -70,13 +75,13 @@ export function eventHistoryEntry(
   activity: Maybe<Activity> | undefined,
 ): ParsedHistoryEntry | undefined {
   const eventId = activity?.data?.id;
-  const entry = (statusHistory ?? []).find((candidate) => candidate && sameId(candidate.id, eventId));
+  const entry = listOf(statusHistory).find((candidate) => candidate && sameId(candidate.id, eventId));
   return entry ? parseEntry(entry as StatusHistoryEntry) : undefined;
 }
 
 /** An id read as a number; ids the backend counts up compare by size ("9" comes before "10"). */
 function numericId(id: Maybe<string | number> | undefined): number {
-  if (id === null || id === undefined || id === '') return Number.NaN;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return Number.NaN;
   return Number(id);
 }
 

@@ -129,3 +129,26 @@ describe("the guest's online payment", () => {
     expect(screen.getByRole('button', { name: 'Book binding now' })).not.toBeBusy();
   });
 });
+
+describe('a payment link the app does not open', () => {
+  it.each([
+    ['a javascript address', 'javascript:alert(localStorage.getItem("token"))'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a remote page over plain http', 'http://pay.example.com/page'],
+    ['a relative path', '/payment/1'],
+    ['no address at all', null],
+    ['an object as the address', { href: PAGE }],
+  ])('%s: no page, the error toast, the button works again', async (_case, url) => {
+    let answer = () =>
+      jsonResponse({ data: { createPaymentLink: { __typename: 'PaymentLink', id: 'cs_1', url } } });
+    const { calls, mutations } = renderGuest(() => answer());
+    await loaded();
+    book();
+    await waitFor(() => expect(calls).toContain('red toast: Something went wrong. Please try again.'));
+    expect(calls.some((call) => call.startsWith('payment page'))).toBe(false);
+    answer = linkAnswer;
+    book();
+    await waitFor(() => expect(calls).toContain(`payment page ${PAGE}`));
+    expect(mutations()).toHaveLength(2);
+  });
+});

@@ -14,6 +14,7 @@ import {
   TRACKING_KEY_START_PAYMENT_TENANT_STRIPE_ADJUST_KEY,
 } from '../../app/tracking/trackingKeys';
 import { LoginContext } from '../../utils/enums';
+import { isOpenableWebAddress } from '../../utils/webAddress';
 import { t } from '../../utils/translate';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { occupationOf } from './occupationOf';
@@ -93,19 +94,23 @@ export function useStripePayment(
     const occupationId = Number(occupationOf(activity)?.id);
     void (async () => {
       let url: unknown;
+      let refused = false;
       setLinkPending(true);
       try {
         const answer = (await services.mutate(createPaymentLinkMutation, {
           occupationId,
           ...paymentReturnUrls(services.paymentRedirectPage()),
-        })) as PaymentLinkAnswer;
-        url = answer.data?.createPaymentLink?.url;
+        })) as PaymentLinkAnswer | null;
+        url = answer?.data?.createPaymentLink?.url;
       } catch {
-        url = undefined;
+        // The client's error step has shown the backend's message.
+        refused = true;
       }
       if (!guard.isAlive()) return;
       setLinkPending(false);
-      if (typeof url !== 'string' || url === '') {
+      if (!isOpenableWebAddress(url)) {
+        // An answer without a page, or with an address that is no web page, opens nothing.
+        if (!refused) services.showDanger(t('dropdownalert.generalError'));
         guard.release();
         return;
       }

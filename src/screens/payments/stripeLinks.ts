@@ -3,6 +3,7 @@
  * block the account screen shows for each account status. Pure: the screens hand in the settings.
  */
 import { stripeAccountStatus } from '../../utils/enums/paymentAndChannelEnums';
+import { isOpenableWebAddress, webOriginOf } from '../../utils/webAddress';
 
 /** The app link the provider's onboarding returns to, through the operator's redirect page. */
 export const STRIPE_RETURN_LINK = 'ruvelo://return';
@@ -41,41 +42,15 @@ export function stripeAccountPageUrl(
   return `${host}/b/${encodeURIComponent(accountId)}?destination=${PAGE_DESTINATIONS[page]}`;
 }
 
-/** Scheme and authority of an absolute address; the authority ends at the path, query or fragment. */
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)(?:[/?#].*)?$/i;
-const AUTHORITY = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i;
-const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80' };
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-interface Origin {
-  scheme: string;
-  host: string;
-  text: string;
-}
-
-function originOf(address: string): Origin | undefined {
-  const parts = ADDRESS.exec(address.trim());
-  if (!parts) return undefined;
-  const scheme = (parts[1] ?? '').toLowerCase();
-  // A user part ("https://allowed.host@elsewhere") would name one host and lead to another.
-  const authority = AUTHORITY.exec(parts[2] ?? '');
-  if (!authority) return undefined;
-  const host = (authority[1] ?? '').toLowerCase();
-  const port = authority[2] && authority[2] !== DEFAULT_PORTS[scheme] ? `:${authority[2]}` : '';
-  return { scheme, host, text: `${scheme}://${host}${port}` };
-}
-
 /**
  * Whether the in-app browser may open the provider's address: over https on one of the allowed origins
  * ("https://host[:port]"). Plain http passes only for an allowed loopback origin: the local web build,
  * served by the development backend on this machine.
  */
 export function isAllowedProviderUrl(url: unknown, origins: readonly string[]): boolean {
-  if (typeof url !== 'string') return false;
-  const target = originOf(url);
-  if (!target) return false;
-  const secure = target.scheme === 'https' || (target.scheme === 'http' && LOOPBACK_HOSTS.has(target.host));
-  return secure && origins.some((origin) => originOf(origin)?.text === target.text);
+  if (!isOpenableWebAddress(url)) return false;
+  const target = webOriginOf(url)?.text;
+  return origins.some((origin) => webOriginOf(origin)?.text === target);
 }
 
 export type StripeBlockAction = 'connect' | 'disconnect' | 'settings' | 'onboarding' | null;

@@ -264,15 +264,20 @@ describe('ProfileScreen', () => {
       expect(toasts).toEqual([['danger', 'Open bookings exist.']]);
     });
 
-    it('shows the general error for an answer that is not done and says nothing', async () => {
+    it.each<[string, unknown]>([
+      ['no message', null],
+      ['a blank message', '  '],
+      ['a message that is an object', { text: 'Open bookings exist.' }],
+      ['a message that is a number', 42],
+      ['a message that is a list', ['Open bookings exist.']],
+    ])('shows the general error for an answer that is not done with %s', async (_case, errorMessage) => {
       const { services, alerts, toasts } = setUp({
-        deleteMe: async () => ({ done: false, errorMessage: null }),
+        deleteMe: async () => ({ done: false, errorMessage: errorMessage as string | null }),
       });
       await tapRow('Delete account');
       await press(alerts[0].buttons[0]);
       expect(services.removeAccountFromDevice).not.toHaveBeenCalled();
-      expect(toasts).toHaveLength(1);
-      expect(toasts[0][0]).toBe('danger');
+      expect(toasts).toEqual([['danger', 'Something went wrong. Please try again.']]);
     });
 
     it('sends the deletion once however often accept is pressed', async () => {

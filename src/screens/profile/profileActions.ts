@@ -120,7 +120,9 @@ export function createAccountDeletion(deps: AccountDeletionDependencies) {
       return;
     }
     sending = false;
-    const message = answer?.errorMessage?.trim();
+    // An answer's message that is not a text says nothing: the general error then.
+    const given: unknown = answer?.errorMessage;
+    const message = typeof given === 'string' ? given.trim() : undefined;
     if (message) deps.toast(message, 'danger');
     else generalError();
   };

@@ -16,6 +16,11 @@ export interface PersistOptions<T> {
    * records). A member that fails it keeps its default.
    */
   accepts?: (field: keyof T & string, value: unknown) => boolean;
+  /**
+   * Reads a stored member before the checks: for a list whose bad elements are dropped one by one rather
+   * than costing the whole list.
+   */
+  restoreValue?: (field: keyof T & string, value: unknown) => unknown;
   /** Fields whose restored value must not replace the one set in this run (see UserStore.languageId). */
   keepCurrent?: (field: keyof T & string) => boolean;
   /** Runs inside the restoring step, after the stored values are set: for derived fields. */
@@ -34,7 +39,7 @@ export interface PersistOptions<T> {
 /** What a store declares about its own entry; the registry adds the storage, the log and the ordering. */
 export type StorePersistence<T> = Pick<
   PersistOptions<T>,
-  'name' | 'marks' | 'accepts' | 'keepCurrent' | 'afterRestore'
+  'name' | 'marks' | 'accepts' | 'restoreValue' | 'keepCurrent' | 'afterRestore'
 >;
 
 export interface PersistHandle {
@@ -78,7 +83,7 @@ function parseEntry(text: string | null): {
  * end of every tick in which a step changed one of them (a step is one MobX action).
  */
 export function persistStore<T extends object>(store: T, options: PersistOptions<T>): PersistHandle {
-  const { name, marks, storage, accepts, keepCurrent, afterRestore } = options;
+  const { name, marks, storage, accepts, restoreValue, keepCurrent, afterRestore } = options;
   const toStored = options.toStored ?? ((value: unknown) => value);
   const save = () => snapshot(store, marks, toStored);
   const log = options.log ?? ((line: string) => console.log(line));
@@ -110,7 +115,7 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
           for (const field of Object.keys(marks) as (keyof T & string)[]) {
             const mark = marks[field];
             if (!mark || !(field in stored) || keepCurrent?.(field)) continue;
-            const value = stored[field];
+            const value = restoreValue ? restoreValue(field, stored[field]) : stored[field];
             if (!fitsMark(mark, value) || (accepts && !accepts(field, value))) continue;
             (store as Record<string, unknown>)[field] = mark === 'list' ? [...(value as unknown[])] : value;
             restoredAny = true;

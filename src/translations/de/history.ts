@@ -119,6 +119,11 @@ const history = {
       },
     },
   },
+  // The page of a history that could not be loaded, with a button that asks again.
+  load_failed: {
+    text: 'Der Verlauf konnte nicht geladen werden.',
+    retry: 'Erneut versuchen',
+  },
 };
 
 export default history;

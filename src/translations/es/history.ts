@@ -119,6 +119,11 @@ const history = {
       },
     },
   },
+  // The page of a history that could not be loaded, with a button that asks again.
+  load_failed: {
+    text: 'No se ha podido cargar el historial.',
+    retry: 'Reintentar',
+  },
 };
 
 export default history;

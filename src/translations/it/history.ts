@@ -119,6 +119,11 @@ const history = {
       },
     },
   },
+  // The page of a history that could not be loaded, with a button that asks again.
+  load_failed: {
+    text: 'Non è stato possibile caricare la cronologia.',
+    retry: 'Riprova',
+  },
 };
 
 export default history;

@@ -119,6 +119,11 @@ const history = {
       },
     },
   },
+  // The page of a history that could not be loaded, with a button that asks again.
+  load_failed: {
+    text: 'Não foi possível carregar o histórico.',
+    retry: 'Tentar novamente',
+  },
 };
 
 export default history;

@@ -7,6 +7,8 @@ import { addressLine } from '../../../activityengine/cards/relationNames';
 import { ProgressiveImage, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import type { RealEstate } from '../../../api/types';
+import { backendText } from '../../../utils/backendText';
+import { countText } from '../../../utils/countText';
 import { cutText } from '../cutText';
 
 export interface AccommodationRowProps {
@@ -22,15 +24,15 @@ const CITY_LENGTH = 25;
 function rowTexts(object: RealEstate) {
   const contact = object.maintainer?.contact;
   return {
-    owner: [contact?.givenName, contact?.familyName].filter(Boolean).join(' '),
-    name: cutText(object.name, NAME_LENGTH) ?? '',
+    owner: [backendText(contact?.givenName), backendText(contact?.familyName)].filter(Boolean).join(' '),
+    name: cutText(backendText(object.name), NAME_LENGTH) ?? '',
     address: addressLine({
-      countryCode: object.country?.code,
-      postcode: object.postcode,
-      city: cutText(object.city, CITY_LENGTH),
+      countryCode: backendText(object.country?.code),
+      postcode: backendText(object.postcode),
+      city: cutText(backendText(object.city), CITY_LENGTH),
     }),
-    street: object.street ?? '',
-    maxGuests: object.bookingConditions?.maxGuests ?? '',
+    street: backendText(object.street) ?? '',
+    maxGuests: countText(object.bookingConditions?.maxGuests),
   };
 }
 
@@ -42,18 +44,19 @@ export const AccommodationRow = memo(function AccommodationRow({
 }: AccommodationRowProps) {
   const { t } = useTranslation();
   const texts = rowTexts(object);
-  const imageUrl = object.imageUrl;
+  const imageUrl = backendText(object.imageUrl);
+  const name = backendText(object.name) ?? '';
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={object.name ?? ''}
+        accessibilityLabel={name}
         onPress={() => onPress(object)}
         style={styles.card}
       >
         <ProgressiveImage
           source={imageUrl ? { uri: imageUrl } : null}
-          name={object.name ?? ''}
+          name={name}
           size={60}
           style={styles.picture}
         />
@@ -69,14 +72,14 @@ export const AccommodationRow = memo(function AccommodationRow({
               {texts.street}
             </Typo.Regular11>
             <Ionicons aria-hidden name="person-outline" size={12} color={Palette.frenchBlue} />
-            <Typo.Regular11 color={Palette.tiberAlpha}>{String(texts.maxGuests)}</Typo.Regular11>
+            <Typo.Regular11 color={Palette.tiberAlpha}>{texts.maxGuests}</Typo.Regular11>
           </View>
         </View>
         <Ionicons aria-hidden name="chevron-forward" size={20} color={Palette.grayChateuAlpha} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('real_estate.ff.open_calendar', { name: object.name ?? '' })}
+        accessibilityLabel={t('real_estate.ff.open_calendar', { name })}
         onPress={() => onPressCalendar(object)}
         style={styles.calendar}
       >

@@ -312,10 +312,27 @@ describe('the booking form', () => {
     expect(isDisabled()).toBe(false);
     expect(screen.getByLabelText('Last name').props.value).toBe('Gast');
 
-    h.mutationAnswer.next = () => Promise.resolve({});
+    h.mutationAnswer.next = () => Promise.resolve({ createOccupation: { id: '9' } });
     await pressSubmit();
     await waitFor(() => expect(h.calls).toContain('back'));
     expect(h.mutations).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['data without the root field', {}],
+    ['the root field null', { createOccupation: null }],
+    ['the root field a text', { createOccupation: 'ok' }],
+  ])('an answer with %s is a failure with the error toast, never a success', async (_case, data) => {
+    const h = harness();
+    h.mutationAnswer.next = () => Promise.resolve(data);
+    await opened(h);
+    await fillNames('Greta', 'Gast');
+    await pressSubmit();
+    await flush();
+    expect(h.calls).toEqual(['mutate', 'red toast: Something went wrong. Please try again.']);
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByLabelText('Last name').props.value).toBe('Gast');
   });
 
   it('refuses a check-in before the terms with a toast, sends nothing and enables the button', async () => {
@@ -406,6 +423,18 @@ describe('the booking form in change mode', () => {
       { id: '5020', change: { guest: { givenName: 'Eva', familyName: 'Berg-Neu' } }, editNote: 'Married' },
     ]);
     expect(h.calls.slice(-3)).toEqual(['green toast: Successfully changed', 'refresh', 'pop to top']);
+  });
+
+  it('a change answered without the changed occupation shows the error toast and stays', async () => {
+    const h = harness();
+    h.mutationAnswer.next = () => Promise.resolve({ requestOccupationChange: null });
+    await opened(h, params);
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Berg-Neu');
+    await pressSubmit();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(h.calls).toContain('red toast: Something went wrong. Please try again.'));
+    expect(h.calls).not.toContain('pop to top');
+    expect(h.calls.some((call) => call.startsWith('green toast'))).toBe(false);
   });
 
   it('counts the same arrival picked again as a change and sends the stay again', async () => {

@@ -20,6 +20,7 @@ import { RATE_US_DELAY_MS } from '../../../utils/promptRules';
 import { occupationOf } from '../occupationOf';
 import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';
+import { EmptyMutationAnswer, requireMutationRecord } from './mutationAnswer';
 import type { OccupationFormConfig } from './occupationFormConfig';
 import type { OccupationFormNavigation, OccupationFormServices } from './occupationFormServices';
 import {
@@ -220,7 +221,9 @@ export function useOccupationForm({
 
   const send = (mutation: () => Promise<unknown>, after: () => void) => {
     setSending(true);
-    mutation().then(
+    // An answer without the record it made is a failure like any other.
+    const checked = () => mutation().then(requireMutationRecord);
+    checked().then(
       () => {
         if (!alive.current) {
           // The user has left the form: the lists still learn of the change, the screen does nothing.
@@ -230,9 +233,10 @@ export function useOccupationForm({
         setSending(false);
         after();
       },
-      () => {
+      (error: unknown) => {
         // The client's error step has shown the server's message; the values stay for another try.
         if (!alive.current) return;
+        if (error instanceof EmptyMutationAnswer) services.showDanger(t('dropdownalert.generalError'));
         setSending(false);
         setDisabled(false);
       },

@@ -206,12 +206,89 @@ describe('HistoryScreen', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
+  const occupation = HISTORY_ANSWER.data.occupation;
+  it.each<[string, Record<string, unknown>]>([
+    ['the log is an object', { ...occupation, activityLog: { data: { 0: occupation.activityLog.data[0] } } }],
+    ['the log is a text', { ...occupation, activityLog: { data: 'entries' } }],
+    ['the status history is an object', { ...occupation, statusHistory: { 0: occupation.statusHistory[0] } }],
+    ['the status history is a number', { ...occupation, statusHistory: 5 }],
+  ])('ends the spinner with the error toast and the empty page when %s', async (_case, malformed) => {
+    const { calls } = renderHistory(() => jsonResponse({ data: { occupation: malformed } }));
+    await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());
+    expect(calls).toEqual(['red toast: Something went wrong. Please try again.']);
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows an entry whose names, picture and change note are not texts, with those parts absent', async () => {
+    const [changed, created] = occupation.activityLog.data;
+    const odd = {
+      ...changed,
+      data: {
+        ...changed.data,
+        initiator: {
+          __typename: 'Owner',
+          id: '5',
+          imageUrl: 42,
+          contact: { givenName: { a: 1 }, familyName: ['x'] },
+        },
+        changeRequest: { ...changed.data.changeRequest, changeNote: { text: 'Cleaning fee added.' } },
+      },
+    };
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: [odd, created] } } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+    expect(screen.getByText('Change confirmed')).toBeOnTheScreen();
+    expect(screen.queryByText('Cleaning fee added.')).toBeNull();
+  });
+
+  it('draws only the cards near the screen of a history with 5,000 entries', async () => {
+    const [created] = occupation.activityLog.data.slice(-1);
+    const log = Array.from({ length: 5000 }, (_, index) => ({
+      ...created,
+      data: { ...created.data, id: String(100_000 + index) },
+    }));
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: log } } } }),
+    );
+    await waitFor(() => expect(screen.getByText('Haus Seeblick')).toBeOnTheScreen());
+    const drawn = screen.getAllByTestId('history-entry').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it('skips log entries that are not records', async () => {
+    const log = [null, 7, 'entry', ...occupation.activityLog.data];
+    renderHistory(() =>
+      jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: log } } } }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+  });
+
   it('leaves the page empty and says why when the request fails', async () => {
     const { calls } = renderHistory(() => new Error('Network request failed'));
     await waitFor(() => expect(screen.getByTestId('history-empty')).toBeOnTheScreen());
     expect(calls).toEqual(['red toast: Network request failed']);
     expect(spinner()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it.each<[string, () => Response | Error]>([
+    ['a failed request', () => new Error('Network request failed')],
+    [
+      'a log that is not a list',
+      () => jsonResponse({ data: { occupation: { ...occupation, activityLog: { data: {} } } } }),
+    ],
+  ])('after %s says so on the page, and its retry loads the history', async (_case, failure) => {
+    let answer = failure;
+    const { requests } = renderHistory(() => answer());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('The history could not be loaded.')).toBeOnTheScreen();
+    answer = () => jsonResponse(HISTORY_ANSWER);
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getAllByTestId('history-entry')).toHaveLength(2));
+    expect(requests).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it("leaves the error of the backend's answer to the client and the page empty", async () => {

@@ -49,7 +49,7 @@ export function HistoryScreen({
 
   const content = useMemo((): HistoryViewProps['content'] => {
     if (state.phase === 'loading') return 'loading';
-    if (state.phase === 'failed') return 'empty';
+    if (state.phase === 'failed') return state.retry ? { retry: state.retry } : 'empty';
     const currency = occupation?.currency;
     return {
       header: {

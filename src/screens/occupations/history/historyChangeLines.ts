@@ -57,7 +57,8 @@ function timeText(value: unknown): string {
 }
 
 function dayText(value: Maybe<string> | undefined): string {
-  return (value && formatTimeYear(value)) || NOT_AVAILABLE;
+  // Days are texts; a number there would show as a day of 1970.
+  return (typeof value === 'string' && value !== '' && formatTimeYear(value)) || NOT_AVAILABLE;
 }
 
 /** A count as written: "0" is a count, only a missing one is not known. */

@@ -1,5 +1,6 @@
 /** The entry cards of the history screen, worked out once per answer from the log and the prepared history. */
 import type { Activity, Maybe } from '../../../api/types';
+import { backendText } from '../../../utils/backendText';
 import { deviceTimeText, LOG_ENTRY_TIME_FORMAT } from '../../../utils/deviceTimeText';
 import { tn } from '../../../utils/enums';
 import { joinNameParts } from '../detailNames';
@@ -47,10 +48,10 @@ function avatarOf(event: HistoryEvent | undefined): HistoryAvatar {
   const party = (event?.initiator ?? undefined) as InitiatorFields | undefined;
   if (party?.__typename === tn.Systembot) return { kind: 'logo' };
   const contactName = joinNameParts(party?.contact?.givenName, party?.contact?.familyName);
-  const companyName = party?.companyDisplayName ?? '';
+  const companyName = backendText(party?.companyDisplayName) ?? '';
   const person = party?.__typename === tn.Owner || party?.__typename === tn.Tenant;
-  if (party?.imageUrl)
-    return { kind: 'picture', uri: party.imageUrl, name: person ? contactName : companyName };
+  const imageUrl = backendText(party?.imageUrl);
+  if (imageUrl) return { kind: 'picture', uri: imageUrl, name: person ? contactName : companyName };
   return { kind: 'initials', name: companyName || contactName };
 }
 
@@ -67,9 +68,9 @@ export function historyItems({
     const flags = historyEntryFlags(event, activity, entityId);
     const record = findStatusHistoryData(event, prepared);
     const changeRequest = event?.changeRequest;
-    const note = changeRequest?.changeNote;
+    const note = backendText(changeRequest?.changeNote);
     return {
-      key: `${event?.id ?? 'entry'}-${index}`,
+      key: `${backendText(event?.id) ?? 'entry'}-${index}`,
       avatar: avatarOf(event),
       time: historyEntryTime(entry.time),
       mine: flags.mine,

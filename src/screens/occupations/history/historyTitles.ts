@@ -76,7 +76,8 @@ export function getTitle(
   flags: Pick<HistoryEntryFlags, 'stripe' | 'ownerCreated' | 'priceProposal' | 'cancelledByOwner'>,
   loginContext: Maybe<string> | undefined,
 ): string | undefined {
-  if (!transition || WITHOUT_TITLE.has(transition)) return undefined;
+  // A transition that is not a text (a malformed answer) has no title either.
+  if (typeof transition !== 'string' || !transition || WITHOUT_TITLE.has(transition)) return undefined;
   const paidOnline = flags.stripe && transition === ots.CONVERT_TO_BOOKING;
   if (loginContext !== LoginContext.OWNER) {
     if (paidOnline) return `history.states.ff.stripe.${transition}`;

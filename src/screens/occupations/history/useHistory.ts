@@ -1,7 +1,8 @@
 /**
  * Loading of the history screen: one request for the occupation's history and log each time the screen
- * opens, prepared once per answer. An answer without a log closes the screen; a failed request leaves it
- * empty. Answers that arrive after the screen is gone write nothing.
+ * opens, prepared once per answer. An answer without a log closes the screen; a failed request (a timed-out
+ * one among them) or a malformed answer leaves it empty with a retry. Answers that arrive after the screen
+ * is gone, or after a retry has asked again, write nothing.
  */
 import { useEffect, useState } from 'react';
 
@@ -10,6 +11,7 @@ import type { Maybe, StatusHistoryEntry } from '../../../api/types';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
 import { askQuery } from '../requestFailure';
 import { buildData, type ParsedHistoryEntry } from '../statusHistory';
+import { t } from '../../../utils/translate';
 import type { HistoryEvent } from './historyTitles';
 
 /** One entry of the occupation's log as the history query answers it. */
@@ -25,9 +27,14 @@ interface HistoryAnswer {
   }>;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export type HistoryState =
   | { phase: 'loading' }
-  | { phase: 'failed' }
+  /** `retry` asks again, where a request was sent and failed or its answer was malformed. */
+  | { phase: 'failed'; retry?: () => void }
   | { phase: 'ready'; entries: HistoryLogEntry[]; prepared: ParsedHistoryEntry[] };
 
 export type HistoryServices = Pick<ActivityDetailServices, 'query' | 'showDanger'>;
@@ -39,9 +46,15 @@ export function useHistory(
   navigation: HistoryNavigation,
 ): HistoryState {
   const [state, setState] = useState<HistoryState>({ phase: 'loading' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
+    const retry = () => {
+      if (!alive) return;
+      setState({ phase: 'loading' });
+      setAttempt((previous) => previous + 1);
+    };
     const leave = () => {
       if (alive && navigation.canGoBack()) navigation.goBack();
     };
@@ -57,7 +70,7 @@ export function useHistory(
       if (!alive) return;
       if (failure !== undefined || !data) {
         if (failure !== undefined) services.showDanger(failure);
-        setState({ phase: 'failed' });
+        setState({ phase: 'failed', retry });
         return;
       }
       const log = data.occupation?.activityLog?.data;
@@ -65,17 +78,24 @@ export function useHistory(
         leave();
         return;
       }
+      const history = data.occupation?.statusHistory;
+      // A log or history that is not a list is a malformed answer: the screen's error, never a spinner.
+      if (!Array.isArray(log) || (history !== null && history !== undefined && !Array.isArray(history))) {
+        services.showDanger(t('dropdownalert.generalError'));
+        setState({ phase: 'failed', retry });
+        return;
+      }
       setState({
         phase: 'ready',
-        entries: log.filter((entry): entry is HistoryLogEntry => Boolean(entry)),
-        prepared: buildData(data.occupation?.statusHistory),
+        entries: log.filter((entry): entry is HistoryLogEntry => isRecord(entry)),
+        prepared: buildData(history),
       });
     };
     void load();
     return () => {
       alive = false;
     };
-  }, [occupationId, services, navigation]);
+  }, [occupationId, services, navigation, attempt]);
 
   return state;
 }

@@ -57,6 +57,24 @@ describe('NotificationsScreen', () => {
     expect(emailSwitches().map((toggle) => toggle.props.value)).toEqual([true, false, true, false]);
   });
 
+  it('keeps the held switches when the answer gives them as texts or numbers, and a tap sends eight truth values', async () => {
+    const odd = { id: '601', task: 'true', pushTask: 1, emailContact: 'false', pushContact: {} } as never;
+    const { store, sent } = setUp({ entityId: '101' }, odd);
+    store.updateObject(knownNotificationSwitches);
+    await screen.findByText('Ruvelo notifications');
+    await act(async () => undefined);
+    fireEvent(pushSwitches()[1], 'valueChange', true);
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    const flags = Object.entries(sent[0]).filter(([name]) => name !== 'entityId' && name !== 'propertyId');
+    expect(flags).toHaveLength(8);
+    expect(flags.every(([, value]) => typeof value === 'boolean')).toBe(true);
+    expect(sent[0]).toMatchObject({
+      ...knownNotificationSwitches,
+      pushContact: !knownNotificationSwitches.pushContact,
+    });
+  });
+
   it('sends toggles one at a time with the latest flags and reloads after a failed write', async () => {
     const { store, sent, answers, loads, setBackend } = setUp();
     await screen.findByText('Ruvelo notifications');
@@ -86,6 +104,42 @@ describe('NotificationsScreen', () => {
     expect(loads()).toBe(2);
     expect(store.notifications).toMatchObject({ pushTask: false, emailContact: true });
     expect(pushSwitches()[0].props.value).toBe(false);
+  });
+
+  it('a reload answer that comes after a newer tap leaves that tap standing', async () => {
+    const store = new NotificationStore({ getPushToken: async () => null });
+    const reload = deferred<NotificationPropertyAnswer>();
+    const load = jest
+      .fn<Promise<NotificationPropertyAnswer>, []>()
+      .mockResolvedValueOnce(backendRecord)
+      .mockReturnValueOnce(reload.promise)
+      .mockResolvedValue(backendRecord);
+    const writes: ReturnType<typeof deferred<void>>[] = [];
+    const save = jest.fn(() => {
+      const answer = deferred();
+      writes.push(answer);
+      return answer.promise;
+    });
+    render(
+      <NotificationsScreen
+        store={store}
+        user={{ entityId: '101' }}
+        api={{ load, save }}
+        reportMissingIds={jest.fn()}
+      />,
+    );
+    await screen.findByText('Ruvelo notifications');
+    await act(async () => undefined);
+    fireEvent(pushSwitches()[0], 'valueChange', true);
+    await act(async () => undefined);
+    await act(async () => writes[0].reject(new Error('refused')));
+    // The reload after the failed write is on its way; the user taps another switch meanwhile.
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent(emailSwitches()[1], 'valueChange', true);
+    expect(emailSwitches()[1].props.value).toBe(true);
+    await act(async () => reload.resolve({ ...backendRecord }));
+    expect(store.notifications.emailContact).toBe(true);
+    expect(emailSwitches()[1].props.value).toBe(true);
   });
 
   it('without a settings id sends nothing, keeps the switch and reports it', async () => {

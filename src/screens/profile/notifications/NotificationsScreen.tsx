@@ -49,7 +49,10 @@ export const NotificationsScreen = observer(function NotificationsScreen({
         readIds: () => notificationRecordIds(user.entityId, user.propertyId, queriedId.current),
         setFlag: (flag, value) => store.updateObject({ [flag]: value }),
         send: api.save,
-        reload: async () => apply(await api.load()),
+        reload: async (isCurrent) => {
+          const record = await api.load();
+          if (isCurrent()) apply(record);
+        },
         reportMissingIds,
       }),
     };
@@ -57,9 +60,12 @@ export const NotificationsScreen = observer(function NotificationsScreen({
 
   useEffect(() => {
     mounted.current = true;
+    const isCurrent = writer.writer.isCurrentFrom();
     api
       .load()
-      .then(writer.apply)
+      .then((record) => {
+        if (isCurrent()) writer.apply(record);
+      })
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setLoading(false);

@@ -14,8 +14,11 @@ export interface NotificationWriterDependencies {
   setFlag(flag: NotificationFlag, value: boolean): void;
   /** Sends one write; rejects when the backend refused it or could not be reached. */
   send(variables: NotificationUpdateVariables): Promise<void>;
-  /** Loads the backend's switches into the store. */
-  reload(): Promise<void>;
+  /**
+   * Loads the backend's switches into the store, but only while `isCurrent()` holds when the answer comes:
+   * an answer to a state that a newer tap has changed since must not undo that tap.
+   */
+  reload(isCurrent: () => boolean): Promise<void>;
   /** Tells the user that the switch could not be saved. */
   reportMissingIds(): void;
 }
@@ -31,13 +34,16 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
   let pending = 0;
   let failed = false;
   let stopped = false;
+  // Counts the taps: an answer asked for before the latest one belongs to an older state.
+  let taps = 0;
 
   const settle = async () => {
     pending -= 1;
     if (pending > 0 || !failed || stopped) return;
     failed = false;
+    const asked = taps;
     try {
-      await deps.reload();
+      await deps.reload(() => !stopped && taps === asked);
     } catch {
       // The client's error step has reported it; the switches keep what they show.
     }
@@ -51,6 +57,7 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
         deps.reportMissingIds();
         return;
       }
+      taps += 1;
       const variables = notificationUpdateVariables(deps.readFlags(), flag, ids);
       deps.setFlag(flag, variables[flag] === true);
       pending += 1;
@@ -64,6 +71,11 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
     /** After the screen has gone: the writes already asked for still go, but no reload writes into the store. */
     stop(): void {
       stopped = true;
+    },
+    /** The current state, for an answer asked for outside the writer: it may write only while this holds. */
+    isCurrentFrom(): () => boolean {
+      const asked = taps;
+      return () => taps === asked;
     },
     /** Ends when every write started so far has been answered. */
     idle: (): Promise<void> => queue,
