@@ -20,6 +20,7 @@ import { measureBookingRequestCheck } from './bookingRequest';
 import { measureExpiryOf, measureMutationAt } from './backendScaling';
 import { measureDashboardWire } from './dashboardWire';
 import { measureStatistics } from './statistics';
+import { measureUploadBytes, UPLOAD_OVERHEAD_BUDGET } from './uploadBytes';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const MUTATION_RATIO_BUDGET = 2;
@@ -133,6 +134,12 @@ async function main() {
   const statistics = measureStatistics(2000);
   console.log(
     `statistics aggregation, a year of 2000 occupations, 6 accommodations, 3 currencies, median ms per grouping and basis: ${statistics.medianMs.toFixed(2)} (budget 20: ${statistics.medianMs <= 20 ? 'met' : 'MISSED'})`,
+  );
+
+  const upload = await measureUploadBytes();
+  const overhead = upload.requestBytes - upload.fileBytes;
+  console.log(
+    `title picture upload, ${upload.fileBytes} bytes through the upload link, request bytes: ${upload.requestBytes} (file + ${overhead}; budget file + ${UPLOAD_OVERHEAD_BUDGET}: ${overhead <= UPLOAD_OVERHEAD_BUDGET ? 'met' : 'MISSED'})`,
   );
 
   const signIn = await measureDashboardSignIn();

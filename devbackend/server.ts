@@ -5,6 +5,7 @@ import path from 'node:path';
 import { handleDevClock } from './devClock';
 import { serveFixtureImage } from './fixtureImages';
 import { handleGraphql } from './graphqlHandler';
+import { serveIcal } from './ical';
 import { BodyTooLargeError, sendJson } from './http';
 import { handlePaymentPages } from './paymentPages';
 import { handleStripePages } from './stripePages';
@@ -75,6 +76,7 @@ async function route(
   if (pathname === '/graphql') return handleGraphql(req, res, state, origin);
   if (pathname.startsWith('/fixture-images/')) return serveFixtureImage(url, res);
   if (pathname.startsWith(UPLOADS_PATH)) return serveUploadedPicture(url, res, state.data);
+  if (pathname.startsWith('/ical/')) return serveIcal(state, pathname, res);
   if (pathname.startsWith('/sanctum/'))
     return handleSanctum(pathname.slice('/sanctum'.length), req, res, url, state);
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);

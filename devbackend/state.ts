@@ -40,6 +40,9 @@ export class BackendState {
   readonly data: DataSet;
   readonly clock: Clock;
   private readonly sessions = new Map<string, Session>();
+  /** Each user's token for the calendar export links, made when first asked for; user id by token. */
+  private readonly requestTokens = new Map<string, string>();
+  private readonly requestTokenUsers = new Map<string, string>();
   /** Push tokens registered per user id. */
   readonly deviceTokens = new Map<string, Set<string>>();
 
@@ -94,6 +97,22 @@ export class BackendState {
     session.loginContext = wanted;
   }
 
+  /** The user's request token for the calendar links: one per user, unlike the sign-in tokens. */
+  requestTokenOf(userId: string): string {
+    let token = this.requestTokens.get(userId);
+    if (!token) {
+      token = randomBytes(24).toString('hex');
+      this.requestTokens.set(userId, token);
+      this.requestTokenUsers.set(token, userId);
+    }
+    return token;
+  }
+
+  /** The user a request token belongs to. */
+  userOfRequestToken(token: string): string | undefined {
+    return this.requestTokenUsers.get(token);
+  }
+
   revokeToken(token: string): void {
     this.sessions.delete(token);
   }
@@ -103,6 +122,9 @@ export class BackendState {
     const index = this.users.findIndex((user) => user.id === userId);
     if (index >= 0) this.users.splice(index, 1);
     this.deviceTokens.delete(userId);
+    const requestToken = this.requestTokens.get(userId);
+    if (requestToken) this.requestTokenUsers.delete(requestToken);
+    this.requestTokens.delete(userId);
     for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
   }
 

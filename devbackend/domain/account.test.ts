@@ -1,5 +1,6 @@
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../fixtures/users';
 import { startDevBackend, type RunningDevBackend } from '../server';
+import { graphqlOver, tokenOver, type GraphqlAnswer } from '../test/overHttp';
 
 let backend: RunningDevBackend;
 
@@ -8,28 +9,9 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-async function tokenFor(email: string, context: 'OWNER' | null = 'OWNER'): Promise<string> {
-  const response = await fetch(`${backend.url}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD, context }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-interface GraphqlAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-}
-
-async function graphql(token: string, query: string, variables: Record<string, unknown> = {}) {
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { status: response.status, answer: (await response.json()) as GraphqlAnswer };
-}
+const tokenFor = (email: string, context: 'OWNER' | null = 'OWNER') => tokenOver(backend.url, email, context);
+const graphql = (token: string, query: string, variables: Record<string, unknown> = {}) =>
+  graphqlOver(backend.url, token, query, variables);
 
 const UPLOAD = `mutation upload($file: Upload!, $mediaType: MediaTypeUpload!, $id: ID, $default: Boolean) {
   upload(file: $file, mediaType: $mediaType, id: $id, default: $default) { imageUrl }
@@ -81,7 +63,11 @@ describe('the profile picture upload', () => {
 
   it.each([
     ['another entity', { id: '102' }, /your own profile picture/],
-    ['another media type', { mediaType: 'REAL_ESTATE' }, /Only profile pictures/],
+    [
+      'an accommodation picture under an entity id',
+      { mediaType: 'REAL_ESTATE' },
+      /accommodations you manage/,
+    ],
     [
       'content that is no picture',
       { file: Buffer.from('<svg onload="alert(1)"/>') },

@@ -9,7 +9,8 @@ export type IdKind =
   | 'activity'
   | 'relationRequest'
   | 'transferRequest'
-  | 'invitation';
+  | 'invitation'
+  | 'image';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -21,6 +22,7 @@ export const firstIds: IdSequences = {
   relationRequest: 45001,
   transferRequest: 46001,
   invitation: 47001,
+  image: 88001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

@@ -62,6 +62,18 @@ export function setProfilePicture(data: DataSet, userId: string, bytes: Buffer, 
   return `${UPLOADS_PATH}${id}.${EXTENSIONS[contentType]}`;
 }
 
+/** Keeps an accommodation's uploaded picture (its record lives on the accommodation); returns its path. */
+export function storeRealEstatePicture(
+  data: DataSet,
+  uploaderUserId: string,
+  bytes: Buffer,
+  contentType: string,
+): string {
+  const id = randomBytes(16).toString('hex');
+  storeOf(data).byId.set(id, { ownerUserId: uploaderUserId, contentType, data: bytes });
+  return `${UPLOADS_PATH}${id}.${EXTENSIONS[contentType]}`;
+}
+
 /** The address of the user's profile picture, or null when none was uploaded. */
 export function profilePictureUrl(data: DataSet, origin: string, userId: string): string | null {
   const store = storeOf(data);

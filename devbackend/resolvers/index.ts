@@ -6,6 +6,7 @@ import {
   requestOccupationChange,
 } from '../domain/occupations';
 import { createStripeAccount, disconnectStripeAccount } from '../domain/paymentAccounts';
+import { uploadRealEstatePicture } from '../domain/realEstatePicture';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
@@ -20,6 +21,7 @@ import { answering, mutation } from './mutation';
 import { entityView, relationRequestView } from './views/entityView';
 import { realEstateView } from './views/realEstateView';
 import type { RootResolver } from './context';
+import { bookingInterfaceStatusFields, getRequestToken } from './bookingWebsite';
 import { getLegalInformation } from './legalInformation';
 import { getStatisticsData } from './statistics';
 import { me } from './me';
@@ -40,6 +42,8 @@ export const queryResolvers: Record<string, RootResolver> = {
   getCurrencies,
   getRegions,
   getLegalInformation,
+  bookingInterfaceStatusFields,
+  getRequestToken,
   realEstate,
   getPartnersByRealEstateId,
   channexRealEstateStatus,
@@ -82,11 +86,18 @@ export const mutationResolvers: Record<string, RootResolver> = {
       context.state.switchContext(context.token, String(wanted));
       return true;
     }),
-  upload: mutation(uploadProfilePicture, (view, path) => ({
-    realEstateImageId: null,
-    imageUrl: `${view.origin}${path}`,
-    status: 'success',
-  })),
+  upload: (args, context) =>
+    args.mediaType === 'REAL_ESTATE'
+      ? mutation(uploadRealEstatePicture, (view, image) => ({
+          realEstateImageId: image.id,
+          imageUrl: `${view.origin}${image.uploadedPath ?? ''}`,
+          status: 'success',
+        }))(args, context)
+      : mutation(uploadProfilePicture, (view, path) => ({
+          realEstateImageId: null,
+          imageUrl: `${view.origin}${path}`,
+          status: 'success',
+        }))(args, context),
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
     // The account's sign-in and sessions live beside the data set; they end once its data is gone.

@@ -58,6 +58,7 @@ const OFFERED = [
   'BottomSheetPanel',
   'SheetMenu',
   'Page',
+  'ParallaxScrollView',
   'ScreenIndicators',
   'WelcomeGradient',
   'WelcomeText',

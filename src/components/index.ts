@@ -30,6 +30,7 @@ export { Dot } from './layout/Dot';
 export { SwitchComponent } from './layout/SwitchComponent';
 export { CheckBoxWithText } from './layout/CheckBoxWithText';
 export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
+export { ParallaxScrollView } from './layout/ParallaxScrollView';
 
 // Inputs and pickers.
 export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';

@@ -22,13 +22,13 @@ import {
   TENANT_TABS,
 } from './routes';
 
-// The guest's view of an accommodation and the payment account screen leave when their data cannot be loaded;
-// here their loads stay on the way, so the screens stay open to be looked at.
+// The guest's view of an accommodation, the owner's hub and the payment account screen leave when their data
+// cannot be loaded; here their loads stay on the way, so the screens stay open to be looked at.
 jest.mock('../api/ApiClient', () => {
   const actual = jest.requireActual('../api/ApiClient');
   const { ffRealEstateQuery } = jest.requireActual('../api/documents/guestAccommodationDocuments');
-  const { stripeIsConnectedQuery } = jest.requireActual('../api/documents/DocumentCatalog2');
-  const pending = new Set([ffRealEstateQuery, stripeIsConnectedQuery]);
+  const { realEstate, stripeIsConnectedQuery } = jest.requireActual('../api/documents/DocumentCatalog2');
+  const pending = new Set([ffRealEstateQuery, stripeIsConnectedQuery, realEstate]);
   return {
     ...actual,
     getClient: () => {
@@ -98,6 +98,8 @@ const BUILT_ROUTES = new Set([
   'AddPropertyBookingConditions',
   'ConfirmObjectData',
   'ConfirmBookingConditions',
+  'ObjectDetail',
+  'ObjectDetailModal',
 ]);
 
 async function renderNavigator(

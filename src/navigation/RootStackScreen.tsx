@@ -89,7 +89,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
       <Stack.Screen name="Logout" component={Screens.Logout} options={invisibleCardOptions} />
       <Stack.Screen name="MissingPhone" component={MissingPhone} options={overlayCardOptions} />
       <Stack.Screen name="InfoModal" component={Info} options={overlayCardOptions} />
-      <Stack.Screen name="ObjectDetailModal" component={Screens.ObjectDetail} />
+      <Stack.Screen name="ObjectDetailModal" component={Screens.ObjectDetailModal} />
       <Stack.Screen
         name="AddDistributionChannelsModal"
         component={Screens.AddDistributionChannels}

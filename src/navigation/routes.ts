@@ -100,7 +100,8 @@ export interface RealEstateParams {
 
 export interface BookingManagerLanguagesParams {
   ownerId?: ID;
-  setDefaultLanguage?: (language: string) => void;
+  /** True: store the app's current language as the owner's default and only website language at once. */
+  setDefaultLanguage?: boolean;
   availableLanguages?: string[];
   defaultLanguage?: string;
 }

@@ -58,6 +58,11 @@ type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
 const realEstateFormScreen = <Props extends object>(
   pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
+type RealEstatesGroup = typeof import('../screens/realestates');
+
+/** The accommodation screens travel in one chunk: the hub and what joins it there. */
+const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
+  lazyScreen(() => import('../screens/realestates').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -106,7 +111,8 @@ export const Screens = {
   FFObjectDetails: guestScreen((group) => group.FFObjectDetails),
   FFObjectDetailsModal: guestScreen((group) => group.FFObjectDetailsModal),
   // Real estates.
-  ObjectDetail: NotAvailableYetScreen,
+  ObjectDetail: realEstatesScreen((group) => group.ObjectDetail),
+  ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
   ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
   ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
   AddProperty: NotAvailableYetScreen,

@@ -22,7 +22,7 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
     displayName: realEstate.displayName,
     type: realEstate.type,
     internalObjNr: realEstate.internalObjNr,
-    imageUrl: (args: FieldArgs) => (titleImage ? pictureUrl(context.origin, titleImage.slug, args) : null),
+    imageUrl: (args: FieldArgs) => (titleImage ? imageAddress(context, titleImage, args) : null),
     street: realEstate.street,
     postcode: realEstate.postcode,
     city: realEstate.city,
@@ -60,9 +60,15 @@ export function realEstateView(context: ViewContext, realEstate: FixtureRealEsta
   };
 }
 
+/** An uploaded picture is served as it came; a fixture picture is drawn in the size asked for. */
+const imageAddress = (context: ViewContext, image: FixtureImage, args: FieldArgs = {}) =>
+  image.uploadedPath
+    ? `${context.origin}${image.uploadedPath}`
+    : pictureUrl(context.origin, image.slug, args);
+
 const imageView = (context: ViewContext, image: FixtureImage): View => ({
   id: image.id,
-  imageUrl: pictureUrl(context.origin, image.slug),
+  imageUrl: imageAddress(context, image),
   captions: image.captions,
   default: image.default,
   imageName: image.imageName,

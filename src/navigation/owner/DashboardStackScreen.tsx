@@ -73,17 +73,17 @@ export function DashboardStackScreen() {
       <Stack.Screen
         name="ObjectDataDetail"
         component={Screens.ObjectDataDetail}
-        options={{ title: 'Objektdaten' }}
+        options={{ title: t('real_estate.tab.real_estate_data.nav_title') }}
       />
       <Stack.Screen
         name="ObjectBookingConditionDetail"
         component={Screens.ObjectBookingConditionDetail}
-        options={{ title: 'Buchungsbedingungen' }}
+        options={{ title: t('real_estate.tab.booking_conditions.nav_title') }}
       />
       <Stack.Screen
         name="ObjectApprovalsDetail"
         component={Screens.ObjectApprovalsDetail}
-        options={{ title: 'Freigaben' }}
+        options={{ title: t('real_estate.tab.approvals.nav_title') }}
       />
       <Stack.Screen
         name="AddProperty"

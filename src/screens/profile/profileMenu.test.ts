@@ -7,7 +7,6 @@ import {
   deleteAccountAlertKeys,
   deviceLine,
   profileMenuSections,
-  randomPictureName,
   supportMail,
 } from './profileMenu';
 
@@ -153,16 +152,6 @@ const sequence = (...values: number[]) => {
   let index = 0;
   return () => values[index++ % values.length];
 };
-
-describe('randomPictureName', () => {
-  it.each([
-    [[0, 0], 'a.jpeg'],
-    [[0.99, 0.99, 0, 0.5, 0.04, 0.96], 'zanby.jpeg'],
-    [[0.25, 0.1, 0.2], 'cf.jpeg'],
-  ])('with the draws %j is %p', (draws, name) => {
-    expect(randomPictureName(sequence(...draws))).toBe(name);
-  });
-});
 
 describe('avatarUploadVariables', () => {
   it('sends the picked file under a random name as the entity default profile picture', () => {

@@ -8,6 +8,7 @@ import type { DeviceDescription } from '../../services/deviceInfo';
 import type { PickedImage } from '../../services/imagePickerTypes';
 import type { MailDraft } from '../../services/mailComposer';
 import { LoginContext } from '../../utils/enums/loginContext';
+import { randomPictureName } from '../../utils/randomPictureName';
 
 /** What a row does when tapped; the screen maps each to its handler. */
 export type ProfileMenuAction =
@@ -216,19 +217,6 @@ export function supportMail(
 
 /** The crop size of a profile picture. */
 export const AVATAR_SIZE = { width: 2048, height: 2048 } as const;
-
-const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
-
-/**
- * A file name of one to five random letters and ".jpeg". The picture travels under it, so it must say
- * nothing about the user (the e-mail address would end up in the backend's file names and logs).
- */
-export function randomPictureName(random: () => number = Math.random): string {
-  const length = 1 + Math.floor(random() * 5);
-  let name = '';
-  for (let index = 0; index < length; index += 1) name += LETTERS[Math.floor(random() * LETTERS.length)];
-  return `${name}.jpeg`;
-}
 
 export interface AvatarUploadVariables {
   file: MultipartFile;

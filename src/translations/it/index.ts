@@ -53,6 +53,7 @@ import { booking_website_status } from './booking_website_status';
 import { booking_website_legal } from './booking_website_legal';
 import { define_realestate_subdomain_screen } from './define_realestate_subdomain_screen';
 import { activate_booking_website_cta } from './activate_booking_website_cta';
+import { object_detail_hub } from './object_detail_hub';
 import { image_gallery } from './image_gallery';
 import { stripe } from './stripe';
 import { Dashboard } from './Dashboard';
@@ -113,6 +114,7 @@ const it: Catalog = {
   booking_website_legal,
   define_realestate_subdomain_screen,
   activate_booking_website_cta,
+  object_detail_hub,
   image_gallery,
   stripe,
   Dashboard,

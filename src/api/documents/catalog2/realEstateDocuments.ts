@@ -193,3 +193,12 @@ export const getRealEstateBookingInterfaceColor = gql`
     }
   }
 `;
+
+/** The signed-in user's request token, which the calendar export link of an accommodation carries. */
+export const getRequestToken = gql`
+  query getRequestToken {
+    getRequestToken {
+      token
+    }
+  }
+`;

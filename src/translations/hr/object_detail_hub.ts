@@ -1,0 +1,5 @@
+/** Croatian texts of the accommodation hub beyond its menus: the status marker and the picture button. */
+export const object_detail_hub = {
+  action_needed: 'Potrebna radnja',
+  change_cover_photo: 'Promijeni naslovnu fotografiju',
+};
