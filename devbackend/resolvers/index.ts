@@ -25,7 +25,8 @@ import { bookingInterfaceStatusFields, getRequestToken } from './bookingWebsite'
 import { getLegalInformation } from './legalInformation';
 import { getStatisticsData } from './statistics';
 import { me } from './me';
-import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
+import { channelMutationResolvers, channelQueryResolvers } from './channels';
+import { getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
 import { viewContext } from './viewer';
 import {
@@ -46,7 +47,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   getRequestToken,
   realEstate,
   getPartnersByRealEstateId,
-  channexRealEstateStatus,
+  ...channelQueryResolvers,
   getStatisticsData,
   occupation: ({ id }, context) => visibleOccupation(viewContext(context), String(id)),
   activity: ({ id }, context) => visibleActivity(viewContext(context), String(id)),
@@ -98,6 +99,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
           imageUrl: `${view.origin}${path}`,
           status: 'success',
         }))(args, context),
+  ...channelMutationResolvers,
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
     // The account's sign-in and sessions live beside the data set; they end once its data is gone.
