@@ -64,6 +64,13 @@ type RealEstatesGroup = typeof import('../screens/realestates');
 const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/realestates').then(pick));
 
+type ChannelManagerGroup = typeof import('../screens/channelmanager');
+
+/** The channel-manager screens travel in one chunk: the portals, the connection list and the sign-ins. */
+const channelManagerScreen = <Props extends object>(
+  pick: (group: ChannelManagerGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/channelmanager').then(pick));
+
 type GuestGroup = typeof import('../screens/guest');
 
 /** The guest's screens past the first tab travel in one chunk: accommodations, their view and the travels. */
@@ -133,8 +140,8 @@ export const Screens = {
   ObjectCalendarSharing: NotAvailableYetScreen,
   AcceptInvitation: contactsScreen((group) => group.AcceptInvitation),
   // Channel manager and distribution partners.
-  ChannelManagerOverview: NotAvailableYetScreen,
-  ChannelManagerObjects: NotAvailableYetScreen,
+  ChannelManagerOverview: channelManagerScreen((group) => group.ChannelManagerOverview),
+  ChannelManagerObjects: channelManagerScreen((group) => group.ChannelManagerObjects),
   ChannelManagerWebView: NotAvailableYetScreen,
   ChannelManagerDetail: NotAvailableYetScreen,
   ChannelManagerConnectionHint: NotAvailableYetScreen,
