@@ -62,7 +62,9 @@ export function ChannelCard({
       style={styles.card}
       disabled={!buttons.bodyPressable}
       onPress={buttons.bodyPressable ? onDetails : undefined}
-      accessibilityRole={buttons.bodyPressable ? 'button' : undefined}
+      // The details button offers the same for keyboards and screen readers; no button inside a button.
+      accessible={false}
+      focusable={false}
       testID={`channel-card-${String(realEstate.id)}`}
     >
       <View style={styles.head}>
