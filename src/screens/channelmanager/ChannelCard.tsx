@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +27,30 @@ const CHECK_PARAM: Record<ReadinessFlag, 'checkRates' | 'checkLimits' | 'checkTi
   limits: 'checkLimits',
   timezone: 'checkTimezone',
 };
+
+/**
+ * Pressable only when it opens the details: a disabled wrapper would mark every control inside it as
+ * disabled in the browser. The details button offers the same to keyboards and screen readers.
+ */
+function CardBody({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return onPress ? (
+    <Pressable style={styles.card} onPress={onPress} accessible={false} focusable={false} testID={testID}>
+      {children}
+    </Pressable>
+  ) : (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 export interface ChannelCardProps {
   realEstate: RealEstate;
@@ -58,13 +83,8 @@ export function ChannelCard({
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
-      style={styles.card}
-      disabled={!buttons.bodyPressable}
+    <CardBody
       onPress={buttons.bodyPressable ? onDetails : undefined}
-      // The details button offers the same for keyboards and screen readers; no button inside a button.
-      accessible={false}
-      focusable={false}
       testID={`channel-card-${String(realEstate.id)}`}
     >
       <View style={styles.head}>
@@ -170,7 +190,7 @@ export function ChannelCard({
           )}
         </Pressable>
       </View>
-    </Pressable>
+    </CardBody>
   );
 }
 

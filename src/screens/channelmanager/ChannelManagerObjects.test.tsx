@@ -8,6 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentProps } from 'react';
 
 import type { RealEstate } from '../../api/types';
 import { Typo } from '../../components';
@@ -79,7 +80,8 @@ function StandIn({ route }: NativeStackScreenProps<ParamListBase>) {
 }
 
 function Objects(props: NativeStackScreenProps<ParamListBase>) {
-  return <ChannelManagerObjectsScreen {...(props as never)} services={services} />;
+  const screenProps = props as unknown as ComponentProps<typeof ChannelManagerObjectsScreen>;
+  return <ChannelManagerObjectsScreen {...screenProps} services={services} />;
 }
 
 async function renderList(channelName: string) {

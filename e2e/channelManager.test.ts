@@ -1,0 +1,131 @@
+/**
+ * The channel manager in the browser: the portals and their marks, the connection list of a portal and
+ * the disconnect of a confirmed connection, read back after a reload.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import type { TestBackend } from '../devbackend/testBackend';
+import { withDashboard } from './support/dashboardBackend';
+import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+
+/** The demo's Booking.com connection moves to Haus Seeblick, which is ready, so a disconnect leaves it ready. */
+function bookingOnSeeblick(backend: TestBackend): void {
+  const booking = backend.state.data.channelConnections.find(
+    (connection) => connection.realEstateId === '1002' && connection.name === 'BOOKING',
+  );
+  assert.ok(booking, 'the demo has a Booking.com connection');
+  booking.realEstateId = '1001';
+}
+
+async function openOverview(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
+  await enterOverview(page);
+}
+
+const visible = (locator: Locator) => locator.locator('visible=true').first();
+
+async function enterOverview(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /profile/i }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Channel Manager', exact: true }).click(TIMEOUT);
+  await visible(page.getByTestId('channel-manager-overview')).waitFor(TIMEOUT);
+}
+
+const mark = (page: Page, portal: string) => page.getByTestId(`portal-mark-${portal}`);
+const seeblickCard = (page: Page) => page.getByTestId('channel-card-1001');
+
+test('a confirmed Booking.com connection is disconnected after the dialog; its mark is gone after a reload', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    bookingOnSeeblick(backend);
+    await openOverview(page, url);
+    await mark(page, 'BOOKING').waitFor(TIMEOUT);
+
+    await page.getByRole('button', { name: 'Booking.com', exact: true }).click();
+    await page.getByTestId('channel-manager-objects').waitFor(TIMEOUT);
+    await seeblickCard(page).getByText('Your accommodation has been successfully connected').waitFor(TIMEOUT);
+
+    // The first answer is a cancel: nothing changes.
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await seeblickCard(page).getByRole('button', { name: 'Disconnect' }).click();
+    await seeblickCard(page).getByText('Your accommodation has been successfully connected').waitFor(TIMEOUT);
+    assert.ok(
+      backend.state.data.channelConnections.some((c) => c.realEstateId === '1001' && c.name === 'BOOKING'),
+    );
+
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /Unlink/);
+      void dialog.accept();
+    });
+    await seeblickCard(page).getByRole('button', { name: 'Disconnect' }).click();
+    await seeblickCard(page).getByText('Your accommodation is ready to connect').waitFor(TIMEOUT);
+    assert.equal(await seeblickCard(page).getByRole('button', { name: 'Connect' }).count(), 1);
+
+    // Back on the overview, the marks follow the new status list.
+    await page.goBack();
+    await visible(page.getByText('TOP 3 BOOKING PORTALS')).waitFor(TIMEOUT);
+    await visible(mark(page, 'AIRBNB')).waitFor(TIMEOUT);
+    await mark(page, 'BOOKING').waitFor({ state: 'detached', ...TIMEOUT });
+
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await enterOverview(page);
+    await visible(mark(page, 'AIRBNB')).waitFor(TIMEOUT);
+    assert.equal(await mark(page, 'BOOKING').count(), 0);
+    await page.getByRole('button', { name: 'Booking.com', exact: true }).click();
+    await seeblickCard(page).getByText('Your accommodation is ready to connect').waitFor(TIMEOUT);
+  });
+});
+
+test('the list shows what an accommodation lacks, and a missing price opens its hub', async () => {
+  await withDashboard(session, {}, async ({ page, url }) => {
+    await openOverview(page, url);
+    await page.getByRole('button', { name: 'Vrbo / FeWo-direkt / Abritel', exact: true }).click();
+    await page.getByTestId('channel-manager-objects').waitFor(TIMEOUT);
+    const alpenblick = page.getByTestId('channel-card-1002');
+    await alpenblick.getByText('Your accommodation is not ready to connect').waitFor(TIMEOUT);
+    assert.equal(await alpenblick.getByRole('button', { name: 'Connect' }).isDisabled(), true);
+    await alpenblick.getByRole('link', { name: 'Prices' }).click();
+    // The hub goes straight on to the prices page.
+    await page
+      .getByTestId('object-detail')
+      .or(page.getByTestId('not-available-yet:BookingManagerPage'))
+      .first()
+      .waitFor(TIMEOUT);
+  });
+});
+
+test('a removal the backend refuses leaves the connection and shows its message', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    bookingOnSeeblick(backend);
+    await openOverview(page, url);
+    await page.getByRole('button', { name: 'Booking.com', exact: true }).click();
+    await seeblickCard(page).getByText('Your accommodation has been successfully connected').waitFor(TIMEOUT);
+    // Meanwhile the accommodation went to another owner: the removal is refused.
+    const seeblick = backend.state.data.realEstates.find((realEstate) => realEstate.id === '1001');
+    assert.ok(seeblick);
+    seeblick.maintainer = { __typename: 'Owner', id: '102' };
+    page.once('dialog', (dialog) => void dialog.accept());
+    await seeblickCard(page).getByRole('button', { name: 'Disconnect' }).click();
+    await page.getByText('This accommodation was not found.').first().waitFor(TIMEOUT);
+    assert.ok(
+      backend.state.data.channelConnections.some((c) => c.realEstateId === '1001' && c.name === 'BOOKING'),
+    );
+  });
+});
