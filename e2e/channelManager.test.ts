@@ -103,11 +103,11 @@ test('the list shows what an accommodation lacks, and a missing price opens its 
     assert.equal(await alpenblick.getByRole('button', { name: 'Connect' }).isDisabled(), true);
     await alpenblick.getByRole('link', { name: 'Prices' }).click();
     // The hub goes straight on to the prices page.
-    await page
-      .getByTestId('object-detail')
-      .or(page.getByTestId('not-available-yet:BookingManagerPage'))
-      .first()
-      .waitFor(TIMEOUT);
+    // The hub goes straight on to the prices page (a stand-in until it is built).
+    await visible(
+      page.getByTestId('not-available-yet:BookingManagerPage').or(page.getByText('Prices', { exact: true })),
+    ).waitFor(TIMEOUT);
+    assert.equal(await visible(page.getByTestId('channel-manager-objects')).count(), 0);
   });
 });
 
