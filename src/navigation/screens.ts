@@ -142,11 +142,11 @@ export const Screens = {
   // Channel manager and distribution partners.
   ChannelManagerOverview: channelManagerScreen((group) => group.ChannelManagerOverview),
   ChannelManagerObjects: channelManagerScreen((group) => group.ChannelManagerObjects),
-  ChannelManagerWebView: NotAvailableYetScreen,
+  ChannelManagerWebView: channelManagerScreen((group) => group.ChannelManagerWebView),
   ChannelManagerDetail: NotAvailableYetScreen,
-  ChannelManagerConnectionHint: NotAvailableYetScreen,
+  ChannelManagerConnectionHint: channelManagerScreen((group) => group.ChannelManagerConnectionHint),
   BookingcomOnboarding: NotAvailableYetScreen,
-  VrboAuth: NotAvailableYetScreen,
+  VrboAuth: channelManagerScreen((group) => group.VrboAuth),
   AddDistributionChannels: NotAvailableYetScreen,
   // Booking website and payments.
   // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
