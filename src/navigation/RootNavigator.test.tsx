@@ -100,6 +100,12 @@ const BUILT_ROUTES = new Set([
   'ConfirmBookingConditions',
   'ObjectDetail',
   'ObjectDetailModal',
+  // The channel manager.
+  'ChannelManagerOverview',
+  'ChannelManagerObjects',
+  'ChannelManagerWebView',
+  'ChannelManagerConnectionHint',
+  'VrboAuth',
 ]);
 
 async function renderNavigator(
