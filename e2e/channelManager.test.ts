@@ -129,3 +129,51 @@ test('a removal the backend refuses leaves the connection and shows its message'
     );
   });
 });
+
+test('Airbnb: a social sign-in is refused, the portal page opens nothing, Allow opens the mapping once', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    // Haus Seeblick starts without its Airbnb connection, so the pre-dialog shows.
+    backend.state.data.channelConnections = backend.state.data.channelConnections.filter(
+      (connection) => !(connection.realEstateId === '1001' && connection.name === 'AIRBNB'),
+    );
+    await openOverview(page, url);
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /profile picture/);
+      void dialog.accept();
+    });
+    await page.getByRole('button', { name: 'Airbnb', exact: true }).click();
+    await visible(page.getByTestId('channel-manager-objects')).waitFor(TIMEOUT);
+    await page
+      .getByTestId('channel-card-1002')
+      .getByText('Your accommodation is not ready to connect')
+      .waitFor(TIMEOUT);
+    await seeblickCard(page).getByRole('button', { name: 'Connect' }).click();
+
+    const frame = page.frameLocator('[data-testid="channel-web-view"]');
+    const note = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await frame.getByRole('link', { name: 'Continue with Facebook' }).click(TIMEOUT);
+    assert.match(await note, /These login methods are currently not supported/);
+    await frame.getByRole('link', { name: 'Continue with e-mail' }).click(TIMEOUT);
+    await frame.getByRole('button', { name: 'Allow' }).waitFor(TIMEOUT);
+    // The portal's own page holds "airbnb" and "/success": the list is still behind the web view.
+    assert.equal(await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).count(), 0);
+    await frame.getByRole('button', { name: 'Allow' }).click();
+    await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).waitFor(TIMEOUT);
+    const connection = backend.state.data.channelConnections.find(
+      (candidate) => candidate.realEstateId === '1001' && candidate.name === 'AIRBNB',
+    );
+    assert.equal(connection?.confirmed, true);
+
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await enterOverview(page);
+    await visible(mark(page, 'AIRBNB')).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Airbnb', exact: true }).click();
+    await seeblickCard(page).getByText('Linking the accommodation still incomplete').waitFor(TIMEOUT);
+  });
+});
