@@ -33,9 +33,9 @@ function bookingOnSeeblick(backend: TestBackend): void {
   booking.realEstateId = '1001';
 }
 
-async function openOverview(page: Page, url: string): Promise<void> {
+async function openOverview(page: Page, url: string, email = DEMO_OWNER_EMAIL): Promise<void> {
   await page.goto(url);
-  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+  await signInAs(page, email, DEMO_PASSWORD);
   await page.getByTestId('dashboard').waitFor(TIMEOUT);
   await enterOverview(page);
 }
@@ -175,5 +175,50 @@ test('Airbnb: a social sign-in is refused, the portal page opens nothing, Allow 
     await visible(mark(page, 'AIRBNB')).waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Airbnb', exact: true }).click();
     await seeblickCard(page).getByText('Linking the accommodation still incomplete').waitFor(TIMEOUT);
+  });
+});
+
+async function openVrboSignIn(page: Page, realEstateId: string): Promise<void> {
+  await page.getByRole('button', { name: 'Vrbo / FeWo-direkt / Abritel', exact: true }).click();
+  await page
+    .getByTestId(`channel-card-${realEstateId}`)
+    .getByRole('button', { name: 'Connect' })
+    .click(TIMEOUT);
+  await visible(page.getByTestId('vrbo-auth')).waitFor(TIMEOUT);
+}
+
+test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-in is prefilled after a reload', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await openOverview(page, url);
+    await openVrboSignIn(page, '1001');
+    await page.getByLabel('Email', { exact: true }).fill('vrbo-sms@ruvelo.example');
+    await page.getByLabel('Password', { exact: true }).fill('vrbo-demo');
+    await page.getByRole('button', { name: 'Sign in now' }).click();
+    await visible(page.getByRole('textbox', { name: 'SMS Code' })).fill('111111');
+    await visible(page.getByRole('button', { name: 'Confirm code' })).click();
+    // The dialog opens again with the code as typed.
+    await visible(page.getByRole('button', { name: 'Confirm code' })).waitFor(TIMEOUT);
+    assert.equal(await visible(page.getByRole('textbox', { name: 'SMS Code' })).inputValue(), '111111');
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:vrbo_email')), null);
+    await visible(page.getByRole('textbox', { name: 'SMS Code' })).fill('246810');
+    await visible(page.getByRole('button', { name: 'Confirm code' })).click();
+    await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).waitFor(TIMEOUT);
+    assert.deepEqual(
+      backend.state.data.channels.triggers.map(({ type }) => type),
+      ['VRBO'],
+    );
+
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await enterOverview(page);
+    await openVrboSignIn(page, '1001');
+    await page.waitForFunction(
+      () => (document.querySelector('input[aria-label="Email"]') as HTMLInputElement | null)?.value !== '',
+    );
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'vrbo-sms@ruvelo.example');
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'vrbo-demo');
+
+    // The sign-in is kept beside the user it belongs to; another user's counts as missing (unit-tested).
+    assert.notEqual(await page.evaluate(() => sessionStorage.getItem('secure:vrbo_user')), null);
   });
 });
