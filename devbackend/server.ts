@@ -10,6 +10,7 @@ import { BodyTooLargeError, sendJson } from './http';
 import { LEGAL_DOCUMENTS_PATH, serveLegalDocument } from './legalDocuments';
 import { handlePaymentPages } from './paymentPages';
 import { handleStripePages } from './stripePages';
+import { handleChannelPages } from './channelPages';
 import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
@@ -91,6 +92,7 @@ async function route(
   if (pathname === '/dev/clock') return handleDevClock(req, res, state);
   if (handlePaymentPages(req, res, url, state)) return;
   if (handleStripePages(req, res, url, state)) return;
+  if (handleChannelPages(req, res, url, state)) return;
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
   if (pathname === '/generate_204') {
     res.writeHead(204, { 'Cache-Control': 'no-store' });

@@ -28,7 +28,8 @@ import { bookingInterfaceStatusFields, getRequestToken } from './bookingWebsite'
 import { getLegalInformation } from './legalInformation';
 import { getStatisticsData } from './statistics';
 import { me } from './me';
-import { channexRealEstateStatus, getPartnersByRealEstateId, realEstate } from './realEstate';
+import { channelMutationResolvers, channelQueryResolvers } from './channels';
+import { getPartnersByRealEstateId, realEstate } from './realEstate';
 import { getCountries, getCurrencies, getRegions } from './reference';
 import { checkSubdomain, getLegalFilesForOwner } from './websiteQueries';
 import { viewContext } from './viewer';
@@ -52,7 +53,7 @@ export const queryResolvers: Record<string, RootResolver> = {
   getLegalFilesForOwner,
   realEstate,
   getPartnersByRealEstateId,
-  channexRealEstateStatus,
+  ...channelQueryResolvers,
   getStatisticsData,
   userByEmail,
   occupation: ({ id }, context) => visibleOccupation(viewContext(context), String(id)),
@@ -114,6 +115,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
           imageUrl: `${view.origin}${path}`,
           status: 'success',
         }))(args, context),
+  ...channelMutationResolvers,
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);
     // The account's sign-in and sessions live beside the data set; they end once its data is gone.

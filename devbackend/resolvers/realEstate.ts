@@ -23,23 +23,3 @@ export const getPartnersByRealEstateId: RootResolver = ({ realEstateId }, contex
   );
   return reachable ? encodeURIComponent(JSON.stringify([])) : null;
 };
-
-/** The channel connections of the accommodations the signed-in entity maintains, as one status record. */
-export const channexRealEstateStatus: RootResolver = (_args, context) => {
-  const { data } = context.state;
-  const maintained = reachableRealEstates(data, viewContext(context).viewer, ['MAINTAINED']);
-  return [
-    {
-      realEstates: maintained.map(({ id }) => ({
-        id,
-        priceDefinition: [],
-        rates: true,
-        limits: true,
-        timezone: true,
-        connections: data.channelConnections
-          .filter((connection) => connection.realEstateId === id)
-          .map(({ name, initiated, confirmed, completed }) => ({ name, initiated, confirmed, completed })),
-      })),
-    },
-  ];
-};

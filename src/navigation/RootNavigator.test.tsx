@@ -107,6 +107,12 @@ const BUILT_ROUTES = new Set([
   'Contacts',
   'AddContact',
   'AddContactObjectApproval',
+  // The channel manager.
+  'ChannelManagerOverview',
+  'ChannelManagerObjects',
+  'ChannelManagerWebView',
+  'ChannelManagerConnectionHint',
+  'VrboAuth',
 ]);
 
 async function renderNavigator(

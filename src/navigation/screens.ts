@@ -65,6 +65,7 @@ type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
 const realEstateFormScreen = <Props extends object>(
   pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
+
 type RealEstatesGroup = typeof import('../screens/realestates');
 
 /** The accommodation screens travel in one chunk: the hub and what joins it there. */
@@ -77,6 +78,13 @@ type BookingWebsiteGroup = typeof import('../screens/bookingwebsite');
 const bookingWebsiteScreen = <Props extends object>(
   pick: (group: BookingWebsiteGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/bookingwebsite').then(pick));
+
+type ChannelManagerGroup = typeof import('../screens/channelmanager');
+
+/** The channel-manager screens travel in one chunk: the portals, the connection list and the sign-ins. */
+const channelManagerScreen = <Props extends object>(
+  pick: (group: ChannelManagerGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/channelmanager').then(pick));
 
 type GuestGroup = typeof import('../screens/guest');
 
@@ -147,13 +155,13 @@ export const Screens = {
   ObjectCalendarSharing: NotAvailableYetScreen,
   AcceptInvitation: contactsScreen((group) => group.AcceptInvitation),
   // Channel manager and distribution partners.
-  ChannelManagerOverview: NotAvailableYetScreen,
-  ChannelManagerObjects: NotAvailableYetScreen,
-  ChannelManagerWebView: NotAvailableYetScreen,
+  ChannelManagerOverview: channelManagerScreen((group) => group.ChannelManagerOverview),
+  ChannelManagerObjects: channelManagerScreen((group) => group.ChannelManagerObjects),
+  ChannelManagerWebView: channelManagerScreen((group) => group.ChannelManagerWebView),
   ChannelManagerDetail: NotAvailableYetScreen,
-  ChannelManagerConnectionHint: NotAvailableYetScreen,
+  ChannelManagerConnectionHint: channelManagerScreen((group) => group.ChannelManagerConnectionHint),
   BookingcomOnboarding: NotAvailableYetScreen,
-  VrboAuth: NotAvailableYetScreen,
+  VrboAuth: channelManagerScreen((group) => group.VrboAuth),
   AddDistributionChannels: NotAvailableYetScreen,
   // Booking website and payments.
   // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.

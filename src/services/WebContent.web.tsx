@@ -1,21 +1,59 @@
-import type { WebContentProps } from './webContentTypes';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-export type { WebContentProps } from './webContentTypes';
+import { isOnAllowedOrigin, type WebContentHandle, type WebContentProps } from './webContentTypes';
+
+export type { WebContentHandle, WebContentProps } from './webContentTypes';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
+/** The frame's address when the app may read it: only a same-origin page tells it. */
+function frameAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Browsers have no web view: an iframe shows the page. Its sandbox keeps the embedded page from driving the
- * app's own window; `incognito` has no browser equivalent and is ignored here.
+ * app's own window; `incognito` has no browser equivalent and is ignored here. With allowed origins, each
+ * load of the frame is checked: a page the app can't read, or one off the allowed origins, is replaced by
+ * an empty page.
  */
-export default function WebContent({ uri, title, testID }: WebContentProps) {
+const WebContent = forwardRef<WebContentHandle, WebContentProps>(function WebContent(
+  { uri, title, testID, allowedOrigins, onNavigation },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => frame.current?.contentWindow?.history.back() }), []);
+  const watched = allowedOrigins !== undefined || onNavigation !== undefined;
+  const onLoad = () => {
+    if (!watched) return;
+    const address = frameAddress(frame.current);
+    if (address === undefined) {
+      if (allowedOrigins && frame.current && frame.current.src !== 'about:blank')
+        frame.current.src = 'about:blank';
+      return;
+    }
+    if (!isOnAllowedOrigin(address, allowedOrigins)) {
+      if (frame.current) frame.current.src = 'about:blank';
+      return;
+    }
+    onNavigation?.(address);
+  };
   return (
     <iframe
-      src={uri}
+      ref={frame}
+      src={isOnAllowedOrigin(uri, allowedOrigins) ? uri : 'about:blank'}
       title={title}
       data-testid={testID}
       style={frameStyle}
+      onLoad={onLoad}
       sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
     />
   );
-}
+});
+
+export default WebContent;

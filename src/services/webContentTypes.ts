@@ -6,4 +6,27 @@ export interface WebContentProps {
   /** Announced to screen readers as the frame's name. */
   title: string;
   testID?: string;
+  /**
+   * When given, only addresses on these origins are loaded; any other is stopped (phones) or not shown
+   * (browsers, where only same-origin pages can be watched at all).
+   */
+  allowedOrigins?: readonly string[];
+  /** Each address the view arrives at, after the origin check. */
+  onNavigation?(url: string): void;
+}
+
+/** What a screen can ask of the view it shows. */
+export interface WebContentHandle {
+  /** One page back in the view's own history. */
+  goBack(): void;
+}
+
+/** Whether the address lies on one of the origins; an address that does not parse lies on none. */
+export function isOnAllowedOrigin(url: string, allowedOrigins: readonly string[] | undefined): boolean {
+  if (!allowedOrigins) return true;
+  try {
+    return allowedOrigins.includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
 }

@@ -26,6 +26,7 @@ const REMOVED = [
   'secure:tokenEmail',
   'secure:vrbo_email',
   'secure:vrbo_password',
+  'secure:vrbo_user',
 ];
 
 describe('the removal of a deleted account', () => {

@@ -15,7 +15,7 @@ export const ACCOUNT_KEY_VALUE_ENTRIES = [
 ] as const;
 
 /** Secure-store entries of the account: the token's owner and the channel manager's Vrbo sign-in. */
-export const ACCOUNT_SECURE_ENTRIES = ['tokenEmail', 'vrbo_email', 'vrbo_password'] as const;
+export const ACCOUNT_SECURE_ENTRIES = ['tokenEmail', 'vrbo_email', 'vrbo_password', 'vrbo_user'] as const;
 
 export interface AccountRemovalDependencies {
   /** The ordinary sign-out: token, the sign-out entries, the sign-in flow and the store reset. */

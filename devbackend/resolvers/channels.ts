@@ -1,0 +1,31 @@
+/** The channel manager's root fields: status, connection infos, connect, disconnect and the Vrbo sign-in. */
+import {
+  channelStatusView,
+  connectionInfosView,
+  recordTrigger,
+  removeChannelRealEstate,
+  setupConnectionUrl,
+} from '../domain/channels/connections';
+import { vrboAuthenticate, vrboVerify } from '../domain/channels/vrbo';
+import { connectionPagePath } from '../channelPages';
+import type { RootResolver } from './context';
+import { mutation } from './mutation';
+import { viewContext } from './viewer';
+
+export const channelQueryResolvers: Record<string, RootResolver> = {
+  channexRealEstateStatus: (_args, context) =>
+    channelStatusView(context.state.data, viewContext(context).viewer),
+  channexGetConnectionInfos: (_args, context) =>
+    connectionInfosView(context.state.data, viewContext(context).viewer),
+};
+
+export const channelMutationResolvers: Record<string, RootResolver> = {
+  channexRemoveRealEstate: mutation(removeChannelRealEstate, (_view, removed) => removed),
+  // The page lives on this backend's origin; the app decodes the address once, as a real one arrives.
+  channexSetupAndCreateConnectionUrl: mutation(setupConnectionUrl, (view, page) => ({
+    connectionUrl: encodeURIComponent(`${view.origin}${connectionPagePath(page.id)}`),
+  })),
+  triggerActions: mutation(recordTrigger, (_view, recorded) => recorded),
+  channexVrboAuthenticateUser: mutation(vrboAuthenticate, (_view, answer) => answer),
+  channexVrboVerifyUser: mutation(vrboVerify, (_view, answer) => answer),
+};

@@ -1,0 +1,6 @@
+/** The channel-manager screens, which the route table loads as one chunk. */
+export { ChannelManagerOverview } from './ChannelManagerOverview';
+export { ChannelManagerObjects } from './ChannelManagerObjects';
+export { ChannelManagerWebView } from './ChannelManagerWebView';
+export { ChannelManagerConnectionHint } from './ChannelManagerConnectionHint';
+export { VrboAuth } from './VrboAuth';

@@ -1,0 +1,163 @@
+/**
+ * The connection list's state and actions for one portal: the two answers, the one busy mark, connect,
+ * disconnect and the details. An answer that arrives after the screen was left, or after a newer load
+ * started, writes nothing.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { RealEstate } from '../../api/types';
+import { errorLog } from '../../utils/errorLog';
+import {
+  channelCardValues,
+  connectPlan,
+  decodeConnectionUrl,
+  type ChannelCardValues,
+  type ChannelStatusList,
+  type ConnectionInfo,
+} from './channelRules';
+import type { ChannelServices } from './channelServices';
+
+export interface ChannelNavigation {
+  navigate(screen: string, params?: object): void;
+}
+
+export function useChannelObjects(
+  channelName: string,
+  services: ChannelServices,
+  navigation: ChannelNavigation,
+) {
+  const { t } = useTranslation();
+  const [statusList, setStatusList] = useState<ChannelStatusList | undefined>(undefined);
+  const [infos, setInfos] = useState<ConnectionInfo[] | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [busyId, setBusyId] = useState<string | undefined>(undefined);
+  const mounted = useRef(true);
+  const loads = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const load = ++loads.current;
+    const [status, connectionInfos] = await Promise.all([
+      services.loadStatus(),
+      services.loadConnectionInfos(),
+    ]);
+    if (!mounted.current || load !== loads.current) return;
+    setStatusList(status);
+    setInfos(connectionInfos);
+    setLoading(false);
+  }, [services]);
+
+  /** Clears the mark only while it is still this card's: a press elsewhere may have moved it. */
+  const release = (id: string) => {
+    if (mounted.current) setBusyId((current) => (current === id ? undefined : current));
+  };
+
+  const valuesOf = (realEstate: RealEstate) => channelCardValues(realEstate, channelName, statusList, infos);
+
+  const routeParams = (realEstate: RealEstate, values: ChannelCardValues) => ({
+    realEstateId: String(realEstate.id),
+    channelName,
+    connectionInfo: values.connectionInfo,
+    channelInfo: values.channelInfo,
+    realEstate,
+    isCompleted: values.completed,
+  });
+
+  async function connect(realEstate: RealEstate, values: ChannelCardValues) {
+    const id = String(realEstate.id);
+    try {
+      if (channelName === 'AIRBNB') {
+        const url = decodeConnectionUrl(await services.createConnectionUrl(id));
+        if (url && mounted.current)
+          navigation.navigate('ChannelManagerWebView', { ...routeParams(realEstate, values), url });
+      } else if (channelName === 'BOOKING') {
+        await services.triggerOnboarding('BOOKINGCOM');
+        if (mounted.current) navigation.navigate('BookingcomOnboarding', routeParams(realEstate, values));
+      } else if (channelName === 'VRBO') {
+        await services
+          .triggerOnboarding('VRBO')
+          .catch((error: unknown) => errorLog('vrbo onboarding trigger', error));
+        if (mounted.current) navigation.navigate('VrboAuth', routeParams(realEstate, values));
+      }
+    } catch {
+      // The client's error step has shown the server's message; nothing opens.
+    } finally {
+      release(id);
+    }
+  }
+
+  async function disconnect(realEstate: RealEstate) {
+    const id = String(realEstate.id);
+    // Renews the backend's Vrbo sign-in before the removal; whether it worked changes nothing here.
+    if (channelName === 'VRBO') await services.ensureVrboAuthentication();
+    if (!mounted.current) return;
+    services.alert(
+      t('channelmanager.alert_confirm_disconnect.title'),
+      t('channelmanager.alert_confirm_disconnect.text'),
+      [
+        {
+          text: t('channelmanager.alert_confirm_disconnect.confirm'),
+          style: 'destructive',
+          onPress: () => {
+            setBusyId(id);
+            void services
+              .removeRealEstate(id, channelName)
+              .then(async () => {
+                await services.wait(1000);
+                release(id);
+                await reload();
+              })
+              .catch(() => release(id));
+          },
+        },
+        {
+          text: t('channelmanager.alert_confirm_disconnect.cancel'),
+          style: 'cancel',
+          onPress: () => release(id),
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  async function onPressConnect(realEstate: RealEstate) {
+    const id = String(realEstate.id);
+    const values = valuesOf(realEstate);
+    setBusyId(id);
+    const plan = connectPlan(values);
+    if (plan === 'disconnect') {
+      release(id);
+      return disconnect(realEstate);
+    }
+    if (plan === 'removeThenConnect') {
+      try {
+        await services.removeRealEstate(id, channelName);
+      } catch {
+        return release(id);
+      }
+    }
+    return connect(realEstate, values);
+  }
+
+  async function openDetails(realEstate: RealEstate) {
+    const values = valuesOf(realEstate);
+    const params = routeParams(realEstate, values);
+    if (channelName !== 'VRBO') return navigation.navigate('ChannelManagerDetail', params);
+    const id = String(realEstate.id);
+    setBusyId(id);
+    const result = await services.ensureVrboAuthentication();
+    release(id);
+    if (!mounted.current) return;
+    if (result.success)
+      navigation.navigate('ChannelManagerDetail', { ...params, propertyInfos: result.propertyInfos });
+    else navigation.navigate('VrboAuth', params);
+  }
+
+  return { loading, busyId, reload, valuesOf, onPressConnect, openDetails };
+}
