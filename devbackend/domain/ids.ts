@@ -10,7 +10,9 @@ export type IdKind =
   | 'relationRequest'
   | 'transferRequest'
   | 'invitation'
-  | 'image';
+  | 'image'
+  | 'realEstate'
+  | 'bookingConditions';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -23,6 +25,8 @@ export const firstIds: IdSequences = {
   transferRequest: 46001,
   invitation: 47001,
   image: 88001,
+  realEstate: 3001,
+  bookingConditions: 73001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {
