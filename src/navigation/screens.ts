@@ -58,6 +58,14 @@ type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
 const realEstateFormScreen = <Props extends object>(
   pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
+
+type RealEstateCreationGroup = typeof import('../screens/realestates/creation');
+
+/** Creating accommodations travels in one chunk: the add-property checklist and the wizard. */
+const realEstateCreationScreen = <Props extends object>(
+  pick: (group: RealEstateCreationGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/realestates/creation').then(pick));
+
 type RealEstatesGroup = typeof import('../screens/realestates');
 
 /** The accommodation screens travel in one chunk: the hub and what joins it there. */
@@ -115,7 +123,7 @@ export const Screens = {
   ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
   ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
   ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
-  AddProperty: NotAvailableYetScreen,
+  AddProperty: realEstateCreationScreen((group) => group.AddProperty),
   AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
   AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
   RealEstateOnboarding: NotAvailableYetScreen,

@@ -120,8 +120,8 @@ export function toStoredBookingConditions(
 
 export interface CreationContext {
   entityId: string | null;
-  countries: readonly { id: string | number; name: string }[];
-  currencies: readonly { id: string | number; code: string }[];
+  countries: readonly { id?: string | number | null; name?: string | null }[];
+  currencies: readonly { id?: string | number | null; code?: string | null }[];
 }
 
 export interface CreateRealEstateVariables {
@@ -151,10 +151,10 @@ export function createRealEstateVariables(
   { entityId, countries, currencies }: CreationContext,
   source: 'wizard' | 'checklist',
 ): CreateRealEstateVariables | null {
-  const country = countries.find((candidate) => candidate.name === editObject.country);
-  const currency = currencies.find((candidate) => candidate.code === editObject.currency);
+  const country = countries.find((candidate) => candidate.name === editObject.country)?.id;
+  const currency = currencies.find((candidate) => candidate.code === editObject.currency)?.id;
   const bookingConditions = toStoredBookingConditions(editObject.bookingConditions);
-  if (!entityId || !country || !currency || !bookingConditions) return null;
+  if (!entityId || country == null || currency == null || !bookingConditions) return null;
   const owner = String(entityId);
   return {
     owner: { connect: owner },
@@ -163,13 +163,13 @@ export function createRealEstateVariables(
     displayName: editObject.name,
     internalObjectNumber: editObject.name,
     type: source === 'wizard' ? editObject.accomodationType : editObject.type,
-    country: String(country.id),
+    country: String(country),
     city: editObject.city,
     postcode: editObject.postcode,
     street: editObject.street,
     note: editObject.note,
     addressSuffix: editObject.addressSuffix,
-    currency: String(currency.id),
+    currency: String(currency),
     bookingConditions,
   };
 }
