@@ -126,7 +126,7 @@ export const Screens = {
   AddProperty: realEstateCreationScreen((group) => group.AddProperty),
   AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
   AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
-  RealEstateOnboarding: NotAvailableYetScreen,
+  RealEstateOnboarding: realEstateCreationScreen((group) => group.RealEstateOnboarding),
   OnboardingStackScreen: NotAvailableYetScreen,
   ConfirmObjectData: realEstateFormScreen((group) => group.ConfirmObjectData),
   ConfirmBookingConditions: realEstateFormScreen((group) => group.ConfirmBookingConditions),
