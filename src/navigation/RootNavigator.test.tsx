@@ -100,6 +100,9 @@ const BUILT_ROUTES = new Set([
   'ConfirmBookingConditions',
   'ObjectDetail',
   'ObjectDetailModal',
+  // Creating accommodations.
+  'AddProperty',
+  'RealEstateOnboarding',
 ]);
 
 async function renderNavigator(
