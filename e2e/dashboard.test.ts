@@ -107,7 +107,7 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, NEW_OWNER_EMAIL, DEMO_PASSWORD);
-    const wizard = page.getByTestId('not-available-yet:RealEstateOnboarding');
+    const wizard = page.getByTestId('real-estate-onboarding.welcome');
     await wizard.waitFor(TIMEOUT);
     await page.waitForTimeout(1500);
     assert.equal(await wizard.count(), 1);
