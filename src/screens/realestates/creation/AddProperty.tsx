@@ -8,19 +8,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, ParallaxScrollView, Typo } from '../../../components';
+import { BottomBtn, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { PictureHeaderScrollView } from '../PictureHeaderScrollView';
 import { creationServices, type CreationServices } from './creationServices';
 import { useAddProperty } from './useAddProperty';
 
 type Props = NativeStackScreenProps<ParamListBase & { AddProperty: undefined }, 'AddProperty'> & {
   services?: CreationServices;
 };
-
-const HEADER_HEIGHT = 200;
 
 function ChecklistRow({
   title,
@@ -62,39 +61,12 @@ export const AddProperty = observer(function AddProperty({ navigation, services 
   const editObject = StoreRegistry.AddRealEstateStore.currentEditObject;
   return (
     <View style={styles.screen}>
-      <ParallaxScrollView
+      <PictureHeaderScrollView
         testID="add-property"
-        headerHeight={HEADER_HEIGHT}
-        contentContainerStyle={styles.content}
-        background={
-          state.pictureUri ? (
-            <Image
-              aria-hidden
-              source={{ uri: state.pictureUri }}
-              style={styles.picture}
-              testID="add-property.picture"
-            />
-          ) : (
-            <View style={[styles.picture, styles.noPicture]} />
-          )
-        }
-        foreground={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('object_detail_hub.change_cover_photo')}
-            aria-busy={state.busy}
-            aria-disabled={state.busy}
-            disabled={state.busy}
-            onPress={state.pickPicture}
-            style={styles.pickButton}
-          >
-            {state.busy ? (
-              <ActivityIndicator aria-hidden color="#fff" />
-            ) : (
-              <Ionicons aria-hidden name="pencil" size={18} color="#fff" />
-            )}
-          </Pressable>
-        }
+        pictureUri={state.pictureUri}
+        busy={state.busy}
+        disabled={state.busy}
+        onPick={state.pickPicture}
       >
         <ChecklistRow
           title={t('real_estate.tab.real_estate_image.label')}
@@ -114,7 +86,7 @@ export const AddProperty = observer(function AddProperty({ navigation, services 
           disabled={state.busy}
           onPress={() => navigation.navigate('AddPropertyBookingConditions')}
         />
-      </ParallaxScrollView>
+      </PictureHeaderScrollView>
       <BottomBtn
         title={t('real_estate.button.addObject')}
         backgroundColor={Palette.green}
@@ -129,20 +101,6 @@ export const AddProperty = observer(function AddProperty({ navigation, services 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.wildSand },
-  content: { paddingBottom: 40, backgroundColor: Palette.wildSand, flexGrow: 1 },
-  picture: { width: '100%', height: HEADER_HEIGHT },
-  noPicture: { backgroundColor: Palette.lilyWhite },
-  pickButton: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(3, 35, 44, 0.5)',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
