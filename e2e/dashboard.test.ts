@@ -84,6 +84,9 @@ test('a log of 250 entries is paged 1, 2, 3, each page once per run and in order
 
 test('the phone tile refuses an invalid number and stores a valid one on the backend', async () => {
   await withDashboard(session, { dataSets: ['demoOwnerWithoutPhone'] }, async ({ page, backend, url }) => {
+    // Without partner agencies in the owner's regions, so the partner offer does not turn the tiles into a
+    // moving carousel.
+    for (const estate of backend.state.data.realEstates) estate.region = '';
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     const tile = page.getByRole('button', { name: 'Enter your phone number' });
