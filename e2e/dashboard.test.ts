@@ -84,6 +84,9 @@ test('a log of 250 entries is paged 1, 2, 3, each page once per run and in order
 
 test('the phone tile refuses an invalid number and stores a valid one on the backend', async () => {
   await withDashboard(session, { dataSets: ['demoOwnerWithoutPhone'] }, async ({ page, backend, url }) => {
+    // Without partner agencies in the owner's regions, so the partner offer does not turn the tiles into a
+    // moving carousel.
+    for (const estate of backend.state.data.realEstates) estate.region = '';
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     const tile = page.getByRole('button', { name: 'Enter your phone number' });
@@ -107,7 +110,7 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, NEW_OWNER_EMAIL, DEMO_PASSWORD);
-    const wizard = page.getByTestId('not-available-yet:RealEstateOnboarding');
+    const wizard = page.getByTestId('real-estate-onboarding.welcome');
     await wizard.waitFor(TIMEOUT);
     await page.waitForTimeout(1500);
     assert.equal(await wizard.count(), 1);

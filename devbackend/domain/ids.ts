@@ -12,7 +12,9 @@ export type IdKind =
   | 'invitation'
   | 'image'
   | 'entity'
-  | 'account';
+  | 'account'
+  | 'realEstate'
+  | 'bookingConditions';
 
 export type IdSequences = Record<IdKind, number>;
 
@@ -27,6 +29,8 @@ export const firstIds: IdSequences = {
   image: 88001,
   entity: 48001,
   account: 49001,
+  realEstate: 3001,
+  bookingConditions: 73001,
 };
 
 export function nextId(sequences: IdSequences, kind: IdKind): string {

@@ -11,6 +11,7 @@ import { setLegalInformation } from '../domain/realEstates/legalConsents';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
 import { updateMe, updateOwner } from '../domain/profile';
+import { createRealEstate } from '../domain/realEstates/createRealEstate';
 import { updateRealEstate } from '../domain/realEstates/updateRealEstate';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
 import { setDirectBookingRights } from '../domain/relations/directBooking';
@@ -95,6 +96,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   inviteEntityToPlatform: mutation(inviteEntityToPlatform, (_view, invited) => invited),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateRealEstate: mutation(updateRealEstate, realEstateView),
+  createRealEstate: mutation(createRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   // Only the booking-website fields for now; the accommodation form's update joins through websiteSettings.
   setLegalInformation: mutation(setLegalInformation, (_view, record) => record),

@@ -1,4 +1,5 @@
 import { reachableRealEstates } from '../domain/accommodations';
+import { fixturePartnersByRegion } from '../fixtures/partners';
 import type { RootResolver } from './context';
 import { viewContext } from './viewer';
 import { realEstateWithOccupations } from './views/occupationView';
@@ -13,13 +14,12 @@ export const realEstate: RootResolver = ({ id }, context) => {
 };
 
 /**
- * The partner agencies serving the accommodation's region, as the URI-encoded JSON text the app decodes.
- * The demo regions have none.
+ * The partner agencies serving the accommodation's region, as the URI-encoded JSON text the app decodes;
+ * null for an accommodation the caller does not reach. The app's document names the argument `id`.
  */
 export const getPartnersByRealEstateId: RootResolver = ({ realEstateId }, context) => {
   const { viewer } = viewContext(context);
-  const reachable = reachableRealEstates(context.state.data, viewer).some(
-    (candidate) => candidate.id === String(realEstateId),
-  );
-  return reachable ? encodeURIComponent(JSON.stringify([])) : null;
+  const wanted = String(realEstateId);
+  const found = reachableRealEstates(context.state.data, viewer).find((candidate) => candidate.id === wanted);
+  return found ? encodeURIComponent(JSON.stringify(fixturePartnersByRegion[found.region] ?? [])) : null;
 };

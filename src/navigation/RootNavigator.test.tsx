@@ -113,6 +113,9 @@ const BUILT_ROUTES = new Set([
   'ChannelManagerWebView',
   'ChannelManagerConnectionHint',
   'VrboAuth',
+  // Creating accommodations.
+  'AddProperty',
+  'RealEstateOnboarding',
 ]);
 
 async function renderNavigator(

@@ -66,6 +66,13 @@ const realEstateFormScreen = <Props extends object>(
   pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
 ) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
 
+type RealEstateCreationGroup = typeof import('../screens/realestates/creation');
+
+/** Creating accommodations travels in one chunk: the add-property checklist and the wizard. */
+const realEstateCreationScreen = <Props extends object>(
+  pick: (group: RealEstateCreationGroup) => ComponentType<Props>,
+) => lazyScreen(() => import('../screens/realestates/creation').then(pick));
+
 type RealEstatesGroup = typeof import('../screens/realestates');
 
 /** The accommodation screens travel in one chunk: the hub and what joins it there. */
@@ -137,10 +144,10 @@ export const Screens = {
   ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
   ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
   ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
-  AddProperty: NotAvailableYetScreen,
+  AddProperty: realEstateCreationScreen((group) => group.AddProperty),
   AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
   AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
-  RealEstateOnboarding: NotAvailableYetScreen,
+  RealEstateOnboarding: realEstateCreationScreen((group) => group.RealEstateOnboarding),
   OnboardingStackScreen: NotAvailableYetScreen,
   ConfirmObjectData: realEstateFormScreen((group) => group.ConfirmObjectData),
   ConfirmBookingConditions: realEstateFormScreen((group) => group.ConfirmBookingConditions),

@@ -21,6 +21,30 @@ describe('PremiumPartnerStore', () => {
     expect(store.premiumDistributionPartners).toHaveLength(1);
   });
 
+  it('keeps the accommodation of the last accepted lookup, and drops it on clear', () => {
+    const store = new PremiumPartnerStore();
+    store.updatePremiumDistributionPartners([{ entityId: 'a' }], 3001);
+    expect(store.realEstateId).toBe('3001');
+    store.updatePremiumDistributionPartners(null, 1002);
+    expect(store.realEstateId).toBe('3001');
+    store.clear();
+    expect(store.realEstateId).toBeNull();
+  });
+
+  it.each([
+    ['an id', '3001', '3001'],
+    ['a number', 3001, null],
+  ])('restores the accommodation id from %s', async (_case, saved, restored) => {
+    const store = new PremiumPartnerStore();
+    const device = deviceWith({
+      PremiumPartnerStore: { premiumDistributionPartners: [], realEstateId: saved },
+    });
+    const { hydrated, dispose } = attachForTest(store, premiumPartnerStorePersistence, device);
+    await hydrated;
+    expect(store.realEstateId).toBe(restored);
+    dispose();
+  });
+
   it('drops entries that are not partner records and empties on clear', () => {
     const store = new PremiumPartnerStore();
     store.updatePremiumDistributionPartners({ a: 'text', b: { entityId: 'b' }, c: null });

@@ -56,7 +56,9 @@ function isDaySet(text: string): boolean {
 const isTimeOfDay = (value: number) =>
   Number.isInteger(value) && value >= 0 && value <= 2359 && value % 100 < 60;
 
-function validateTexts(input: UpdateRealEstateArgs['input']): void {
+export function validateTexts(
+  input: Pick<UpdateRealEstateArgs['input'], 'type' | 'name' | 'postcode'>,
+): void {
   if (input.type != null && !REAL_ESTATE_TYPES.includes(input.type)) refuse('This property type is unknown.');
   if (input.name != null && input.name.trim().length < MIN_NAME_LENGTH) {
     refuse(`The property name needs at least ${MIN_NAME_LENGTH} characters.`);
@@ -70,6 +72,11 @@ function validateConditions(update: ConditionsUpdate, realEstate: FixtureRealEst
   if (String(update.id) !== realEstate.bookingConditions.id) {
     refuse('These booking conditions belong to another accommodation.', 'NOT_FOUND');
   }
+  validateConditionValues(update);
+}
+
+/** The booking terms' values, each only when given: a new accommodation's terms go through the same checks. */
+export function validateConditionValues(update: Omit<ConditionsUpdate, 'id'>): void {
   const { maxGuests, minStay, bookingGap, inquiryBlockingHours } = update;
   if (
     maxGuests != null &&

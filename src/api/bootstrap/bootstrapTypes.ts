@@ -40,7 +40,10 @@ export interface BootstrapStores {
   ContactStore: { data: BootstrapData };
   ObjectStore: { objects: RealEstate[] };
   PremiumPartnerStore: {
-    updatePremiumDistributionPartners(partners: Record<string, unknown> | unknown[] | null | undefined): void;
+    updatePremiumDistributionPartners(
+      partners: Record<string, unknown> | unknown[] | null | undefined,
+      realEstateId?: string | number | null,
+    ): void;
     clear(): void;
   };
   CalendarStore: { activeObject: RealEstate | null; updateActiveObject(): void };

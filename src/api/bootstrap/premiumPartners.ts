@@ -45,7 +45,7 @@ export function loadPremiumPartners(
         debugLog('No distribution partners were loaded:', error?.message ?? 'no partner text in the answer');
         return;
       }
-      stores.PremiumPartnerStore.updatePremiumDistributionPartners(partners);
+      stores.PremiumPartnerStore.updatePremiumDistributionPartners(partners, realEstateId);
       client.emit('reload-dashboard');
     })
     .catch((error: unknown) => debugLog('No distribution partners were loaded:', error));

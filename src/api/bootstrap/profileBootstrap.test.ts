@@ -114,6 +114,8 @@ describe('loadAsyncProfileDependencies', () => {
       { entityId: 'a1' },
       { entityId: 'a2' },
     ]);
+    // The partners belong to the first accommodation, whose id an offer sends.
+    expect(stores.PremiumPartnerStore.realEstateId).toBe('1');
     expect(events).toEqual(['reload-dashboard', 'reload-dashboard']);
     expect({
       id: UserStore.id,

@@ -57,7 +57,7 @@ const everyExport = Object.entries(modules).flatMap(([moduleName, exports]) =>
 
 describe('the document catalogs', () => {
   it('export what the screens import', () => {
-    expect(Object.keys(DocumentCatalog)).toHaveLength(42);
+    expect(Object.keys(DocumentCatalog)).toHaveLength(43);
     expect(Object.keys(DocumentCatalog2)).toHaveLength(31);
     expect(Object.keys(sharedDocuments).sort()).toEqual([
       'FFcalendarEvents',

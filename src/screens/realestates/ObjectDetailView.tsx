@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ParallaxScrollView, Typo } from '../../components';
+import { Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import { ActivationBlock } from './ActivationBlock';
 import { ObjectDetailMenuRow } from './ObjectDetailMenuRow';
+import { PictureHeaderScrollView } from './PictureHeaderScrollView';
 import type { MenuEntry, MenuSection } from './objectDetailRules';
-
-export const HEADER_HEIGHT = 200;
 
 export interface ObjectDetailViewProps {
   loading: boolean;
@@ -38,39 +36,12 @@ export function ObjectDetailView(props: ObjectDetailViewProps) {
   const rowTitle = (entry: MenuEntry) =>
     entry.screen === 'ObjectApprovalsDetail' ? `${t(entry.title)} (${props.approvals})` : t(entry.title);
   return (
-    <ParallaxScrollView
+    <PictureHeaderScrollView
       testID="object-detail"
-      headerHeight={HEADER_HEIGHT}
-      contentContainerStyle={styles.content}
-      background={
-        props.headerImageUri ? (
-          <Image
-            aria-hidden
-            source={{ uri: props.headerImageUri }}
-            style={styles.picture}
-            onLoad={props.onPictureLoadEnd}
-            onError={props.onPictureLoadEnd}
-            testID="object-detail.picture"
-          />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]} />
-        )
-      }
-      foreground={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('object_detail_hub.change_cover_photo')}
-          aria-busy={props.pictureBusy}
-          onPress={props.onPickPicture}
-          style={styles.pickButton}
-        >
-          {props.pictureBusy ? (
-            <ActivityIndicator aria-hidden color="#fff" />
-          ) : (
-            <Ionicons aria-hidden name="pencil" size={18} color="#fff" />
-          )}
-        </Pressable>
-      }
+      pictureUri={props.headerImageUri}
+      busy={props.pictureBusy}
+      onPick={props.onPickPicture}
+      onPictureLoadEnd={props.onPictureLoadEnd}
     >
       {props.showActivation && <ActivationBlock onActivate={props.onActivate} />}
       {props.sections.map((section) => (
@@ -91,25 +62,11 @@ export function ObjectDetailView(props: ObjectDetailViewProps) {
           ))}
         </Fragment>
       ))}
-    </ParallaxScrollView>
+    </PictureHeaderScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.wildSand },
-  content: { paddingBottom: 40, backgroundColor: Palette.wildSand, flexGrow: 1 },
-  picture: { width: '100%', height: HEADER_HEIGHT },
-  noPicture: { backgroundColor: Palette.lilyWhite },
-  pickButton: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(3, 35, 44, 0.5)',
-  },
   sectionTitle: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
 });

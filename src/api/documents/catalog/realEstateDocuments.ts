@@ -1,4 +1,4 @@
-/** Accommodations: the onboarding read, the update, the subdomain check and three lists sent by nothing. */
+/** Accommodations: the onboarding read, the creation, the update, the subdomain check and three lists sent by nothing. */
 import { gql } from '@apollo/client';
 
 /** The accommodation the first-accommodation wizard has just created. */
@@ -74,6 +74,47 @@ export const updateRealEstateMutation = gql`
   mutation ($input: UpdateRealEstateInput!) {
     updateRealEstate(input: $input) {
       id
+    }
+  }
+`;
+
+/** An owner's new accommodation, from the first-accommodation wizard or the add-property checklist. */
+export const createRealEstateMutation = gql`
+  mutation createRealEstate(
+    $owner: ConnectOwner!
+    $maintainer: ConnectMaintainer!
+    $displayName: String!
+    $internalObjectNumber: String!
+    $type: RealEstateType!
+    $country: ID!
+    $city: String!
+    $postcode: String!
+    $street: String!
+    $note: String
+    $addressSuffix: String
+    $currency: ID!
+    $bookingConditions: CreateBookingConditionsInput
+  ) {
+    createRealEstate(
+      input: {
+        name: $displayName
+        displayName: $displayName
+        internalObjNr: $internalObjectNumber
+        type: $type
+        country: { connect: $country }
+        city: $city
+        postcode: $postcode
+        street: $street
+        note: $note
+        addressSuffix: $addressSuffix
+        owner: $owner
+        maintainer: $maintainer
+        currency: { connect: $currency }
+        bookingConditions: { create: $bookingConditions }
+      }
+    ) {
+      id
+      longLat
     }
   }
 `;
