@@ -33,13 +33,14 @@ import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { imagePicker } from '../services/imagePicker';
+import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
 import { lazyScreen } from './lazyScreen';
 
-// The picture picker and the picture names serve two screen groups (the profile's and the accommodations').
-// A module two groups share goes to a common chunk that every start fetches, so these two are named here,
-// which keeps them in the entry bundle (a bare import would be shaken out).
-void [imagePicker, randomPictureName];
+// The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
+// the reading of an answer's texts several. A module two groups share goes to a common chunk that every start
+// fetches, so these are named here, which keeps them in the entry bundle (a bare import would be shaken out).
+void [imagePicker, randomPictureName, backendText];
 
 type ProfileGroup = typeof import('../screens/profile');
 
@@ -59,23 +60,12 @@ type ContactsGroup = typeof import('../screens/contacts');
 const contactsScreen = <Props extends object>(pick: (group: ContactsGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/contacts').then(pick));
 
-type RealEstateFormsGroup = typeof import('../screens/realestates/forms');
-
-/** The accommodation forms travel in one chunk: master data and booking terms in all their members. */
-const realEstateFormScreen = <Props extends object>(
-  pick: (group: RealEstateFormsGroup) => ComponentType<Props>,
-) => lazyScreen(() => import('../screens/realestates/forms').then(pick));
-
-type RealEstateCreationGroup = typeof import('../screens/realestates/creation');
-
-/** Creating accommodations travels in one chunk: the add-property checklist and the wizard. */
-const realEstateCreationScreen = <Props extends object>(
-  pick: (group: RealEstateCreationGroup) => ComponentType<Props>,
-) => lazyScreen(() => import('../screens/realestates/creation').then(pick));
-
 type RealEstatesGroup = typeof import('../screens/realestates');
 
-/** The accommodation screens travel in one chunk: the hub and what joins it there. */
+/**
+ * The accommodation screens travel in one chunk: the hub, its forms and the creation screens. They share the
+ * picture step and the form pages, which as separate chunks would go to a common chunk fetched at every start.
+ */
 const realEstatesScreen = <Props extends object>(pick: (group: RealEstatesGroup) => ComponentType<Props>) =>
   lazyScreen(() => import('../screens/realestates').then(pick));
 
@@ -142,15 +132,15 @@ export const Screens = {
   // Real estates.
   ObjectDetail: realEstatesScreen((group) => group.ObjectDetail),
   ObjectDetailModal: realEstatesScreen((group) => group.ObjectDetailModal),
-  ObjectDataDetail: realEstateFormScreen((group) => group.ObjectDataDetail),
-  ObjectBookingConditionDetail: realEstateFormScreen((group) => group.ObjectBookingConditionDetail),
-  AddProperty: realEstateCreationScreen((group) => group.AddProperty),
-  AddPropertyObjectData: realEstateFormScreen((group) => group.AddPropertyObjectData),
-  AddPropertyBookingConditions: realEstateFormScreen((group) => group.AddPropertyBookingConditions),
-  RealEstateOnboarding: realEstateCreationScreen((group) => group.RealEstateOnboarding),
+  ObjectDataDetail: realEstatesScreen((group) => group.ObjectDataDetail),
+  ObjectBookingConditionDetail: realEstatesScreen((group) => group.ObjectBookingConditionDetail),
+  AddProperty: realEstatesScreen((group) => group.AddProperty),
+  AddPropertyObjectData: realEstatesScreen((group) => group.AddPropertyObjectData),
+  AddPropertyBookingConditions: realEstatesScreen((group) => group.AddPropertyBookingConditions),
+  RealEstateOnboarding: realEstatesScreen((group) => group.RealEstateOnboarding),
   OnboardingStackScreen: NotAvailableYetScreen,
-  ConfirmObjectData: realEstateFormScreen((group) => group.ConfirmObjectData),
-  ConfirmBookingConditions: realEstateFormScreen((group) => group.ConfirmBookingConditions),
+  ConfirmObjectData: realEstatesScreen((group) => group.ConfirmObjectData),
+  ConfirmBookingConditions: realEstatesScreen((group) => group.ConfirmBookingConditions),
   ConfirmBookings: NotAvailableYetScreen,
   // Contacts and relations.
   Contacts: contactsScreen((group) => group.Contacts),
