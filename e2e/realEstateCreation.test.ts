@@ -1,5 +1,5 @@
 /**
- * Creating accommodations in the browser: the demo owner's add-property checklist, ticked item by item,
+ * Creating accommodations in the browser: the new owner's add-property checklist, opened from the dashboard's first steps and ticked item by item,
  * creates one accommodation with its picture, which the calendar lists after a reload; a refused creation
  * shows a red toast and creates nothing.
  */
@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
+import { NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
@@ -26,31 +26,33 @@ const TIMEOUT = { timeout: 20_000 };
 const GREEN = 'rgb(34, 184, 99)';
 const RED = 'rgb(224, 32, 32)';
 const NAME = 'Haus Düne';
+const NEW_OWNER_ENTITY_ID = '114';
 
+/**
+ * The new owner, who has no accommodation and an empty log, signed in: the wizard opens once and is left,
+ * and the dashboard's empty information list offers the three first steps.
+ */
 async function startSignedIn(page: Page, url: string): Promise<void> {
-  const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
+  const credential = await signedInCredential(url, NEW_OWNER_EMAIL, 'OWNER');
   await page.context().addInitScript((token) => {
     sessionStorage.setItem('secure:token', token);
     localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
   }, credential);
   await page.goto(url);
-  await page.getByRole('tab').first().waitFor(TIMEOUT);
+  await page.getByTestId('real-estate-onboarding.welcome').waitFor(TIMEOUT);
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
 }
 
-/** The checklist above the profile menu, as the property list opens it. */
+/** The checklist, as the dashboard's empty information list opens it. */
 async function openChecklist(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { ruveloFlowEntry: { open(r: unknown, p: unknown): void } }).ruveloFlowEntry.open(
-      'Profile',
-      { screen: 'AddProperty', initial: false },
-    ),
-  );
+  await page.getByRole('tab', { name: /^Information/ }).click(TIMEOUT);
+  await page.getByRole('button', { name: 'Create property' }).click(TIMEOUT);
   await createButton(page).waitFor(TIMEOUT);
 }
 
 const createButton = (page: Page) => page.getByRole('button', { name: 'Create accommodation now' });
 const ticks = (page: Page) => page.getByTestId('add-property.ticked');
-const profileMenu = (page: Page) => page.getByText(/Logged in as:|Angemeldet als:/).first();
 const textField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const created = (backend: TestBackend) =>
   backend.state.data.realEstates.filter((estate) => estate.name === NAME);
@@ -108,13 +110,13 @@ test('Add property: enabled once all three are ticked; creates one with its pict
       0,
     );
     assert.equal(await toastColor(page, 'Property successfully created'), GREEN);
-    await profileMenu(page).waitFor(TIMEOUT);
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
 
     const [estate] = created(backend);
     assert.equal(created(backend).length, 1);
     assert.deepEqual(
       [estate.type, estate.internalObjNr, estate.postcode, estate.countryId, estate.ownerId, estate.region],
-      ['HOUSE', NAME, '25761', '1', '101', 'Schleswig-Holstein'],
+      ['HOUSE', NAME, '25761', '1', NEW_OWNER_ENTITY_ID, 'Schleswig-Holstein'],
     );
     assert.match(estate.images[0]?.imageName ?? '', /^[a-z]{1,5}\.jpeg$/);
     assert.equal(estate.bookingConditions.maxGuests, 3);
