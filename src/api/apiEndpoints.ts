@@ -17,11 +17,7 @@ import {
   resolveBaseHost,
   type ApiEnvironmentSuffix,
 } from './apiEnvironments';
-
-function pageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' ? origin : undefined;
-}
+import { pageOrigin } from './pageOrigin';
 
 const base = resolveBaseHost(process.env.EXPO_PUBLIC_API_HOST, pageOrigin());
 const connectivitySetting = process.env.EXPO_PUBLIC_CONNECTIVITY_URL?.trim();

@@ -6,6 +6,8 @@
  * For both, the empty text means the origin this app was loaded from: the web build served by the local
  * backend, which stands in for those pages. Where there is no such origin (a phone), the defaults hold.
  */
+import { pageOrigin, WEB_ORIGIN } from './pageOrigin';
+
 export const DEFAULT_CHANNEL_PAGE_ORIGINS: readonly string[] = [
   'https://app.channex.io',
   'https://www.airbnb.com',
@@ -17,8 +19,6 @@ export interface ChannelSettings {
   pageOrigins: readonly string[];
   vrboForgotPasswordUrl: string;
 }
-
-const WEB_ORIGIN = /^https?:\/\/[^/?#]+$/i;
 
 export function resolveChannelSettings(
   settings: { pageOrigins?: string; vrboForgotPasswordUrl?: string },
@@ -46,11 +46,6 @@ export function resolveChannelSettings(
           : DEFAULT_VRBO_FORGOT_PASSWORD_URL
         : forgot || DEFAULT_VRBO_FORGOT_PASSWORD_URL,
   };
-}
-
-function pageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' ? origin : undefined;
 }
 
 let resolved: ChannelSettings | undefined;

@@ -8,6 +8,8 @@
  * backend, which stands in for the provider's pages. Where there is no such origin (a phone), the defaults
  * hold.
  */
+import { pageOrigin, WEB_ORIGIN } from './pageOrigin';
+
 export const DEFAULT_STRIPE_DASHBOARD_URL = 'https://dashboard.stripe.com';
 export const DEFAULT_STRIPE_ONBOARDING_ORIGINS: readonly string[] = ['https://connect.stripe.com'];
 
@@ -15,8 +17,6 @@ export interface PaymentProviderSettings {
   dashboardUrl: string;
   onboardingOrigins: readonly string[];
 }
-
-const WEB_ORIGIN = /^https?:\/\/[^/?#]+$/i;
 
 export function resolvePaymentProviderSettings(
   settings: { dashboardUrl?: string; onboardingOrigins?: string },
@@ -42,11 +42,6 @@ export function resolvePaymentProviderSettings(
             ? [ownOrigin]
             : DEFAULT_STRIPE_ONBOARDING_ORIGINS,
   };
-}
-
-function pageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' ? origin : undefined;
 }
 
 /** Read once: the settings are compiled in and the page's origin does not change. */

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ContactTypeLine } from '../../components/contacts/ContactTypeLine';
 import { KitIcons } from '../../components/icons';
 import { initialsOf } from '../../components/images/initials';
 import { ProgressiveImage } from '../../components/images/ProgressiveImage';
@@ -56,12 +57,12 @@ export function ContactRequestConfirmed({
               style={styles.avatar}
             />
             <View style={styles.partyText}>
-              <View style={styles.type}>
-                <View style={styles.typeBadge}>
-                  <Typo.Medium8 color="#fff">{initialsOf(typeInitial)}</Typo.Medium8>
-                </View>
-                <Typo.Regular11>{typename}</Typo.Regular11>
-              </View>
+              <ContactTypeLine
+                initial={<Typo.Medium8 color="#fff">{initialsOf(typeInitial)}</Typo.Medium8>}
+                label={<Typo.Regular11>{typename}</Typo.Regular11>}
+                spaceBelow={2}
+                spaceAfterBadge={4}
+              />
               <Typo.Regular15>{relationNameLine(names)}</Typo.Regular15>
               {city ? <Typo.Regular11>{city}</Typo.Regular11> : null}
             </View>
@@ -85,14 +86,4 @@ const styles = StyleSheet.create({
   party: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   partyText: { flex: 1, marginLeft: 12 },
-  type: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  typeBadge: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
 });

@@ -5,14 +5,15 @@
  */
 import { gql } from '@apollo/client';
 
-const CURRENCY = 'currency { code id name symbol decimalDigits plural }';
-const COUNTRY = 'country { id name code }';
-const BOOKING_CONDITIONS =
-  'bookingConditions { id maxGuests arrivalDays departureDays checkinTime checkoutTime inquiryBlockingHours minStay bookingGap }';
-const NAME = 'contact { givenName familyName }';
-const CONTACT_OF_SEVEN = 'contact { givenName familyName city email street postcode phone }';
-const GUEST = 'guest { phone email familyName givenName }';
-const REAL_ESTATE_ADDRESS = 'displayName region city street postcode addressSuffix';
+import {
+  BOOKING_CONDITIONS,
+  CONTACT_OF_SEVEN,
+  COUNTRY,
+  CURRENCY,
+  GUEST,
+  NAME,
+  REAL_ESTATE_ADDRESS,
+} from './selectionTexts';
 
 const INITIATOR = (agencyFields: string) => `initiator {
   __typename

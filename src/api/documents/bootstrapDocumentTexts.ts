@@ -3,6 +3,7 @@
  * them as {"query": text}, outside the GraphQL client, so the text itself is what goes on the wire.
  * All four are unnamed queries without variables.
  */
+import { BOOKING_CONDITIONS } from './selectionTexts';
 
 /** The owner's profile, sent when the login context is OWNER. */
 export const initDataText = `{
@@ -306,17 +307,7 @@ export const initDataText = `{
           name
           code
         }
-        bookingConditions {
-          id
-          maxGuests
-          arrivalDays
-          departureDays
-          checkinTime
-          checkoutTime
-          inquiryBlockingHours
-          minStay
-          bookingGap
-        }
+        ${BOOKING_CONDITIONS}
       }
     }
   }
@@ -420,17 +411,7 @@ export const ffInitDataText = `{
           name
           code
         }
-        bookingConditions {
-          id
-          maxGuests
-          arrivalDays
-          departureDays
-          checkinTime
-          checkoutTime
-          inquiryBlockingHours
-          minStay
-          bookingGap
-        }
+        ${BOOKING_CONDITIONS}
       }
     }
   }
@@ -476,17 +457,7 @@ export const realEstatesText = `{
           name
           code
         }
-        bookingConditions {
-          id
-          maxGuests
-          arrivalDays
-          departureDays
-          checkinTime
-          checkoutTime
-          inquiryBlockingHours
-          minStay
-          bookingGap
-        }
+        ${BOOKING_CONDITIONS}
       }
     }
   }
@@ -525,17 +496,7 @@ export const ffRealEstatesText = `{
           name
           code
         }
-        bookingConditions {
-          id
-          maxGuests
-          arrivalDays
-          departureDays
-          checkinTime
-          checkoutTime
-          inquiryBlockingHours
-          minStay
-          bookingGap
-        }
+        ${BOOKING_CONDITIONS}
       }
     }
   }

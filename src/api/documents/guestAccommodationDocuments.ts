@@ -1,6 +1,8 @@
 /** The guest's accommodations: the list of those released to them, one of them, their own bookings, the answer to a release. */
 import { gql } from '@apollo/client';
 
+import { BOOKING_CONDITIONS_WITHOUT_ID, REAL_ESTATE_CARD_PLACE } from './selectionTexts';
+
 /** The accommodations released to the guest: one page of at most 100, no further page asked for. */
 export const ffAccomodationsQuery = gql`
   query {
@@ -41,27 +43,8 @@ export const ffAccomodationsQuery = gql`
               }
             }
           }
-          transferStatus
-          region
-          city
-          postcode
-          street
-          country {
-            code
-            id
-          }
-          addressSuffix
-          imageUrl(width: 250, height: 250)
-          bookingConditions {
-            maxGuests
-            arrivalDays
-            departureDays
-            checkinTime
-            checkoutTime
-            inquiryBlockingHours
-            minStay
-            bookingGap
-          }
+          ${REAL_ESTATE_CARD_PLACE}
+          ${BOOKING_CONDITIONS_WITHOUT_ID}
         }
       }
     }

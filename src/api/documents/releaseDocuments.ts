@@ -1,36 +1,14 @@
 /** The release screen's own reading of one real estate: its release requests, released agencies and tenants. */
 import { gql } from '@apollo/client';
 
+import { BOOKING_CONDITIONS, REAL_ESTATE_CARD_PLACE, RELEASE_REQUESTS, RELEASED_TO } from './selectionTexts';
+
 export const realEstateReleasesQuery = gql`
   query ($realEstateId: ID!) {
     realEstate(id: $realEstateId) {
       id
-      businessRelationRequests {
-        status
-        change {
-          businessRelationWith {
-            __typename
-            id
-          }
-        }
-        target {
-          id
-          __typename
-        }
-        initiator {
-          id
-          __typename
-        }
-      }
-      agencies {
-        id
-        pivot {
-          directBooking
-        }
-      }
-      tenants {
-        id
-      }
+      ${RELEASE_REQUESTS}
+      ${RELEASED_TO}
       type
       displayName
       name
@@ -38,28 +16,8 @@ export const realEstateReleasesQuery = gql`
       maintainer {
         id
       }
-      transferStatus
-      region
-      city
-      postcode
-      street
-      country {
-        code
-        id
-      }
-      addressSuffix
-      imageUrl(width: 250, height: 250)
-      bookingConditions {
-        id
-        maxGuests
-        arrivalDays
-        departureDays
-        checkinTime
-        checkoutTime
-        inquiryBlockingHours
-        minStay
-        bookingGap
-      }
+      ${REAL_ESTATE_CARD_PLACE}
+      ${BOOKING_CONDITIONS}
     }
   }
 `;

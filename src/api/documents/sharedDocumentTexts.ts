@@ -2,6 +2,7 @@
  * Shared documents held as plain query texts. Only `openRealEstates` is sent: the profile bootstrap posts it
  * as {"query": text} in both login contexts; the other two are sent by nothing.
  */
+import { BOOKING_CONDITIONS } from './selectionTexts';
 
 /** The real estates the user owns, from which the bootstrap takes the ones with an open transfer request. */
 export const openRealEstates = `{
@@ -64,17 +65,7 @@ export const openRealEstates = `{
         }
         addressSuffix
         imageUrl(width: 60, height: 60)
-        bookingConditions {
-          id
-          maxGuests
-          arrivalDays
-          departureDays
-          checkinTime
-          checkoutTime
-          inquiryBlockingHours
-          minStay
-          bookingGap
-        }
+        ${BOOKING_CONDITIONS}
       }
     }
   }

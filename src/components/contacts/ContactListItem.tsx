@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { KitIcons } from '../icons';
 import { ProgressiveImage } from '../images/ProgressiveImage';
-import { Palette } from '../Palette';
 import { Typo } from '../Typo';
+import { ContactTypeLine } from './ContactTypeLine';
 
 /** The fields of a contact the row draws. */
 export interface ContactListEntry {
@@ -56,12 +56,12 @@ function ContactListItemRow<T extends ContactListEntry>({
     >
       <ProgressiveImage source={imageUrl ? { uri: imageUrl } : null} name={initialsName} size={60} />
       <View style={styles.middle}>
-        <View style={styles.typeLine}>
-          <View style={styles.badge}>
-            <Typo.Bold10 style={styles.badgeText}>{typeInitial}</Typo.Bold10>
-          </View>
-          <Typo.Regular12 numberOfLines={1}>{typename}</Typo.Regular12>
-        </View>
+        <ContactTypeLine
+          initial={<Typo.Bold10 style={styles.badgeText}>{typeInitial}</Typo.Bold10>}
+          label={<Typo.Regular12 numberOfLines={1}>{typename}</Typo.Regular12>}
+          spaceBelow={4}
+          spaceAfterBadge={6}
+        />
         <Typo.Medium15 numberOfLines={1}>{name}</Typo.Medium15>
       </View>
       <Image
@@ -107,16 +107,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  typeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  badge: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
   badgeText: { color: '#FFFFFF', fontSize: 7 },
   link: { width: 24, height: 24 },
 });

@@ -10,6 +10,7 @@ import { ProgressiveImage } from '../images/ProgressiveImage';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { approvalSwitchState, isFlagSet } from './approvalSwitchState';
+import { ContactTypeLine } from './ContactTypeLine';
 
 /** A flag as callers pass it: any value but false, none, zero and the empty text counts as set. */
 type Flag = unknown;
@@ -95,12 +96,12 @@ export const ObjectApprovalListItem = memo(function ObjectApprovalListItem(
           ) : (
             <>
               {typename && typeInitial ? (
-                <View style={styles.type}>
-                  <View style={styles.typeBadge}>
-                    <Typo.Bold10 color="#fff">{typeInitial}</Typo.Bold10>
-                  </View>
-                  <Typo.Regular12 color={Palette.tiberAlpha}>{typename}</Typo.Regular12>
-                </View>
+                <ContactTypeLine
+                  initial={<Typo.Bold10 color="#fff">{typeInitial}</Typo.Bold10>}
+                  label={<Typo.Regular12 color={Palette.tiberAlpha}>{typename}</Typo.Regular12>}
+                  spaceBelow={2}
+                  spaceAfterBadge={6}
+                />
               ) : null}
               <Typo.Medium15 numberOfLines={1}>{companyDisplayName}</Typo.Medium15>
             </>
@@ -179,16 +180,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 4 },
   guests: { marginLeft: 12 },
   faint: { opacity: 0.4, flexShrink: 1 },
-  type: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  typeBadge: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

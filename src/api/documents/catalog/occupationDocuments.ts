@@ -5,6 +5,8 @@
  */
 import { gql } from '@apollo/client';
 
+import { BOOKING_CONDITIONS_WITHOUT_ID, REAL_ESTATE_CARD_PLACE } from '../selectionTexts';
+
 export const occupationDetails = gql`
   query ($id: ID!) {
     occupation(id: $id) {
@@ -375,27 +377,8 @@ export const occupationsQuery = gql`
                 }
               }
             }
-            transferStatus
-            region
-            city
-            postcode
-            street
-            country {
-              code
-              id
-            }
-            addressSuffix
-            imageUrl(width: 250, height: 250)
-            bookingConditions {
-              maxGuests
-              arrivalDays
-              departureDays
-              checkinTime
-              checkoutTime
-              inquiryBlockingHours
-              minStay
-              bookingGap
-            }
+            ${REAL_ESTATE_CARD_PLACE}
+            ${BOOKING_CONDITIONS_WITHOUT_ID}
           }
           dateRange {
             from

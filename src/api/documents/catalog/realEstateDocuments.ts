@@ -1,6 +1,8 @@
 /** Accommodations: the onboarding read, the creation, the update, the subdomain check and three lists sent by nothing. */
 import { gql } from '@apollo/client';
 
+import { RELEASE_REQUESTS } from '../selectionTexts';
+
 /** The accommodation the first-accommodation wizard has just created. */
 export const realEstate = gql`
   query ($id: ID!) {
@@ -146,23 +148,7 @@ export const realEstateDetail = gql`
           directBooking
         }
       }
-      businessRelationRequests {
-        status
-        change {
-          businessRelationWith {
-            __typename
-            id
-          }
-        }
-        target {
-          id
-          __typename
-        }
-        initiator {
-          id
-          __typename
-        }
-      }
+      ${RELEASE_REQUESTS}
       name
       displayName
       imageUrl(width: 375, height: 200)
@@ -207,23 +193,7 @@ export const allRealEstates = gql`
       realEstates(scopes: MAINTAINED) {
         data {
           id
-          businessRelationRequests {
-            status
-            change {
-              businessRelationWith {
-                __typename
-                id
-              }
-            }
-            target {
-              id
-              __typename
-            }
-            initiator {
-              id
-              __typename
-            }
-          }
+          ${RELEASE_REQUESTS}
           name
           displayName
           region

@@ -1,6 +1,8 @@
 /** Accommodations and the booking website's readiness and colour. */
 import { gql } from '@apollo/client';
 
+import { RELEASE_REQUESTS } from '../selectionTexts';
+
 /** The same document as in the first catalog. */
 export { updateRealEstateMutation } from '../catalog/realEstateDocuments';
 
@@ -12,23 +14,7 @@ export const allRealEstates = gql`
       realEstates(scopes: MAINTAINED, first: 100) {
         data {
           id
-          businessRelationRequests {
-            status
-            change {
-              businessRelationWith {
-                __typename
-                id
-              }
-            }
-            target {
-              id
-              __typename
-            }
-            initiator {
-              id
-              __typename
-            }
-          }
+          ${RELEASE_REQUESTS}
           name
           displayName
           region
@@ -74,23 +60,7 @@ export const realEstate = gql`
           directBooking
         }
       }
-      businessRelationRequests {
-        status
-        change {
-          businessRelationWith {
-            __typename
-            id
-          }
-        }
-        target {
-          id
-          __typename
-        }
-        initiator {
-          id
-          __typename
-        }
-      }
+      ${RELEASE_REQUESTS}
       name
       displayName
       imageUrl(width: 375, height: 200)

@@ -8,11 +8,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn, Typo } from '../../../components';
+import { BottomBtn } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { MenuRow } from '../MenuRow';
 import { PictureHeaderScrollView } from '../PictureHeaderScrollView';
 import { creationServices, type CreationServices } from './creationServices';
 import { useAddProperty } from './useAddProperty';
@@ -34,24 +35,22 @@ function ChecklistRow({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <MenuRow
+      title={title}
       accessibilityValue={{ text: done ? t('realestate_onboarding.thank_you_screen.steps.done') : '' }}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={styles.row}
-    >
-      <Typo.Regular14 color={Palette.dainTree}>{title}</Typo.Regular14>
-      <Ionicons
-        aria-hidden
-        testID={done ? 'add-property.ticked' : 'add-property.unticked'}
-        name={done ? 'checkmark-circle' : 'ellipse-outline'}
-        size={22}
-        color={done ? Palette.green : Palette.grayChateuAlpha}
-      />
-    </Pressable>
+      trailing={
+        <Ionicons
+          aria-hidden
+          testID={done ? 'add-property.ticked' : 'add-property.unticked'}
+          name={done ? 'checkmark-circle' : 'ellipse-outline'}
+          size={22}
+          color={done ? Palette.green : Palette.grayChateuAlpha}
+        />
+      }
+    />
   );
 }
 
@@ -101,14 +100,4 @@ export const AddProperty = observer(function AddProperty({ navigation, services 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.wildSand },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Palette.separator,
-  },
 });
