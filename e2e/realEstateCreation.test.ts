@@ -1,7 +1,7 @@
 /**
- * Creating accommodations in the browser: the new owner's add-property checklist, opened from the dashboard's first steps and ticked item by item,
- * creates one accommodation with its picture, which the calendar lists after a reload; a refused creation
- * shows a red toast and creates nothing.
+ * Creating accommodations in the browser: the new owner's add-property checklist, opened from the
+ * dashboard's first steps and ticked item by item, creates one accommodation with its picture, which the
+ * calendar lists after a reload; a refused creation shows a red toast and creates nothing.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
