@@ -96,7 +96,7 @@ test('the new owner creates the first accommodation in the wizard and finishes t
     assert.match(estate.images[0].imageName, /^[a-z]{1,5}\.jpeg$/);
 
     await button(page, 'Sync Airbnb & Booking.com').click();
-    await page.getByTestId('not-available-yet:ChannelManagerOverview').waitFor(TIMEOUT);
+    await page.getByTestId('channel-manager-overview').locator('visible=true').first().waitFor(TIMEOUT);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Calendar' }).click(TIMEOUT);
