@@ -1,11 +1,16 @@
+import { LISTINGS_ARRIVE_AFTER_MS } from './domain/channels/connections';
+import { DevClock } from './domain/clock';
 import { DEMO_OWNER_EMAIL, SECOND_OWNER_EMAIL } from './fixtures/users';
 import { startDevBackend, type RunningDevBackend } from './server';
+import { BackendState } from './state';
 import { graphqlOver, tokenOver } from './test/overHttp';
 
 let backend: RunningDevBackend;
+let clock: DevClock;
 
 beforeEach(async () => {
-  backend = await startDevBackend({ staticDir: __dirname });
+  clock = new DevClock();
+  backend = await startDevBackend({ staticDir: __dirname, state: new BackendState({ clock }) });
 });
 afterEach(() => backend.close());
 
@@ -18,6 +23,7 @@ const REMOVE = `mutation ($id: ID!, $c: ChannexChannelName!) { channexRemoveReal
 const SETUP = `mutation ($ids: [ID!]!) { channexSetupAndCreateConnectionUrl(realEstateIds: $ids, channelName: AIRBNB) { connectionUrl } }`;
 const VRBO_AUTH = `mutation ($u: String!, $p: String!) { channexVrboAuthenticateUser(username: $u, password: $p) { status propertyInfos { channelListingId } } }`;
 const VRBO_CODE = `mutation ($code: String!) { channexVrboVerifyUser(code: $code) { status propertyInfos { channelListingId } } }`;
+const MAPPINGS = `query ($id: ID!) { channexGetOpenMappings(realEstateId: $id, channelName: AIRBNB) { channelName channelProperties { id title } channexProperties { uuid } } }`;
 const TRIGGER = `mutation { triggerActions(type: VRBO, action: START_ONBOARDING) }`;
 
 type Status = {
@@ -116,6 +122,27 @@ describe('the Airbnb connection page', () => {
     expect((await statusOf(owner)).find(({ id }) => id === '1001')?.connections[0].confirmed).toBe(true);
     expect((await fetch(`${url}/allow`, { method: 'POST', redirect: 'manual' })).status).toBe(409);
     expect((await fetch(`${backend.url}/channel-connect/0123`)).status).toBe(404);
+
+    // The portal hands its listings over a moment after the permission, to the owner only.
+    const mappings = async (token: string) =>
+      (await graphql(token, MAPPINGS, { id: '1001' })).data?.channexGetOpenMappings as unknown[];
+    clock.advance(LISTINGS_ARRIVE_AFTER_MS - 100);
+    expect(await mappings(owner)).toEqual([]);
+    clock.advance(100);
+    expect(await mappings(owner)).toEqual([
+      {
+        channelName: 'AIRBNB',
+        channelProperties: [{ id: 'airbnb-listing-1001', title: expect.any(String) }],
+        channexProperties: { uuid: 'property-1001' },
+      },
+    ]);
+    expect(await mappings(await tokenOver(backend.url, SECOND_OWNER_EMAIL))).toEqual([]);
+    // A completed connection has no open mapping left.
+    const airbnb = backend.state.data.channelConnections.find(
+      (c) => c.realEstateId === '1001' && c.name === 'AIRBNB',
+    );
+    if (airbnb) airbnb.completed = true;
+    expect(await mappings(owner)).toEqual([]);
   });
 });
 

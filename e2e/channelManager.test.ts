@@ -48,6 +48,17 @@ async function enterOverview(page: Page): Promise<void> {
   await visible(page.getByTestId('channel-manager-overview')).waitFor(TIMEOUT);
 }
 
+/** The way a new owner finds it: the Contacts tab's add sheet offers the channel manager first. */
+async function enterOverviewFromContacts(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
+  await page.getByRole('tab', { name: /approvals/i }).click();
+  await page.getByRole('button', { name: 'Add contact', exact: true }).click(TIMEOUT);
+  await page.getByRole('button', { name: /^Channel Manager/ }).click(TIMEOUT);
+  await visible(page.getByTestId('channel-manager-overview')).waitFor(TIMEOUT);
+}
+
 const mark = (page: Page, portal: string) => page.getByTestId(`portal-mark-${portal}`);
 const seeblickCard = (page: Page) => page.getByTestId('channel-card-1001');
 
@@ -130,13 +141,13 @@ test('a removal the backend refuses leaves the connection and shows its message'
   });
 });
 
-test('Airbnb: a social sign-in is refused, the portal page opens nothing, Allow opens the mapping once', async () => {
+test('Airbnb from the Contacts tab: a social sign-in is refused, the portal page opens nothing, Allow opens the mapping once', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     // Haus Seeblick starts without its Airbnb connection, so the pre-dialog shows.
     backend.state.data.channelConnections = backend.state.data.channelConnections.filter(
       (connection) => !(connection.realEstateId === '1001' && connection.name === 'AIRBNB'),
     );
-    await openOverview(page, url);
+    await enterOverviewFromContacts(page, url);
     page.once('dialog', (dialog) => {
       assert.match(dialog.message(), /profile picture/);
       void dialog.accept();

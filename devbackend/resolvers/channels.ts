@@ -2,6 +2,7 @@
 import {
   channelStatusView,
   connectionInfosView,
+  openMappingsView,
   recordTrigger,
   removeChannelRealEstate,
   setupConnectionUrl,
@@ -17,6 +18,11 @@ export const channelQueryResolvers: Record<string, RootResolver> = {
     channelStatusView(context.state.data, viewContext(context).viewer),
   channexGetConnectionInfos: (_args, context) =>
     connectionInfosView(context.state.data, viewContext(context).viewer),
+  channexGetOpenMappings: (args, context) =>
+    openMappingsView(context.state.data, viewContext(context).viewer, context.state.clock.now(), {
+      realEstateId: args.realEstateId,
+      channelName: args.channelName,
+    }),
 };
 
 export const channelMutationResolvers: Record<string, RootResolver> = {

@@ -68,6 +68,43 @@ export function connectionInfosView(data: DataSet, viewer: EntityRef | undefined
     }));
 }
 
+/** How long the portal takes to hand over its listings after the owner allowed the connection. */
+export const LISTINGS_ARRIVE_AFTER_MS = 2000;
+
+/**
+ * The portal's listings still to be paired with the accommodation: only for the caller's own, confirmed
+ * connection whose mapping is open, and only once the portal had time to send them.
+ */
+export function openMappingsView(
+  data: DataSet,
+  viewer: EntityRef | undefined,
+  now: Date,
+  args: { realEstateId: unknown; channelName: unknown },
+) {
+  const realEstate = findRealEstate(data, String(args.realEstateId));
+  if (!realEstate || !viewer || !maintains(realEstate, viewer)) return [];
+  const connection = data.channelConnections.find(
+    (candidate) => candidate.realEstateId === realEstate.id && candidate.name === args.channelName,
+  );
+  if (!connection?.confirmed || connection.completed || connection.confirmedAt === undefined) return [];
+  if (now.getTime() - Date.parse(connection.confirmedAt) < LISTINGS_ARRIVE_AFTER_MS) return [];
+  const portal = connection.name.toLowerCase();
+  return [
+    {
+      channelUuid: `channel-${portal}-${viewer.id}`,
+      channelName: connection.name,
+      channelProperties: [
+        {
+          id: `${portal}-listing-${realEstate.id}`,
+          uuid: `${portal}-listing-${realEstate.id}`,
+          title: realEstate.name,
+        },
+      ],
+      channexProperties: { id: realEstate.id, uuid: `property-${realEstate.id}`, title: realEstate.name },
+    },
+  ];
+}
+
 function ownRealEstate(tx: MutationTx, realEstateId: unknown): FixtureRealEstate {
   const realEstate = findRealEstate(tx.data, String(realEstateId));
   // An unknown accommodation and someone else's answer alike.
@@ -168,6 +205,7 @@ export const confirmConnectionPage: DomainMutation<{ pageId: string }, Connectio
     for (const connection of tx.data.channelConnections) {
       if (connection.realEstateId === page.realEstateId && connection.name === page.channelName) {
         connection.confirmed = true;
+        connection.confirmedAt = tx.now.toISOString();
       }
     }
     page.confirmedAt = tx.now.toISOString();
