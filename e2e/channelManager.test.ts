@@ -7,7 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
@@ -198,7 +198,7 @@ async function openVrboSignIn(page: Page, realEstateId: string): Promise<void> {
   await visible(page.getByTestId('vrbo-auth')).waitFor(TIMEOUT);
 }
 
-test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-in is prefilled after a reload', async () => {
+test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-in is prefilled after a reload, not for another owner', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await openOverview(page, url);
     await openVrboSignIn(page, '1001');
@@ -229,7 +229,30 @@ test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-i
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'vrbo-sms@ruvelo.example');
     assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'vrbo-demo');
 
-    // The sign-in is kept beside the user it belongs to; another user's counts as missing (unit-tested).
     assert.notEqual(await page.evaluate(() => sessionStorage.getItem('secure:vrbo_user')), null);
+
+    // Another owner signs in on the same device: the first one's Vrbo sign-in is not offered, and is gone.
+    // Haus Bergwind gets prices, so its Connect is enabled.
+    const data = backend.state.data;
+    const [seeblick, bergwind] = ['1001', '1004'].map((id) => data.realEstates.find((r) => r.id === id));
+    assert.ok(seeblick?.bookingWebsite && bergwind);
+    bergwind.bookingWebsite = structuredClone(seeblick.bookingWebsite);
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await page.getByRole('tab', { name: /profile/i }).click(TIMEOUT);
+    await visible(page.getByRole('button', { name: 'Log out', exact: true })).click(TIMEOUT);
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
+    await signInAs(page, SECOND_OWNER_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await enterOverview(page);
+    await openVrboSignIn(page, '1004');
+    await page.waitForFunction(
+      () => sessionStorage.getItem('secure:vrbo_email') === null,
+      undefined,
+      TIMEOUT,
+    );
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), '');
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), '');
   });
 });
