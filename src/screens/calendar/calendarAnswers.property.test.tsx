@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 
 import type { RealEstate } from '../../api/types';
 import { StoreRegistry } from '../../stores/StoreRegistry';
+import { shownTexts } from '../../test/shownTexts';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { AgendaRow } from './AgendaRow';
@@ -101,10 +102,7 @@ describe('calendar fed malformed answers', () => {
             );
             cards += 1;
             try {
-              const texts = view.root
-                .findAll((node) => typeof node.props.children === 'string')
-                .map((node) => node.props.children as string);
-              for (const text of texts) expect(text).not.toMatch(SHOWN_AS_CODE);
+              for (const text of shownTexts(view)) expect(text).not.toMatch(SHOWN_AS_CODE);
             } finally {
               view.unmount();
             }

@@ -11,6 +11,7 @@ import { createPushTopics } from '../../services/createPushTopics';
 import { RecordingPushService } from '../../services/recordingPush';
 import { createStores } from '../../stores/createStores';
 import { TEST_DOCUMENTS } from '../../test/bootstrapForTest';
+import { shownTexts } from '../../test/shownTexts';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import { LoginContext } from '../../utils/enums/loginContext';
@@ -105,10 +106,7 @@ describe('profile fed malformed answers', () => {
         );
         try {
           expect(view.getByRole('button', { name: 'Log out' })).toBeTruthy();
-          const texts = view.root
-            .findAll((node) => typeof node.props.children === 'string')
-            .map((node) => node.props.children as string);
-          for (const text of texts) expect(text).not.toMatch(SHOWN_AS_CODE);
+          for (const text of shownTexts(view)) expect(text).not.toMatch(SHOWN_AS_CODE);
         } finally {
           view.unmount();
         }

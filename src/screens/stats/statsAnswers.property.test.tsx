@@ -6,6 +6,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { StatsStore, type StatisticsRow, type StatsClient } from '../../stores/StatsStore';
 import type { StatisticsGrouping } from '../../stores/statsRules';
+import { shownTexts } from '../../test/shownTexts';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { renameRealEstateRows } from './statsMath';
 import { STATS_TEXTS } from './statsTexts';
@@ -110,10 +111,7 @@ describe('statistics fed malformed answers', () => {
               expect(view.getByTestId('stats-empty')).toBeTruthy();
               expect(view.getByText('error' in given ? STATS_TEXTS.error : STATS_TEXTS.noData)).toBeTruthy();
             }
-            const texts = view.root
-              .findAll((node) => typeof node.props.children === 'string')
-              .map((node) => node.props.children as string);
-            for (const text of texts) expect(text).not.toMatch(SHOWN_AS_CODE);
+            for (const text of shownTexts(view)) expect(text).not.toMatch(SHOWN_AS_CODE);
           } finally {
             view.unmount();
           }
