@@ -291,6 +291,15 @@ describe('filing for the guest', () => {
 });
 
 describe('the filed entries', () => {
+  it.each<[string, unknown]>([
+    ['a list', []],
+    ['an id that is a record', { id: Object.create(null) }],
+    ['no id', {}],
+  ])('leave out an entry that is %s, without a throw', (_case, bad) => {
+    const lists = fileActivityPage(page(bad), owner);
+    expect(Object.values(lists ?? {}).flat()).toEqual([]);
+  });
+
   it('carry their settings and leave the page entries untouched', () => {
     const inquiry = Object.freeze(
       occupation('INQUIRY', { type: 'RESERVATION', status: 'INQUIRY', origin: 'Agency' }, agency),

@@ -98,7 +98,11 @@ export function fileActivityPage(
   if (entries === undefined) return undefined;
   const lists = emptyLists();
   for (const entry of entries) {
-    if (typeof entry !== 'object' || entry === null) continue;
+    // Only records with a text or number id are entries: the lists are merged by id, and a list or a value
+    // in the log is no activity.
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const id: unknown = entry.id;
+    if (typeof id !== 'string' && !(typeof id === 'number' && Number.isFinite(id))) continue;
     const settings = settingsOf(entry, user.loginContext);
     if (settings === undefined) {
       lists.unknown.push(entry);

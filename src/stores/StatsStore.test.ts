@@ -5,7 +5,7 @@ import { startNewSession } from '../api/apiSession';
 import { attachForTest, deviceWith } from '../test/attachForTest';
 import { deferred } from '../test/deferred';
 import { MemoryKeyValueStorage } from '../test/memoryKeyValueStorage';
-import { StatsStore, statsStorePersistence, type StatsClient } from './StatsStore';
+import { StatsStore, statisticsRowsOf, statsStorePersistence, type StatsClient } from './StatsStore';
 
 interface Sent {
   operation: string;
@@ -194,6 +194,15 @@ describe('StatsStore', () => {
     expect(await store.fetchStatisticsData(FROM, TO, 'OCCUPATION_START', 'REAL_ESTATE')).toEqual([
       { groupName: '7', occupationCount: 0, bookedDaysCount: 0, revenue: { currency: 'EUR', amount: 0 } },
     ]);
+  });
+
+  it.each([
+    ['a record', {}],
+    ['a list', ['7']],
+    ['a truth value', true],
+    ['a non-finite number', Number.NaN],
+  ])('reads a group name that is %s as no name, never as code', (_, groupName) => {
+    expect(statisticsRowsOf({ getStatisticsData: [{ groupName }] })?.[0].groupName).toBe('');
   });
 });
 

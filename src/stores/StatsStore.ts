@@ -48,6 +48,13 @@ export interface StatsStoreDependencies {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A group's name as text; anything else (a record, a list, a non-finite number) reads as no name. */
+const groupNameOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** The rows of an answer as the backend sent them; members it left out read as empty, never as a crash. */
 export function statisticsRowsOf(data: unknown): StatisticsRow[] | undefined {
@@ -56,7 +63,7 @@ export function statisticsRowsOf(data: unknown): StatisticsRow[] | undefined {
   return rows.filter(isRecord).map((row) => {
     const revenue = isRecord(row.revenue) ? row.revenue : {};
     return {
-      groupName: typeof row.groupName === 'string' ? row.groupName : String(row.groupName ?? ''),
+      groupName: groupNameOf(row.groupName),
       occupationCount: count(row.occupationCount),
       bookedDaysCount: count(row.bookedDaysCount),
       revenue: {

@@ -10,8 +10,10 @@ function leadingWholeNumber(text: string): number {
   return match ? Number(match[0]) : Number.NaN;
 }
 
-function centsOf(amount: number | string): number {
-  return typeof amount === 'number' ? amount : leadingWholeNumber(amount);
+function centsOf(amount: unknown): number {
+  if (typeof amount === 'number') return amount;
+  // Anything but a number or a text (a malformed answer) is no amount.
+  return typeof amount === 'string' ? leadingWholeNumber(amount) : Number.NaN;
 }
 
 /** The language tag itself when the platform can format for it, else English. */

@@ -9,7 +9,7 @@ const channelLogos: Readonly<Record<string, ImageSourcePropType>> = {
 
 /** The channel's logo picture, or nothing for a source that is not a channel. */
 export function returnSourceImage(source: string | null | undefined): ImageSourcePropType | undefined {
-  return source && Object.prototype.hasOwnProperty.call(channelLogos, source)
+  return typeof source === 'string' && Object.prototype.hasOwnProperty.call(channelLogos, source)
     ? channelLogos[source]
     : undefined;
 }

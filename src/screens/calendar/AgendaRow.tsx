@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { backendText } from '../../utils/backendText';
 import { formatTimeYear } from '../../utils/formatTimeYear';
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import type { BookingCalendarEntry } from './calendarOccupation';
@@ -24,8 +25,8 @@ export const AgendaRow = memo(function AgendaRow({ entry, isFocused, locale, onC
       numberOfChildren={entry.numberOfChildren}
       from={formatTimeYear(entry.dateRange?.from)}
       to={formatTimeYear(entry.dateRange?.to)}
-      givenName={entry.guest?.givenName ?? ''}
-      familyName={entry.guest?.familyName ?? ''}
+      givenName={backendText(entry.guest?.givenName) ?? ''}
+      familyName={backendText(entry.guest?.familyName) ?? ''}
       turnover={getCurrencyString(entry.price, locale, entry.currency?.code)}
       isFocused={isFocused}
       onPress={onPress}

@@ -36,6 +36,10 @@ export interface AgendaItemTexts {
   footer: { channelKey: string; source: string } | { text: string };
 }
 
+/** A head count as the answer should give it; anything else (a text, a record, a negative) shows as none. */
+const partyCount = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+
 const cut = (name: string | null | undefined) => {
   const text = name ?? '';
   return text.length > NAME_LENGTH ? `${text.slice(0, NAME_LENGTH)}…` : text;
@@ -54,9 +58,9 @@ export function agendaItemTexts(
       ? null
       : [
           'real_estate.booking.field.adults.label',
-          props.numberOfGuests ?? 0,
+          partyCount(props.numberOfGuests),
           'real_estate.booking.field.kids.label',
-          props.numberOfChildren ?? 0,
+          partyCount(props.numberOfChildren),
         ],
     amount: blocker ? '-' : (props.turnover ?? ''),
     amountCaptionKey: loginContext === 'OWNER' ? 'Calendar.listItem.income' : 'Calendar.listItem.costs',

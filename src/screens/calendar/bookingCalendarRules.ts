@@ -6,14 +6,52 @@ import type { DayRecord } from '../../components';
 import type { CalendarMarking, MarkingTable } from './calendarEntry';
 import type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The occupations of an answer's list that the calendar can hold: records with a text or number id. Others
+ * (null, a text, a record without id) are dropped, so one bad item neither hides the rest nor is drawn.
+ */
+export function calendarOccupationsOf(list: readonly unknown[]): CalendarOccupation[] {
+  return list.filter(
+    (item): item is CalendarOccupation =>
+      isRecord(item) &&
+      ((typeof item.id === 'string' && item.id !== '') ||
+        (typeof item.id === 'number' && Number.isFinite(item.id))),
+  );
+}
+
+const dayText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+/** Years either side of today that a calendar can show; a stay reaching past them is marked only within. */
+const MARKABLE_YEARS = 5;
+
+/**
+ * The days to mark of a stay, cut to the years a calendar can show, so that a range of centuries (a
+ * malformed answer, an endless blocker) marks those years instead of freezing the calendar.
+ */
+function markableDays(from: string, to: string, now: Date): string[] {
+  if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to)) return getAllDatesBetween(from, to);
+  const year = now.getFullYear();
+  const lower = `${year - MARKABLE_YEARS}-01-01`;
+  const upper = `${year + MARKABLE_YEARS}-12-31`;
+  return getAllDatesBetween(from < lower ? lower : from, to > upper ? upper : to);
+}
+
 /** Each occupation with its days from arrival to departure (both included), in the answer's order. */
-export function toCalendarEntries(occupations: readonly CalendarOccupation[]): BookingCalendarEntry[] {
+export function toCalendarEntries(
+  occupations: readonly CalendarOccupation[],
+  now: Date = new Date(),
+): BookingCalendarEntry[] {
   return occupations.map((occupation) => {
-    const from = occupation.dateRange?.from ?? '';
-    const to = occupation.dateRange?.to ?? '';
+    const range: unknown = occupation.dateRange;
+    const from = isRecord(range) ? dayText(range.from) : '';
+    const to = isRecord(range) ? dayText(range.to) : '';
     return {
       ...occupation,
-      relatedDates: from && to ? getAllDatesBetween(from, to) : [],
+      relatedDates: from && to ? markableDays(from, to, now) : [],
       title: from,
       dateString: from,
       data: [

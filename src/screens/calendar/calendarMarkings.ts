@@ -14,7 +14,9 @@ const TENANT = 'TENANT';
 const NO_ORIGIN_OVERRIDE = 'BOOKING';
 
 function arrivalOf(entry: CalendarEntry): string | undefined {
-  return entry.dateRange?.from ?? undefined;
+  const from: unknown = entry.dateRange?.from;
+  // An arrival that is not a text (a malformed answer) is no arrival.
+  return typeof from === 'string' && from !== '' ? from : undefined;
 }
 
 function byArrival(a: CalendarEntry, b: CalendarEntry): number {

@@ -6,8 +6,8 @@ import { calendarEvents, FFcalendarEvents } from '../../api/documents/sharedDocu
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { sameId, type AnyId } from '../../utils/sameId';
-import { calendarWindow, toCalendarEntries } from './bookingCalendarRules';
-import type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
+import { calendarOccupationsOf, calendarWindow, toCalendarEntries } from './bookingCalendarRules';
+import type { BookingCalendarEntry } from './calendarOccupation';
 
 export interface CalendarDataVariables {
   RealEstate: AnyId | null | undefined;
@@ -21,7 +21,7 @@ export interface CalendarReloadOptions {
 export type ReloadCalData = (options?: CalendarReloadOptions) => Promise<void>;
 
 interface CalendarEventsAnswer {
-  realEstate?: { occupations?: CalendarOccupation[] | null } | null;
+  realEstate?: { occupations?: unknown } | null;
 }
 
 /**
@@ -70,7 +70,7 @@ export function useCalendarData({
           ownRealEstate || sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
         const occupations = data?.realEstate?.occupations;
         if (isLatest() && stillShown && Array.isArray(occupations))
-          setEntries(toCalendarEntries(occupations));
+          setEntries(toCalendarEntries(calendarOccupationsOf(occupations)));
       } catch {
         // The client's error step has shown the failure; the entries stay as they were.
       } finally {
