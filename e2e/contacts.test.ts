@@ -3,16 +3,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEMO_OWNER_EMAIL,
-  DEMO_PASSWORD,
-  OWNER_ONLY_EMAIL,
-  UNLINKED_AGENCY_EMAIL,
-} from '../devbackend/fixtures/users';
+import { DEMO_OWNER_EMAIL, OWNER_ONLY_EMAIL, UNLINKED_AGENCY_EMAIL } from '../devbackend/fixtures/users';
 import { recordSent } from './support/activityDetail';
 import { withDashboard } from './support/dashboardBackend';
+import { signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signedInCredential, signInAs } from './support/signIn';
+import { signedInCredential } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -26,12 +22,6 @@ const TIMEOUT = { timeout: 20_000 };
 const HAUS_SEEBLICK = '1001';
 const CHALET = '1003';
 const NORDLICHT = '303';
-
-async function signInAsOwner(page: Page, url: string) {
-  await page.goto(url);
-  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-}
 
 async function openContactsTab(page: Page) {
   await page.getByRole('tab', { name: /approvals/i }).click();
@@ -59,7 +49,7 @@ async function check(page: Page, email: string) {
 
 test('the Contacts tab lists the demo contacts by name with the agency request open; a row opens its detail', async () => {
   await withDashboard(session, {}, async ({ page, url }) => {
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await openContactsTab(page);
     await page.getByRole('button', { name: /^Küstenliebe, / }).waitFor(TIMEOUT);
     const names = await rowNames(page);
@@ -85,7 +75,7 @@ test('the Contacts tab lists the demo contacts by name with the agency request o
 
 test('adding an agency: the own address refused without a lookup, a new one invited with two releases in order', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await openContactsTab(page);
     const lookups = recordSent(page, 'userByEmail');
     const releases = recordSent(page, 'REAL_ESTATE');
@@ -137,7 +127,7 @@ test('adding an agency: the own address refused without a lookup, a new one invi
 
 test('a family member with only the owner side is looked up twice and created from the address; a refused creation keeps the screen', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await openContactsTab(page);
     const lookups = recordSent(page, 'userByEmail');
     const creations = recordSent(page, 'createTenant');

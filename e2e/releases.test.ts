@@ -7,7 +7,7 @@ import { requestBusinessRelation } from '../devbackend/domain/relations/requestR
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import { existingReleaseEntry, openHub } from './support/hubEntry';
+import { existingReleaseEntry, openHub, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
 
@@ -23,12 +23,6 @@ const TIMEOUT = { timeout: 20_000 };
 const CHALET = '1003';
 const FRIEDA = '203';
 const AGENCY = '301';
-
-async function signInAsOwner(page: Page, url: string) {
-  await page.goto(url);
-  await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-}
 
 /** Opens the release screen of Chalet Arvenholz from its hub, through the demo log entry about its release. */
 async function openApprovals(page: Page, url: string, backend: TestBackend) {
@@ -54,7 +48,7 @@ const acceptNextDialog = (page: Page) =>
 
 test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's direct booking, kept after a reload", async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await openApprovals(page, url, backend);
     await page.getByText('Status: Not approved').first().waitFor(TIMEOUT);
     const frieda = releaseSwitch(page, 'Frieda Family');
@@ -103,7 +97,7 @@ test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's 
 
 test('a release the backend refuses shows why and changes nothing', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await openApprovals(page, url, backend);
     await releaseSwitch(page, 'Frieda Family').waitFor(TIMEOUT);
     // Meanwhile, on another device, the owner has already asked Frieda.
@@ -130,7 +124,7 @@ test("the agency's incoming request opens its detail; accepting leads to the Con
       relationType: 'AGENCY',
       with: agency,
     });
-    await signInAsOwner(page, url);
+    await signInOwner(page, url);
     await page.getByText('Contact request from an agency').first().click(TIMEOUT);
     await page.getByText('unconfirmed by you').waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Accept' }).click();

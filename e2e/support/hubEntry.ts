@@ -75,6 +75,7 @@ export async function signInOwner(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...HUB_TIMEOUT });
 }
 
 /** Signs the owner in before the app starts, for flows in a language whose sign-in form the helpers don't read. */
