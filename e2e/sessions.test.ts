@@ -99,9 +99,13 @@ test("a second account on the same browser never sees the first one's data, and 
     );
 
     // B's session ends (the backend drops its token, the next request is refused): nothing of either stays.
-    backend.state.revokeToken(await credentialOf(second));
+    // The app is stopped before the token goes, so the refusal meets the next start and not a request the
+    // running dashboard happens to send, whose sign-out a reload would overtake.
+    const credential = await credentialOf(second);
     await second.evaluate(() => localStorage.removeItem('FIRST_START'));
-    await second.reload();
+    await second.goto('about:blank');
+    backend.state.revokeToken(credential);
+    await second.goto(backend.url);
     await welcome(second);
     await second.waitForFunction(() => localStorage.getItem('FIRST_START') === 'true', undefined, TIMEOUT);
     const dump = await storageDump(second);
