@@ -46,6 +46,8 @@ export type OccupationRecord = Omit<Occupation, 'realEstate'> & {
 };
 
 export interface ActivityParts {
+  /** The activity the parts were read from, for what a card takes of it as it stands (its id, its model). */
+  readonly activity: SettledActivity;
   readonly settings: ActivityStateSettings;
   /** Who logged the event. */
   readonly eventInitiator: PartyRecord | undefined;
@@ -81,6 +83,7 @@ export function activityParts(activity: SettledActivity): ActivityParts {
   const change = recordOf<Record<string, unknown>>(model?.change);
   const occupation = model as OccupationRecord | undefined;
   return {
+    activity,
     settings: recordOf<ActivityStateSettings>(activity.settings) ?? {},
     eventInitiator: recordOf(data?.initiator),
     from: recordOf(data?.from),

@@ -1,8 +1,8 @@
-import type { SettledActivity } from './activityParts';
+import { activityParts, type SettledActivity } from './activityParts';
 import { createInitiatorName } from './createInitiatorName';
 
-const occupationWith = (model: Record<string, unknown>): SettledActivity =>
-  ({ id: '1', type: 'OCCUPATION', model }) as SettledActivity;
+const occupationWith = (model: Record<string, unknown>) =>
+  activityParts({ id: '1', type: 'OCCUPATION', model } as SettledActivity).occupation;
 
 describe('createInitiatorName', () => {
   it.each([

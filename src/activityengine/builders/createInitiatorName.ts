@@ -1,5 +1,5 @@
 import { isNotNullAndNotUndefined } from '../../utils/nullChecks';
-import { activityParts, recordOf, type PartyRecord, type SettledActivity } from './activityParts';
+import { recordOf, type OccupationRecord, type PartyRecord } from './activityParts';
 
 function firstPresent(...values: unknown[]): string {
   const found = values.find(isNotNullAndNotUndefined);
@@ -11,8 +11,7 @@ function firstPresent(...values: unknown[]): string {
  * guest's; then the origin contact's family name, else the guest's, else the origin's type name. The two
  * parts are joined by one blank even when a part is empty; an empty text counts as present.
  */
-export function createInitiatorName(activity: SettledActivity): string {
-  const occupation = activityParts(activity).occupation;
+export function createInitiatorName(occupation: OccupationRecord | undefined): string {
   const origin = recordOf<PartyRecord>(occupation?.origin);
   const contact = recordOf<NonNullable<PartyRecord['contact']>>(origin?.contact);
   const guest = recordOf<NonNullable<NonNullable<typeof occupation>['guest']>>(occupation?.guest);

@@ -40,7 +40,7 @@ export function describeFFTodoCard(
         activity,
         withDebugView: false,
         card: 'RequestFFItem',
-        props: guestOccupationCard(activity, context, 'optionWhenAsked'),
+        props: guestOccupationCard(parts, context, 'optionWhenAsked'),
       };
     default:
       return undefined;
@@ -73,7 +73,7 @@ export function describeFFInfoCard(
         activity,
         withDebugView: true,
         card: 'RequestFFItem',
-        props: guestOccupationCard(activity, context, 'statusOnly'),
+        props: guestOccupationCard(parts, context, 'statusOnly'),
       };
     default:
       return undefined;

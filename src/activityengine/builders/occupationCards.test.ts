@@ -4,14 +4,15 @@ import { cardContextForTest } from '../../test/cardContextForTest';
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import { abilitiesEnums } from '../../utils/enums';
 import type { ActivityStateSettings } from '../activityStateSettings';
-import type { SettledActivity } from './activityParts';
+import { activityParts, type SettledActivity } from './activityParts';
 import { guestOccupationCard, ownerOccupationCard } from './occupationCards';
 
 const STATUS_EXPIRY = '2024-06-03T10:00:00.000Z';
 const OPTION_EXPIRY = '2024-06-02T08:00:00.000Z';
 
+/** An occupation activity decoded as the card builders receive it. */
 function occupation(model: Record<string, unknown>, settings: ActivityStateSettings, data: object = {}) {
-  return { id: 'a7', type: 'OCCUPATION', data, model, settings } as SettledActivity;
+  return activityParts({ id: 'a7', type: 'OCCUPATION', data, model, settings } as SettledActivity);
 }
 
 const inquiry = {

@@ -8,10 +8,10 @@ import { hasActionsLeft } from '../offeredActions';
 import { translateActivityTitle } from '../activityTitles';
 import type { RequestFFItemProps, RequestItemProps } from '../cards/cardProps';
 import {
-  activityParts,
   joinedNames,
   recordOf,
   routeId,
+  type ActivityParts,
   type OccupationRecord,
   type PartyRecord,
   type SettledActivity,
@@ -30,7 +30,7 @@ function dateText(range: DateRange | undefined, end: 'from' | 'to'): string | nu
   return range === undefined ? undefined : formatTimeYear(range[end]);
 }
 
-function accentColor(parts: ReturnType<typeof activityParts>): string | undefined {
+function accentColor(parts: ActivityParts): string | undefined {
   const { occupation, settings, stateTransition } = parts;
   return getColorByStateAndType(stateTransition, occupation?.type, occupation?.status) ?? settings.color;
 }
@@ -53,12 +53,11 @@ function openDetail(activity: SettledActivity, context: CardContext): () => void
 
 /** The owner's occupation card; the to-do list adds the conflict flag, the information list does not. */
 export function ownerOccupationCard(
-  activity: SettledActivity,
+  parts: ActivityParts,
   context: CardContext,
   withConflict: boolean,
 ): RequestItemProps {
-  const parts = activityParts(activity);
-  const { occupation, settings, dateRange } = parts;
+  const { activity, occupation, settings, dateRange } = parts;
   const origin = recordOf<PartyRecord>(occupation?.origin);
   // An answered request no longer calls for an answer, nor counts down to one.
   const waiting = hasActionsLeft(settings, activity.model);
@@ -78,7 +77,7 @@ export function ownerOccupationCard(
     accentColor: accentColor(parts),
     title: translateActivityTitle(occupation?.type, settings, occupation?.source, origin),
     propertyName: recordOf<PartyRecord>(occupation?.realEstate)?.name,
-    initiatorName: createInitiatorName(activity),
+    initiatorName: createInitiatorName(occupation),
     statusExpiresAt: waiting ? ownerExpiry(occupation, settings) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: settings.hideTime === true,
@@ -107,12 +106,11 @@ function guestExpiry(
  * asks the guest to pay (the backend writes a proposed price into the occupation).
  */
 export function guestOccupationCard(
-  activity: SettledActivity,
+  parts: ActivityParts,
   context: CardContext,
   rule: GuestExpiryRule,
 ): RequestFFItemProps {
-  const parts = activityParts(activity);
-  const { occupation, settings, dateRange } = parts;
+  const { activity, occupation, settings, dateRange } = parts;
   const realEstate = recordOf<NonNullable<OccupationRecord['realEstate']>>(occupation?.realEstate);
   const maintainerContact = recordOf<NonNullable<PartyRecord['contact']>>(
     recordOf<PartyRecord>(realEstate?.maintainer)?.contact,

@@ -26,7 +26,7 @@ export function describeOwnerTodoCard(
     case ActivityType.REAL_ESTATE:
       return { ...base, card: 'RealEstateActivityItem', props: ownerTransferCard(parts, context) };
     case ActivityType.OCCUPATION:
-      return { ...base, card: 'RequestItem', props: ownerOccupationCard(activity, context, true) };
+      return { ...base, card: 'RequestItem', props: ownerOccupationCard(parts, context, true) };
     default:
       return undefined;
   }
@@ -52,7 +52,7 @@ export function describeOwnerInfoCard(
             props: ownerInfoRelationCard(parts, context),
           };
     case ActivityType.OCCUPATION:
-      return { ...base, card: 'RequestItem', props: ownerOccupationCard(activity, context, false) };
+      return { ...base, card: 'RequestItem', props: ownerOccupationCard(parts, context, false) };
     default:
       return undefined;
   }
