@@ -3,12 +3,11 @@
  * "reload-propertymanagement"; each answer with a list replaces `ObjectStore.objects`. Only the latest load
  * writes, and nothing once the screen is gone.
  */
-import { runInAction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getClient } from '../../../api/ApiClient';
-import { isInternetAvailable } from '../../../api/connectivity';
 import { ffAccomodationsQuery } from '../../../api/documents/guestAccommodationDocuments';
+import { runLoad, useRequestGate } from '../../../api/loading';
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { appEvents } from '../../../utils/eventEmitter';
@@ -21,26 +20,11 @@ interface AccommodationsAnswer {
 }
 
 /** The answer's list, an empty one included; nothing when the answer holds none. */
-function listOf(data: AccommodationsAnswer | null | undefined): RealEstate[] | undefined {
-  const list = data?.me?.realEstates?.data;
+function listOf(data: unknown): RealEstate[] | undefined {
+  const list = (data as AccommodationsAnswer | null | undefined)?.me?.realEstates?.data;
   return Array.isArray(list)
     ? list.filter((entry) => entry !== null && typeof entry === 'object')
     : undefined;
-}
-
-async function askForList(): Promise<RealEstate[] | undefined> {
-  try {
-    const answer = await getClient().query({ query: ffAccomodationsQuery, fetchPolicy: 'no-cache' });
-    return listOf(answer.data as AccommodationsAnswer | undefined);
-  } catch {
-    // The client's error step has shown the failure; the store keeps its list.
-    return undefined;
-  }
-}
-
-/** The list of one load; nothing when offline or when the answer holds none. */
-async function loadList(notice: boolean): Promise<RealEstate[] | undefined> {
-  return (await isInternetAvailable(notice)) ? askForList() : undefined;
 }
 
 export interface ReleasedAccommodations {
@@ -53,22 +37,28 @@ export interface ReleasedAccommodations {
 export function useReleasedAccommodations(): ReleasedAccommodations {
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const latest = useRef(0);
+  const gate = useRequestGate();
 
-  const load = useCallback((notice: boolean) => {
-    const run = (latest.current += 1);
-    void loadList(notice).then((list) => {
-      if (!alive.current || run !== latest.current) return;
-      // Offline and a failed query end the pull too, so the indicator does not spin on.
-      setRefreshing(false);
-      if (list === undefined) return;
-      runInAction(() => {
-        StoreRegistry.ObjectStore.objects = list;
+  const load = useCallback(
+    (notice: boolean) => {
+      void runLoad(gate, {
+        probe: notice ? 'loud' : 'quiet',
+        ask: async () =>
+          (await getClient().query({ query: ffAccomodationsQuery, fetchPolicy: 'no-cache' })).data,
+        decode: listOf,
+        write: (list) => {
+          StoreRegistry.ObjectStore.objects = list;
+        },
+      }).then((outcome) => {
+        if (outcome.kind === 'stale') return;
+        // The client's error step has shown a failure and the store keeps its list; offline and a failed
+        // query end the pull too, so the indicator does not spin on.
+        setRefreshing(false);
+        if (outcome.kind === 'written') setFirstLoad(false);
       });
-      setFirstLoad(false);
-    });
-  }, []);
+    },
+    [gate],
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -76,12 +66,10 @@ export function useReleasedAccommodations(): ReleasedAccommodations {
   }, [load]);
 
   useEffect(() => {
-    alive.current = true;
     load(true);
     const timer = setTimeout(() => setFirstLoad(false), FIRST_LOAD_SPINNER_MS);
     const stopListening = appEvents.on('reload-propertymanagement', refresh);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
       stopListening();
     };
