@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import type { Activity, Maybe, Occupation, StatusHistoryEntry } from '../../api/types';
 import { getActivityQueryWithChannexData } from '../../api/documents/activityDocuments';
 import { getStatusHistoryQuery } from '../../api/documents/sharedDocuments';
+import { useRequestGate } from '../../api/loading';
 import { matchActivity, withOfferedButtons, type ActivityStateSettings } from '../../activityengine';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { copyRecord, rewriteForCalendarMode } from './calendarModeRewrite';
@@ -55,13 +56,14 @@ export function useActivityDetail(
   navigation: ActivityDetailNavigation,
 ): ActivityDetailState {
   const [state, setState] = useState<ActivityDetailState>({ phase: 'loadingActivity' });
+  const gate = useRequestGate();
 
   useEffect(() => {
-    let alive = true;
+    const ticket = gate.begin();
     const deps = services;
     const nav = navigation;
     const leave = () => {
-      if (alive && nav.canGoBack()) nav.goBack();
+      if (ticket.isCurrent() && nav.canGoBack()) nav.goBack();
     };
 
     const loadHistory = async (activity: Activity) => {
@@ -76,14 +78,14 @@ export function useActivityDetail(
       const { data, failure } = await askQuery(() =>
         deps.query<ActivityAnswer>(getActivityQueryWithChannexData, { id }),
       );
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       if (failure !== undefined) {
         deps.showDanger(failure);
         deps.refreshData();
         leave();
         return;
       }
-      if (!(await deps.isInternetAvailable(true)) || !alive) {
+      if (!(await deps.isInternetAvailable(true)) || !ticket.isCurrent()) {
         leave();
         return;
       }
@@ -104,7 +106,7 @@ export function useActivityDetail(
       const settings = withOfferedButtons(matched, activity.model);
       setState({ phase: 'loadingHistory', activity, settings });
       const history = await loadHistory(activity);
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       // The history only adds the values before a change; without it the occupation's own values show.
       if (history.failure !== undefined) deps.showDanger(history.failure);
       setState({
@@ -116,10 +118,8 @@ export function useActivityDetail(
       });
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, [id, calendarMode, loginContext, services, navigation]);
+    return () => gate.supersede();
+  }, [gate, id, calendarMode, loginContext, services, navigation]);
 
   return state;
 }

@@ -7,6 +7,7 @@
 import { useEffect, useState } from 'react';
 
 import { occupationHistoryQuery } from '../../../api/documents/historyDocuments';
+import { useRequestGate } from '../../../api/loading';
 import type { Maybe, StatusHistoryEntry } from '../../../api/types';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
 import { askQuery } from '../requestFailure';
@@ -47,16 +48,17 @@ export function useHistory(
 ): HistoryState {
   const [state, setState] = useState<HistoryState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const gate = useRequestGate();
 
   useEffect(() => {
-    let alive = true;
+    const ticket = gate.begin();
     const retry = () => {
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       setState({ phase: 'loading' });
       setAttempt((previous) => previous + 1);
     };
     const leave = () => {
-      if (alive && navigation.canGoBack()) navigation.goBack();
+      if (ticket.isCurrent() && navigation.canGoBack()) navigation.goBack();
     };
     const load = async () => {
       // Opened without an occupation there is nothing to ask for: the page stays empty.
@@ -67,7 +69,7 @@ export function useHistory(
       const { data, failure } = await askQuery(() =>
         services.query<HistoryAnswer>(occupationHistoryQuery, { id: occupationId }),
       );
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       if (failure !== undefined || !data) {
         if (failure !== undefined) services.showDanger(failure);
         setState({ phase: 'failed', retry });
@@ -92,10 +94,8 @@ export function useHistory(
       });
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, [occupationId, services, navigation, attempt]);
+    return () => gate.supersede();
+  }, [gate, occupationId, services, navigation, attempt]);
 
   return state;
 }
