@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { getClient } from '../../api/ApiClient';
+import { runLoad, useRequestGate } from '../../api/loading';
 import { calendarEvents, FFcalendarEvents } from '../../api/documents/sharedDocuments';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
@@ -44,7 +45,7 @@ export function useCalendarData({
 }): [reloadCalData: ReloadCalData, loading: boolean, entries: BookingCalendarEntry[]] {
   const [entries, setEntries] = useState<BookingCalendarEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const gate = useRequestGate();
   const year = currentMonth.year;
   const ownVariables = useRef<CalendarDataVariables>({
     RealEstate: realEstateId,
@@ -57,27 +58,27 @@ export function useCalendarData({
 
   const send = useCallback(
     async (variables: CalendarDataVariables) => {
-      latest.current += 1;
-      const request = latest.current;
-      const isLatest = () => request === latest.current;
       setLoading(true);
       const query = (
         StoreRegistry.UserStore.loginContext === LoginContext.OWNER ? calendarEvents : FFcalendarEvents
       ) as TypedDocumentNode<CalendarEventsAnswer>;
-      try {
-        const { data } = await getClient().query({ query, variables, fetchPolicy: 'no-cache' });
-        const stillShown =
-          ownRealEstate || sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
-        const occupations = data?.realEstate?.occupations;
-        if (isLatest() && stillShown && Array.isArray(occupations))
-          setEntries(toCalendarEntries(calendarOccupationsOf(occupations)));
-      } catch {
-        // The client's error step has shown the failure; the entries stay as they were.
-      } finally {
-        if (isLatest()) setLoading(false);
-      }
+      const outcome = await runLoad(gate, {
+        probe: 'none',
+        ask: async () => (await getClient().query({ query, variables, fetchPolicy: 'no-cache' })).data,
+        decode: (data) => {
+          const stillShown =
+            ownRealEstate || sameId(StoreRegistry.CalendarStore.activeObject?.id, variables.RealEstate);
+          const occupations = (data as CalendarEventsAnswer | undefined)?.realEstate?.occupations;
+          return stillShown && Array.isArray(occupations)
+            ? toCalendarEntries(calendarOccupationsOf(occupations))
+            : undefined;
+        },
+        write: setEntries,
+      });
+      // The client's error step has shown a failure; the entries stay as they were.
+      if (outcome.kind !== 'stale') setLoading(false);
     },
-    [ownRealEstate],
+    [gate, ownRealEstate],
   );
 
   const reloadCalData = useCallback<ReloadCalData>(
@@ -93,11 +94,9 @@ export function useCalendarData({
 
   useEffect(() => {
     if (ownVariables.current.RealEstate) void send(ownVariables.current);
-    // Answers that arrive after the holder has gone are not the latest any more.
-    return () => {
-      latest.current += 1;
-    };
-  }, [send]);
+    // Answers to this holder's earlier requests are not the latest any more.
+    return () => gate.supersede();
+  }, [gate, send]);
 
   return [reloadCalData, loading, entries];
 }
