@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getClient } from '../../../api/ApiClient';
 import { isInternetAvailable } from '../../../api/connectivity';
 import { ffRealEstateQuery, occupationsQuery } from '../../../api/documents/guestAccommodationDocuments';
+import { useRequestGate } from '../../../api/loading';
 import type { RealEstate } from '../../../api/types';
 import type { FFObjectDetailsParams } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
@@ -63,26 +64,28 @@ export function useObjectDetails(
   );
   const ownBookings = useRef<OwnBookingsAnswer | undefined>(undefined);
   const id = params.id;
+  const gate = useRequestGate();
 
   useEffect(() => {
-    let alive = true;
+    // Both requests of the opening belong to it: one ticket for the two.
+    const ticket = gate.begin();
     let left = false;
     // Offline and a missing accommodation can both ask to leave; the screen goes back once.
     const leave = () => {
-      if (!alive || left) return false;
+      if (!ticket.isCurrent() || left) return false;
       left = true;
       if (navigation.canGoBack()) navigation.goBack();
       return true;
     };
     void loadOwnBookings().then((answer) => {
-      if (alive) ownBookings.current = answer;
+      if (ticket.isCurrent()) ownBookings.current = answer;
     });
     if (!parameterMode) {
       void isInternetAvailable(true).then((online) => {
         if (!online) leave();
       });
       void loadRealEstate(id).then((realEstate) => {
-        if (!alive || left) return;
+        if (!ticket.isCurrent() || left) return;
         if (realEstate === null) {
           if (leave()) toast.show(t('alerts.404'), { type: 'danger' });
           return;
@@ -90,9 +93,7 @@ export function useObjectDetails(
         setContent(contentFromRealEstate(realEstate));
       });
     }
-    return () => {
-      alive = false;
-    };
+    return () => gate.supersede();
     // Loads once, when the screen opens; it listens to no reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
