@@ -28,6 +28,11 @@ export class RequestGate {
     this.latest += 1;
   }
 
+  /** Whether the loader is still mounted: a loader that probes before it begins asks this after the probe. */
+  isActive(): boolean {
+    return !this.disposed;
+  }
+
   /** A loader mounted again (React's development remount) may write again. */
   activate(): void {
     this.disposed = false;

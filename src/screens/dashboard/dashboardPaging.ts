@@ -4,6 +4,7 @@
  * asks for no further page, so two runs never mix their pages in the lists.
  */
 import type { ActivityLogResult } from '../../activityengine';
+import { RequestGate, type RequestTicket } from '../../api/loading';
 import { pageAnswerPlan, shouldSendLanguageUpdate, type ActivityPageAnswer } from './pageAnswerPlan';
 
 /** An answer of the activity-log query as the client gives it: data, or the failure. */
@@ -46,8 +47,7 @@ export interface DashboardPagingDeps {
 }
 
 export class DashboardPaging {
-  private run = 0;
-  private disposed = false;
+  private readonly gate = new RequestGate();
   private languageInFlight = false;
   /** The device language the backend was last brought to by this screen. */
   private languageSentFor: string | null = null;
@@ -57,10 +57,9 @@ export class DashboardPaging {
   /** Probes the connection (the notice only with `showNotice`); when online, starts a new run from page 1. */
   async refresh(showNotice = true): Promise<void> {
     const online = await this.deps.isInternetAvailable(showNotice);
-    if (!online || this.disposed) return;
+    if (!online || !this.gate.isActive()) return;
     if (!this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
-    this.run += 1;
-    this.loadData(1, this.run);
+    this.loadData(1, this.gate.begin());
     if (this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
   }
 
@@ -71,14 +70,10 @@ export class DashboardPaging {
 
   /** After unmount nothing of a run writes or asks again. */
   dispose(): void {
-    this.disposed = true;
+    this.gate.dispose();
   }
 
-  private isCurrent(run: number): boolean {
-    return !this.disposed && run === this.run;
-  }
-
-  private loadData(page: number, run: number): void {
+  private loadData(page: number, run: RequestTicket): void {
     this.deps.setLoading(true);
     this.deps.queryPage(page).then(
       (result) => this.handle(result, run),
@@ -86,8 +81,8 @@ export class DashboardPaging {
     );
   }
 
-  private handle(result: PageResult, run: number): void {
-    if (!this.isCurrent(run)) return;
+  private handle(result: PageResult, run: RequestTicket): void {
+    if (!run.isCurrent()) return;
     const { data, error, status } = result;
     if (status === 401) {
       this.deps.setLoading(false);
@@ -134,7 +129,7 @@ export class DashboardPaging {
       () => {
         this.languageInFlight = false;
         this.languageSentFor = languageId;
-        if (!this.disposed) this.deps.languageUpdated();
+        if (this.gate.isActive()) this.deps.languageUpdated();
       },
       (error: unknown) => {
         this.languageInFlight = false;
