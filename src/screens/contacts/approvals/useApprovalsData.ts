@@ -8,9 +8,10 @@ import type { DocumentNode } from 'graphql';
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, getClient, isCurrentSession } from '../../../api/ApiClient';
+import { getClient } from '../../../api/ApiClient';
 import { contacts as contactsQuery } from '../../../api/documents/DocumentCatalog2';
 import { realEstateReleasesQuery } from '../../../api/documents/releaseDocuments';
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import type { RelationsAnswer } from '../../../stores/contacts/contactTypes';
 import { appEvents } from '../../../utils/eventEmitter';
@@ -59,13 +60,12 @@ export function useApprovalsData(realEstateId: string | undefined): ApprovalsDat
   const [lastComplete, setLastComplete] = useState<ReleaseRealEstate | undefined>(undefined);
   const [noRelations, setNoRelations] = useState(false);
   const [pendingDirectBooking, setPendingDirectBooking] = useState<string | undefined>(undefined);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const gate = useRequestGate();
 
   const reload = useCallback(() => {
-    const load = (latest.current += 1);
-    const session = currentSession();
-    const isCurrent = () => alive.current && load === latest.current && isCurrentSession(session);
+    // The two readings of one load share its ticket.
+    const ticket = gate.begin();
+    const isCurrent = () => ticket.isCurrent();
     let contactsAnswer: RelationsAnswer | undefined;
     let estate: ReleaseRealEstate | undefined;
     let answers = 0;
@@ -101,15 +101,12 @@ export function useApprovalsData(realEstateId: string | undefined): ApprovalsDat
       }
       settle();
     });
-  }, [realEstateId]);
+  }, [gate, realEstateId]);
 
   useEffect(() => {
-    alive.current = true;
     reload();
-    return () => {
-      alive.current = false;
-    };
-  }, [reload]);
+    return () => gate.supersede();
+  }, [gate, reload]);
 
   return {
     loading: running && lastComplete === undefined,
