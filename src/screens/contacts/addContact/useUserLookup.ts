@@ -3,10 +3,11 @@
  * lookup, asked a second time as an owner when a guest's account turns out to have only the owner side.
  * Only the latest check writes, and nothing after the screen closed or the session changed.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { currentSession, getClient, isCurrentSession } from '../../../api/ApiClient';
+import { getClient } from '../../../api/ApiClient';
 import { findUser } from '../../../api/documents/addContactDocuments';
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { checkEnteredEmail, isRoleTenantAndHasOwnerContext, type FoundUser } from '../contactRules';
 
@@ -43,22 +44,14 @@ async function lookUp(email: string, role: string): Promise<FoundUser | null> {
 export function useUserLookup(role: string, type: string, openSheet: () => void) {
   const [state, setState] = useState<LookupState>(INITIAL);
   const [searching, setSearching] = useState(false);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const gate = useRequestGate();
   const ownerContextFlag = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const search = useCallback(
     async (email: string) => {
-      const run = (latest.current += 1);
-      const session = currentSession();
-      const current = () => alive.current && run === latest.current && isCurrentSession(session);
+      // Both lookups of one check share its ticket.
+      const ticket = gate.begin();
+      const current = () => ticket.isCurrent();
       const { ContactStore, UserStore } = StoreRegistry;
       const check = checkEnteredEmail({ email, ownEmail: UserStore.email, contacts: ContactStore.contacts });
       setState((previous) => ({
@@ -88,7 +81,7 @@ export function useUserLookup(role: string, type: string, openSheet: () => void)
         if (current()) setSearching(false);
       }
     },
-    [role, type, openSheet],
+    [gate, role, type, openSheet],
   );
 
   return { state, searching, search };

@@ -3,10 +3,11 @@
  * and again after each change. Only the latest load writes, nothing after the screen closed or the session
  * changed; until an answer is there, `realEstates` is undefined.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { currentSession, getClient, isCurrentSession } from '../../../api/ApiClient';
+import { getClient } from '../../../api/ApiClient';
 import { allRealEstates } from '../../../api/documents/DocumentCatalog2';
+import { runLoad, useRequestGate } from '../../../api/loading';
 import { errorLog } from '../../../utils/errorLog';
 import type { ReleaseRealEstate } from '../releaseRules';
 
@@ -32,32 +33,26 @@ export function useOwnRealEstates(): {
   reload: () => Promise<void>;
 } {
   const [realEstates, setRealEstates] = useState<OwnRealEstate[] | undefined>(undefined);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const gate = useRequestGate();
 
   const reload = useCallback(async () => {
-    const load = (latest.current += 1);
-    const session = currentSession();
-    try {
-      const answer = await getClient().query({ query: allRealEstates, fetchPolicy: 'no-cache' });
-      const list = (answer.data as AllRealEstatesAnswer | undefined)?.me?.realEstates?.data;
-      if (!alive.current || load !== latest.current || !isCurrentSession(session) || !Array.isArray(list))
-        return;
-      setRealEstates(list.filter(isRealEstate));
-    } catch (error: unknown) {
-      // The client's error step has shown it; the section keeps what it had.
-      errorLog('The accommodations could not be loaded:', error);
-    }
-  }, []);
+    const outcome = await runLoad(gate, {
+      probe: 'none',
+      ask: async () => (await getClient().query({ query: allRealEstates, fetchPolicy: 'no-cache' })).data,
+      decode: (data) => {
+        const list = (data as AllRealEstatesAnswer | undefined)?.me?.realEstates?.data;
+        return Array.isArray(list) ? list.filter(isRealEstate) : undefined;
+      },
+      write: setRealEstates,
+    });
+    // The client's error step has shown a failure; the section keeps what it had.
+    if (outcome.kind === 'failed') errorLog('The accommodations could not be loaded:', outcome.error);
+  }, [gate]);
 
   useEffect(() => {
-    alive.current = true;
     // The state is written when the answer arrives, never in this effect's own turn.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
-    return () => {
-      alive.current = false;
-    };
   }, [reload]);
 
   return { realEstates, reload };
