@@ -50,8 +50,6 @@ export function useOwnRealEstates(): {
   }, [gate]);
 
   useEffect(() => {
-    // The state is written when the answer arrives, never in this effect's own turn.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void reload();
   }, [reload]);
 
