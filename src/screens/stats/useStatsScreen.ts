@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequestGate } from '../../api/loading';
 import type { StatsStore } from '../../stores/StatsStore';
 import type { DateRangeType, StatisticsGrouping } from '../../stores/statsRules';
 import type { ChartType } from './ChartsCard';
@@ -38,31 +39,28 @@ export function useStatsScreen(store: StatsStore, now: () => Date = () => new Da
   const [rows, setRows] = useState<StatisticsRow[]>([]);
   const [chartType, setChartType] = useState<ChartType>('bar');
 
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   const loadedIds = useRef<string | null>(null);
 
   const load = useCallback(
     async (asked: Filter) => {
-      const request = (latest.current += 1);
+      const ticket = gate.begin();
       loadedIds.current = store.activeEstates.join(',');
       const result = await store.fetchStatisticsData(asked.start, asked.end, asked.basis, asked.grouping);
-      if (!mounted.current || request !== latest.current) return;
+      if (!ticket.isCurrent()) return;
       setRows(asked.grouping === 'REAL_ESTATE' ? renameRealEstateRows(result, store.estates) : result);
     },
-    [store],
+    [gate, store],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void store.fetchRealEstates();
-    return () => {
-      mounted.current = false;
-    };
   }, [store]);
 
   // Every preset press makes new dates, so pressing the active preset again loads again too.
   useEffect(() => {
+    // The rows are written when the answer arrives, never in this effect's own turn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load({ grouping, start, end, basis });
   }, [load, start, end, basis, grouping]);
 

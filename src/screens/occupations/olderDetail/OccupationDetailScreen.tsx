@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { occupationDetails } from '../../../api/documents/DocumentCatalog';
+import { useRequestGate } from '../../../api/loading';
 import type { Maybe, Occupation } from '../../../api/types';
 import { plainHeader } from '../../../navigation/stackOptions';
 import type { ActivityDetailNavigation, ActivityDetailServices } from '../activityDetailServices';
@@ -35,23 +36,23 @@ export function OccupationDetailScreen({
   const { t, i18n } = useTranslation();
   const [occupation, setOccupation] = useState<Occupation | undefined>(undefined);
 
+  const gate = useRequestGate();
+
   useEffect(() => {
-    let alive = true;
+    const ticket = gate.begin();
     const load = async () => {
       const { data, failure } = await askQuery(() =>
         services.query<{ occupation?: Maybe<Occupation> }>(occupationDetails, { id }),
       );
-      if (!alive) return;
+      if (!ticket.isCurrent()) return;
       if (failure !== undefined) services.showDanger(failure);
       // An occupation the user may not read answers as none: there is nothing to show.
       if (data?.occupation) setOccupation(data.occupation);
       else if (navigation.canGoBack()) navigation.goBack();
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, [id, services, navigation]);
+    return () => gate.supersede();
+  }, [gate, id, services, navigation]);
 
   const content = useMemo(
     () =>
