@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { useRequestGate } from '../../api/loading';
 
 export interface BusyFlag {
   /** The flag as last rendered. */
@@ -7,26 +9,23 @@ export interface BusyFlag {
   busyRef: RefObject<boolean>;
   setBusy(value: boolean): void;
   /** False once the screen has gone: late answers then write nothing. */
-  alive: RefObject<boolean>;
+  isAlive(): boolean;
 }
 
 /** The busy flag of a screen that sends one mutation at a time, and whether the screen is still there. */
 export function useBusyFlag(): BusyFlag {
   const busyRef = useRef(false);
-  const alive = useRef(true);
+  const gate = useRequestGate();
   const [busy, setBusyState] = useState(false);
+  const isAlive = useCallback(() => gate.isActive(), [gate]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const setBusy = useCallback(
+    (value: boolean) => {
+      busyRef.current = value;
+      if (gate.isActive()) setBusyState(value);
+    },
+    [gate],
+  );
 
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    if (alive.current) setBusyState(value);
-  }, []);
-
-  return { busy, busyRef, setBusy, alive };
+  return { busy, busyRef, setBusy, isAlive };
 }

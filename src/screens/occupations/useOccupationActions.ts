@@ -90,7 +90,7 @@ export function useOccupationActions(
   services: ActivityDetailServices,
   navigation: ActivityDetailNavigation,
 ): OccupationActions {
-  const { busy, busyRef, setBusy, alive } = useBusyFlag();
+  const { busy, busyRef, setBusy, isAlive } = useBusyFlag();
   const [running, setRunning] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [conflictOpen, setConflictOpen] = useState(false);
@@ -113,7 +113,7 @@ export function useOccupationActions(
     setRunning(true);
     send().then(
       () => {
-        if (!alive.current) return;
+        if (!isAlive()) return;
         setRunning(false);
         if (successKey) services.showSuccess(t(successKey));
         afterToast?.();
@@ -123,7 +123,7 @@ export function useOccupationActions(
       },
       () => {
         // The client's error step has shown the server's message; the screen stays as it was.
-        if (!alive.current) return;
+        if (!isAlive()) return;
         setRunning(false);
         setBusy(false);
       },
@@ -159,7 +159,7 @@ export function useOccupationActions(
     if (!primary.ability) return;
     if (primary.ability === abilitiesEnums.REQUEST_CHANGE) {
       if (!onRequestChange || !take()) return;
-      onRequestChange({ release: () => setBusy(false), isAlive: () => alive.current });
+      onRequestChange({ release: () => setBusy(false), isAlive });
       return;
     }
     sendAction(primary.ability, primary.successKey);

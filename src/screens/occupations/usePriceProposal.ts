@@ -4,13 +4,14 @@
  * an active account selects online payment. A free stay offered may be the moment to ask for a rating.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { stripeIsConnectedQuery } from '../../api/documents/DocumentCatalog2';
 import {
   convertToBookingMutation,
   priceProposalMutation,
 } from '../../api/documents/occupationActionDocuments';
+import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
 import {
   TRACKING_KEY_ACCEPT_PRICE_PROPOSAL,
@@ -61,7 +62,7 @@ export function usePriceProposal(
   const [priceMissing, setPriceMissing] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.CASH);
   const [status, setStatus] = useState<stripeAccountStatus>(stripeAccountStatus.NONE);
-  const alive = useRef(true);
+  const gate = useRequestGate();
 
   // Only the owner chooses how a price is paid; the account matters only where a button asks for it.
   const choosesMethod =
@@ -69,12 +70,13 @@ export function usePriceProposal(
 
   useFocusEffect(
     useCallback(() => {
-      alive.current = true;
       if (!choosesMethod) return undefined;
+      // The status of one focus: an answer after the screen lost the focus writes nothing.
+      const ticket = gate.begin();
       const timer = setTimeout(() => {
         void services.query<PaymentProviderAnswer>(stripeIsConnectedQuery, {}).then(
           ({ data }) => {
-            if (!alive.current || !data) return;
+            if (!ticket.isCurrent() || !data) return;
             const next = evaluateStripeStatus(data);
             setStatus(next);
             if (next === stripeAccountStatus.ACCOUNT_ACTIVE) setMethod(PaymentMethod.STRIPE);
@@ -83,10 +85,10 @@ export function usePriceProposal(
         );
       }, STATUS_DELAY_MS);
       return () => {
-        alive.current = false;
+        gate.supersede();
         clearTimeout(timer);
       };
-    }, [choosesMethod, services]),
+    }, [choosesMethod, gate, services]),
   );
 
   const successKey = settings?.bottomBtn?.successAlertText;

@@ -127,7 +127,7 @@ export function useOccupationForm({
 
   const [messages, setMessages] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
-  const { busy: disabled, busyRef: disabledRef, setBusy: setDisabled, alive } = useBusyFlag();
+  const { busy: disabled, busyRef: disabledRef, setBusy: setDisabled, isAlive } = useBusyFlag();
   const initialChecked = useRef(false);
   const dialog = useDialog(() => !disabledRef.current);
 
@@ -225,7 +225,7 @@ export function useOccupationForm({
     const checked = () => mutation().then(requireMutationRecord);
     checked().then(
       () => {
-        if (!alive.current) {
+        if (!isAlive()) {
           // The user has left the form: the lists still learn of the change, the screen does nothing.
           services.refreshData();
           return;
@@ -235,7 +235,7 @@ export function useOccupationForm({
       },
       (error: unknown) => {
         // The client's error step has shown the server's message; the values stay for another try.
-        if (!alive.current) return;
+        if (!isAlive()) return;
         if (error instanceof EmptyMutationAnswer) services.showDanger(t('dropdownalert.generalError'));
         setSending(false);
         setDisabled(false);
@@ -255,7 +255,7 @@ export function useOccupationForm({
     const rateUsDue = await services.shouldShowRateUsScreen().catch(() => false);
     if (config.rateUs === 'beforeRefresh') services.refreshData();
     // The user left while the rule was read: that screen is gone, nothing more to do.
-    if (!alive.current) return;
+    if (!isAlive()) return;
     if (rateUsDue) setTimeout(() => navigation.navigate('RateUs'), RATE_US_DELAY_MS);
     navigation.goBack();
   };
@@ -294,7 +294,7 @@ export function useOccupationForm({
     }
     // Offline, the probe's own step has enabled the button again.
     void checked.online.then((online) => {
-      if (alive.current && online) dialog.show();
+      if (isAlive() && online) dialog.show();
     });
   };
 
