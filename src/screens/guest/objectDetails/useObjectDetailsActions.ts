@@ -3,12 +3,13 @@
  * reject), and end the connection to a released accommodation. One busy flag guards every send: a press
  * while a send runs does nothing, a failure clears the flag, a success leaves the screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getClient } from '../../../api/ApiClient';
 import { loadAsyncProfileDependencies } from '../../../api/bootstrap';
 import { removeBusinessRelationQuery } from '../../../api/documents/DocumentCatalog2';
 import { respondToBusinessRelationMutation } from '../../../api/documents/guestAccommodationDocuments';
+import { useRequestGate } from '../../../api/loading';
 import { refreshData } from '../../../api/refresh';
 import type { ID } from '../../../api/types';
 import {
@@ -78,32 +79,28 @@ export function useObjectDetailsActions({
   navigation,
 }: ObjectDetailsActionsInput): ObjectDetailsActions {
   const busy = useRef(false);
-  const alive = useRef(true);
+  const gate = useRequestGate();
   const [running, setRunning] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [removalQuestion, setRemovalQuestion] = useState<string | undefined>(undefined);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   /** Runs `send` unless another send runs; false when it failed (the client's error step has said why). */
-  const guarded = useCallback(async (send: () => Promise<unknown>, showsSpinner: boolean) => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    if (showsSpinner) setRunning(true);
-    try {
-      await send();
-      return true;
-    } catch {
-      busy.current = false;
-      if (alive.current && showsSpinner) setRunning(false);
-      return false;
-    }
-  }, []);
+  const guarded = useCallback(
+    async (send: () => Promise<unknown>, showsSpinner: boolean) => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      if (showsSpinner) setRunning(true);
+      try {
+        await send();
+        return true;
+      } catch {
+        busy.current = false;
+        if (gate.isActive() && showsSpinner) setRunning(false);
+        return false;
+      }
+    },
+    [gate],
+  );
 
   const answer = useCallback(
     async (response: ReleaseResponse) => {
@@ -117,7 +114,7 @@ export function useObjectDetailsActions({
         true,
       );
       if (sent !== true) return;
-      if (!alive.current) {
+      if (!gate.isActive()) {
         // The guest has moved on; the lists still learn of the change.
         refreshData();
         return;
@@ -135,7 +132,7 @@ export function useObjectDetailsActions({
       refreshData();
       if (navigation.canGoBack()) navigation.goBack();
     },
-    [guarded, navigation, requestID, settings],
+    [gate, guarded, navigation, requestID, settings],
   );
 
   const remove = useCallback(async () => {
@@ -161,8 +158,8 @@ export function useObjectDetailsActions({
     if (sent !== true) return;
     appEvents.emit('reload-propertymanagement');
     void loadAsyncProfileDependencies();
-    if (alive.current && navigation.canGoBack()) navigation.goBack();
-  }, [guarded, id, navigation]);
+    if (gate.isActive() && navigation.canGoBack()) navigation.goBack();
+  }, [gate, guarded, id, navigation]);
 
   const chooseRemove = useCallback(() => {
     setSheetOpen(false);
