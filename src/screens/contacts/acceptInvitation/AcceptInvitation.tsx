@@ -11,9 +11,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentSession, getClient, isCurrentSession } from '../../../api/ApiClient';
+import { getClient } from '../../../api/ApiClient';
 import { loadAsyncProfileDependencies } from '../../../api/bootstrap';
 import { activitiesQuery } from '../../../api/documents/activityDocuments';
+import { runLoad, useRequestGate } from '../../../api/loading';
 import {
   acceptContactRequestMutation,
   rejectContactRequestMutation,
@@ -46,23 +47,24 @@ interface ActivitiesAnswer {
 function useInvitedRealEstates(initiatorId: Initiator['id']) {
   const [loading, setLoading] = useState(true);
   const [realEstates, setRealEstates] = useState<InvitedRealEstate[]>([]);
+  const gate = useRequestGate();
   useEffect(() => {
-    let alive = true;
-    const session = currentSession();
-    void getClient()
-      .query({ query: activitiesQuery, fetchPolicy: 'no-cache', errorPolicy: 'all' })
-      .then((answer) => {
-        if (!alive || !isCurrentSession(session)) return;
-        const entries = (answer.data as ActivitiesAnswer | undefined)?.me?.entity?.activityLog?.data;
-        setRealEstates(invitedRealEstates(entries, initiatorId));
-      })
-      .catch((error: unknown) => errorLog('The invitation log could not be loaded:', error))
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
+    void runLoad(gate, {
+      probe: 'none',
+      ask: async () =>
+        (await getClient().query({ query: activitiesQuery, fetchPolicy: 'no-cache', errorPolicy: 'all' }))
+          .data,
+      decode: (data) =>
+        invitedRealEstates(
+          (data as ActivitiesAnswer | undefined)?.me?.entity?.activityLog?.data,
+          initiatorId,
+        ),
+      write: setRealEstates,
+    }).then((outcome) => {
+      if (outcome.kind === 'stale') return;
+      if (outcome.kind === 'failed') errorLog('The invitation log could not be loaded:', outcome.error);
+      setLoading(false);
+    });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,13 +81,7 @@ export function AcceptInvitation({ route, navigation }: Props) {
   const [sending, setSending] = useState<'APPROVE' | 'REJECT' | undefined>(undefined);
   // One answer at a time: a press while one is on its way does nothing.
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
   const givenName = initiator.contact?.givenName ?? '';
   const familyName = initiator.contact?.familyName ?? '';
 
@@ -104,7 +100,7 @@ export function AcceptInvitation({ route, navigation }: Props) {
       busy.current = false;
       return false;
     } finally {
-      if (alive.current) setSending(undefined);
+      if (gate.isActive()) setSending(undefined);
     }
   };
 
@@ -113,7 +109,7 @@ export function AcceptInvitation({ route, navigation }: Props) {
     appEvents.emit('reload-calendar');
     void loadAsyncProfileDependencies();
     toast.show(t('dropdownalert.acceptContactByTenantSuccess'), { type: 'success' });
-    if (alive.current) setAccepted(true);
+    if (gate.isActive()) setAccepted(true);
   };
 
   const reject = () =>
