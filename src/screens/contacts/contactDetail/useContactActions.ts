@@ -3,7 +3,7 @@
  * an agency's direct-booking right, invite again, accept and reject. Each action sends one request at a
  * time: a tap while its request runs does nothing.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { getClient } from '../../../api/ApiClient';
 import {
@@ -14,6 +14,7 @@ import {
   requestBusinessRelationMutation,
   setDirectBookingRightsMutation,
 } from '../../../api/documents/DocumentCatalog2';
+import { useRequestGate } from '../../../api/loading';
 import { refreshData } from '../../../api/refresh';
 import {
   trackEvent,
@@ -52,18 +53,11 @@ export function useContactActions(
   reloadRealEstates: () => Promise<void>,
   navigation: ContactNavigation,
 ): ContactActions {
-  const alive = useRef(true);
+  const gate = useRequestGate();
   const answering = useRef(false);
   const [accepting, setAccepting] = useState(false);
   const [reinviteSent, setReinviteSent] = useState(false);
   const partyType = String(item.__typename ?? '').toUpperCase();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const once = useOncePerKey();
 
@@ -157,7 +151,7 @@ export function useContactActions(
       }
       toast.show(t('dropdownalert.reinvite_success'), { type: 'success' });
       void reloadRealEstates();
-      if (alive.current) setReinviteSent(true);
+      if (gate.isActive()) setReinviteSent(true);
       appEvents.emit('reload-contacts');
       appEvents.emit('reload-propertymanagement');
       appEvents.emit('reload-dashboard');
@@ -175,7 +169,7 @@ export function useContactActions(
         }),
       );
       answering.current = false;
-      if (alive.current) setAccepting(false);
+      if (gate.isActive()) setAccepting(false);
       if (!sent) return;
       toast.show(t('dropdownalert.acceptContactSuccess'), { type: 'success' });
       // Without the flag that sends parameters, the event carries the user's e-mail alone.
