@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { getClient } from '../../api/ApiClient';
 import { listChannexRealEstateStatus } from '../../api/documents/DocumentCatalog';
+import { runLoad, useRequestGate } from '../../api/loading';
 import { checkPushNotifications } from '../../services/pushPermission';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
@@ -25,7 +26,7 @@ export function useTodoListChecks(navigation: DashboardNavigation) {
   const [isEligablePortfolioBoost, setEligible] = useState(isEligible);
   const [pushSettingsTarget, setPushSettingsTarget] = useState<PushSettingsTarget>(null);
   const [connectedChannels, setConnectedChannels] = useState<readonly string[]>([]);
-  const mounted = useRef(false);
+  const gate = useRequestGate();
 
   const checkEligibility = useCallback(() => {
     const eligible = isEligible();
@@ -35,24 +36,27 @@ export function useTodoListChecks(navigation: DashboardNavigation) {
 
   const checkPush = useCallback(async () => {
     const status = await checkPushNotifications();
-    if (!mounted.current) return;
+    if (!gate.isActive()) return;
     const notifications = { ...StoreRegistry.NotificationStore.notifications };
     setPushSettingsTarget((previous) => pushSettingsTargetFor(status, notifications, previous));
-  }, []);
+  }, [gate]);
 
   const loadChannels = useCallback(() => {
-    getClient()
-      .query({ query: listChannexRealEstateStatus, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        const answer = data as { channexRealEstateStatus?: unknown } | undefined;
-        if (mounted.current) setConnectedChannels((previous) => connectedChannelsFrom(answer, previous));
-      })
+    void runLoad(gate, {
+      probe: 'none',
+      ask: async () =>
+        (await getClient().query({ query: listChannexRealEstateStatus, fetchPolicy: 'network-only' })).data,
+      decode: (data) => data as { channexRealEstateStatus?: unknown } | undefined,
+      write: (answer) => setConnectedChannels((previous) => connectedChannelsFrom(answer, previous)),
+    }).then((outcome) => {
       // A failed query keeps the channel tiles as they were.
-      .catch((error: unknown) => errorLog('The channel connections could not be loaded:', error));
-  }, []);
+      if (outcome.kind === 'failed') errorLog('The channel connections could not be loaded:', outcome.error);
+    });
+  }, [gate]);
 
   useEffect(() => {
-    mounted.current = true;
+    // The checks write when their answers arrive, never in this effect's own turn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkPush();
     loadChannels();
     const stopReloads = appEvents.on('reload-dashboard', checkEligibility);
@@ -61,7 +65,6 @@ export function useTodoListChecks(navigation: DashboardNavigation) {
       loadChannels();
     });
     return () => {
-      mounted.current = false;
       stopReloads();
       stopFocus();
     };

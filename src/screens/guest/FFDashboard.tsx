@@ -6,6 +6,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '../../activityengine';
 import type { GuestCardNavigation } from '../../activityengine';
+import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
 import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
@@ -69,7 +70,7 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
     });
   }, [navigation, t]);
 
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   const paging = useMemo(() => {
     const pushCheck = checkAndPostPushNotifications(LoginContext.TENANT);
     const onAnswer = createGuestAnswerCheck({
@@ -77,7 +78,7 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
         shouldShowTenantOnboardingScreen(entries as readonly unknown[] | undefined),
       openInvitation: (params) => navigation.navigate('AcceptInvitation', params),
       checkAndPostPushNotifications: pushCheck,
-      isCurrent: () => mounted.current,
+      isCurrent: () => gate.isActive(),
       log: (message) => errorLog(message),
     });
     return new DashboardPaging(
@@ -89,15 +90,9 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
         onAnswer,
       }),
     );
-  }, [navigation]);
+  }, [gate, navigation]);
   const refresh = useCallback((showNotice = true) => void paging.refresh(showNotice), [paging]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.
