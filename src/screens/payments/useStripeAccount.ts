@@ -6,6 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequestGate } from '../../api/loading';
 import {
   TRACKING_KEY_CONNECT_STRIPE_SUCCESS,
   TRACKING_KEY_CONNECT_STRIPE_SUCCESS_ADJUST_KEY,
@@ -41,8 +42,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
   const finished = useRef(false);
   const chargesEnabled = useRef(false);
   const finishTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestRequest = useRef(0);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   // The latest callback, so that a new one from the caller does not count as a new focus effect.
   const leave = useRef(goBack);
   useEffect(() => {
@@ -52,8 +52,8 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
   // Built once: the answer handler fetches again from inside, so it refers to itself.
   const [fetchAccount] = useState(() => {
     function fetchOnce() {
-      const request = ++latestRequest.current;
-      const isCurrent = () => mounted.current && request === latestRequest.current;
+      const ticket = gate.begin();
+      const isCurrent = () => ticket.isCurrent();
       setLoading(true);
       services.loadAccount().then(
         (data) => {
@@ -72,7 +72,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
         setBusy(true);
         finishTimer.current = setTimeout(() => {
           finishTimer.current = undefined;
-          if (!mounted.current) return;
+          if (!gate.isActive()) return;
           setBusy(false);
           finished.current = false;
           if (!chargesWereEnabled) fetchOnce();
@@ -96,9 +96,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(finishTimer.current);
       finishTimer.current = undefined;
     };
@@ -114,7 +112,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
     } catch {
       removed = false;
     }
-    if (!mounted.current) return;
+    if (!gate.isActive()) return;
     setBusy(false);
     if (removed) {
       services.showSuccess(t('dropdownalert.stripeConnectSuccess'));
@@ -123,7 +121,7 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
       services.showDanger(t('dropdownalert.stripeConnectError'));
     }
     fetchAccount();
-  }, [services, fetchAccount]);
+  }, [gate, services, fetchAccount]);
 
   const askToDisconnect = useCallback(() => {
     services.showSystemAlert(
@@ -141,12 +139,12 @@ export function useStripeAccount(services: StripeServices, goBack: () => void): 
       const url = stripeAccountPageUrl(services.settings.dashboardUrl, accountId, page);
       if (!url) return;
       void services.openBrowser(url).then((result) => {
-        if (!mounted.current) return;
+        if (!gate.isActive()) return;
         // Closed by the owner, or handed the onboarding's return: the provider's state may have changed.
         if (result.type === 'cancel' || isStripeReturnLink(result.returnUrl)) fetchAccount();
       });
     },
-    [services, accountId, fetchAccount],
+    [gate, services, accountId, fetchAccount],
   );
 
   const markFinished = useCallback((done: boolean) => {
