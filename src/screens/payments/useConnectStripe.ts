@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequestGate } from '../../api/loading';
 import {
   TRACKING_KEY_CANCEL_STRIPE_ONBOARDING,
   TRACKING_KEY_CANCEL_STRIPE_ONBOARDING_ADJUST_KEY,
@@ -30,7 +31,7 @@ export function useConnectStripe(
 ): ConnectStripe {
   const [loading, setLoading] = useState(false);
   const pending = useRef(false);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   // The dialog leaves once: a return link that arrives twice must not close the screen below it.
   const closed = useRef(false);
   const latest = useRef({ finish, goBack });
@@ -40,8 +41,8 @@ export function useConnectStripe(
 
   const stopLoading = useCallback(() => {
     pending.current = false;
-    if (mounted.current) setLoading(false);
-  }, []);
+    if (gate.isActive()) setLoading(false);
+  }, [gate]);
 
   const close = useCallback(() => {
     if (closed.current) return;
@@ -51,7 +52,7 @@ export function useConnectStripe(
 
   const takeLink = useCallback(
     (url: string) => {
-      if (!mounted.current || closed.current) return;
+      if (!gate.isActive() || closed.current) return;
       stopLoading();
       if (!isStripeReturnLink(url)) return;
       latest.current.finish?.(true);
@@ -61,11 +62,10 @@ export function useConnectStripe(
       );
       close();
     },
-    [services, stopLoading, close],
+    [gate, services, stopLoading, close],
   );
 
   useEffect(() => {
-    mounted.current = true;
     let lastState = services.appState();
     const stopLinks = services.subscribeToLinks(takeLink);
     const stopAppState = services.subscribeToAppState((next) => {
@@ -73,7 +73,6 @@ export function useConnectStripe(
       lastState = next;
     });
     return () => {
-      mounted.current = false;
       stopLinks();
       stopAppState();
     };
@@ -92,7 +91,7 @@ export function useConnectStripe(
         stopLoading();
         return;
       }
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       if (typeof url !== 'string' || !isAllowedProviderUrl(url, services.settings.onboardingOrigins)) {
         services.showDanger(t('dropdownalert.generalError'));
         stopLoading();
@@ -103,7 +102,7 @@ export function useConnectStripe(
         TRACKING_KEY_START_STRIPE_ONBOARDING_ADJUST_KEY,
       );
       const result = await services.openBrowser(url);
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       if (result.returnUrl !== undefined) takeLink(result.returnUrl);
       else if (result.type === 'cancel') {
         services.trackEvent(
@@ -113,7 +112,7 @@ export function useConnectStripe(
         stopLoading();
       }
     })();
-  }, [services, stopLoading, takeLink]);
+  }, [gate, services, stopLoading, takeLink]);
 
   return { loading, connect, close };
 }
