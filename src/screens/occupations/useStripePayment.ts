@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createPaymentLinkMutation } from '../../api/documents/occupationActionDocuments';
+import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
 import {
   TRACKING_KEY_PAYMENT_TENANT,
@@ -41,13 +42,13 @@ export function useStripePayment(
   const openedBy = useRef<BusyGuard | undefined>(undefined);
   // Once the page has closed, the next time the screen gains focus it goes back.
   const pageShown = useRef(false);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
 
   const takeReturn = useCallback(
     (url: string) => {
       const guard = openedBy.current;
       const outcome = paymentReturnOutcome(url);
-      if (!guard || !outcome || !mounted.current) return;
+      if (!guard || !outcome || !gate.isActive()) return;
       openedBy.current = undefined;
       if (outcome === 'cancel') {
         services.showDanger(t('stripe.error_payment'));
@@ -63,25 +64,18 @@ export function useStripePayment(
       services.refreshData();
       navigation.goBack();
     },
-    [services, navigation, loginContext],
+    [gate, services, navigation, loginContext],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const stop = services.subscribeToLinks(takeReturn);
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [services, takeReturn]);
+  useEffect(() => services.subscribeToLinks(takeReturn), [services, takeReturn]);
 
   useFocusEffect(
     useCallback(() => {
-      if (pageShown.current && mounted.current) {
+      if (pageShown.current && gate.isActive()) {
         pageShown.current = false;
         navigation.goBack();
       }
-    }, [navigation]),
+    }, [gate, navigation]),
   );
 
   const startPayment = (guard: BusyGuard) => {
