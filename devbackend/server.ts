@@ -11,6 +11,7 @@ import { LEGAL_DOCUMENTS_PATH, serveLegalDocument } from './legalDocuments';
 import { handlePaymentPages } from './paymentPages';
 import { handleStripePages } from './stripePages';
 import { handleChannelPages } from './channelPages';
+import { BOOKING_MANAGER_PREFIX, handleBookingManagerPage } from './bookingManagerPages';
 import { serveUploadedPicture, UPLOADS_PATH } from './profile/pictures';
 import { handleSanctum } from './rest';
 import { BackendState } from './state';
@@ -93,6 +94,7 @@ async function route(
   if (handlePaymentPages(req, res, url, state)) return;
   if (handleStripePages(req, res, url, state)) return;
   if (handleChannelPages(req, res, url, state)) return;
+  if (pathname.startsWith(BOOKING_MANAGER_PREFIX)) return handleBookingManagerPage(req, res, url, state);
   if (pathname.startsWith('/check-app-version/')) return sendJson(res, 200, { Message: 'supported' });
   if (pathname === '/generate_204') {
     res.writeHead(204, { 'Cache-Control': 'no-store' });

@@ -102,6 +102,8 @@ const BUILT_ROUTES = new Set([
   'ObjectDetailModal',
   'LegalsCheck',
   'BookingManagerLanguages',
+  'BookingManagerOverview',
+  'BookingManagerPage',
   'ObjectDefineSubdomain',
   'ObjectBookingInterfaceOverview',
   'Contacts',
@@ -134,6 +136,11 @@ async function renderNavigator(
     await screen.findByTestId(/^(not-available-yet:.*|dashboard|ff-dashboard)$/, {}, { timeout: 5000 });
   else await screen.findByRole('button', { name: 'Sign up now' }, { timeout: 5000 });
 }
+
+/** Routes that leave at once without their parameters get them here. */
+const ROUTE_PARAMS: Record<string, object> = {
+  BookingManagerPage: { title: 'Prices', path: '/pricing', realEstateId: '1001' },
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -291,7 +298,11 @@ describe.each([
       await renderNavigator('Bearer 1|abc', ff);
       for (const route of routes) {
         await go(
-          () => navigationRef.navigate('App', { screen: tab, params: { screen: route } } as never),
+          () =>
+            navigationRef.navigate('App', {
+              screen: tab,
+              params: { screen: route, params: ROUTE_PARAMS[route] },
+            } as never),
           () => expectShown(route),
         );
       }

@@ -33,14 +33,15 @@ import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { imagePicker } from '../services/imagePicker';
+import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
 import { lazyScreen } from './lazyScreen';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
-// the reading of an answer's texts several. A module two groups share goes to a common chunk that every start
+// the reading of an answer's texts several, the web view the channel manager's and the booking website's. A module two groups share goes to a common chunk that every start
 // fetches, so these are named here, which keeps them in the entry bundle (a bare import would be shaken out).
-void [imagePicker, randomPictureName, backendText];
+void [imagePicker, randomPictureName, backendText, WebContent];
 
 type ProfileGroup = typeof import('../screens/profile');
 
@@ -165,9 +166,9 @@ export const Screens = {
   Stripe: paymentsScreen((group) => group.Stripe),
   ConnectStripeModal,
   LegalsCheck: bookingWebsiteScreen((group) => group.LegalsCheck),
-  BookingManagerOverview: NotAvailableYetScreen,
+  BookingManagerOverview: bookingWebsiteScreen((group) => group.BookingManagerOverview),
   BookingManagerLanguages: bookingWebsiteScreen((group) => group.BookingManagerLanguages),
-  BookingManagerPage: NotAvailableYetScreen,
+  BookingManagerPage: bookingWebsiteScreen((group) => group.BookingManagerPage),
   ObjectDefineSubdomain: bookingWebsiteScreen((group) => group.ObjectDefineSubdomain),
   ObjectBookingInterfaceOverview: bookingWebsiteScreen((group) => group.ObjectBookingInterfaceOverview),
   ImageGallery: NotAvailableYetScreen,

@@ -1,3 +1,5 @@
+import { webOriginOf } from '../utils/webAddress';
+
 /** A page of the backend's web app or a partner's page, shown inside the app. */
 export interface WebContentProps {
   uri: string;
@@ -13,7 +15,19 @@ export interface WebContentProps {
   allowedOrigins?: readonly string[];
   /** Each address the view arrives at, after the origin check. */
   onNavigation?(url: string): void;
+  /**
+   * A message the page posted to the app. Only messages of the page's own origin (that of `uri`) count, and in
+   * browsers only those whose source is the frame's own window; what a message says is not handed on.
+   */
+  onMessage?(): void;
+  /**
+   * Phones: what happens to each address the page opens: it loads in the view, goes to the system browser,
+   * or is refused. When given, it decides instead of `allowedOrigins`.
+   */
+  decideNavigation?(url: string): WebContentNavigation;
 }
+
+export type WebContentNavigation = 'load' | 'external' | 'refuse';
 
 /** What a screen can ask of the view it shows. */
 export interface WebContentHandle {
@@ -29,4 +43,9 @@ export function isOnAllowedOrigin(url: string, allowedOrigins: readonly string[]
   } catch {
     return false;
   }
+}
+
+/** "scheme://host[:port]" of an address; undefined for a text without one. */
+export function webContentOrigin(url: string): string | undefined {
+  return webOriginOf(url)?.text;
 }

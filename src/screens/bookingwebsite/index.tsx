@@ -4,9 +4,17 @@
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
+import { bookingManagerBase } from '../../api/bookingManagerSettings';
+import { pageOrigin } from '../../api/pageOrigin';
+import { useAuth } from '../../app/auth/AuthContext';
+import { currentLanguage } from '../../translations/i18n';
 import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
+import { BookingManagerOverviewScreen } from './BookingManagerOverviewScreen';
+import { BookingManagerPageScreen } from './BookingManagerPageScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
 import { ObjectBookingInterfaceOverviewScreen } from './ObjectBookingInterfaceOverviewScreen';
 import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
@@ -80,6 +88,44 @@ export function ObjectBookingInterfaceOverview({
       services={websiteServices}
       navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
       onFocus={(listener) => navigation.addListener('focus', listener)}
+    />
+  );
+}
+
+export function BookingManagerPage({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'BookingManagerPage'>) {
+  const params = route.params ?? {};
+  const { userToken } = useAuth();
+  // Subscribes to language switches: the page follows the app's language as it renders.
+  useTranslation();
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <BookingManagerPageScreen
+      title={typeof params.title === 'string' ? params.title : undefined}
+      path={params.path}
+      realEstateId={params.realEstateId}
+      lang={currentLanguage()}
+      userToken={userToken}
+      base={bookingManagerBase()}
+      pageOrigin={pageOrigin()}
+      setTitle={setTitle}
+      goBack={goBack}
+      toast={websiteServices.toast}
+    />
+  );
+}
+
+export function BookingManagerOverview({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'BookingManagerOverview'>) {
+  return (
+    <BookingManagerOverviewScreen
+      realEstate={route.params?.realEstate}
+      navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
     />
   );
 }
