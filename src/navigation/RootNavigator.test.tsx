@@ -113,6 +113,8 @@ const BUILT_ROUTES = new Set([
   'ChannelManagerWebView',
   'ChannelManagerConnectionHint',
   'VrboAuth',
+  'AddDistributionChannels',
+  'AddDistributionChannelsModal',
   // Creating accommodations.
   'AddProperty',
   'RealEstateOnboarding',
