@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', paddingHorizontal: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(3, 35, 44, 0.7)',
+    backgroundColor: 'rgba(3, 35, 44, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
   },
