@@ -1,7 +1,8 @@
 /**
  * The arguments of `requestBusinessRelation` as the domain reads them: the release of an accommodation
  * (`from` the accommodation, `with` the guest or agency), or, without `from`, the caller's own relation with
- * `with` (a guest of the kind `type`, or an agency).
+ * `with` (a guest of the kind `type`, or an agency). A partner agency's offer also names its conversion
+ * feature and the accommodations the agency may market.
  */
 import { typenameOfEntityType } from '../domain/parties';
 import { refuse } from '../domain/refusal';
@@ -15,6 +16,18 @@ interface Reference {
 const referenceOf = (value: unknown): Reference | undefined =>
   typeof value === 'object' && value !== null ? (value as Reference) : undefined;
 
+/** The offer and the accommodations that travel with a request, as far as the caller named them. */
+function offerArgs(
+  args: Record<string, unknown>,
+): Pick<RequestRelationArgs, 'conversionFeature' | 'transferProperties'> {
+  const offer: Pick<RequestRelationArgs, 'conversionFeature' | 'transferProperties'> = {};
+  if (typeof args.conversionFeature === 'string') offer.conversionFeature = args.conversionFeature;
+  if (Array.isArray(args.transferProperties)) {
+    offer.transferProperties = args.transferProperties.filter((id) => id != null).map(String);
+  }
+  return offer;
+}
+
 export function requestArgs(args: Record<string, unknown>): RequestRelationArgs {
   const from = referenceOf(args.from);
   const party = referenceOf(args.with);
@@ -27,6 +40,7 @@ export function requestArgs(args: Record<string, unknown>): RequestRelationArgs 
     return {
       target: { __typename: typename, id: String(party?.id) },
       relationType: typename === 'Tenant' ? guestType : 'AGENCY',
+      ...offerArgs(args),
     };
   }
   if (from.type !== 'REAL_ESTATE') {
@@ -36,5 +50,6 @@ export function requestArgs(args: Record<string, unknown>): RequestRelationArgs 
     target: { __typename: typename, id: String(party?.id) },
     relationType: String(party?.type),
     with: { __typename: 'RealEstate', id: String(from.id) },
+    ...offerArgs(args),
   };
 }

@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -20,6 +22,8 @@ export interface BottomBtnProps {
   title: string;
   backgroundColor?: string;
   iconSource?: ImageSourcePropType;
+  /** A white vector icon drawn in place of the picture. */
+  iconName?: ComponentProps<typeof Ionicons>['name'];
   iconStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Dims the bar and ignores taps. */
@@ -55,6 +59,7 @@ function BottomBar({
   title,
   backgroundColor = Palette.frenchBlue,
   iconSource = KitIcons.checkCircle,
+  iconName,
   iconStyle,
   containerStyle,
   disabled = false,
@@ -82,7 +87,11 @@ function BottomBar({
         containerStyle,
       ]}
     >
-      <Image source={iconSource} style={[styles.icon, iconStyle]} />
+      {iconName ? (
+        <Ionicons aria-hidden name={iconName} size={24} color="#fff" style={styles.icon} />
+      ) : (
+        <Image source={iconSource} style={[styles.icon, iconStyle]} />
+      )}
       {isLoading ? (
         // The bar says it is busy (aria-busy); the spinner only draws it.
         <ActivityIndicator aria-hidden color={activityIndicatorColor} />

@@ -115,6 +115,8 @@ const BUILT_ROUTES = new Set([
   'ChannelManagerWebView',
   'ChannelManagerConnectionHint',
   'VrboAuth',
+  'AddDistributionChannels',
+  'AddDistributionChannelsModal',
   // Creating accommodations.
   'AddProperty',
   'RealEstateOnboarding',

@@ -92,7 +92,7 @@ export function RootStackScreen({ userToken, ff }: RootStackScreenProps) {
       <Stack.Screen name="ObjectDetailModal" component={Screens.ObjectDetailModal} />
       <Stack.Screen
         name="AddDistributionChannelsModal"
-        component={Screens.AddDistributionChannels}
+        component={Screens.AddDistributionChannelsModal}
         options={({ navigation }) => ({
           headerShown: true,
           ...noBackTitle,

@@ -160,7 +160,8 @@ export const Screens = {
   ChannelManagerConnectionHint: channelManagerScreen((group) => group.ChannelManagerConnectionHint),
   BookingcomOnboarding: NotAvailableYetScreen,
   VrboAuth: channelManagerScreen((group) => group.VrboAuth),
-  AddDistributionChannels: NotAvailableYetScreen,
+  AddDistributionChannels: channelManagerScreen((group) => group.AddDistributionChannels),
+  AddDistributionChannelsModal: channelManagerScreen((group) => group.AddDistributionChannelsModal),
   // Booking website and payments.
   // Registered as `Stripe` in the profile stack and as `Activity_Stripe` in the dashboard stack.
   Stripe: paymentsScreen((group) => group.Stripe),

@@ -81,7 +81,7 @@ describe('createRealEstate', () => {
     const list = JSON.parse(decodeURIComponent(partners.body.data?.getPartnersByRealEstateId as string)) as {
       agencyName: string;
     }[];
-    expect(list.map((partner) => partner.agencyName)).toHaveLength(2);
+    expect(list.map((partner) => partner.agencyName)).toHaveLength(3);
 
     const log = await owner.request(activitiesQuery, { first: 5 });
     expect(JSON.stringify(log.body.data)).toContain(id);
@@ -128,7 +128,7 @@ describe('createRealEstate', () => {
 
 describe('getPartnersByRealEstateId', () => {
   it.each<[string, string, number]>([
-    ['Schleswig-Holstein has two partners', '25761', 2],
+    ['Schleswig-Holstein has three partners', '25761', 3],
     ['a Bavarian post code has none', '82467', 0],
   ])('%s', async (_title, postcode, partners) => {
     const { owner } = setUp();

@@ -22,6 +22,9 @@ export interface RequestRelationArgs {
    */
   with?: RelationPartyRef;
   changeNote?: string;
+  conversionFeature?: string;
+  /** Accommodations of the caller's that go with the request (a partner agency's offer). */
+  transferProperties?: string[];
 }
 
 interface RequestTarget {
@@ -63,6 +66,11 @@ export const requestBusinessRelation: DomainMutation<
     const target = findEntity(tx.data, args.target);
     if (!target || !PERSONS.includes(target.__typename) || sameParty(target, tx.caller.entity)) {
       return refuse('This entity cannot be asked.', 'NOT_FOUND');
+    }
+    // Only accommodations the caller maintains can be offered along with a request.
+    for (const id of args.transferProperties ?? []) {
+      const offered = findRealEstate(tx.data, id);
+      if (!offered || !maintains(offered, tx.caller.entity)) return refuse('Not allowed.', 'FORBIDDEN');
     }
     const self = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
     const withParty = args.with ?? self;
@@ -109,6 +117,8 @@ export const requestBusinessRelation: DomainMutation<
       creatorUserId: tx.caller.userId,
       relationType: args.relationType,
       businessRelationWith: withParty,
+      ...(args.conversionFeature === undefined ? {} : { conversionFeature: args.conversionFeature }),
+      ...(args.transferProperties === undefined ? {} : { transferProperties: [...args.transferProperties] }),
     };
     tx.data.relationRequests.push(request);
     recordRelationEvent(tx, request, { action: 'REQUEST', from: withParty, to: request.target });

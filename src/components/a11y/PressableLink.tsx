@@ -7,6 +7,8 @@ export interface PressableLinkProps {
   /** What the link is called on a screen reader; as a rule its visible text. */
   accessibilityLabel: string;
   onPress?: () => void;
+  /** Shown as unavailable and ignores taps and keys. */
+  disabled?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
@@ -19,6 +21,7 @@ const LINK_KEYS = ['Enter', ' '] as const;
 export function PressableLink({
   accessibilityLabel,
   onPress,
+  disabled = false,
   children,
   style,
   hitSlop,
@@ -28,11 +31,13 @@ export function PressableLink({
     <Pressable
       role="link"
       aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
       style={style}
       testID={testID}
-      {...keyActivation(LINK_KEYS, onPress)}
+      {...keyActivation(LINK_KEYS, disabled ? undefined : onPress)}
     >
       {children}
     </Pressable>

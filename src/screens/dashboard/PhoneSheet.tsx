@@ -18,10 +18,12 @@ import { useKeyboardShown } from '../auth/useKeyboardShown';
 interface PhoneSheetProps {
   open: boolean;
   onClose: () => void;
+  /** Called once the number is stored and the sheet has closed. */
+  onSaved?: () => void;
 }
 
 /** Asks the owner for a phone number and stores it on the owner's contact; one send at a time. */
-export function PhoneSheet({ open, onClose }: PhoneSheetProps) {
+export function PhoneSheet({ open, onClose, onSaved }: PhoneSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
@@ -40,6 +42,7 @@ export function PhoneSheet({ open, onClose }: PhoneSheetProps) {
     if (!saved) return;
     onClose();
     toast.show(t('dropdownalert.phoneSubmittedSuccess'), { type: 'success' });
+    onSaved?.();
   };
 
   return (
