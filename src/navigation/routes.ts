@@ -531,6 +531,32 @@ export const FF_TRAVEL_STACK_ROUTES = routeOrder<FFTravelStackParamList>()([
   'CreateBooking',
 ]);
 
+/**
+ * Every route a screen may open from where it is, by name: the root's, the tabs' and every stack's (a name
+ * the current stack lacks is passed up to the navigator that has it). The ports screens navigate through
+ * take their names and parameters from here, so a wrong name or parameter fails the compiler.
+ */
+export type AppRouteParams = RootStackParamList &
+  OwnerTabParamList &
+  TenantTabParamList &
+  DashboardStackParamList &
+  CalendarStackParamList &
+  ContactStackParamList &
+  ProfileStackParamList &
+  FFDashboardStackParamList &
+  FFAccomodationStackParamList &
+  FFTravelStackParamList &
+  OnboardingStackParamList &
+  AuthStackParamList;
+
+export type AppRouteName = keyof AppRouteParams & string;
+
+/**
+ * `navigate` as the navigation ports of screens take it: a route's name and its parameters, checked against
+ * the route table (a route that needs parameters is still the caller's to give them to).
+ */
+export type AppNavigate = <Name extends AppRouteName>(name: Name, params?: AppRouteParams[Name]) => void;
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the root's param list

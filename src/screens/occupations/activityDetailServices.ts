@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
+import type { AppNavigate } from '../../navigation/routes';
 import type { InAppBrowserResult } from '../../services/inAppBrowserTypes';
 import type { KeyValueStorage } from '../../services/keyValueStorage';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
@@ -44,5 +45,5 @@ export interface ActivityDetailServices {
 export interface ActivityDetailNavigation {
   goBack(): void;
   canGoBack(): boolean;
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }

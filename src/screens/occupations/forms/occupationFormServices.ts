@@ -4,6 +4,7 @@ import { getClient } from '../../../api/ApiClient';
 import { isInternetAvailable } from '../../../api/connectivity';
 import { refreshData } from '../../../api/refresh';
 import { trackEvent } from '../../../app/tracking/tracking';
+import type { AppNavigate } from '../../../navigation/routes';
 import { subscribeToOccupationsCreated } from '../../../services/pushTopics';
 import { toast } from '../../../services/toast';
 import { shouldShowRateUsScreen } from '../../../utils/promptRules';
@@ -24,7 +25,7 @@ export interface OccupationFormServices {
 /** The part of the navigation the forms use. */
 export interface OccupationFormNavigation {
   goBack(): void;
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
   popToTop(): void;
   pop(count: number): void;
 }
