@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../api/loading';
 import type { DeviceDescription } from '../../services/deviceInfo';
 import type { ImagePicker } from '../../services/imagePickerTypes';
 import type { MailDraft } from '../../services/mailComposer';
@@ -99,14 +100,10 @@ export const ProfileScreen = observer(function ProfileScreen({
   const [logoutVisible, setLogoutVisible] = useState(false);
   const [pickedUri, setPickedUri] = useState<string | null>(null);
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   useEffect(() => {
-    mounted.current = true;
     // Right after a sign-in nothing may have loaded the profile yet; the menu must show who is signed in.
     if (!user.entityId) services.loadProfile();
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening: a later change of the user shows through the observed store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +119,7 @@ export const ProfileScreen = observer(function ProfileScreen({
         refreshData: services.refreshData,
         setUploading,
         showPicked: (image) => setPickedUri(image.uri),
-        isMounted: () => mounted.current,
+        isMounted: () => gate.isActive(),
       }),
       deleteAccount: createAccountDeletion({
         ...feedback,

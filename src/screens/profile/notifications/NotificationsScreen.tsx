@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
+import { useRequestGate } from '../../../api/loading';
 import type { NotificationSwitches } from '../../../stores/NotificationStore';
 import { notificationRecordIds, type NotificationUpdateVariables } from './notificationRules';
 import { createNotificationWriter } from './notificationWriter';
@@ -34,11 +35,11 @@ export const NotificationsScreen = observer(function NotificationsScreen({
 }: NotificationsScreenProps) {
   const [loading, setLoading] = useState(true);
   const queriedId = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
 
   const [writer] = useState(() => {
     const apply = (record: NotificationPropertyAnswer | null) => {
-      if (!record || !mounted.current) return;
+      if (!record || !gate.isActive()) return;
       if (typeof record.id === 'string') queriedId.current = record.id;
       store.updateObject(record as Partial<NotificationSwitches>);
     };
@@ -59,7 +60,6 @@ export const NotificationsScreen = observer(function NotificationsScreen({
   });
 
   useEffect(() => {
-    mounted.current = true;
     const isCurrent = writer.writer.isCurrentFrom();
     api
       .load()
@@ -68,12 +68,9 @@ export const NotificationsScreen = observer(function NotificationsScreen({
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading(false);
+        if (gate.isActive()) setLoading(false);
       });
-    return () => {
-      mounted.current = false;
-      writer.writer.stop();
-    };
+    return () => writer.writer.stop();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
