@@ -113,6 +113,8 @@ const BUILT_ROUTES = new Set([
   'ChannelManagerWebView',
   'ChannelManagerConnectionHint',
   'VrboAuth',
+  'ChannelManagerDetail',
+  'BookingcomOnboarding',
   // Creating accommodations.
   'AddProperty',
   'RealEstateOnboarding',

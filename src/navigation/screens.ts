@@ -155,7 +155,7 @@ export const Screens = {
   ChannelManagerOverview: channelManagerScreen((group) => group.ChannelManagerOverview),
   ChannelManagerObjects: channelManagerScreen((group) => group.ChannelManagerObjects),
   ChannelManagerWebView: channelManagerScreen((group) => group.ChannelManagerWebView),
-  ChannelManagerDetail: NotAvailableYetScreen,
+  ChannelManagerDetail: channelManagerScreen((group) => group.ChannelManagerDetail),
   ChannelManagerConnectionHint: channelManagerScreen((group) => group.ChannelManagerConnectionHint),
   BookingcomOnboarding: NotAvailableYetScreen,
   VrboAuth: channelManagerScreen((group) => group.VrboAuth),

@@ -4,3 +4,4 @@ export { ChannelManagerObjects } from './ChannelManagerObjects';
 export { ChannelManagerWebView } from './ChannelManagerWebView';
 export { ChannelManagerConnectionHint } from './ChannelManagerConnectionHint';
 export { VrboAuth } from './VrboAuth';
+export { ChannelManagerDetail } from './ChannelManagerDetail';

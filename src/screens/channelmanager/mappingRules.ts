@@ -127,8 +127,8 @@ export function mappingVariables(
   const chosen = state.chosenListing;
   if (channelName === 'BOOKING') return { ...common, channelListingId: state.propertyIdText };
   if (channelName === 'VRBO') {
-    return chosen && isVrboListing(chosen)
-      ? { ...common, channelListingId: String(chosen.channelListingId) }
+    return chosen && isVrboListing(chosen) && chosen.channelListingId
+      ? { ...common, channelListingId: chosen.channelListingId }
       : undefined;
   }
   if (channelName !== 'AIRBNB' || !chosen || isVrboListing(chosen) || !chosen.id) return undefined;
