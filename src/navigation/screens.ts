@@ -157,7 +157,7 @@ export const Screens = {
   ChannelManagerWebView: channelManagerScreen((group) => group.ChannelManagerWebView),
   ChannelManagerDetail: channelManagerScreen((group) => group.ChannelManagerDetail),
   ChannelManagerConnectionHint: channelManagerScreen((group) => group.ChannelManagerConnectionHint),
-  BookingcomOnboarding: NotAvailableYetScreen,
+  BookingcomOnboarding: channelManagerScreen((group) => group.BookingcomOnboarding),
   VrboAuth: channelManagerScreen((group) => group.VrboAuth),
   AddDistributionChannels: NotAvailableYetScreen,
   // Booking website and payments.

@@ -5,3 +5,4 @@ export { ChannelManagerWebView } from './ChannelManagerWebView';
 export { ChannelManagerConnectionHint } from './ChannelManagerConnectionHint';
 export { VrboAuth } from './VrboAuth';
 export { ChannelManagerDetail } from './ChannelManagerDetail';
+export { BookingcomOnboarding } from './BookingcomOnboarding';
