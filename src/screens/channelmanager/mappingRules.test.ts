@@ -3,6 +3,7 @@ import {
   commissionFromText,
   commissionStartText,
   detailSaveAction,
+  detailState,
   guideControls,
   isDetailSaveDisabled,
   isSearchingListings,
@@ -25,16 +26,7 @@ const openMapping: OpenMapping = {
   channexProperties: { id: '1001', uuid: 'property-1001', title: 'Haus Seeblick' },
 };
 
-const state = (patch: Partial<DetailState> = {}): DetailState => ({
-  isCompleted: false,
-  openMappings: undefined,
-  chosenListing: undefined,
-  propertyInfos: undefined,
-  propertyIdText: '',
-  commissionText: '0',
-  saving: false,
-  ...patch,
-});
+const state = (patch: Partial<DetailState> = {}) => detailState(patch);
 
 describe('the commission text', () => {
   it.each([

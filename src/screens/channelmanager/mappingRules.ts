@@ -42,6 +42,20 @@ export interface DetailState {
   saving: boolean;
 }
 
+/** A screen state with nothing chosen or typed beyond what `patch` gives. */
+export function detailState(patch: Partial<DetailState>): DetailState {
+  return {
+    isCompleted: false,
+    openMappings: undefined,
+    chosenListing: undefined,
+    propertyInfos: undefined,
+    propertyIdText: '',
+    commissionText: '0',
+    saving: false,
+    ...patch,
+  };
+}
+
 export interface MappingVariables {
   channelName: string;
   realEstateId: string;

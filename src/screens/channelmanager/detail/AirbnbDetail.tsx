@@ -1,22 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
-
-import { BottomBtn } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import type { ConnectionInfo } from '../channelRules';
 import {
   commissionStartText,
-  detailSaveAction,
+  detailState,
   firstOpenMapping,
-  isDetailSaveDisabled,
   isSearchingListings,
-  mappingVariables,
-  commissionFromText,
   type OpenMapping,
   type PortalListing,
 } from '../mappingRules';
-import { AccountBlock, CentredSpinner, CommissionBlock, MappingBlock, detailStyles } from './DetailBlocks';
+import { AccountBlock, CentredSpinner, CommissionBlock, DetailForm, MappingBlock } from './DetailBlocks';
 import type { VariantProps } from './detailTypes';
 import { useDetailSave } from './useDetailSave';
 
@@ -79,64 +72,30 @@ export function AirbnbDetail({ values, services, navigation }: VariantProps) {
     return <CentredSpinner label={t('global.loading')} text={`Search @ AIRBNB`} />;
   }
 
-  const state = {
+  const state = detailState({
     isCompleted: values.isCompleted,
     openMappings,
     chosenListing,
-    propertyInfos: undefined,
-    propertyIdText: '',
     commissionText,
     saving: save.saving,
-  };
-  const name = values.realEstate?.name ?? '';
-  const onSave = () => {
-    if (detailSaveAction('AIRBNB', values) === 'commission') {
-      void save.updateCommission('AIRBNB', commissionFromText(commissionText));
-      return;
-    }
-    const variables = mappingVariables('AIRBNB', values, state);
-    if (variables) void save.saveMapping(variables);
-  };
-
+  });
   return (
-    <View style={detailStyles.screen} testID="channel-detail-AIRBNB">
-      <ScrollView contentContainerStyle={detailStyles.content} keyboardShouldPersistTaps="handled">
-        <AccountBlock
-          channel="AIRBNB"
-          title={t('channelmanager.detail.airbnb.title')}
-          caption={t('channelmanager.detail.airbnb.connected_account')}
-          account={mapping?.channelUuid ?? values.connectionInfo?.channelUuid ?? ''}
-        />
-        <CommissionBlock
-          caption={t('channelmanager.detail.airbnb.price_increase.text')}
-          label={t('channelmanager.detail.airbnb.price_increase.label')}
-          warning={t('channelmanager.detail.airbnb.price_increase_warning')}
-          value={commissionText}
-          onChange={setCommissionText}
-        />
-        {values.isCompleted ? null : (
-          <MappingBlock
-            caption={t('channelmanager.detail.airbnb.object_mapping.label')}
-            assignLine={`${t('channelmanager.detail.airbnb.mapping.prefix_assign_1')} ${name} ${t('channelmanager.detail.airbnb.mapping.suffix_assign_1')}`}
-            options={options}
-            value={chosenListing?.id ?? undefined}
-            placeholder={t('channelmanager.detail.airbnb.object_mapping.placeholder')}
-            onChange={(id) => setChosenListing(listings.find((listing) => listing.id === id))}
-            chosenLine={
-              chosenListing
-                ? `${t('channelmanager.detail.airbnb.mapping.prefix_assign_2')}${chosenListing.title ?? ''}${t('channelmanager.detail.airbnb.mapping.prefix_assign_3')} ${name} ${t('channelmanager.detail.airbnb.mapping.suffix_assign_2')}`
-                : undefined
-            }
-          />
-        )}
-      </ScrollView>
-      <BottomBtn
-        title={t('action.save')}
-        backgroundColor={Palette.green}
-        onPress={onSave}
-        disabled={isDetailSaveDisabled('AIRBNB', state)}
-        isLoading={save.saving}
+    <DetailForm channelName="AIRBNB" state={state} onSave={() => void save.run('AIRBNB', values, state)}>
+      <AccountBlock
+        channel="AIRBNB"
+        account={mapping?.channelUuid ?? values.connectionInfo?.channelUuid ?? ''}
       />
-    </View>
+      <CommissionBlock channel="AIRBNB" value={commissionText} onChange={setCommissionText} />
+      {values.isCompleted ? null : (
+        <MappingBlock
+          portal="airbnb"
+          realEstateName={values.realEstate?.name ?? ''}
+          options={options}
+          value={chosenListing?.id ?? undefined}
+          onChange={(id) => setChosenListing(listings.find((listing) => listing.id === id))}
+          chosenTitle={chosenListing ? (chosenListing.title ?? '') : undefined}
+        />
+      )}
+    </DetailForm>
   );
 }

@@ -1,19 +1,20 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn, Button, Typo } from '../../../components';
+import { Button, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
-import {
-  commissionFromText,
-  commissionStartText,
-  detailSaveAction,
-  isDetailSaveDisabled,
-  mappingVariables,
-} from '../mappingRules';
+import { commissionStartText, detailState } from '../mappingRules';
 import type { VrboListing } from '../vrboAuthentication';
 import { channelCommission } from './AirbnbDetail';
-import { AccountBlock, CentredSpinner, CommissionBlock, MappingBlock, detailStyles } from './DetailBlocks';
+import {
+  AccountBlock,
+  CentredSpinner,
+  CommissionBlock,
+  DetailForm,
+  MappingBlock,
+  detailStyles,
+} from './DetailBlocks';
 import type { VariantProps } from './detailTypes';
 import { useDetailSave } from './useDetailSave';
 
@@ -73,18 +74,13 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
     );
   }
 
-  const state = {
+  const state = detailState({
     isCompleted: values.isCompleted,
-    openMappings: undefined,
     chosenListing,
     propertyInfos: listings,
-    propertyIdText: '',
     commissionText,
     saving: save.saving,
-  };
-  const name = values.realEstate?.name ?? '';
-  const showSaveError = () => services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
-
+  });
   const onSave = async () => {
     const authentication = await services.ensureVrboAuthentication();
     if (!authentication.success) {
@@ -103,54 +99,27 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
       ]);
       return;
     }
-    if (detailSaveAction('VRBO', values) === 'commission') {
-      if (!(await save.updateCommission('VRBO', commissionFromText(commissionText)))) showSaveError();
-      return;
-    }
-    const variables = mappingVariables('VRBO', values, state);
-    if (variables && !(await save.saveMapping(variables))) showSaveError();
+    if (!(await save.run('VRBO', values, state))) services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
   };
 
   return (
-    <View style={detailStyles.screen} testID="channel-detail-VRBO">
-      <ScrollView contentContainerStyle={detailStyles.content} keyboardShouldPersistTaps="handled">
-        <AccountBlock
-          channel="VRBO"
-          title={t('channelmanager.detail.vrbo.title')}
-          caption={t('channelmanager.detail.vrbo.connected_account')}
-          account={listings.map((listing) => listing.channelListingTitle ?? '').join(' || ')}
-        />
-        <CommissionBlock
-          caption={t('channelmanager.detail.vrbo.price_increase.text')}
-          label={t('channelmanager.detail.vrbo.price_increase.label')}
-          warning={t('channelmanager.detail.vrbo.price_increase_warning')}
-          value={commissionText}
-          onChange={setCommissionText}
-        />
-        {values.isCompleted ? null : (
-          <MappingBlock
-            caption={t('channelmanager.detail.vrbo.object_mapping.label')}
-            assignLine={`${t('channelmanager.detail.vrbo.mapping.prefix_assign_1')} ${name} ${t('channelmanager.detail.vrbo.mapping.suffix_assign_1')}`}
-            options={options}
-            value={chosenListing?.channelListingId ?? undefined}
-            placeholder={t('channelmanager.detail.vrbo.object_mapping.placeholder')}
-            onChange={(id) => setChosenListing(listings.find((listing) => listing.channelListingId === id))}
-            chosenLine={
-              chosenListing
-                ? `${t('channelmanager.detail.vrbo.mapping.prefix_assign_2')}${chosenListing.channelListingTitle ?? ''}${t('channelmanager.detail.vrbo.mapping.prefix_assign_3')} ${name} ${t('channelmanager.detail.vrbo.mapping.suffix_assign_2')}`
-                : undefined
-            }
-          />
-        )}
-      </ScrollView>
-      <BottomBtn
-        title={t('action.save')}
-        backgroundColor={Palette.green}
-        onPress={() => void onSave()}
-        disabled={isDetailSaveDisabled('VRBO', state)}
-        isLoading={save.saving}
+    <DetailForm channelName="VRBO" state={state} onSave={() => void onSave()}>
+      <AccountBlock
+        channel="VRBO"
+        account={listings.map((listing) => listing.channelListingTitle ?? '').join(' || ')}
       />
-    </View>
+      <CommissionBlock channel="VRBO" value={commissionText} onChange={setCommissionText} />
+      {values.isCompleted ? null : (
+        <MappingBlock
+          portal="vrbo"
+          realEstateName={values.realEstate?.name ?? ''}
+          options={options}
+          value={chosenListing?.channelListingId ?? undefined}
+          onChange={(id) => setChosenListing(listings.find((listing) => listing.channelListingId === id))}
+          chosenTitle={chosenListing ? (chosenListing.channelListingTitle ?? '') : undefined}
+        />
+      )}
+    </DetailForm>
   );
 }
 

@@ -5,7 +5,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { nextFailureCount, type MappingVariables } from '../mappingRules';
+import {
+  commissionFromText,
+  detailSaveAction,
+  mappingVariables,
+  nextFailureCount,
+  type DetailParams,
+  type DetailState,
+  type MappingVariables,
+} from '../mappingRules';
 import type { DetailServices } from './detailServices';
 
 export interface DetailNavigation {
@@ -76,5 +84,14 @@ export function useDetailSave(services: DetailServices, navigation: DetailNaviga
     return updated;
   }
 
-  return { saving, saveMapping, updateCommission };
+  /** The save the variant's press makes; false when it failed. */
+  function run(channelName: string, params: DetailParams, state: DetailState): Promise<boolean> {
+    if (detailSaveAction(channelName, params) === 'commission') {
+      return updateCommission(channelName, commissionFromText(state.commissionText));
+    }
+    const variables = mappingVariables(channelName, params, state);
+    return variables ? saveMapping(variables) : Promise.resolve(false);
+  }
+
+  return { saving, run };
 }
