@@ -3,7 +3,7 @@ import '../../test/testI18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DROPDOWN_ROW_HEIGHT, DropdownSelect, visibleRowRange } from './DropdownSelect';
+import { DROPDOWN_ROW_HEIGHT, DropdownSelect, rowAfterKey, visibleRowRange } from './DropdownSelect';
 
 const listings = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ value: `id-${index}`, label: `Listing ${index}` }));
@@ -70,6 +70,56 @@ describe('DropdownSelect', () => {
     expect(StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style).height).toBe(
       2 * DROPDOWN_ROW_HEIGHT,
     );
+  });
+
+  it('is one Tab stop whose arrow keys, Home and End move between the rows, also past the drawn ones', () => {
+    const onChange = renderDropdown(1000, 'id-1');
+    openList('Listing 1');
+    const key = (label: string, name: string) =>
+      fireEvent(screen.getByRole('radio', { name: label }), 'keyDown', {
+        key: name,
+        preventDefault: jest.fn(),
+      });
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.tabIndex === 0)
+        .map((row) => row.props.accessibilityLabel as string);
+    expect(tabStops()).toEqual(['Listing 1']);
+    key('Listing 1', 'ArrowDown');
+    expect(tabStops()).toEqual(['Listing 2']);
+    key('Listing 2', 'ArrowUp');
+    key('Listing 1', 'ArrowUp');
+    key('Listing 0', 'ArrowUp');
+    expect(tabStops()).toEqual(['Listing 0']);
+    key('Listing 0', 'End');
+    expect(tabStops()).toEqual(['Listing 999']);
+    expect(screen.getAllByRole('radio').length).toBeLessThanOrEqual(20);
+    key('Listing 999', 'Enter');
+    expect(onChange).toHaveBeenCalledWith('id-999');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it('Escape closes the list without a choice', () => {
+    const onChange = renderDropdown(3);
+    openList('No accommodation selected');
+    fireEvent(screen.getByRole('radio', { name: 'Listing 0' }), 'keyDown', {
+      key: 'Escape',
+      preventDefault: jest.fn(),
+    });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ArrowDown', 3, 4],
+    ['ArrowDown', 999, 999],
+    ['ArrowUp', 0, 0],
+    ['Home', 500, 0],
+    ['End', 5, 999],
+    ['Tab', 5, undefined],
+  ])('%s from row %i goes to %p', (name, from, to) => {
+    expect(rowAfterKey(name, from, 1000)).toBe(to);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ChoicePressable } from '../a11y/ChoicePressable';
+import type { ActivationKeyEvent } from '../a11y/keyActivationTypes';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 
@@ -44,9 +45,39 @@ export function visibleRowRange(offset: number, viewHeight: number, rowCount: nu
   return { first, end: Math.min(rowCount, first + count) };
 }
 
+/** The row a key moves to from `index`, or undefined for a key the list leaves alone. */
+export function rowAfterKey(key: string, index: number, rowCount: number): number | undefined {
+  const last = rowCount - 1;
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(last, index + 1);
+    case 'ArrowUp':
+      return Math.max(0, index - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return undefined;
+  }
+}
+
+/** The scroll offset that brings row `index` into a view of `viewHeight` scrolled to `offset`. */
+function offsetShowing(index: number, offset: number, viewHeight: number): number {
+  const top = index * DROPDOWN_ROW_HEIGHT;
+  if (top < offset) return top;
+  return Math.max(offset, top + DROPDOWN_ROW_HEIGHT - viewHeight);
+}
+
+interface Focusable {
+  focus: () => void;
+}
+
 /**
  * A field that opens a list of options under itself, at most 300 points high. Only the rows in view are
- * drawn, so a list of a thousand listings costs what a dozen do. Choosing an option closes the list.
+ * drawn, so a list of a thousand listings costs what a dozen do. Choosing an option closes the list. The
+ * list is one Tab stop: the arrow keys, Home and End move between its rows, Enter or Space chooses, and
+ * Escape closes it.
  */
 export function DropdownSelect({
   options,
@@ -58,19 +89,69 @@ export function DropdownSelect({
 }: DropdownSelectProps) {
   const [open, setOpen] = useState(false);
   const [offset, setOffset] = useState(0);
-  const chosen = options.find((option) => option.value === value);
+  const chosenIndex = options.findIndex((option) => option.value === value);
+  const [active, setActive] = useState(0);
+  const list = useRef<ScrollView>(null);
+  const field = useRef<View>(null);
+  const rows = useRef(new Map<number, Focusable>());
+  /** Set by a key, so focus follows the key and not a tap or the opening. */
+  const focusActive = useRef(false);
+  const chosen = options[chosenIndex];
   const viewHeight = Math.min(maxHeight, DROPDOWN_MAX_HEIGHT, options.length * DROPDOWN_ROW_HEIGHT);
   const { first, end } = visibleRowRange(offset, viewHeight, options.length);
+
+  useEffect(() => {
+    if (!focusActive.current) return;
+    focusActive.current = false;
+    rows.current.get(active)?.focus();
+  }, [active, offset]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
+  const toggle = () => {
+    if (!open) {
+      setActive(Math.max(0, chosenIndex));
+      setOffset(0);
+    }
+    setOpen(!open);
+  };
+  const choose = (option: DropdownOption) => {
+    setOpen(false);
+    onChange(option.value);
+  };
+  const onRowKey = (event: ActivationKeyEvent, index: number) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      setOpen(false);
+      field.current?.focus();
+      return;
+    }
+    // Space is the row's own toggle.
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      choose(options[index]);
+      return;
+    }
+    const next = rowAfterKey(event.key, index, options.length);
+    if (next === undefined) return;
+    event.preventDefault();
+    const nextOffset = offsetShowing(next, offset, viewHeight);
+    if (nextOffset !== offset) {
+      list.current?.scrollTo({ y: nextOffset, animated: false });
+      setOffset(nextOffset);
+    }
+    focusActive.current = true;
+    setActive(next);
+  };
 
   return (
     <View testID={testID}>
       <Pressable
+        ref={field}
         role="button"
         aria-expanded={open}
         aria-label={chosen?.label ?? placeholder}
-        onPress={() => setOpen((current) => !current)}
+        onPress={toggle}
         style={styles.field}
       >
         <Typo.Regular15 style={chosen ? undefined : styles.placeholder} numberOfLines={1}>
@@ -85,6 +166,7 @@ export function DropdownSelect({
       </Pressable>
       {open ? (
         <ScrollView
+          ref={list}
           role="radiogroup"
           aria-label={placeholder}
           style={[styles.list, { height: viewHeight }]}
@@ -94,21 +176,27 @@ export function DropdownSelect({
           testID={testID ? `${testID}-list` : undefined}
         >
           <View style={{ height: options.length * DROPDOWN_ROW_HEIGHT }}>
-            {options.slice(first, end).map((option, index) => (
-              <ChoicePressable
-                key={option.value}
-                role="radio"
-                accessibilityLabel={option.label}
-                checked={option.value === value}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(option.value);
-                }}
-                style={[styles.row, { top: (first + index) * DROPDOWN_ROW_HEIGHT }]}
-              >
-                <Typo.Regular15 numberOfLines={1}>{option.label}</Typo.Regular15>
-              </ChoicePressable>
-            ))}
+            {options.slice(first, end).map((option, offsetIndex) => {
+              const index = first + offsetIndex;
+              return (
+                <ChoicePressable
+                  key={option.value}
+                  ref={(row) => {
+                    if (row) rows.current.set(index, row);
+                    else rows.current.delete(index);
+                  }}
+                  role="radio"
+                  accessibilityLabel={option.label}
+                  checked={option.value === value}
+                  tabIndex={index === active ? 0 : -1}
+                  onPress={() => choose(option)}
+                  onKeyDown={(event) => onRowKey(event, index)}
+                  style={[styles.row, { top: index * DROPDOWN_ROW_HEIGHT }]}
+                >
+                  <Typo.Regular15 numberOfLines={1}>{option.label}</Typo.Regular15>
+                </ChoicePressable>
+              );
+            })}
           </View>
         </ScrollView>
       ) : null}
