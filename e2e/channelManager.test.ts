@@ -172,9 +172,10 @@ test('Airbnb from the Contacts tab: a social sign-in is refused, the portal page
     await frame.getByRole('link', { name: 'Continue with e-mail' }).click(TIMEOUT);
     await frame.getByRole('button', { name: 'Allow' }).waitFor(TIMEOUT);
     // The portal's own page holds "airbnb" and "/success": the list is still behind the web view.
-    assert.equal(await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).count(), 0);
+    assert.equal(await visible(page.getByTestId('channel-detail-spinner')).count(), 0);
     await frame.getByRole('button', { name: 'Allow' }).click();
-    await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).waitFor(TIMEOUT);
+    // The mapping screen waits for the portal's listings.
+    await visible(page.getByTestId('channel-detail-spinner')).waitFor(TIMEOUT);
     const connection = backend.state.data.channelConnections.find(
       (candidate) => candidate.realEstateId === '1001' && candidate.name === 'AIRBNB',
     );
@@ -213,7 +214,7 @@ test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-i
     assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:vrbo_email')), null);
     await visible(page.getByRole('textbox', { name: 'SMS Code' })).fill('246810');
     await visible(page.getByRole('button', { name: 'Confirm code' })).click();
-    await visible(page.getByTestId('not-available-yet:ChannelManagerDetail')).waitFor(TIMEOUT);
+    await visible(page.getByTestId('channel-detail-VRBO')).waitFor(TIMEOUT);
     assert.deepEqual(
       backend.state.data.channels.triggers.map(({ type }) => type),
       ['VRBO'],

@@ -1,4 +1,7 @@
-/** The channel manager's root fields: status, connection infos, connect, disconnect and the Vrbo sign-in. */
+/**
+ * The channel manager's root fields: status, connection infos, connect, disconnect, the Vrbo sign-in, the
+ * mapping of listings and the commission.
+ */
 import {
   channelStatusView,
   connectionInfosView,
@@ -7,6 +10,7 @@ import {
   removeChannelRealEstate,
   setupConnectionUrl,
 } from '../domain/channels/connections';
+import { setChannelMappings, updateCommission } from '../domain/channels/mappings';
 import { vrboAuthenticate, vrboVerify } from '../domain/channels/vrbo';
 import { connectionPagePath } from '../channelPages';
 import type { RootResolver } from './context';
@@ -34,4 +38,6 @@ export const channelMutationResolvers: Record<string, RootResolver> = {
   triggerActions: mutation(recordTrigger, (_view, recorded) => recorded),
   channexVrboAuthenticateUser: mutation(vrboAuthenticate, (_view, answer) => answer),
   channexVrboVerifyUser: mutation(vrboVerify, (_view, answer) => answer),
+  channexSetChannelRealEstateMappings: mutation(setChannelMappings, (_view, answer) => answer),
+  channexUpdateCommission: mutation(updateCommission, (_view, updated) => updated),
 };

@@ -35,6 +35,7 @@ const OFFERED = [
   'DayInput',
   'withPicker',
   'withSelectMenu',
+  'DropdownSelect',
   'withCurrencyPicker',
   'withCountryPicker',
   'withRegionPicker',

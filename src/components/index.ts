@@ -42,6 +42,7 @@ export { RuveloRadioButton } from './RuveloRadioButton';
 export { DayInput } from './DayInput';
 export { withPicker } from './pickers/withPicker';
 export { withSelectMenu } from './pickers/withSelectMenu';
+export { DropdownSelect, type DropdownOption } from './pickers/DropdownSelect';
 export { withCurrencyPicker } from './pickers/withCurrencyPicker';
 export { withCountryPicker } from './pickers/withCountryPicker';
 export { withRegionPicker } from './pickers/withRegionPicker';

@@ -117,6 +117,8 @@ const BUILT_ROUTES = new Set([
   'VrboAuth',
   'AddDistributionChannels',
   'AddDistributionChannelsModal',
+  'ChannelManagerDetail',
+  'BookingcomOnboarding',
   // Creating accommodations.
   'AddProperty',
   'RealEstateOnboarding',

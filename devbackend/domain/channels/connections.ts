@@ -58,10 +58,12 @@ export function connectionInfosView(data: DataSet, viewer: EntityRef | undefined
   const maintained = new Set(reachableRealEstates(data, viewer, ['MAINTAINED']).map(({ id }) => id));
   return data.channelConnections
     .filter((connection) => connection.confirmed && maintained.has(connection.realEstateId))
-    .map(({ realEstateId, name, completed }) => ({
+    .map(({ realEstateId, name, completed, channelListingId, commission }) => ({
       realEstateId,
-      channelListingId: completed ? `${name.toLowerCase()}-listing-${realEstateId}` : null,
-      commission: COMMISSION[name],
+      channelListingId: completed
+        ? (channelListingId ?? `${name.toLowerCase()}-listing-${realEstateId}`)
+        : null,
+      commission: commission ?? COMMISSION[name],
       channelName: name,
       channelUuid: `channel-${name.toLowerCase()}-${viewer?.id ?? ''}`,
       channexPropertyUuid: `property-${realEstateId}`,
@@ -105,7 +107,7 @@ export function openMappingsView(
   ];
 }
 
-function ownRealEstate(tx: MutationTx, realEstateId: unknown): FixtureRealEstate {
+export function ownRealEstate(tx: MutationTx, realEstateId: unknown): FixtureRealEstate {
   const realEstate = findRealEstate(tx.data, String(realEstateId));
   // An unknown accommodation and someone else's answer alike.
   if (!realEstate || !maintains(realEstate, tx.caller.entity)) {
@@ -114,7 +116,7 @@ function ownRealEstate(tx: MutationTx, realEstateId: unknown): FixtureRealEstate
   return realEstate;
 }
 
-function channelName(value: unknown): ChannelNameValue {
+export function channelName(value: unknown): ChannelNameValue {
   return CHANNEL_NAMES.includes(value as ChannelNameValue)
     ? (value as ChannelNameValue)
     : refuse('This booking portal is not known.');

@@ -86,3 +86,11 @@ export const vrboVerify: DomainMutation<{ code: string }, string, VrboAnswer> = 
     return { status: 'verified', message: 'Signed in.', propertyInfos: account.listings };
   },
 };
+
+/** The listings of the user's Vrbo account while its sign-in is verified; none otherwise. */
+export function verifiedVrboListings(tx: MutationTx, userId: string): VrboAccount['listings'] | undefined {
+  const session = Object.hasOwn(tx.data.channels.vrboSessions, userId)
+    ? tx.data.channels.vrboSessions[userId]
+    : undefined;
+  return session?.status === 'verified' ? accountOf(session.email)?.listings : undefined;
+}

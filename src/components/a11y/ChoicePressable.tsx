@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { keyActivation } from './keyActivation';
+import type { ActivationKeyEvent } from './keyActivationTypes';
 
 /** A control that is on or off: a check box, a switch, or one radio of a single choice. */
 export type ChoiceRole = 'checkbox' | 'switch' | 'radio';
@@ -17,6 +18,11 @@ export interface ChoicePressableProps {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   testID?: string;
+  /** For a group that is one Tab stop: 0 on its current choice, -1 on the others. */
+  tabIndex?: 0 | -1;
+  /** Keys beyond Space, such as a group's arrow keys (browser only); Space stays the toggle. */
+  onKeyDown?: (event: ActivationKeyEvent) => void;
+  ref?: Ref<View>;
 }
 
 const SPACE = [' '] as const;
@@ -35,9 +41,23 @@ export function ChoicePressable({
   style,
   hitSlop,
   testID,
+  tabIndex,
+  onKeyDown,
+  ref,
 }: ChoicePressableProps) {
+  const activation = keyActivation(SPACE, disabled ? undefined : onPress);
+  const keys =
+    onKeyDown === undefined
+      ? activation
+      : {
+          onKeyDown: (event: ActivationKeyEvent) => {
+            onKeyDown(event);
+            activation.onKeyDown?.(event);
+          },
+        };
   return (
     <Pressable
+      ref={ref}
       role={role}
       aria-label={accessibilityLabel}
       aria-checked={checked}
@@ -47,7 +67,8 @@ export function ChoicePressable({
       hitSlop={hitSlop}
       style={style}
       testID={testID}
-      {...keyActivation(SPACE, disabled ? undefined : onPress)}
+      tabIndex={tabIndex}
+      {...keys}
     >
       {children}
     </Pressable>

@@ -12,6 +12,7 @@ import { CenteredDialog } from '../../components/sheets/CenteredDialog';
 import type { RootStackParamList } from '../../navigation/routes';
 import { urlOpener } from '../../services/urlOpener';
 import { errorLog } from '../../utils/errorLog';
+import { openChannelDetailFromModal } from './openChannelDetail';
 import { PortalLogo } from './PortalLogo';
 import {
   defaultVrboDeps,
@@ -81,19 +82,12 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
   }, [services]);
 
   const openDetail = (answer: VrboSignInAnswer) => {
-    navigation.goBack();
-    navigation.navigate('App', {
-      screen: 'Profile',
-      params: {
-        screen: 'ChannelManagerDetail',
-        params: {
-          realEstateId: params.realEstateId,
-          channelName: params.channelName,
-          realEstate: params.realEstate,
-          isCompleted: params.isCompleted,
-          propertyInfos: answer.propertyInfos ?? undefined,
-        },
-      },
+    openChannelDetailFromModal(navigation, {
+      realEstateId: params.realEstateId,
+      channelName: params.channelName,
+      realEstate: params.realEstate,
+      isCompleted: params.isCompleted,
+      propertyInfos: answer.propertyInfos ?? undefined,
     });
   };
 

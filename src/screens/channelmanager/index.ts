@@ -5,3 +5,5 @@ export { ChannelManagerWebView } from './ChannelManagerWebView';
 export { ChannelManagerConnectionHint } from './ChannelManagerConnectionHint';
 export { VrboAuth } from './VrboAuth';
 export { AddDistributionChannels, AddDistributionChannelsModal } from './AddDistributionChannels';
+export { ChannelManagerDetail } from './ChannelManagerDetail';
+export { BookingcomOnboarding } from './BookingcomOnboarding';

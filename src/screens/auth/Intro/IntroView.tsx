@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Page, WelcomeGradient } from '../../../components';
-import { pageAtRest } from './pageAtRest';
+import { pageAtRest } from '../../../components/welcome/pageAtRest';
 import type { PageSize, WelcomePage } from './welcomePages';
 import { WelcomeControls } from './WelcomeControls';
 
