@@ -15,6 +15,7 @@ import type {
   Occupation,
   RealEstate,
 } from '../../api/types';
+import { backendText } from '../../utils/backendText';
 import type { ActivityStateSettings } from '../activityStateSettings';
 
 /** Any party or real estate of an activity, read through the fields the cards show. */
@@ -98,6 +99,15 @@ export function activityParts(activity: SettledActivity): ActivityParts {
     occupation,
     dateRange: recordOf(occupation?.dateRange),
   };
+}
+
+/**
+ * A text of the answer as a card shows it: a text (or a finite number written out) stays, null stays null
+ * (the card shows it empty), and anything else counts as absent (the card shows its default). React throws
+ * on an object among a component's children, so no member of an answer reaches a card unread.
+ */
+export function cardText(value: unknown): string | null | undefined {
+  return value === null ? null : backendText(value);
 }
 
 /** A text that is neither absent, null nor empty. */

@@ -8,6 +8,7 @@ import { hasActionsLeft } from '../offeredActions';
 import { translateActivityTitle } from '../activityTitles';
 import type { RequestFFItemProps, RequestItemProps } from '../cards/cardProps';
 import {
+  cardText,
   joinedNames,
   recordOf,
   routeId,
@@ -76,7 +77,7 @@ export function ownerOccupationCard(
     origin: origin?.__typename,
     accentColor: accentColor(parts),
     title: translateActivityTitle(occupation?.type, settings, occupation?.source, origin),
-    propertyName: recordOf<PartyRecord>(occupation?.realEstate)?.name,
+    propertyName: cardText(recordOf<PartyRecord>(occupation?.realEstate)?.name),
     initiatorName: createInitiatorName(occupation),
     statusExpiresAt: waiting ? ownerExpiry(occupation, settings) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
@@ -123,7 +124,7 @@ export function guestOccupationCard(
     isConflict: settings.isConflict,
     ctaText: waiting ? settings.ctaText : undefined,
     id: activity.id,
-    imageUrl: realEstate?.imageUrl,
+    imageUrl: cardText(realEstate?.imageUrl),
     withBooking: settings.withBooking,
     ...(settings.priceProposal === true && {
       proposedAmount: getCurrencyString(
@@ -132,14 +133,14 @@ export function guestOccupationCard(
         recordOf<{ code?: Maybe<string> }>(occupation?.currency)?.code,
       ),
     }),
-    name: joinedNames(maintainerContact?.givenName, maintainerContact?.familyName),
+    name: joinedNames(cardText(maintainerContact?.givenName), cardText(maintainerContact?.familyName)),
     maxGuests: maxGuests ? maxGuests : '-',
     from: dateText(dateRange, 'from'),
     to: dateText(dateRange, 'to'),
     accentColor: accentColor(parts),
     title: translateActivityTitle(occupation?.type, settings),
-    street: realEstate?.street,
-    propertyName: realEstate?.name,
+    street: cardText(realEstate?.street),
+    propertyName: cardText(realEstate?.name),
     statusExpiresAt: waiting ? guestExpiry(occupation, settings, rule) : null,
     reloadWhenExpired: settings.reloadWhenExpired === true,
     hideTime: typeof settings.hideTime === 'boolean' ? settings.hideTime : true,

@@ -9,6 +9,8 @@ describe('sourceLineOf', () => {
     [null, 'Owner', { kind: 'initiator' }],
     [undefined, undefined, { kind: 'initiator' }],
     ['', 'Owner', { kind: 'initiator' }],
+    [{}, 'Owner', { kind: 'initiator' }],
+    [7, 'Tenant', { kind: 'initiator' }],
   ])('source %p from origin %p shows %j', (source, origin, line) => {
     expect(sourceLineOf(source, origin)).toEqual(line);
   });
