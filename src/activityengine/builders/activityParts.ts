@@ -77,6 +77,48 @@ export function recordOf<T extends object>(value: unknown): T | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
 }
 
+/** The members of a party, and of its contact, that cards draw as text. */
+const PARTY_TEXTS = [
+  'name',
+  'companyDisplayName',
+  'imageUrl',
+  'postcode',
+  'city',
+  'street',
+  'realEstateType',
+];
+const CONTACT_TEXTS = [
+  'givenName',
+  'familyName',
+  'companyName',
+  'email',
+  'phone',
+  'street',
+  'postcode',
+  'city',
+];
+
+function withTexts<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as Record<string, unknown>;
+  for (const field of fields) if (field in copy) copy[field] = cardText(copy[field]);
+  return copy as T;
+}
+
+/**
+ * A party of an answer as the cards read it: a record whose drawn members are texts, null or absent, and
+ * whose contact is one too. Anything that is no record is no party.
+ */
+export function partyOf(value: unknown): PartyRecord | undefined {
+  const party = recordOf<PartyRecord>(value);
+  if (!party) return undefined;
+  const read = withTexts(party, PARTY_TEXTS);
+  if ('contact' in party) {
+    const contact = recordOf<ContactData>(party.contact);
+    read.contact = contact ? withTexts(contact, CONTACT_TEXTS) : party.contact === null ? null : undefined;
+  }
+  return read;
+}
+
 /** The parts of `activity`; an activity without settings reads as one with an empty settings record. */
 export function activityParts(activity: SettledActivity): ActivityParts {
   const data = recordOf<Record<string, unknown>>(activity.data);
@@ -86,15 +128,15 @@ export function activityParts(activity: SettledActivity): ActivityParts {
   return {
     activity,
     settings: recordOf<ActivityStateSettings>(activity.settings) ?? {},
-    eventInitiator: recordOf(data?.initiator),
-    from: recordOf(data?.from),
-    to: recordOf(data?.to),
+    eventInitiator: partyOf(data?.initiator),
+    from: partyOf(data?.from),
+    to: partyOf(data?.to),
     stateTransition: data?.stateTransition as Maybe<string> | undefined,
     request: model as RelationRequestRecord | undefined,
-    requestInitiator: recordOf(model?.initiator),
-    target: recordOf(model?.target),
-    relatedParty: recordOf(change?.businessRelationWith),
-    realEstate: model as PartyRecord | undefined,
+    requestInitiator: partyOf(model?.initiator),
+    target: partyOf(model?.target),
+    relatedParty: partyOf(change?.businessRelationWith),
+    realEstate: partyOf(model),
     realEstateRecord: model as RealEstate | undefined,
     occupation,
     dateRange: recordOf(occupation?.dateRange),
@@ -115,9 +157,9 @@ export function nonEmpty(value: Maybe<string> | undefined): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Two name parts joined by one blank; a missing part is the empty text, the blank stays. */
-export function joinedNames(first: Maybe<string> | undefined, second: Maybe<string> | undefined): string {
-  return `${first ?? ''} ${second ?? ''}`;
+/** Two name parts joined by one blank; a missing part (or one that is no text) is the empty text, the blank stays. */
+export function joinedNames(first: unknown, second: unknown): string {
+  return `${backendText(first) ?? ''} ${backendText(second) ?? ''}`;
 }
 
 /** Whether a party of the event is a real estate. */

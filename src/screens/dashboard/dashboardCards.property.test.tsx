@@ -11,8 +11,11 @@ import {
   getInfoActivityComponentByType,
 } from '../../activityengine';
 import type { SettledActivity } from '../../activityengine/builders/activityParts';
+import { cardElement } from '../../activityengine/builders/cardElement';
+import { describeOwnerInfoCard, describeOwnerTodoCard } from '../../activityengine/builders/ownerCards';
 import type { DashboardUserContext } from '../../activityengine/dashboardListKind';
 import { DashboardStore } from '../../stores/DashboardStore';
+import { cardContextForTest } from '../../test/cardContextForTest';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { guestInquiry } from '../../test/occupationActivities';
 import { shownTexts } from '../../test/shownTexts';
@@ -113,5 +116,65 @@ describe('owner dashboard cards drawn from malformed activity-log pages', () => 
     );
     // The generator must reach the cards, not only the entries the lists leave out.
     expect(cards).toBeGreaterThan(100);
+  });
+});
+
+const relationParty = maybeMalformed({
+  __typename: fc.constantFrom('Agency', 'Owner', 'Tenant', 'RealEstate'),
+  id: fc.constantFrom('7', '9', '300'),
+  name: sound('Dune House'),
+  companyDisplayName: sound('Seaside Homes'),
+  imageUrl: sound('https://img.example.org/dune.jpg'),
+  street: sound('Strandweg 4'),
+  postcode: sound('25999'),
+  city: sound('Kampen'),
+  contact: maybeMalformed({
+    givenName: sound('Ines'),
+    familyName: sound('Kurz'),
+    city: sound('Kiel'),
+  }),
+  bookingConditions: maybeMalformed({ maxGuests: sound(6) }),
+});
+
+/** Relation requests, releases and transfers as both lists describe them, with any member malformed. */
+const relationActivity = fc.record({
+  type: fc.constantFrom('BUSINESS_RELATION', 'REAL_ESTATE'),
+  data: maybeMalformed({ initiator: relationParty, from: relationParty, to: relationParty }),
+  model: maybeMalformed({
+    __typename: fc.constantFrom('BusinessRelationRequest', 'RealEstate'),
+    id: fc.constantFrom('req-9', '300'),
+    status: fc.constantFrom('OPEN', 'CONFIRMED'),
+    changeRequestStatus: fc.constantFrom('OPEN', 'CONFIRMED'),
+    initiator: relationParty,
+    target: relationParty,
+    name: sound('Dune House'),
+    imageUrl: sound('https://img.example.org/dune.jpg'),
+    street: sound('Strandweg 4'),
+    change: maybeMalformed({ businessRelationWith: relationParty }),
+  }),
+  settings: fc.record({
+    title: fc.constantFrom('activity.3.title', 'activity.17.title'),
+    direction: fc.constantFrom('INCOMING', 'OUTGOING'),
+    ctaText: fc.constantFrom('activity.TENANT_INQUIRY.cta', undefined),
+  }),
+});
+
+describe('owner relation and transfer cards drawn from malformed activities', () => {
+  it('every card renders, and no raw value reaches its texts', () => {
+    const { context } = cardContextForTest({ entityId: '9' });
+    fc.assert(
+      fc.property(relationActivity, (activity) => {
+        const settled = { id: 'act-1', ...activity } as unknown as SettledActivity;
+        const drawn = [describeOwnerTodoCard(settled, context), describeOwnerInfoCard(settled, context)]
+          .filter((described) => described !== undefined)
+          .map((described, index) => (
+            <View key={index}>{cardElement(described, { debug: false, inContainer: false })}</View>
+          ));
+        const view = render(<View>{drawn}</View>);
+        for (const text of shownTexts(view)) expect(text).not.toMatch(RAW);
+        view.unmount();
+      }),
+      { ...MALFORMED_RUNS, numRuns: 300 },
+    );
   });
 });
