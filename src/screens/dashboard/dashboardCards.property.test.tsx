@@ -12,6 +12,7 @@ import {
 } from '../../activityengine';
 import type { SettledActivity } from '../../activityengine/builders/activityParts';
 import { cardElement } from '../../activityengine/builders/cardElement';
+import { describeFFInfoCard, describeFFTodoCard } from '../../activityengine/builders/ffCards';
 import { describeOwnerInfoCard, describeOwnerTodoCard } from '../../activityengine/builders/ownerCards';
 import type { DashboardUserContext } from '../../activityengine/dashboardListKind';
 import { DashboardStore } from '../../stores/DashboardStore';
@@ -162,6 +163,7 @@ const relationActivity = fc.record({
 describe('owner relation and transfer cards drawn from malformed activities', () => {
   it('every card renders, and no raw value reaches its texts', () => {
     const { context } = cardContextForTest({ entityId: '9' });
+    let cards = 0;
     fc.assert(
       fc.property(relationActivity, (activity) => {
         const settled = { id: 'act-1', ...activity } as unknown as SettledActivity;
@@ -170,11 +172,43 @@ describe('owner relation and transfer cards drawn from malformed activities', ()
           .map((described, index) => (
             <View key={index}>{cardElement(described, { debug: false, inContainer: false })}</View>
           ));
+        cards += drawn.length;
         const view = render(<View>{drawn}</View>);
         for (const text of shownTexts(view)) expect(text).not.toMatch(RAW);
         view.unmount();
       }),
       { ...MALFORMED_RUNS, numRuns: 300 },
     );
+    expect(cards).toBeGreaterThan(200);
+  });
+});
+
+describe("the guest's cards drawn from malformed activities", () => {
+  it('every to-do and information card renders, and no raw value reaches its texts', () => {
+    const { context } = cardContextForTest({ entityId: '7' });
+    let cards = 0;
+    const guestActivity = fc.oneof(
+      relationActivity,
+      entry.map((occupation) => ({
+        ...occupation,
+        settings: { title: 'activity.17.title', priceProposal: true },
+      })),
+    );
+    fc.assert(
+      fc.property(guestActivity, (activity) => {
+        const settled = { id: 'act-1', ...activity } as unknown as SettledActivity;
+        const drawn = [describeFFTodoCard(settled, context, []), describeFFInfoCard(settled, context)]
+          .filter((described) => described !== undefined)
+          .map((described, index) => (
+            <View key={index}>{cardElement(described, { debug: false, inContainer: false })}</View>
+          ));
+        cards += drawn.length;
+        const view = render(<View>{drawn}</View>);
+        for (const text of shownTexts(view)) expect(text).not.toMatch(RAW);
+        view.unmount();
+      }),
+      { ...MALFORMED_RUNS, numRuns: 300 },
+    );
+    expect(cards).toBeGreaterThan(200);
   });
 });
