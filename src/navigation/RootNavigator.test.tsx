@@ -104,6 +104,8 @@ const BUILT_ROUTES = new Set([
   'BookingManagerLanguages',
   'ObjectDefineSubdomain',
   'ObjectBookingInterfaceOverview',
+  'ImageGallery',
+  'UploadEditImage',
   'Contacts',
   'AddContact',
   'AddContactObjectApproval',

@@ -4,12 +4,19 @@
  */
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
+import { HeaderRightMore } from '../../navigation/headers';
 import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
 import { BookingManagerLanguagesScreen } from './BookingManagerLanguagesScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
 import { ObjectBookingInterfaceOverviewScreen } from './ObjectBookingInterfaceOverviewScreen';
 import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
+import { galleryOrder } from './galleryRules';
+import { galleryServices } from './galleryServices';
+import { ImageGalleryScreen, type EditorTarget } from './ImageGalleryScreen';
+import { UploadEditImageScreen } from './UploadEditImageScreen';
+import { useGalleryLeave } from './useGalleryLeave';
 import { languageIdOf, languageIdsOf } from './websiteRules';
 import { websiteServices } from './websiteServices';
 
@@ -80,6 +87,65 @@ export function ObjectBookingInterfaceOverview({
       services={websiteServices}
       navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
       onFocus={(listener) => navigation.addListener('focus', listener)}
+    />
+  );
+}
+
+/** A route's language ids as the gallery passes them on; absent stays absent (opened from the checklist). */
+const languagesParam = (list: unknown): string[] | undefined =>
+  Array.isArray(list) ? languageIdsOf(list).map(String) : undefined;
+
+export function ImageGallery({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'ImageGallery'>) {
+  const params = route.params ?? {};
+  useGalleryLeave(navigation, params.callingScreen, params.callingParams);
+  const onFocus = useCallback(
+    (listener: () => void) => navigation.addListener('focus', listener),
+    [navigation],
+  );
+  const openEditor = useCallback(
+    (target: EditorTarget) => navigation.navigate('UploadEditImage', target),
+    [navigation],
+  );
+  const realEstateId = params.realEstateId ?? params.realEstate?.id;
+  if (realEstateId === undefined || realEstateId === null) return null;
+  return (
+    <ImageGalleryScreen
+      realEstateId={String(realEstateId)}
+      initialImages={params.realEstate?.images}
+      availableLanguages={languagesParam(params.availableLanguages)}
+      services={galleryServices}
+      openEditor={openEditor}
+      onFocus={onFocus}
+    />
+  );
+}
+
+export function UploadEditImage({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'UploadEditImage'>) {
+  const params = route.params ?? {};
+  const image = params.image === undefined ? undefined : galleryOrder([params.image])[0];
+  const setHeader = useCallback(
+    ({ title, onMore }: { title: string; onMore?: () => void }) =>
+      navigation.setOptions({
+        title,
+        headerRight: onMore ? () => <HeaderRightMore onPress={onMore} /> : undefined,
+      }),
+    [navigation],
+  );
+  if (params.realEstateId === undefined) return null;
+  return (
+    <UploadEditImageScreen
+      image={image}
+      realEstateId={String(params.realEstateId)}
+      availableLanguages={languagesParam(params.availableLanguages)}
+      services={galleryServices}
+      goBack={() => navigation.goBack()}
+      setHeader={setHeader}
     />
   );
 }
