@@ -84,6 +84,7 @@ const OFFERED = [
   'EmptyRequestsComponent',
   'FFEmptyDashboard',
   'DashboardPictures',
+  'useKeyboardShown',
   'usePhoneEntry',
   'CalendarList',
   'CalendarListItem',

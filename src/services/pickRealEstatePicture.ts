@@ -39,4 +39,3 @@ export async function pickRealEstatePicture(
   }
   return null;
 }
-
