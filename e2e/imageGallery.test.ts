@@ -1,0 +1,163 @@
+/**
+ * An accommodation's picture gallery in the browser, opened from the hub: adding a picture and making it the
+ * cover, the cover's delete note, deleting another picture, and a delete the backend refuses. Each change is
+ * read back after a reload.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { deleteImage } from '../devbackend/domain/realEstates/gallery';
+import type { TestBackend } from '../devbackend/testBackend';
+import { withDashboard } from './support/dashboardBackend';
+import { DEMO_OWNER, HUB_TIMEOUT as TIMEOUT, openHub, releaseEntry, signInOwner } from './support/hubEntry';
+import { openFlowSession, type FlowSession } from './support/session';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const SEEBLICK = '1001';
+
+const imagesOf = (backend: TestBackend) => {
+  const found = backend.state.data.realEstates.find((candidate) => candidate.id === SEEBLICK);
+  assert.ok(found);
+  return found.images;
+};
+
+const tile = (page: Page, id: string) => page.getByTestId(`gallery-image-${id}`).locator('visible=true');
+
+/** The gallery's tiles in the order shown, by picture id. */
+async function tileOrder(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="gallery-image-"]')
+    .locator('visible=true')
+    .evaluateAll((tiles) => tiles.map((element) => element.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.replace('gallery-image-', ''));
+}
+
+async function openGallery(page: Page, url: string, entry: string) {
+  await openHub(page, url, entry, 'Haus Seeblick');
+  await page.getByRole('button', { name: 'Cover photo & image gallery', exact: true }).click();
+  await tile(page, '8001').waitFor(TIMEOUT);
+}
+
+async function reopenGallery(page: Page, url: string, entry: string) {
+  await page.reload();
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
+  await openGallery(page, url, entry);
+}
+
+async function openEditorOf(page: Page, id: string) {
+  await tile(page, id).getByRole('button', { name: 'Change image' }).click();
+  await page.getByRole('button', { name: 'More actions' }).locator('visible=true').waitFor(TIMEOUT);
+}
+
+async function chooseDelete(page: Page) {
+  await page.getByRole('button', { name: 'More actions' }).locator('visible=true').click();
+  await page.getByRole('menuitem', { name: 'Delete image' }).click();
+}
+
+/** A browser dialog holds the page until it is answered, so it is accepted as it opens; gives its text. */
+const acceptNextDialog = (page: Page) =>
+  new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+test('a picture added through the editor shows in the gallery, and made the cover it comes first', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const entry = releaseEntry(backend, SEEBLICK);
+    await signInOwner(page, url);
+    await openGallery(page, url, entry);
+    const before = imagesOf(backend).map((image) => image.id);
+    const jpeg = await page.screenshot({ type: 'jpeg' });
+
+    await visibleButton(page, 'Add image').click();
+    await page.getByText('Add new image').locator('visible=true').first().waitFor(TIMEOUT);
+    assert.equal(await visibleButton(page, 'Save').isDisabled(), true);
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await visibleButton(page, 'Add image').click();
+    await (await chooser).setFiles({ name: 'terrace.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page
+      .locator('img[src^="blob:"]')
+      .first()
+      .waitFor({ state: 'attached', ...TIMEOUT });
+    await visibleButton(page, 'Save').click();
+    await page.getByText('Image successfully uploaded').waitFor(TIMEOUT);
+
+    const added = imagesOf(backend).find((image) => !before.includes(image.id));
+    assert.ok(added, 'the backend holds the new picture');
+    assert.equal(added.default, false);
+    await tile(page, added.id).waitFor(TIMEOUT);
+    assert.deepEqual((await tileOrder(page)).slice(0, 1), ['8001']);
+
+    await openEditorOf(page, added.id);
+    await page.getByRole('switch', { name: 'Cover image' }).locator('visible=true').click();
+    await visibleButton(page, 'Save').click();
+    await page.getByText('Image successfully updated').waitFor(TIMEOUT);
+    await tile(page, added.id).getByText('Cover image').waitFor(TIMEOUT);
+    assert.equal((await tileOrder(page))[0], added.id);
+
+    await reopenGallery(page, url, entry);
+    // The grid draws the tiles near the screen; the first ones are enough to read the order.
+    assert.deepEqual((await tileOrder(page)).slice(0, 3), [added.id, ...before].slice(0, 3));
+    await tile(page, added.id).getByText('Cover image').waitFor(TIMEOUT);
+    assert.deepEqual(
+      imagesOf(backend)
+        .filter((image) => image.default)
+        .map((image) => image.id),
+      [added.id],
+    );
+  });
+});
+
+test('the cover cannot be deleted; another picture goes after the question, and a refused delete keeps the editor open', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    const entry = releaseEntry(backend, SEEBLICK);
+    await signInOwner(page, url);
+    await openGallery(page, url, entry);
+
+    await openEditorOf(page, '8001');
+    const note = acceptNextDialog(page);
+    await chooseDelete(page);
+    assert.match(await note, /^Note\n\nThe cover image cannot be deleted/);
+    assert.equal(imagesOf(backend).length, 7);
+    await page.goBack();
+    await tile(page, '8003').waitFor(TIMEOUT);
+
+    await openEditorOf(page, '8003');
+    const question = acceptNextDialog(page);
+    await chooseDelete(page);
+    assert.match(await question, /^Attention\n\nDo you really want to delete the image\?/);
+    await page.getByText('Image successfully deleted').waitFor(TIMEOUT);
+    await tile(page, '8003').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.deepEqual(
+      imagesOf(backend).map((image) => image.id),
+      ['8001', '8002', '8007', '8008', '8009', '8010'],
+    );
+
+    // Gone meanwhile (deleted on another device): the backend refuses, the editor stays.
+    await openEditorOf(page, '8002');
+    backend.act(DEMO_OWNER, deleteImage, { imageId: '8002' });
+    const again = acceptNextDialog(page);
+    await chooseDelete(page);
+    await again;
+    await page.getByText('You can only change pictures of accommodations you manage.').waitFor(TIMEOUT);
+    await page.getByText('Change image').locator('visible=true').first().waitFor(TIMEOUT);
+
+    await reopenGallery(page, url, entry);
+    assert.deepEqual((await tileOrder(page)).slice(0, 3), ['8001', '8007', '8008']);
+  });
+});
