@@ -94,14 +94,12 @@ export function ImageGalleryScreen({
           <ImageTile image={item.image} style={tileStyle} onEdit={edit} />
         )
       }
-      getItemLayout={(_data, index) => ({
-        length: rowHeight / 2,
-        offset: Math.floor(index / 2) * rowHeight,
-        index,
-      })}
+      // With two columns the list lays out rows: the index here is a row's.
+      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       initialNumToRender={Math.max(2, Math.ceil(height / Math.max(rowHeight, 1)) * 2)}
       windowSize={WINDOW_SIZE}
       maxToRenderPerBatch={8}
+      style={styles.list}
       contentContainerStyle={styles.grid}
       columnWrapperStyle={styles.row}
     />
@@ -159,6 +157,7 @@ const AddTile = memo(function AddTile({
 const TILE_MARGIN = 8;
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   grid: { paddingVertical: 16, paddingHorizontal: 16 },
   row: { justifyContent: 'space-between' },
   tile: { margin: TILE_MARGIN, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.lilyWhite },
