@@ -3,6 +3,7 @@ import '../../test/testI18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
+import { deferred } from '../../test/deferred';
 import type { CropSize, ImagePicker, PickOutcome } from '../../services/imagePickerTypes';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 import type { GalleryImage, SaveStep } from './galleryRules';
@@ -163,6 +164,23 @@ describe('the editor save paths', () => {
       'Description - French',
     ]);
     expect(screen.getByLabelText('Description - German')).toHaveDisplayValue('Haus');
+  });
+});
+
+describe('answers that come late', () => {
+  it('a second press while saving sends nothing more, and an answer after the editor closed writes nothing', async () => {
+    const services = fakeGallery();
+    const answer = deferred<undefined>();
+    services.send.mockReturnValueOnce(answer.promise);
+    const { goBack } = setUp(undefined, { services });
+    await pickPicture();
+    await press(saveButton());
+    await press(saveButton());
+    expect(services.send).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => answer.resolve(undefined));
+    expect(services.toast).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
 
