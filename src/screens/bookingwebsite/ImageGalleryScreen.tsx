@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Badge, ProgressiveImage, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
+import { galleryStyles } from './galleryStyles';
 import { galleryOrder, galleryTileSize, type GalleryImage } from './galleryRules';
 import type { GalleryServices } from './galleryServices';
 
@@ -124,7 +125,7 @@ const ImageTile = memo(function ImageTile({
         accessibilityRole="button"
         accessibilityLabel={t('image_gallery.detail.navigation_title.edit')}
         onPress={() => onEdit(image)}
-        style={styles.editButton}
+        style={[galleryStyles.roundEditButton, styles.editButton]}
       >
         <MaterialIcons aria-hidden name="edit" size={18} color={Palette.frenchBlue} />
       </Pressable>
@@ -162,16 +163,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between' },
   tile: { margin: TILE_MARGIN, borderRadius: 8, overflow: 'hidden', backgroundColor: Palette.lilyWhite },
   addTile: { alignItems: 'center', justifyContent: 'center', gap: 6 },
-  editButton: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  editButton: { top: 8 },
   badge: { position: 'absolute', left: 8, bottom: 8 },
 });

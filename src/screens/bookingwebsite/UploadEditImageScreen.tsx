@@ -38,6 +38,7 @@ import {
   type PickedPicture,
 } from './galleryRules';
 import type { GalleryServices } from './galleryServices';
+import { galleryStyles } from './galleryStyles';
 
 export interface UploadEditImageScreenProps {
   /** The picture to edit; none for a new one. */
@@ -226,7 +227,7 @@ export function UploadEditImageScreen({
             {values.imageUrl ? (
               <>
                 <ProgressiveImage source={{ uri: values.imageUrl }} style={pictureStyle} resizeMode="cover" />
-                <View style={styles.editIcon}>
+                <View style={[galleryStyles.roundEditButton, styles.editIcon]}>
                   <MaterialIcons aria-hidden name="edit" size={18} color={Palette.frenchBlue} />
                 </View>
               </>
@@ -301,17 +302,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Palette.frenchBlue,
   },
-  editIcon: {
-    position: 'absolute',
-    right: 8,
-    bottom: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  editIcon: { bottom: 8 },
   captionRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { width: 32 },
   caption: { flex: 1 },

@@ -179,6 +179,18 @@ describe('the save plan', () => {
   const picked = { uri: 'file://new.jpeg', width: 1920, height: 1440 };
   const file = { uri: 'file://new.jpeg', name: 'abc.jpeg', type: 'image/jpg' };
   const base = { realEstateId: '1001', fileName: 'abc.jpeg' };
+  const uploadOf = (id: string | number, isDefault: boolean, captions?: object[]) => ({
+    operation: 'upload',
+    variables: {
+      file,
+      width: 1920,
+      height: 1440,
+      mediaType: 'REAL_ESTATE',
+      id,
+      default: isDefault,
+      ...(captions ? { captions } : {}),
+    },
+  });
   const sevenOmitted = (de: string) => [
     { langAbbr: 'de', caption: de },
     { langAbbr: 'en' },
@@ -199,20 +211,7 @@ describe('the save plan', () => {
         values: { imageUrl: picked.uri, default: false, deCaption: 'Haus' },
         availableLanguages: ['1'],
       },
-      [
-        {
-          operation: 'upload',
-          variables: {
-            file,
-            width: 1920,
-            height: 1440,
-            mediaType: 'REAL_ESTATE',
-            id: 1001,
-            default: false,
-            captions: sevenOmitted('Haus'),
-          },
-        },
-      ],
+      [uploadOf(1001, false, sevenOmitted('Haus'))],
     ],
     [
       'a new picture from the checklist sends no captions',
@@ -223,12 +222,7 @@ describe('the save plan', () => {
         values: { imageUrl: picked.uri, default: true },
         availableLanguages: undefined,
       },
-      [
-        {
-          operation: 'upload',
-          variables: { file, width: 1920, height: 1440, mediaType: 'REAL_ESTATE', id: 1001, default: true },
-        },
-      ],
+      [uploadOf(1001, true)],
     ],
     [
       'a replacement uploads first, then deletes the old picture',
@@ -240,21 +234,14 @@ describe('the save plan', () => {
         availableLanguages: ['1'],
       },
       [
-        {
-          operation: 'upload',
-          variables: {
-            file,
-            width: 1920,
-            height: 1440,
-            mediaType: 'REAL_ESTATE',
-            id: '1001',
-            default: true,
-            captions: ['de', 'en', 'es', 'fr', 'pt', 'it', 'hr'].map((langAbbr) => ({
-              langAbbr,
-              caption: langAbbr === 'de' ? 'Haus' : '',
-            })),
-          },
-        },
+        uploadOf(
+          '1001',
+          true,
+          ['de', 'en', 'es', 'fr', 'pt', 'it', 'hr'].map((langAbbr) => ({
+            langAbbr,
+            caption: langAbbr === 'de' ? 'Haus' : '',
+          })),
+        ),
         { operation: 'deleteImage', variables: { imageId: '11' } },
       ],
     ],
