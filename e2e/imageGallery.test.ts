@@ -11,7 +11,14 @@ import type { Page } from 'playwright-core';
 import { deleteImage } from '../devbackend/domain/realEstates/gallery';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import { DEMO_OWNER, HUB_TIMEOUT as TIMEOUT, openHub, releaseEntry, signInOwner } from './support/hubEntry';
+import {
+  DEMO_OWNER,
+  HUB_TIMEOUT as TIMEOUT,
+  openHub,
+  releaseEntry,
+  signInOwner,
+  signInOwnerBeforeStart,
+} from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;
@@ -42,9 +49,9 @@ async function tileOrder(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('gallery-image-', ''));
 }
 
-async function openGallery(page: Page, url: string, entry: string) {
+async function openGallery(page: Page, url: string, entry: string, button = 'Cover photo & image gallery') {
   await openHub(page, url, entry, 'Haus Seeblick');
-  await page.getByRole('button', { name: 'Cover photo & image gallery', exact: true }).click();
+  await page.getByRole('button', { name: button, exact: true }).click();
   await tile(page, '8001').waitFor(TIMEOUT);
 }
 
@@ -159,5 +166,35 @@ test('the cover cannot be deleted; another picture goes after the question, and 
 
     await reopenGallery(page, url, entry);
     assert.deepEqual((await tileOrder(page)).slice(0, 3), ['8001', '8007', '8008']);
+  });
+});
+
+test('in German: a caption typed in the editor is stored in its language and shows again after a reload', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const entry = releaseEntry(backend, SEEBLICK);
+    await signInOwnerBeforeStart(page, url);
+    await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
+    await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
+    const german = page.getByLabel('Beschreibung - Deutsch').locator('visible=true');
+    await german.waitFor(TIMEOUT);
+    assert.equal(await german.inputValue(), 'Living room with sea view');
+    await page.getByLabel('Beschreibung - Englisch').locator('visible=true').waitFor(TIMEOUT);
+    assert.equal(await visibleButton(page, 'Speichern').isDisabled(), true);
+    await german.fill('Wohnzimmer mit Meerblick');
+    await visibleButton(page, 'Speichern').click();
+    await page.getByText('Bild erfolgreich aktualisiert').waitFor(TIMEOUT);
+    const stored = imagesOf(backend).find((image) => image.id === '8002');
+    assert.deepEqual(stored?.captions, [
+      { langAbbr: 'de', caption: 'Wohnzimmer mit Meerblick' },
+      { langAbbr: 'en', caption: 'Living room with sea view' },
+    ]);
+    assert.equal(stored?.default, false);
+
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor(TIMEOUT);
+    await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
+    await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
+    await german.waitFor(TIMEOUT);
+    assert.equal(await german.inputValue(), 'Wohnzimmer mit Meerblick');
   });
 });
