@@ -136,6 +136,21 @@ test('the cover cannot be deleted; another picture goes after the question, and 
     await signInOwner(page, url);
     await openGallery(page, url, entry);
 
+    // The grid is one Tab stop; the arrows move between its tiles.
+    const focusedTile = () =>
+      page.evaluate(() =>
+        document.activeElement?.closest('[data-testid^="gallery-image-"]')?.getAttribute('data-testid'),
+      );
+    await tile(page, '8001').getByRole('button', { name: 'Change image' }).focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedTile(), 'gallery-image-8002');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedTile(), 'gallery-image-8007');
+    assert.equal(
+      await page.locator('[data-testid="gallery-grid"] [tabindex="0"]').locator('visible=true').count(),
+      1,
+    );
+
     await openEditorOf(page, '8001');
     const note = acceptNextDialog(page);
     await chooseDelete(page);

@@ -81,4 +81,21 @@ describe('ImageGalleryScreen', () => {
       [{ realEstateId: '1001', availableLanguages: ['1'] }],
     ]);
   });
+
+  it('is one Tab stop: only the current tile takes Tab, and the arrows move it', async () => {
+    setUp(async () => undefined);
+    const tabStops = () => screen.getAllByRole('button').map((button) => button.props.tabIndex as number);
+    const key = (name: string) =>
+      act(async () =>
+        fireEvent(screen.getByTestId('gallery-grid'), 'keyDown', { key: name, preventDefault: jest.fn() }),
+      );
+    // The cover (picture 2) comes first, then picture 1, then the add tile.
+    expect(tabStops()).toEqual([0, -1, -1]);
+    await key('ArrowDown');
+    expect(tabStops()).toEqual([-1, -1, 0]);
+    await key('ArrowLeft');
+    expect(tabStops()).toEqual([-1, 0, -1]);
+    await key('Home');
+    expect(tabStops()).toEqual([0, -1, -1]);
+  });
 });

@@ -7,7 +7,8 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Badge, ProgressiveImage, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import { galleryStyles } from './galleryStyles';
-import { galleryOrder, galleryTileSize, type GalleryImage } from './galleryRules';
+import { useRovingFocus, type RovingFocusProps } from './useRovingFocus';
+import { GALLERY_COLUMNS, galleryOrder, galleryTileSize, type GalleryImage } from './galleryRules';
 import type { GalleryServices } from './galleryServices';
 
 export interface EditorTarget {
@@ -80,43 +81,70 @@ export function ImageGalleryScreen({
     [availableLanguages, openEditor, realEstateId],
   );
   const tileStyle = useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
+  const roving = useRovingFocus(tiles.length);
   // The tiles are laid out before they load, so the list can tell which ones are on screen.
   const rowHeight = size.height + TILE_MARGIN * 2;
 
   return (
-    <FlatList
-      data={tiles}
-      numColumns={2}
-      keyExtractor={(tile) => (tile.kind === 'add' ? 'add' : tile.image.id)}
-      renderItem={({ item }) =>
-        item.kind === 'add' ? (
-          <AddTile style={tileStyle} onPress={add} />
-        ) : (
-          <ImageTile image={item.image} style={tileStyle} onEdit={edit} />
-        )
-      }
-      // With two columns the list lays out rows: the index here is a row's.
-      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      initialNumToRender={Math.max(2, Math.ceil(height / Math.max(rowHeight, 1)) * 2)}
-      windowSize={WINDOW_SIZE}
-      maxToRenderPerBatch={8}
-      style={styles.list}
-      contentContainerStyle={styles.grid}
-      columnWrapperStyle={styles.row}
-    />
+    <View style={styles.list} testID="gallery-grid" {...(roving.keyProps as object)}>
+      <FlatList
+        data={tiles}
+        numColumns={GALLERY_COLUMNS}
+        keyExtractor={(tile) => (tile.kind === 'add' ? 'add' : tile.image.id)}
+        renderItem={({ item, index }) =>
+          item.kind === 'add' ? (
+            <AddTile
+              style={tileStyle}
+              onPress={add}
+              index={index}
+              focusable={index === roving.active}
+              focus={roving.focusProps}
+            />
+          ) : (
+            <ImageTile
+              image={item.image}
+              style={tileStyle}
+              onEdit={edit}
+              index={index}
+              focusable={index === roving.active}
+              focus={roving.focusProps}
+            />
+          )
+        }
+        // With two columns the list lays out rows: the index here is a row's.
+        getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialNumToRender={Math.max(2, Math.ceil(height / Math.max(rowHeight, 1)) * 2)}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={8}
+        style={styles.list}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+      />
+    </View>
   );
+}
+
+interface RovingTileProps {
+  index: number;
+  /** Only the grid's current tile is a Tab stop. */
+  focusable: boolean;
+  focus: RovingFocusProps;
 }
 
 const ImageTile = memo(function ImageTile({
   image,
   style,
   onEdit,
+  index,
+  focusable,
+  focus,
 }: {
   image: GalleryImage;
   style: { width: number; height: number };
   onEdit(image: GalleryImage): void;
-}) {
+} & RovingTileProps) {
   const { t } = useTranslation();
+  const ref = useCallback((node: View | null) => focus.register(index, node), [focus, index]);
   const source = useMemo(() => (image.imageUrl ? { uri: image.imageUrl } : null), [image.imageUrl]);
   return (
     <View style={[styles.tile, style]} testID={`gallery-image-${image.id}`}>
@@ -125,6 +153,10 @@ const ImageTile = memo(function ImageTile({
         accessibilityRole="button"
         accessibilityLabel={t('image_gallery.detail.navigation_title.edit')}
         onPress={() => onEdit(image)}
+        ref={ref}
+        focusable={focusable}
+        tabIndex={focusable ? 0 : -1}
+        onFocus={() => focus.focused(index)}
         style={[galleryStyles.roundEditButton, styles.editButton]}
       >
         <MaterialIcons aria-hidden name="edit" size={18} color={Palette.frenchBlue} />
@@ -137,16 +169,24 @@ const ImageTile = memo(function ImageTile({
 const AddTile = memo(function AddTile({
   style,
   onPress,
+  index,
+  focusable,
+  focus,
 }: {
   style: { width: number; height: number };
   onPress(): void;
-}) {
+} & RovingTileProps) {
   const { t } = useTranslation();
+  const ref = useCallback((node: View | null) => focus.register(index, node), [focus, index]);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('image_gallery.detail.upload_new')}
       onPress={onPress}
+      ref={ref}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
+      onFocus={() => focus.focused(index)}
       style={[styles.tile, styles.addTile, style]}
     >
       <MaterialCommunityIcons aria-hidden name="image-plus" size={32} color={Palette.frenchBlue} />

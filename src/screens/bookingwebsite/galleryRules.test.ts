@@ -4,6 +4,7 @@ import {
   editorCanSave,
   editorInitialValues,
   editorSavePlan,
+  galleryGridMove,
   galleryLeaveDecision,
   galleryOrder,
   galleryTileSize,
@@ -52,6 +53,25 @@ describe('the tile size', () => {
     [40, { width: 0, height: 0 }],
   ])('a window %d wide gives %j', (windowWidth, size) => {
     expect(galleryTileSize(windowWidth)).toEqual(size);
+  });
+});
+
+describe('moving in the grid by keys', () => {
+  it.each<[string, number, string, number, number | null]>([
+    ['right to the next tile', 0, 'ArrowRight', 5, 1],
+    ['left to the one before', 3, 'ArrowLeft', 5, 2],
+    ['down a row', 1, 'ArrowDown', 5, 3],
+    ['up a row', 3, 'ArrowUp', 5, 1],
+    ['Home to the first', 4, 'Home', 5, 0],
+    ['End to the last', 0, 'End', 5, 4],
+    ['down past the last row holds', 3, 'ArrowDown', 5, 3],
+    ['left at the first holds', 0, 'ArrowLeft', 5, 0],
+    ['up in the first row holds', 1, 'ArrowUp', 5, 1],
+    ['a place beyond a shrunk grid comes back to its last tile', 6, 'ArrowRight', 3, 2],
+    ["another key is not the grid's", 1, 'Enter', 5, null],
+    ['an empty grid', 0, 'ArrowRight', 0, null],
+  ])('%s', (_case, index, key, count, next) => {
+    expect(galleryGridMove(index, key, count)).toBe(next);
   });
 });
 
