@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { deleteImage } from '../devbackend/domain/realEstates/gallery';
+import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import {
@@ -211,5 +212,40 @@ test('in German: a caption typed in the editor is stored in its language and sho
     await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
     await german.waitFor(TIMEOUT);
     assert.equal(await german.inputValue(), 'Wohnzimmer mit Meerblick');
+  });
+});
+
+test("the dashboard checklist's picture row opens the gallery, whose editor offers no captions; back returns to the checklist", async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    backend.act(DEMO_OWNER, setLegalInformation, {
+      input: {
+        realEstateId: '1002',
+        privacyPolicyAccepted: true,
+        termsAndConditionsForWebsiteCreationAccepted: true,
+        dataProcessingAccepted: true,
+      },
+    });
+    const entry = releaseEntry(backend, '1002');
+    await signInOwner(page, url);
+    await openHub(page, url, entry, 'FeWo Alpenblick');
+    await page.getByRole('button', { name: 'Status', exact: true }).click();
+    const pictureRow = page.getByText('At least 7 images').locator('visible=true').first();
+    await pictureRow.click();
+    await tile(page, '8004').waitFor(TIMEOUT);
+    // From the checklist the editor offers no captions: the website languages were not handed on.
+    await tile(page, '8005').getByRole('button', { name: 'Change image' }).click();
+    await page.getByRole('switch', { name: 'Cover image' }).locator('visible=true').waitFor(TIMEOUT);
+    assert.equal(
+      await page
+        .getByLabel(/^Description - /)
+        .locator('visible=true')
+        .count(),
+      0,
+    );
+    await page.goBack();
+    await tile(page, '8004').waitFor(TIMEOUT);
+    await page.goBack();
+    await pictureRow.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('gallery-image-8004').locator('visible=true').count(), 0);
   });
 });

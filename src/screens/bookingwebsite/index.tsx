@@ -85,7 +85,11 @@ export function ObjectBookingInterfaceOverview({
       availableLanguages={languageIdsOf(params.availableLanguages)}
       routeParams={params}
       services={websiteServices}
-      navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
+      navigate={(screen, screenParams) => {
+        if (navigation.getState().routeNames.includes(screen)) navigation.navigate(screen, screenParams);
+        // The gallery is a profile route: from the dashboard's checklist it opens in the profile tab.
+        else navigation.navigate('App', { screen: 'Profile', params: { screen, params: screenParams } });
+      }}
       onFocus={(listener) => navigation.addListener('focus', listener)}
     />
   );
