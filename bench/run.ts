@@ -21,6 +21,7 @@ import { measureExpiryOf, measureMutationAt } from './backendScaling';
 import { measureDashboardWire } from './dashboardWire';
 import { measureStatistics } from './statistics';
 import { measureUploadBytes, UPLOAD_OVERHEAD_BUDGET } from './uploadBytes';
+import { measureGalleryPictures } from './galleryPictures';
 
 const ENTRY_GZIP_TARGET = 1_000_000;
 const MUTATION_RATIO_BUDGET = 2;
@@ -178,6 +179,13 @@ async function main() {
   }
   const ratio = long.firstMonthMs / Math.max(1, short.firstMonthMs);
   console.log(`calendar strip, first month drawn, 401 over 81 months (budget 1.25): ${ratio.toFixed(2)}`);
+
+  const gallery = await measureGalleryPictures();
+  const at = `${gallery.viewport.width}×${gallery.viewport.height}`;
+  console.log(
+    `gallery of ${gallery.pictures} pictures opened at ${at}, picture requests (budget two screens of tiles, ${gallery.twoScreens}): ${gallery.requests} ${verdict(gallery.requests <= gallery.twoScreens)}`,
+  );
+  console.log(`gallery of ${gallery.pictures} pictures, tiles drawn: ${gallery.tilesDrawn}`);
 }
 
 main().catch((error: unknown) => {

@@ -14,8 +14,8 @@ const tokenFor = (email: string, context: 'OWNER' | 'TENANT' = 'OWNER') =>
 const graphql = async (token: string, query: string, variables: Record<string, unknown> = {}) =>
   (await graphqlOver(backend.url, token, query, variables)).answer;
 
-const UPLOAD = `mutation upload($file: Upload!, $mediaType: MediaTypeUpload!, $id: ID, $width: Int, $height: Int, $default: Boolean) {
-  upload(file: $file, mediaType: $mediaType, id: $id, width: $width, height: $height, default: $default) { realEstateImageId }
+const UPLOAD = `mutation upload($file: Upload!, $mediaType: MediaTypeUpload!, $id: ID, $width: Int, $height: Int, $default: Boolean, $captions: [CaptionInput]) {
+  upload(file: $file, mediaType: $mediaType, id: $id, width: $width, height: $height, default: $default, captions: $captions) { realEstateImageId }
 }`;
 
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]);
@@ -25,13 +25,26 @@ const PNG = Buffer.concat([
 ]);
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBP'), Buffer.alloc(16)]);
 
-async function uploadPicture(token: string, id: string, file: Buffer | null = JPEG) {
+async function uploadPicture(
+  token: string,
+  id: string,
+  file: Buffer | null = JPEG,
+  variables: Record<string, unknown> = {},
+) {
   const form = new FormData();
   form.append(
     'operations',
     JSON.stringify({
       query: UPLOAD,
-      variables: { file: null, mediaType: 'REAL_ESTATE', id, width: 1920, height: 1440, default: true },
+      variables: {
+        file: null,
+        mediaType: 'REAL_ESTATE',
+        id,
+        width: 1920,
+        height: 1440,
+        default: true,
+        ...variables,
+      },
     }),
   );
   form.append('map', JSON.stringify({ 0: ['variables.file'] }));
@@ -85,6 +98,46 @@ describe('the accommodation picture upload', () => {
     const answer = await uploadPicture(await tokenFor(email), id, file);
     expect(answer.errors?.map((error) => error.message).join()).toMatch(message);
     expect(await titleOf(owner, '1002')).toEqual(before);
+  });
+});
+
+describe('a gallery upload', () => {
+  const CAPTIONED = `query ($id: ID!) { realEstate(id: $id) { images { id default captions { langAbbr caption } } } }`;
+  type Captioned = { id: string; default: boolean; captions: { langAbbr: string; caption: string }[] };
+  const imagesOf = async (token: string) =>
+    ((await graphql(token, CAPTIONED, { id: '1002' })).data?.realEstate as { images: Captioned[] }).images;
+
+  it('keeps its captions and, not as the cover, leaves the cover where it was', async () => {
+    const token = await tokenFor(DEMO_OWNER_EMAIL);
+    const captions = [
+      { langAbbr: 'de', caption: 'Sauna' },
+      { langAbbr: 'en' },
+      { langAbbr: 'hr', caption: '' },
+    ];
+    const answer = await uploadPicture(token, '1002', JPEG, { default: false, captions });
+    const id = (answer.data?.upload as { realEstateImageId: string }).realEstateImageId;
+    const images = await imagesOf(token);
+    expect(images.find((image) => image.id === id)).toEqual({
+      id,
+      default: false,
+      captions: [{ langAbbr: 'de', caption: 'Sauna' }],
+    });
+    expect(images.filter((image) => image.default).map((image) => image.id)).toEqual(['8004']);
+  });
+
+  it('as the cover takes the mark from the picture that had it', async () => {
+    const token = await tokenFor(DEMO_OWNER_EMAIL);
+    const answer = await uploadPicture(token, '1002', JPEG, { default: true });
+    const id = (answer.data?.upload as { realEstateImageId: string }).realEstateImageId;
+    expect((await imagesOf(token)).filter((image) => image.default).map((image) => image.id)).toEqual([id]);
+  });
+
+  it('refuses a caption of a language outside the seven and stores nothing', async () => {
+    const token = await tokenFor(DEMO_OWNER_EMAIL);
+    const before = await imagesOf(token);
+    const answer = await uploadPicture(token, '1002', JPEG, { captions: [{ langAbbr: 'xx', caption: 'a' }] });
+    expect(answer.errors?.map((error) => error.message).join()).toMatch(/no language code/);
+    expect(await imagesOf(token)).toEqual(before);
   });
 });
 

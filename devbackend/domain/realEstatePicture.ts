@@ -1,6 +1,7 @@
 /**
  * `upload` of a "REAL_ESTATE" picture: a JPEG or PNG of at most 8 MB for an accommodation the caller
- * maintains, which becomes its default (title) picture. Anything else is refused and nothing is stored.
+ * maintains, with its captions; it becomes the one default (title) picture unless `default` is false and
+ * another picture holds the mark. Anything else is refused and nothing is stored.
  */
 import type { FixtureImage, FixtureRealEstate } from '../fixtures/realEstates';
 import { isUploadedFile, type UploadedFile } from '../profile/multipart';
@@ -9,11 +10,13 @@ import { MAX_PICTURE_BYTES, type UploadArgs } from './account';
 import { findRealEstate, maintains } from './accommodations';
 import type { DomainMutation } from './mutationPath';
 import { refuse } from './refusal';
+import { checkCaptions, mergedCaptions, type CaptionArg } from './realEstates/gallery';
 
 const ACCEPTED_TYPES = ['image/jpeg', 'image/png'];
 
 export interface RealEstatePictureArgs extends UploadArgs {
   default?: boolean | null;
+  captions?: (CaptionArg | null)[] | null;
 }
 
 export const uploadRealEstatePicture: DomainMutation<RealEstatePictureArgs, FixtureRealEstate, FixtureImage> =
@@ -34,6 +37,7 @@ export const uploadRealEstatePicture: DomainMutation<RealEstatePictureArgs, Fixt
       if (file.data.length > MAX_PICTURE_BYTES) refuse('The picture is larger than 8 MB.');
       if (!ACCEPTED_TYPES.includes(pictureTypeOf(file.data) ?? ''))
         refuse('The file is not a JPEG or PNG picture.');
+      checkCaptions(args.captions);
     },
     apply(tx, args, realEstate) {
       const file = args.file as UploadedFile;
@@ -43,7 +47,7 @@ export const uploadRealEstatePicture: DomainMutation<RealEstatePictureArgs, Fixt
         id: tx.nextId('image'),
         imageName: file.filename,
         slug: 'uploaded',
-        captions: [],
+        captions: mergedCaptions([], args.captions),
         default: makeDefault,
         public: true,
         maintainerImage: true,

@@ -74,6 +74,12 @@ export function storeRealEstatePicture(
   return `${UPLOADS_PATH}${id}.${EXTENSIONS[contentType]}`;
 }
 
+/** Forgets an accommodation's uploaded picture by the path `storeRealEstatePicture` gave it. */
+export function removeRealEstatePicture(data: DataSet, path: string): void {
+  const match = PICTURE_PATH.exec(path);
+  if (match) storeOf(data).byId.delete(match[1]);
+}
+
 /** The address of the user's profile picture, or null when none was uploaded. */
 export function profilePictureUrl(data: DataSet, origin: string, userId: string): string | null {
   const store = storeOf(data);

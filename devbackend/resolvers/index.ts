@@ -7,6 +7,7 @@ import {
 } from '../domain/occupations';
 import { createStripeAccount, disconnectStripeAccount } from '../domain/paymentAccounts';
 import { uploadRealEstatePicture } from '../domain/realEstatePicture';
+import { deleteImage, setTitleImage, updateImagesCaptions } from '../domain/realEstates/gallery';
 import { setLegalInformation } from '../domain/realEstates/legalConsents';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
@@ -117,6 +118,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
           imageUrl: `${view.origin}${path}`,
           status: 'success',
         }))(args, context),
+  deleteImage: mutation(deleteImage, (_view, result) => ({ ...result, error: null })),
+  setTitleImage: mutation(setTitleImage, (_view, result) => result),
+  updateImagesCaptions: mutation(updateImagesCaptions, (_view, result) => result),
   ...channelMutationResolvers,
   deleteMe: (args, context) => {
     const answer = mutation(deleteAccount, (_view, result) => result)(args, context);

@@ -30,12 +30,12 @@ describe('switchContext', () => {
 
 it('answers a mutation the local backend does not carry out with an error, not a silent null', async () => {
   const owner = backend.as(DEMO_OWNER_EMAIL, 'OWNER');
-  const answer = await owner.request('mutation { deleteImage(imageId: "1") { status } }');
+  const answer = await owner.request('mutation { channexRemoveConnection(channelUuid: "1") { status } }');
   expect(answer.body).toEqual({
     data: null,
     errors: [
       {
-        message: 'The local backend does not carry out deleteImage.',
+        message: 'The local backend does not carry out channexRemoveConnection.',
         extensions: { code: 'NOT_IMPLEMENTED' },
       },
     ],

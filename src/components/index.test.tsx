@@ -85,6 +85,7 @@ const OFFERED = [
   'EmptyRequestsComponent',
   'FFEmptyDashboard',
   'DashboardPictures',
+  'useKeyboardShown',
   'usePhoneEntry',
   'CalendarList',
   'CalendarListItem',

@@ -31,6 +31,7 @@ export { SwitchComponent } from './layout/SwitchComponent';
 export { CheckBoxWithText } from './layout/CheckBoxWithText';
 export { InfoModalOnboarding } from './layout/InfoModalOnboarding';
 export { ParallaxScrollView } from './layout/ParallaxScrollView';
+export { useKeyboardShown } from './layout/useKeyboardShown';
 
 // Inputs and pickers.
 export { RuveloTextInput, type RuveloTextEntry } from './RuveloTextInput';

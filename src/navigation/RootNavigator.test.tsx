@@ -106,6 +106,8 @@ const BUILT_ROUTES = new Set([
   'BookingManagerPage',
   'ObjectDefineSubdomain',
   'ObjectBookingInterfaceOverview',
+  'ImageGallery',
+  'UploadEditImage',
   'Contacts',
   'AddContact',
   'AddContactObjectApproval',

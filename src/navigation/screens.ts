@@ -33,6 +33,7 @@ import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { imagePicker } from '../services/imagePicker';
+import { pickRealEstatePicture } from '../services/pickRealEstatePicture';
 import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
@@ -41,7 +42,7 @@ import { lazyScreen } from './lazyScreen';
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
 // the reading of an answer's texts several, the web view the channel manager's and the booking website's. A module two groups share goes to a common chunk that every start
 // fetches, so these are named here, which keeps them in the entry bundle (a bare import would be shaken out).
-void [imagePicker, randomPictureName, backendText, WebContent];
+void [imagePicker, randomPictureName, backendText, WebContent, pickRealEstatePicture];
 
 type ProfileGroup = typeof import('../screens/profile');
 
@@ -172,8 +173,8 @@ export const Screens = {
   BookingManagerPage: bookingWebsiteScreen((group) => group.BookingManagerPage),
   ObjectDefineSubdomain: bookingWebsiteScreen((group) => group.ObjectDefineSubdomain),
   ObjectBookingInterfaceOverview: bookingWebsiteScreen((group) => group.ObjectBookingInterfaceOverview),
-  ImageGallery: NotAvailableYetScreen,
-  UploadEditImage: NotAvailableYetScreen,
+  ImageGallery: bookingWebsiteScreen((group) => group.ImageGallery),
+  UploadEditImage: bookingWebsiteScreen((group) => group.UploadEditImage),
   // Profile and settings.
   Profile: profileScreen((group) => group.Profile),
   PersonalityData: NotAvailableYetScreen,

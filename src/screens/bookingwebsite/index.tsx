@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { HeaderRightMore } from '../../navigation/headers';
 import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
 import { bookingManagerBase } from '../../api/bookingManagerSettings';
 import { pageOrigin } from '../../api/pageOrigin';
@@ -18,6 +19,11 @@ import { BookingManagerPageScreen } from './BookingManagerPageScreen';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
 import { ObjectBookingInterfaceOverviewScreen } from './ObjectBookingInterfaceOverviewScreen';
 import { ObjectDefineSubdomainScreen } from './ObjectDefineSubdomainScreen';
+import { galleryOrder } from './galleryRules';
+import { galleryServices } from './galleryServices';
+import { ImageGalleryScreen, type EditorTarget } from './ImageGalleryScreen';
+import { UploadEditImageScreen } from './UploadEditImageScreen';
+import { useGalleryLeave } from './useGalleryLeave';
 import { languageIdOf, languageIdsOf } from './websiteRules';
 import { websiteServices } from './websiteServices';
 
@@ -86,7 +92,11 @@ export function ObjectBookingInterfaceOverview({
       availableLanguages={languageIdsOf(params.availableLanguages)}
       routeParams={params}
       services={websiteServices}
-      navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
+      navigate={(screen, screenParams) => {
+        if (navigation.getState().routeNames.includes(screen)) navigation.navigate(screen, screenParams);
+        // The gallery is a profile route: from the dashboard's checklist it opens in the profile tab.
+        else navigation.navigate('App', { screen: 'Profile', params: { screen, params: screenParams } });
+      }}
       onFocus={(listener) => navigation.addListener('focus', listener)}
     />
   );
@@ -118,6 +128,38 @@ export function BookingManagerPage({
   );
 }
 
+/** A route's language ids as the gallery passes them on; absent stays absent (opened from the checklist). */
+const languagesParam = (list: unknown): string[] | undefined =>
+  Array.isArray(list) ? languageIdsOf(list).map(String) : undefined;
+
+export function ImageGallery({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'ImageGallery'>) {
+  const params = route.params ?? {};
+  useGalleryLeave(navigation, params.callingScreen, params.callingParams);
+  const onFocus = useCallback(
+    (listener: () => void) => navigation.addListener('focus', listener),
+    [navigation],
+  );
+  const openEditor = useCallback(
+    (target: EditorTarget) => navigation.navigate('UploadEditImage', target),
+    [navigation],
+  );
+  const realEstateId = params.realEstateId ?? params.realEstate?.id;
+  if (realEstateId === undefined || realEstateId === null) return null;
+  return (
+    <ImageGalleryScreen
+      realEstateId={String(realEstateId)}
+      initialImages={params.realEstate?.images}
+      availableLanguages={languagesParam(params.availableLanguages)}
+      services={galleryServices}
+      openEditor={openEditor}
+      onFocus={onFocus}
+    />
+  );
+}
+
 export function BookingManagerOverview({
   navigation,
   route,
@@ -126,6 +168,33 @@ export function BookingManagerOverview({
     <BookingManagerOverviewScreen
       realEstate={route.params?.realEstate}
       navigate={(screen, screenParams) => navigation.navigate(screen, screenParams)}
+    />
+  );
+}
+
+export function UploadEditImage({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileStackParamList, 'UploadEditImage'>) {
+  const params = route.params ?? {};
+  const image = params.image === undefined ? undefined : galleryOrder([params.image])[0];
+  const setHeader = useCallback(
+    ({ title, onMore }: { title: string; onMore?: () => void }) =>
+      navigation.setOptions({
+        title,
+        headerRight: onMore ? () => <HeaderRightMore onPress={onMore} /> : undefined,
+      }),
+    [navigation],
+  );
+  if (params.realEstateId === undefined) return null;
+  return (
+    <UploadEditImageScreen
+      image={image}
+      realEstateId={String(params.realEstateId)}
+      availableLanguages={languagesParam(params.availableLanguages)}
+      services={galleryServices}
+      goBack={() => navigation.goBack()}
+      setHeader={setHeader}
     />
   );
 }

@@ -3,44 +3,16 @@
  * and cropped to the shared picture size, then uploaded as the accommodation's default picture.
  */
 import type { MultipartFile } from '../../api/links/multipartFile';
-import type { ImagePicker, PickedImage } from '../../services/imagePickerTypes';
-import { showSystemAlert } from '../../services/systemAlert';
-import type { SystemAlertButton } from '../../services/systemAlertTypes';
-import { SharedConstants } from '../../utils/SharedConstants';
+import type { PickedImage } from '../../services/imagePickerTypes';
+import { REAL_ESTATE_PICTURE_SIZE } from '../../services/pickRealEstatePicture';
 import { randomPictureName } from '../../utils/randomPictureName';
-import { t } from '../../utils/translate';
 
-export const REAL_ESTATE_PICTURE_SIZE = {
-  width: SharedConstants.imageWidth,
-  height: SharedConstants.imageHeight,
-} as const;
-
-export interface PictureAlertDependencies {
-  translate: (key: string) => string;
-  alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
-}
-
-/**
- * Opens the library cropped to 1920 × 1440. Refused access asks for the photo rights, whose second button
- * opens the app's page in the system settings; a cancel, a refusal or a failure give null and change nothing.
- */
-export async function pickRealEstatePicture(
-  picker: ImagePicker,
-  deps: PictureAlertDependencies = { translate: (key) => t(key), alert: showSystemAlert },
-): Promise<PickedImage | null> {
-  const outcome = await picker.pickFromLibrary(REAL_ESTATE_PICTURE_SIZE);
-  if (outcome.kind === 'picked') return outcome.image;
-  if (outcome.kind === 'permissionRefused') {
-    deps.alert(deps.translate('alerts.photo_rights.title'), deps.translate('alerts.photo_rights.text'), [
-      { text: deps.translate('alerts.cancel'), style: 'cancel' },
-      {
-        text: deps.translate('alerts.photo_rights.settings'),
-        onPress: () => void picker.openAppSettings().catch(() => undefined),
-      },
-    ]);
-  }
-  return null;
-}
+// The gallery's editor picks its pictures the same way, so the picking lives beside the picker.
+export {
+  pickRealEstatePicture,
+  REAL_ESTATE_PICTURE_SIZE,
+  type PictureAlertDependencies,
+} from '../../services/pickRealEstatePicture';
 
 export interface RealEstatePictureUploadVariables {
   file: MultipartFile;

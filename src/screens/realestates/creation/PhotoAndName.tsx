@@ -4,7 +4,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -16,7 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { RuveloTextInput, Typo } from '../../../components';
+import { RuveloTextInput, Typo, useKeyboardShown } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { pickRealEstatePicture, REAL_ESTATE_PICTURE_SIZE } from '../realEstatePicture';
@@ -24,26 +24,6 @@ import type { CreationServices } from './creationServices';
 
 export const PICTURE_TO_EDIT_OBJECT_MS = 250;
 const EDIT_TOUCH_MARGIN = 24;
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    const didShow = Keyboard.addListener('keyboardDidShow', () => {
-      animate();
-      setShown(true);
-    });
-    const didHide = Keyboard.addListener('keyboardDidHide', () => {
-      animate();
-      setShown(false);
-    });
-    return () => {
-      didShow.remove();
-      didHide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export const PhotoAndName = observer(function PhotoAndName({ services }: { services: CreationServices }) {
   const { t } = useTranslation();
