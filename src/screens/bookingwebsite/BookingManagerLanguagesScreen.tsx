@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRequestGate } from '../../api/loading';
 import { BottomBtn, ChoicePressable, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import {
@@ -37,14 +38,7 @@ export function BookingManagerLanguagesScreen(props: BookingManagerLanguagesScre
   const [choosingDefault, setChoosingDefault] = useState(false);
   const [saving, setSaving] = useState(false);
   const immediateSent = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   // A page that needs a language opened this screen: the default is stored at once, once per screen.
   useEffect(() => {
@@ -75,11 +69,11 @@ export function BookingManagerLanguagesScreen(props: BookingManagerLanguagesScre
       await services.updateOwner({ id: ownerId, realEstateLanguages: realEstateLanguagesText(choice) });
       services.toast(t('alerts.success_data_change'), 'success');
       services.emitReloadObjectDetail();
-      if (mounted.current) goBack();
+      if (gate.isActive()) goBack();
     } catch {
       // The client's error step shows the backend's message; the choices stay for another try.
     } finally {
-      if (mounted.current) setSaving(false);
+      if (gate.isActive()) setSaving(false);
     }
   };
 

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRequestGate, runLoad } from '../../api/loading';
 import { Badge, ProgressiveImage, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import { galleryStyles } from './galleryStyles';
@@ -46,26 +47,21 @@ export function ImageGalleryScreen({
   const { width, height } = useWindowDimensions();
   const size = galleryTileSize(width);
   const [images, setImages] = useState(() => galleryOrder(initialImages));
-  const mounted = useRef(true);
-  const loadRun = useRef(0);
+  const gate = useRequestGate();
 
   const load = useCallback(() => {
-    const run = ++loadRun.current;
-    void services.loadImages(realEstateId).then((answer) => {
-      // Only the latest answer of a screen still open counts; a failed one keeps what is shown.
-      if (!mounted.current || run !== loadRun.current || answer === undefined) return;
-      setImages(galleryOrder(answer));
+    // Only the latest answer of a screen still open counts; a failed one keeps what is shown.
+    void runLoad(gate, {
+      probe: 'none',
+      ask: () => services.loadImages(realEstateId),
+      decode: (answer) => (Array.isArray(answer) ? galleryOrder(answer) : undefined),
+      write: setImages,
     });
-  }, [realEstateId, services]);
+  }, [gate, realEstateId, services]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
-    const unsubscribe = onFocus(load);
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return onFocus(load);
   }, [load, onFocus]);
 
   const tiles = useMemo<Tile[]>(

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActionSheetIOS,
@@ -23,6 +23,7 @@ import {
   useKeyboardShown,
 } from '../../components';
 import { Palette } from '../../components/Palette';
+import { useRequestGate } from '../../api/loading';
 import { pickRealEstatePicture } from '../../services/pickRealEstatePicture';
 import { SharedConstants } from '../../utils/SharedConstants';
 import {
@@ -73,26 +74,23 @@ export function UploadEditImageScreen({
   const [menuOpen, setMenuOpen] = useState(false);
   const running = useRef(false);
   const picking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   /** One request chain at a time; the answers of a closed editor write nothing. */
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await work();
+      } finally {
+        running.current = false;
+        if (gate.isActive()) setBusy(false);
+      }
+    },
+    [gate],
+  );
 
   const remove = useCallback(
     () =>
@@ -103,11 +101,11 @@ export function UploadEditImageScreen({
         } catch {
           return; // The shared error path shows the backend's message; the picture stays.
         }
-        if (!mounted.current) return;
+        if (!gate.isActive()) return;
         goBack();
         services.toast(t('image_gallery.detail.toast.delete_success'), 'success');
       }),
-    [goBack, image, run, services, t],
+    [gate, goBack, image, run, services, t],
   );
 
   const chooseDelete = useCallback(() => {
@@ -168,7 +166,7 @@ export function UploadEditImageScreen({
     picking.current = true;
     void pickRealEstatePicture(services.picker, { translate: (key) => t(key), alert: services.alert })
       .then((picture) => {
-        if (!picture || !mounted.current) return;
+        if (!picture || !gate.isActive()) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
         setPicked(picture);
         setValues((current) => ({ ...current, imageUrl: picture.uri }));
@@ -187,14 +185,14 @@ export function UploadEditImageScreen({
           await services.send(step);
         } catch {
           // The new picture is in and the old one still there: leave, so a second save adds no copy.
-          if (saveCase === 'replace' && step.operation === 'deleteImage' && mounted.current) {
+          if (saveCase === 'replace' && step.operation === 'deleteImage' && gate.isActive()) {
             goBack();
             services.toast(t('action.error_alert'), 'danger');
           }
           return;
         }
       }
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       goBack();
       services.toast(
         t(
