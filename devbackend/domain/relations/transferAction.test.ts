@@ -86,10 +86,18 @@ describe('performEstateTransferAction', () => {
   });
 
   it('refuses a second answer once the hand-over is closed, keeping the first', async () => {
-    await owner().request(answerTransfer, { id: TRANSFER_REAL_ESTATE_ID, action: 'REJECT_TRANSFER', note: 'a' });
+    await owner().request(answerTransfer, {
+      id: TRANSFER_REAL_ESTATE_ID,
+      action: 'REJECT_TRANSFER',
+      note: 'a',
+    });
     const held = estate(TRANSFER_REAL_ESTATE_ID);
     for (const action of ['CONFIRM_TRANSFER', 'REJECT_TRANSFER']) {
-      const answer = await owner().request(answerTransfer, { id: TRANSFER_REAL_ESTATE_ID, action, note: 'b' });
+      const answer = await owner().request(answerTransfer, {
+        id: TRANSFER_REAL_ESTATE_ID,
+        action,
+        note: 'b',
+      });
       expect(codeOf(answer)).toBe('CONFLICT');
     }
     expect(estate(TRANSFER_REAL_ESTATE_ID)).toEqual(held);
@@ -116,7 +124,10 @@ describe("the owner's cancellation of the agency's stays during a hand-over", ()
   it('lets the owner cancel a confirmed agency booking while the hand-over is open', async () => {
     const [first, second] = await confirmedIds();
     expect(second).toBeDefined();
-    const answer = await owner().request(occupationActionMutation, { id: first, action: 'REQUEST_CANCELLATION' });
+    const answer = await owner().request(occupationActionMutation, {
+      id: first,
+      action: 'REQUEST_CANCELLATION',
+    });
     expect(answer.body.errors).toBeUndefined();
     expect(await confirmedIds()).toEqual([second]);
   });

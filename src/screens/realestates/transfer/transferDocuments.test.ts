@@ -10,9 +10,7 @@ import {
   transferOccupationsQuery,
 } from './transferDocuments';
 
-const schema = buildSchema(
-  readFileSync(join(__dirname, '..', '..', '..', 'api', 'schema.graphql'), 'utf8'),
-);
+const schema = buildSchema(readFileSync(join(__dirname, '..', '..', '..', 'api', 'schema.graphql'), 'utf8'));
 
 describe('the transfer check documents', () => {
   it.each([
