@@ -98,6 +98,7 @@ const BUILT_ROUTES = new Set([
   'AddPropertyBookingConditions',
   'ConfirmObjectData',
   'ConfirmBookingConditions',
+  'ConfirmBookings',
   'ObjectDetail',
   'ObjectDetailModal',
   'LegalsCheck',
