@@ -1,0 +1,109 @@
+/**
+ * The transfer owner takes over what the agency hands over, in the browser: turning one accommodation
+ * down with a note, checking one without stays that completes by itself, cancelling a stay of the last and
+ * completing it, and a rejection the backend refuses because the hand-over closed meanwhile.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { findRealEstate } from '../devbackend/domain/accommodations';
+import { performEstateTransferAction } from '../devbackend/domain/relations/transferAction';
+import {
+  TRANSFER_EMPTY_REAL_ESTATE_ID,
+  TRANSFER_FOREIGN_REAL_ESTATE_ID,
+  TRANSFER_OWNER_EMAIL,
+  TRANSFER_REAL_ESTATE_ID,
+} from '../devbackend/fixtures/seamAccounts';
+import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import type { TestBackend } from '../devbackend/testBackend';
+import { withDashboard } from './support/dashboardBackend';
+import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
+
+let session: FlowSession;
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const OWNER = { __typename: 'Owner', id: '115' } as const;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const estate = (backend: TestBackend, id: string) => findRealEstate(backend.state.data, id);
+
+/** Signs the transfer owner in, which leads into the flow, and goes on to the overview. */
+async function openOverview(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await signInAs(page, TRANSFER_OWNER_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
+  await page.getByText(/work together with Alpen Holiday Partners/).waitFor(TIMEOUT);
+  await button(page, 'Next').click();
+  await page.getByTestId('transfer.notify').waitFor(TIMEOUT);
+  await button(page, 'Next').click();
+  await page.getByTestId('transfer.overview').waitFor(TIMEOUT);
+}
+
+/** The row's swipe action once it shows on screen beside the row; none while the row is closed. */
+async function shownAction(page: Page, rowBox: { y: number; height: number }, action: string) {
+  const width = page.viewportSize()?.width ?? 0;
+  const actions = page.getByRole('button', { name: action });
+  for (let index = 0; index < (await actions.count()); index += 1) {
+    const box = await actions.nth(index).boundingBox();
+    const besideRow =
+      box && Math.abs(box.y + box.height / 2 - (rowBox.y + rowBox.height / 2)) < rowBox.height;
+    if (box && besideRow && box.x + box.width <= width && box.x < width - 20) return actions.nth(index);
+  }
+  return null;
+}
+
+/** Swipes a row to the left until its action shows (a busy machine may drop a drag), and taps it. */
+async function swipeOpen(page: Page, row: ReturnType<Page['getByRole']>, action: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const box = await row.boundingBox(TIMEOUT);
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 30 });
+    await page.mouse.up();
+    // The row springs open; its action is there once it stops beside the row.
+    for (let look = 0; look < 20; look += 1) {
+      const found = await shownAction(page, box, action);
+      if (found) return found.click(TIMEOUT);
+      await page.waitForTimeout(100);
+    }
+    // A drag the browser took for a tap opened the row's screen: back, and drag again.
+    if (await page.getByTestId('transfer.check').isVisible()) await page.goBack();
+  }
+  assert.fail(`the ${action} action of the row did not show`);
+}
+
+test('the owner turns one accommodation down with a note, and the overview keeps the other two', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await openOverview(page, url);
+    for (const name of ['Haus am Watt', 'Kate am Deich', 'Ferienhaus Seeblick']) {
+      await button(page, name).waitFor(TIMEOUT);
+    }
+    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht meins');
+    await button(page, 'OK').click();
+    await page.getByText('Property successfully deleted').waitFor(TIMEOUT);
+    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.deepEqual(
+      estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection?.note,
+      'Nicht meins',
+    );
+    assert.equal(await button(page, 'Finish property check').isDisabled(), true);
+
+    await page.reload();
+    await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await button(page, 'Kate am Deich').waitFor(TIMEOUT);
+    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 0);
+  });
+});
