@@ -107,3 +107,57 @@ test('the owner turns one accommodation down with a note, and the overview keeps
     assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 0);
   });
 });
+
+test('the accommodation without stays completes by itself with its new name and picture', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    backend.act(OWNER, performEstateTransferAction, {
+      id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
+      action: 'REJECT_TRANSFER',
+      note: 'Nicht meins',
+    });
+    await openOverview(page, url);
+    await button(page, 'Kate am Deich').click();
+    await page.getByTestId('transfer.check').waitFor(TIMEOUT);
+
+    const jpeg = await page.screenshot({ type: 'jpeg' });
+    const chooser = page.waitForEvent('filechooser', TIMEOUT);
+    await button(page, 'Change cover photo').click();
+    await (await chooser).setFiles({ name: 'kate.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByTestId('transfer.check.picture').waitFor({ state: 'attached', ...TIMEOUT });
+
+    // Even the last step's row starts at the first form.
+    await button(page, '3. Confirm occupancies').click();
+    const name = page.getByRole('textbox', { name: 'Property name', exact: true });
+    await name.fill('Kate am Deich (renoviert)');
+    await button(page, 'Save & continue').click();
+    await page.getByText('Sleeping places (adults)').waitFor(TIMEOUT);
+    await button(page, 'Save & continue').click();
+
+    // No stays: the takeover completes on its own and goes back to the overview.
+    await page.getByText('Property onboarding completed').waitFor(TIMEOUT);
+    await page.getByTestId('transfer.overview').waitFor(TIMEOUT);
+    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await button(page, 'Kate am Deich').count(), 0);
+    const stored = estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID);
+    assert.equal(stored?.name, 'Kate am Deich (renoviert)');
+    assert.deepEqual(stored?.maintainer, OWNER);
+    // The upload is not waited for; it arrives a moment later.
+    await waitUntil(() => (estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images.length ?? 0) > 0);
+    assert.match(estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images[0]?.imageName ?? '', /^[a-z]{1,5}\.jpeg$/);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
+    // Taken over, the accommodation is the owner's own: the calendar shows it under its new name.
+    await page.getByRole('tab', { name: /Calendar/i }).first().click();
+    await page.getByText('Kate am Deich (renoviert)').first().waitFor(TIMEOUT);
+  });
+});
+
+/** Polls the backend's state until `holds`, for what the app sends without waiting for it. */
+async function waitUntil(holds: () => boolean): Promise<void> {
+  const until = Date.now() + TIMEOUT.timeout;
+  while (!holds()) {
+    if (Date.now() > until) assert.fail('the backend never reached the expected state');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
