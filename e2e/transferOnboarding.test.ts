@@ -143,15 +143,106 @@ test('the accommodation without stays completes by itself with its new name and 
     assert.deepEqual(stored?.maintainer, OWNER);
     // The upload is not waited for; it arrives a moment later.
     await waitUntil(() => (estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images.length ?? 0) > 0);
-    assert.match(estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images[0]?.imageName ?? '', /^[a-z]{1,5}\.jpeg$/);
+    assert.match(
+      estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images[0]?.imageName ?? '',
+      /^[a-z]{1,5}\.jpeg$/,
+    );
 
     await page.reload();
     await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
     // Taken over, the accommodation is the owner's own: the calendar shows it under its new name.
-    await page.getByRole('tab', { name: /Calendar/i }).first().click();
+    await page
+      .getByRole('tab', { name: /Calendar/i })
+      .first()
+      .click();
     await page.getByText('Kate am Deich (renoviert)').first().waitFor(TIMEOUT);
   });
 });
+
+test("the owner cancels one of the agency's stays, completes the last takeover and finds it in the tabs", async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await openOverview(page, url);
+    // The other two are turned down first; the second dialog still holds the note typed in the first.
+    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht unsere');
+    await button(page, 'OK').click();
+    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    await swipeOpen(page, button(page, 'Kate am Deich'), 'delete');
+    assert.equal(await page.getByRole('textbox', { name: 'Reject property' }).inputValue(), 'Nicht unsere');
+    await button(page, 'OK').click();
+    await button(page, 'Kate am Deich').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.transferRejection?.note, 'Nicht unsere');
+    await button(page, 'Haus am Watt').click();
+    await button(page, '1. Confirm Details / Location').click();
+    await button(page, 'Save & continue').click();
+    await page.getByText('Sleeping places (adults)').waitFor(TIMEOUT);
+    await button(page, 'Save & continue').click();
+    await page.getByTestId('transfer.bookings').waitFor(TIMEOUT);
+    const cards = page.getByTestId('request-item-body');
+    await waitForCount(() => cards.count(), 2);
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await swipeOpen(page, cards.first(), 'delete');
+    await page.getByText('Occupancy rejected').waitFor(TIMEOUT);
+    await waitForCount(() => cards.count(), 1);
+    const cancelled = backend.state.data.occupations.filter(
+      (occupation) =>
+        occupation.realEstateId === TRANSFER_REAL_ESTATE_ID && occupation.status === 'CANCELLED',
+    );
+    assert.equal(cancelled.length, 1);
+
+    await button(page, 'Complete property onboarding').click();
+    await page.getByTestId('transfer.finished').waitFor(TIMEOUT);
+    await page
+      .getByTestId('transfer.finished')
+      .getByText(/^Super! .*work together with Alpen Holiday Partners\./)
+      .waitFor(TIMEOUT);
+    assert.deepEqual(estate(backend, TRANSFER_REAL_ESTATE_ID)?.maintainer, OWNER);
+    await button(page, 'Next').click();
+    await page
+      .getByRole('tab', { name: /Calendar/i })
+      .first()
+      .click();
+    await page.getByText('Haus am Watt').first().waitFor(TIMEOUT);
+
+    await page.reload();
+    await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('transfer.welcome').count(), 0);
+    await page
+      .getByRole('tab', { name: /Calendar/i })
+      .first()
+      .click();
+    await page.getByText('Haus am Watt').first().waitFor(TIMEOUT);
+  });
+});
+
+test('a rejection of a hand-over that closed meanwhile is refused and the dialog keeps the note', async () => {
+  await withDashboard(session, {}, async ({ page, backend, url }) => {
+    await openOverview(page, url);
+    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    const note = page.getByRole('textbox', { name: 'Reject property' });
+    await note.fill('Nicht meins');
+    // Taken over on another device before the rejection arrives.
+    backend.act(OWNER, performEstateTransferAction, {
+      id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
+      action: 'CONFIRM_TRANSFER',
+    });
+    await button(page, 'OK').click();
+    await page.getByText('Property could not be deleted').waitFor(TIMEOUT);
+    assert.equal(await note.inputValue(), 'Nicht meins');
+    assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection, undefined);
+    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 1);
+  });
+});
+
+/** Waits until `count` gives `wanted`, as a list settles after an answer. */
+async function waitForCount(count: () => Promise<number>, wanted: number): Promise<void> {
+  const until = Date.now() + TIMEOUT.timeout;
+  while ((await count()) !== wanted) {
+    if (Date.now() > until) assert.fail(`the list never held ${wanted}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Polls the backend's state until `holds`, for what the app sends without waiting for it. */
 async function waitUntil(holds: () => boolean): Promise<void> {

@@ -30,7 +30,7 @@ export const FinishedOnboarding = observer(function FinishedOnboarding({
       buttonTitle={t('action.next')}
       onNext={() => {
         services.refreshData();
-        navigation.navigate('App');
+        navigation.popTo('App');
       }}
     >
       <HeaderImageText title={t('dropdownalert.onboardingRealEstateSuccess')} text={text} />

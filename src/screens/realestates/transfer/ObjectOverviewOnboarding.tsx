@@ -41,7 +41,7 @@ export const ObjectOverviewOnboarding = observer(function ObjectOverviewOnboardi
           accessibilityRole="button"
           accessibilityLabel={t('alerts.close')}
           hitSlop={16}
-          onPress={() => navigation.navigate('App')}
+          onPress={() => navigation.popTo('App')}
         >
           <Image source={KitIcons.xWhite} style={styles.close} />
         </Pressable>

@@ -38,6 +38,7 @@ function fakeNavigation(calls: string[], stackIndex: number) {
     goBack: () => calls.push('goBack'),
     pop: (count: number) => calls.push(`pop:${count}`),
     popToTop: () => calls.push('popToTop'),
+    popTo: (route: string) => calls.push(`popTo:${route}`),
     replace: (route: string) => calls.push(`replace:${route}`),
     setOptions: () => undefined,
     getState: () => ({ index: stackIndex }),
