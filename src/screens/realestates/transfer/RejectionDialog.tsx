@@ -17,7 +17,7 @@ export function RejectionDialog({ visible, note, onChangeNote, onCancel, onSubmi
   const { t } = useTranslation();
   return (
     <CenteredDialog visible={visible} onRequestClose={onCancel}>
-      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={t('Onboarding.delete_object')}>
+      <View style={styles.box}>
         <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
           {t('Onboarding.delete_object')}
         </Typo.Medium17>

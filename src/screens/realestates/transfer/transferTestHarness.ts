@@ -1,5 +1,6 @@
 /** The fakes the transfer screens' tests hand in: a GraphQL client with set answers, services and navigation. */
 import { Kind, type DocumentNode } from 'graphql';
+import type { ReactElement } from 'react';
 
 import type { SystemAlertButton } from '../../../services/systemAlertTypes';
 import type { TransferServices } from './transferServices';
@@ -32,7 +33,10 @@ function rootFieldOf(document: DocumentNode): string {
 }
 
 function fakeNavigation(calls: string[], stackIndex: number) {
+  const options: { headerRight?: () => ReactElement; changed?: () => void } = {};
   return {
+    /** What the screen put into its header, to draw in a test. */
+    options,
     navigate: (route: string, params?: object) =>
       calls.push(params ? `navigate:${route}:${JSON.stringify(params)}` : `navigate:${route}`),
     goBack: () => calls.push('goBack'),
@@ -40,7 +44,10 @@ function fakeNavigation(calls: string[], stackIndex: number) {
     popToTop: () => calls.push('popToTop'),
     popTo: (route: string) => calls.push(`popTo:${route}`),
     replace: (route: string) => calls.push(`replace:${route}`),
-    setOptions: () => undefined,
+    setOptions: (set: typeof options) => {
+      Object.assign(options, set);
+      options.changed?.();
+    },
     getState: () => ({ index: stackIndex }),
     getParent: () => ({ goBack: () => calls.push('root:goBack') }),
     addListener: () => () => undefined,
