@@ -115,7 +115,7 @@ describe('ObjectOverviewOnboarding', () => {
 function HeaderSlot({ harness }: { harness: TransferHarness }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    harness.navigation.options.changed = redraw;
+    harness.navigation.watchOptions(redraw);
     redraw();
   }, [harness]);
   return harness.navigation.options.headerRight?.() ?? null;

@@ -37,6 +37,10 @@ function fakeNavigation(calls: string[], stackIndex: number) {
   return {
     /** What the screen put into its header, to draw in a test. */
     options,
+    /** Calls `listener` whenever the screen sets its header. */
+    watchOptions: (listener: () => void) => {
+      options.changed = listener;
+    },
     navigate: (route: string, params?: object) =>
       calls.push(params ? `navigate:${route}:${JSON.stringify(params)}` : `navigate:${route}`),
     goBack: () => calls.push('goBack'),
