@@ -99,6 +99,7 @@ const BUILT_ROUTES = new Set([
   'ConfirmObjectData',
   'ConfirmBookingConditions',
   'ConfirmBookings',
+  'WelcomeOnboarding',
   'ObjectDetail',
   'ObjectDetailModal',
   'LegalsCheck',
@@ -118,6 +119,9 @@ const BUILT_ROUTES = new Set([
   'AddProperty',
   'RealEstateOnboarding',
 ]);
+
+/** Root cards that hold a stack of their own show its first route. */
+const FIRST_NESTED_ROUTE: Record<string, string> = { Onboarding: 'WelcomeOnboarding' };
 
 async function renderNavigator(
   userToken: string | null,
@@ -240,7 +244,7 @@ describe.each([
     await renderNavigator('Bearer 1|abc', ff);
     await go(
       () => navigationRef.navigate(name as never),
-      () => expectShown(name),
+      () => expectShown(FIRST_NESTED_ROUTE[name] ?? name),
     );
   });
 
