@@ -79,6 +79,7 @@ const OFFERED = [
   'ConflictModal',
   'ContactCircles',
   'NewsTab',
+  'NoteDialogBox',
   'ObjectApprovalListItem',
   'TodoTile',
   'EmptyRequestsComponent',

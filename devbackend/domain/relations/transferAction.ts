@@ -7,6 +7,7 @@ import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { findRealEstate } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
+import { logTransferStep } from './transferLog';
 
 export type EstateTransferAction = 'CONFIRM_TRANSFER' | 'REJECT_TRANSFER';
 
@@ -57,18 +58,7 @@ export const performEstateTransferAction: DomainMutation<
       realEstate.transferStatus = 'AGENCY';
       realEstate.transferRejection = { note: note ?? '', at: tx.now.toISOString() };
     }
-    for (const party of [owner, agency]) {
-      tx.data.eventActivities.push({
-        id: tx.nextId('activity'),
-        logOf: party,
-        time: tx.now.toISOString(),
-        type: 'REAL_ESTATE',
-        realEstateId: realEstate.id,
-        before,
-        after: realEstate.transferStatus,
-        initiator: owner,
-      });
-    }
+    logTransferStep(tx, realEstate, before, owner, [owner, agency]);
     return realEstate;
   },
 };
