@@ -1,6 +1,7 @@
 /** The documents of the transfer check: the owner's answer, the confirmed stays and their cancellation. */
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CURRENCY, NAME } from '../../../api/documents/selectionTexts';
 import type { TransferOccupation } from './transferRules';
 
 interface IdAnswer {
@@ -51,14 +52,7 @@ export const transferOccupationsQuery: TypedDocumentNode<
         type
         price
         status
-        currency {
-          code
-          id
-          name
-          symbol
-          decimalDigits
-          plural
-        }
+        ${CURRENCY}
         numberOfGuests
         numberOfChildren
         guest {
@@ -76,16 +70,10 @@ export const transferOccupationsQuery: TypedDocumentNode<
           __typename
           id
           ... on Owner {
-            contact {
-              givenName
-              familyName
-            }
+            ${NAME}
           }
           ... on Tenant {
-            contact {
-              givenName
-              familyName
-            }
+            ${NAME}
           }
           ... on Agency {
             companyDisplayName
