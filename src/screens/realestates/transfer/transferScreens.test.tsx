@@ -262,6 +262,17 @@ describe('ConfirmBookings', () => {
     expect(sentNames(harness)).toEqual(['realEstate']);
   });
 
+  it('opened from a card or a message, closes the whole flow after refreshing the data', async () => {
+    const harness = transferHarness(3);
+    harness.defaults.realEstate = emptyList;
+    openList(watt, kate);
+    StoreRegistry.OnboardingStore.setCurrentEditObject(makeCopy(false));
+    render(<ConfirmBookings {...screenProps(harness, { id: '1106', onFinish: true })} />);
+    await waitFor(() => expect(harness.calls).toContain('root:goBack'));
+    expect(harness.calls.slice(-3)).toEqual(['refreshData', 'popToTop', 'root:goBack']);
+    expect(sentNames(harness)).not.toContain('upload');
+  });
+
   it('does not complete by itself when the list cannot be loaded', async () => {
     const harness = transferHarness(4);
     harness.defaults.realEstate = { error: new Error('offline') };
