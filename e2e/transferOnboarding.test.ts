@@ -20,7 +20,7 @@ import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signedInCredential, signInAs } from './support/signIn';
 
 let session: FlowSession;
 before(async () => {
@@ -232,6 +232,31 @@ test('a rejection of a hand-over that closed meanwhile is refused and the dialog
     assert.equal(await note.inputValue(), 'Nicht meins');
     assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection, undefined);
     assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 1);
+  });
+});
+
+test('in German the flow speaks German and the refused rejection says so in German', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+    const credential = await signedInCredential(url, TRANSFER_OWNER_EMAIL, 'OWNER');
+    await page.context().addInitScript((value) => {
+      sessionStorage.setItem('secure:token', value);
+      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
+    }, credential);
+    await page.goto(url);
+    await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
+    await page.getByText('Willkommen bei Ruvelo').waitFor(TIMEOUT);
+    await button(page, 'Weiter').click();
+    await button(page, 'Weiter').click();
+    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'löschen');
+    await page.getByRole('textbox', { name: 'Unterkunft ablehnen' }).fill('Gehört mir nicht');
+    backend.act(OWNER, performEstateTransferAction, {
+      id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
+      action: 'REJECT_TRANSFER',
+      note: 'anderswo',
+    });
+    await button(page, 'OK').click();
+    await page.getByText('Unterkunft konnte nicht gelöscht werden').waitFor(TIMEOUT);
+    assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection?.note, 'anderswo');
   });
 });
 
