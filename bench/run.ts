@@ -20,6 +20,7 @@ import { measureBookingRequestCheck } from './bookingRequest';
 import { measureExpiryOf, measureMutationAt } from './backendScaling';
 import { measureDashboardWire } from './dashboardWire';
 import { measureStatistics } from './statistics';
+import { measureTransferCards } from './transferCards';
 import { measureUploadBytes, UPLOAD_OVERHEAD_BUDGET } from './uploadBytes';
 import { measureGalleryPictures } from './galleryPictures';
 
@@ -135,6 +136,11 @@ async function main() {
   const statistics = measureStatistics(2000);
   console.log(
     `statistics aggregation, a year of 2000 occupations, 6 accommodations, 3 currencies, median ms per grouping and basis: ${statistics.medianMs.toFixed(2)} (budget 20: ${statistics.medianMs <= 20 ? 'met' : 'MISSED'})`,
+  );
+
+  const transferCards = measureTransferCards(1000);
+  console.log(
+    `transfer check stay cards, values of 1000 occupations, median ms: ${transferCards.toFixed(2)} (budget 50: ${transferCards <= 50 ? 'met' : 'MISSED'})`,
   );
 
   const upload = await measureUploadBytes();

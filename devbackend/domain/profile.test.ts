@@ -127,13 +127,15 @@ describe("the dashboard's test accounts", () => {
     },
   );
 
-  it('shows the transfer owner an incoming transfer and no accommodation of its own to maintain', async () => {
+  it('shows the transfer owner three incoming transfers and no accommodation of its own to maintain', async () => {
     const actor = backend.as(TRANSFER_OWNER_EMAIL, 'OWNER');
     const read =
       '{ me { maintained: realEstates(scopes: MAINTAINED) { data { id } } owned: realEstates(scopes: OWNED) { data { id openTransferRequest { direction } } } } }';
     expect(rootOf(await actor.request(read))).toEqual({
       maintained: { data: [] },
-      owned: { data: [{ id: '1105', openTransferRequest: { direction: 'INCOMING' } }] },
+      owned: {
+        data: ['1105', '1106', '1107'].map((id) => ({ id, openTransferRequest: { direction: 'INCOMING' } })),
+      },
     });
   });
 

@@ -19,6 +19,7 @@ import { setDirectBookingRights } from '../domain/relations/directBooking';
 import { inviteEntityToPlatform } from '../domain/relations/invitePlatform';
 import { requestBusinessRelation } from '../domain/relations/requestRelation';
 import { respondToBusinessRelation } from '../domain/relations/respondToRelation';
+import { performEstateTransferAction } from '../domain/relations/transferAction';
 import { createAgency, createTenant } from '../domain/relations/createContact';
 import { requestArgs } from './requestArgs';
 import { userByEmail } from './userByEmail';
@@ -97,6 +98,7 @@ export const mutationResolvers: Record<string, RootResolver> = {
   inviteEntityToPlatform: mutation(inviteEntityToPlatform, (_view, invited) => invited),
   removeBusinessRelation: mutation(removeBusinessRelation, (_view, removed) => removed),
   updateRealEstate: mutation(updateRealEstate, realEstateView),
+  performEstateTransferAction: mutation(performEstateTransferAction, realEstateView),
   createRealEstate: mutation(createRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
   // Only the booking-website fields for now; the accommodation form's update joins through websiteSettings.

@@ -80,6 +80,7 @@ const OFFERED = [
   'ConflictModal',
   'ContactCircles',
   'NewsTab',
+  'NoteDialogBox',
   'ObjectApprovalListItem',
   'TodoTile',
   'EmptyRequestsComponent',

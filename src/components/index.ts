@@ -68,6 +68,7 @@ export { Alert } from './banners/Alert';
 export { InfoAlert } from './banners/InfoAlert';
 export { AcceptBookingModal } from './sheets/AcceptBookingModal';
 export { CenteredDialog } from './sheets/CenteredDialog';
+export { NoteDialogBox } from './sheets/NoteDialogBox';
 export { CurrencyList } from './sheets/CurrencyList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { BottomSheetPanel } from './sheets/BottomSheetPanel';

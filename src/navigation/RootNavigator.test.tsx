@@ -98,6 +98,8 @@ const BUILT_ROUTES = new Set([
   'AddPropertyBookingConditions',
   'ConfirmObjectData',
   'ConfirmBookingConditions',
+  'ConfirmBookings',
+  'WelcomeOnboarding',
   'ObjectDetail',
   'ObjectDetailModal',
   'LegalsCheck',
@@ -125,6 +127,9 @@ const BUILT_ROUTES = new Set([
   'AddProperty',
   'RealEstateOnboarding',
 ]);
+
+/** Root cards that hold a stack of their own show its first route. */
+const FIRST_NESTED_ROUTE: Record<string, string> = { Onboarding: 'WelcomeOnboarding' };
 
 async function renderNavigator(
   userToken: string | null,
@@ -252,7 +257,7 @@ describe.each([
     await renderNavigator('Bearer 1|abc', ff);
     await go(
       () => navigationRef.navigate(name as never),
-      () => expectShown(name),
+      () => expectShown(FIRST_NESTED_ROUTE[name] ?? name),
     );
   });
 

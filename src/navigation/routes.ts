@@ -153,7 +153,8 @@ export interface ChannelManagerDetailParams extends ChannelParams {
 
 export interface ConfirmStepParams {
   id?: ID;
-  onFinish?: () => void;
+  /** Present when the check was opened from a card or a message: its completion closes the whole flow. */
+  onFinish?: boolean;
 }
 
 /** The guest's view of a real estate; callers add further fields of the real estate as they have them. */
@@ -303,7 +304,7 @@ export type TenantTabParamList = {
 export type OnboardingStackParamList = {
   WelcomeOnboarding: undefined;
   ObjectOverviewOnboarding: undefined;
-  CheckObjectOnboarding: { object?: RealEstate; agencyName?: string; onFinish?: () => void } | undefined;
+  CheckObjectOnboarding: { object?: RealEstate; agencyName?: string; onFinish?: boolean } | undefined;
   ConfirmObjectData: ConfirmStepParams | undefined;
   ConfirmBookingConditions: ConfirmStepParams | undefined;
   ConfirmBookings: ConfirmStepParams | undefined;

@@ -37,12 +37,22 @@ import { pickRealEstatePicture } from '../services/pickRealEstatePicture';
 import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
+import { ensureVrboAuthentication } from '../screens/channelmanager/vrboAuthentication';
 import { lazyScreen } from './lazyScreen';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
-// the reading of an answer's texts several, the web view the channel manager's and the booking website's. A module two groups share goes to a common chunk that every start
-// fetches, so these are named here, which keeps them in the entry bundle (a bare import would be shaken out).
-void [imagePicker, randomPictureName, backendText, WebContent, pickRealEstatePicture];
+// the reading of an answer's texts several, the web view the channel manager's and the booking website's,
+// the Vrbo sign-in the channel manager's and the transfer check's. A module two groups share goes to a
+// common chunk that every start fetches, so these are named here, which keeps them in the entry bundle (a
+// bare import would be shaken out).
+void [
+  imagePicker,
+  randomPictureName,
+  backendText,
+  WebContent,
+  pickRealEstatePicture,
+  ensureVrboAuthentication,
+];
 
 type ProfileGroup = typeof import('../screens/profile');
 
@@ -140,10 +150,10 @@ export const Screens = {
   AddPropertyObjectData: realEstatesScreen((group) => group.AddPropertyObjectData),
   AddPropertyBookingConditions: realEstatesScreen((group) => group.AddPropertyBookingConditions),
   RealEstateOnboarding: realEstatesScreen((group) => group.RealEstateOnboarding),
-  OnboardingStackScreen: NotAvailableYetScreen,
+  OnboardingStackScreen: realEstatesScreen((group) => group.OnboardingStackScreen),
   ConfirmObjectData: realEstatesScreen((group) => group.ConfirmObjectData),
   ConfirmBookingConditions: realEstatesScreen((group) => group.ConfirmBookingConditions),
-  ConfirmBookings: NotAvailableYetScreen,
+  ConfirmBookings: realEstatesScreen((group) => group.ConfirmBookings),
   // Contacts and relations.
   Contacts: contactsScreen((group) => group.Contacts),
   ContactDetail: contactsScreen((group) => group.ContactDetail),

@@ -35,6 +35,11 @@ export class OnboardingStore {
     Object.assign(this.currentEditObject, part);
   }
 
+  /** Replaces the working copy whole, as each new check does: nothing of the previous one stays. */
+  setCurrentEditObject(record: TransferCheckRecord) {
+    this.currentEditObject = record;
+  }
+
   removeOpenTransferRequests(id: AnyId | null | undefined) {
     this.openTransferRequests = this.openTransferRequests.filter((estate) => !sameId(estate.id, id));
   }

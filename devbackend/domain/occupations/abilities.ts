@@ -7,7 +7,7 @@ import type { EntityRef } from '../../fixtures/entities';
 import { mayBookDirectly } from '../accommodations';
 import { sameParty } from '../parties';
 import type { OccupationRecord } from '../records';
-import { openRequestOf, realEstateOf, roleOf } from './roles';
+import { checksTransferOf, openRequestOf, realEstateOf, roleOf } from './roles';
 
 export type OccupationAction =
   | 'REJECT_INQUIRY'
@@ -33,7 +33,12 @@ export function abilitiesOf(
   party: EntityRef | undefined,
 ): OccupationAction[] {
   const role = roleOf(data, occupation, party);
-  if (role === 'none' || !party) return [];
+  if (role === 'none' || !party) {
+    // The owner checking an accommodation an agency hands over may turn down the agency's confirmed stays.
+    return occupation.status === 'CONFIRMED' && checksTransferOf(data, occupation, party)
+      ? ['REQUEST_CANCELLATION']
+      : [];
+  }
   switch (occupation.status) {
     case 'INQUIRY':
       if (role === 'origin') {

@@ -39,6 +39,16 @@ export function readsOccupation(
   return viewer?.__typename === 'Owner' && realEstateOf(data, occupation).ownerId === viewer.id;
 }
 
+/** Whether the party is the owner an open hand-over of the occupation's accommodation waits for. */
+export function checksTransferOf(
+  data: DataSet,
+  occupation: OccupationRecord,
+  party: EntityRef | undefined,
+): boolean {
+  const request = realEstateOf(data, occupation).openTransferRequest;
+  return party?.__typename === 'Owner' && request?.toOwnerId === party.id;
+}
+
 /** The parties whose logs an event of the occupation goes to: the maintainer, and the origin if another. */
 export function occupationParties(data: DataSet, occupation: OccupationRecord): EntityRef[] {
   const { maintainer } = realEstateOf(data, occupation);

@@ -10,13 +10,17 @@ import type {
 } from '../records';
 import { abilitiesOf, type OccupationAction } from './abilities';
 import { recordOccupationEvent, type OccupationEvent } from './recording';
-import { findOccupation, realEstateOf, roleOf } from './roles';
+import { checksTransferOf, findOccupation, realEstateOf, roleOf } from './roles';
 import { laterBy } from './values';
 
 /** The occupation the caller is a party of; any other id answers as unknown, so ids can't be probed. */
 export function occupationOfCaller(tx: MutationTx, id: string): OccupationRecord {
   const occupation = findOccupation(tx.data, id);
-  if (!occupation || roleOf(tx.data, occupation, tx.caller.entity) === 'none') {
+  const party = tx.caller.entity;
+  if (
+    !occupation ||
+    (roleOf(tx.data, occupation, party) === 'none' && !checksTransferOf(tx.data, occupation, party))
+  ) {
     return refuse('Occupation not found.', 'NOT_FOUND');
   }
   return occupation;

@@ -7,6 +7,7 @@ import type { FixtureRealEstate } from '../../fixtures/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
+import { logTransferStep } from './transferLog';
 
 export interface RequestTransferArgs {
   realEstateId: string;
@@ -35,18 +36,7 @@ export const requestRealEstateTransfer: DomainMutation<
     realEstate.transferStatus = 'TRANSFER_REQUESTED';
     const initiator = { __typename: tx.caller.entity.__typename, id: tx.caller.entity.id };
     const owner = { __typename: 'Owner' as const, id: realEstate.ownerId };
-    for (const party of [initiator, owner]) {
-      tx.data.eventActivities.push({
-        id: tx.nextId('activity'),
-        logOf: party,
-        time: tx.now.toISOString(),
-        type: 'REAL_ESTATE',
-        realEstateId: realEstate.id,
-        before,
-        after: realEstate.transferStatus,
-        initiator,
-      });
-    }
+    logTransferStep(tx, realEstate, before, initiator, [initiator, owner]);
     return realEstate;
   },
 };

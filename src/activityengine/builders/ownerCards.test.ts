@@ -180,13 +180,11 @@ describe('describeOwnerTodoCard', () => {
           'Onboarding',
           {
             screen: 'CheckObjectOnboarding',
-            params: { object: duneHouse, agencyName: 'Seaside Homes', onFinish: expect.any(Function) },
+            params: { object: duneHouse, agencyName: 'Seaside Homes', onFinish: true },
           },
         ],
       ]);
-      const [, , opened] = effects[1] as ['navigate', string, { params: { onFinish: () => void } }];
-      opened.params.onFinish();
-      expect(effects[2]).toEqual(['reset', { index: 0, routes: [{ name: 'Dashboard' }] }]);
+      expect(effects).toHaveLength(2);
     });
   });
 });

@@ -140,7 +140,8 @@ export function ownerTransferCard(
         params: {
           object,
           agencyName: agencyName ?? undefined,
-          onFinish: () => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] }),
+          // A marker only: the completion then closes the whole flow, back to the dashboard's top.
+          onFinish: true,
         },
       });
     },

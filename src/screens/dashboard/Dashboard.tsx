@@ -61,9 +61,26 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
   );
   const refresh = useCallback((showNotice = true) => void paging.refresh(showNotice), [paging]);
 
+  // The property-management query when the screen opens, and again when it has the focus back after
+  // another screen: an onboarding finished there may have brought the first accommodation. Until the new
+  // count arrives there is none, so no rule opens the wizard on the old one.
+  const [countRun, setCountRun] = useState(0);
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      setRealEstatesCount(undefined);
+      setCountRun((run) => run + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
   useEffect(() => {
     let mounted = true;
-    // The property-management query, once for the screen's life.
     getClient()
       .query({ query: realEstatesQuery, fetchPolicy: 'network-only' })
       .then(({ data }) => {
@@ -74,7 +91,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [countRun]);
   // Reloads on request, the first load without the notice, the overlay's end, the profile bootstrap.
   usePagingRuns(paging);
 

@@ -2,7 +2,7 @@ import { tabLabel } from '../../components/dashboard/tabLabel';
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { RealEstate } from '../../api/types';
 import { connectedChannelsFrom } from './connectedChannels';
-import { onboardingTarget } from './onboardingTarget';
+import { mayOpenOnboarding, onboardingTarget } from './onboardingTarget';
 import { pageAnswerPlan, shouldSendLanguageUpdate } from './pageAnswerPlan';
 import { pushSettingsTargetFor } from './pushSettingsTarget';
 import { visibleTiles, withDeletedTile, type TileState } from './todoTiles';
@@ -72,6 +72,21 @@ describe('shouldSendLanguageUpdate', () => {
     [{ force: false, setLanguage: true, inFlight: false, entityId: '' }, false],
   ])('%j → %s', (state, expected) => {
     expect(shouldSendLanguageUpdate(state)).toBe(expected);
+  });
+});
+
+describe('mayOpenOnboarding', () => {
+  it.each([
+    [null, 'Onboarding', true],
+    [null, 'RealEstateOnboarding', true],
+    [null, null, false],
+    // The transfer list arrived after the wizard opened: the transfer still comes first.
+    ['RealEstateOnboarding', 'Onboarding', true],
+    ['RealEstateOnboarding', 'RealEstateOnboarding', false],
+    ['Onboarding', 'RealEstateOnboarding', false],
+    ['Onboarding', 'Onboarding', false],
+  ] as const)('with %s shown, %s opens: %s', (shown, route, opens) => {
+    expect(mayOpenOnboarding(shown, route)).toBe(opens);
   });
 });
 

@@ -24,3 +24,13 @@ export function onboardingTarget({
   if (realEstatesCount === 0 && !onboardingStarted) return 'RealEstateOnboarding';
   return null;
 }
+
+/**
+ * Whether a rule may open `route` while `shown` is already open (null: none is). One onboarding at a time,
+ * except that an agency's transfer, whose list may arrive after the wizard was opened for an owner who
+ * seemed to have nothing, still comes first.
+ */
+export function mayOpenOnboarding(shown: OnboardingRoute | null, route: OnboardingRoute | null): boolean {
+  if (route === null) return false;
+  return shown === null || (shown === 'RealEstateOnboarding' && route === 'Onboarding');
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { Activity } from '../../api/types';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { onboardingTarget, type OnboardingRoute } from './onboardingTarget';
+import { mayOpenOnboarding, onboardingTarget, type OnboardingRoute } from './onboardingTarget';
 import { useAppForeground } from './useAppForeground';
 
 interface OnboardingRulesInput {
@@ -24,13 +24,13 @@ interface OnboardingRulesInput {
 export function useOnboardingRules(input: OnboardingRulesInput): void {
   const { navigation, realEstatesCount, pageEntries, openTransferRequests, objects, onboardingStarted } =
     input;
-  const shown = useRef(false);
+  const shown = useRef<OnboardingRoute | null>(null);
 
-  useEffect(() => navigation.addListener('focus', () => (shown.current = false)), [navigation]);
+  useEffect(() => navigation.addListener('focus', () => (shown.current = null)), [navigation]);
 
   const open = (route: OnboardingRoute | null) => {
-    if (route === null || shown.current) return;
-    shown.current = true;
+    if (route === null || !mayOpenOnboarding(shown.current, route)) return;
+    shown.current = route;
     if (route === 'Onboarding') navigation.navigate('Onboarding');
     else navigation.navigate('RealEstateOnboarding', { activityLog: pageEntries ?? [] });
   };

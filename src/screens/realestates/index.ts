@@ -9,3 +9,4 @@ export {
   ObjectDataDetail,
 } from './forms';
 export { AddProperty, RealEstateOnboarding } from './creation';
+export { ConfirmBookings, OnboardingStackScreen } from './transfer';

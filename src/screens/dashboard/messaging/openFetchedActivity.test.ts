@@ -106,15 +106,14 @@ describe('opening a fetched activity', () => {
     expect(probe.calls.slice(1)).toEqual([['popToTop'], ['navigate', 'ActivityDetail', { id: '42' }]]);
   });
 
-  it("the owner's onboarding of an incoming transfer resets to the dashboard when it finishes", () => {
+  it("the owner's onboarding of an incoming transfer is marked to close the whole flow when it finishes", () => {
     const { calls } = open(incomingTransfer, null);
     const [, navigate] = calls;
     expect(navigate.slice(0, 2)).toEqual(['navigate', 'Onboarding']);
-    const params = navigate[2] as { screen: string; params: { agencyName: string; onFinish: () => void } };
+    const params = navigate[2] as { screen: string; params: { agencyName: string; onFinish: unknown } };
     expect(params.screen).toBe('CheckObjectOnboarding');
     expect(params.params.agencyName).toBe('Alpen Agentur');
-    params.params.onFinish();
-    expect(calls.at(-1)).toEqual(['reset', { index: 0, routes: [{ name: 'Dashboard' }] }]);
+    expect(params.params.onFinish).toBe(true);
   });
 
   it("the guest's onboarding of an incoming transfer hands over only the accommodation", () => {

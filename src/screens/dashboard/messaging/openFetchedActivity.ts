@@ -30,7 +30,8 @@ function navigateTo(action: Extract<OpeningAction, { kind: 'navigate' }>, naviga
           ...action.params,
           params: {
             ...(action.params.params as object),
-            onFinish: () => navigation.reset({ index: 0, routes: [{ name: 'Dashboard' }] }),
+            // A marker only: the completion then closes the whole flow, back to the dashboard's top.
+            onFinish: true,
           },
         }
       : action.params;

@@ -193,10 +193,11 @@ describe('ConfirmObjectData', () => {
       bookingConditions: { id: '7', minGuests: 2 },
     } as TransferCheckRecord);
     const harness = formHarness();
-    const onFinish = jest.fn();
-    render(<ConfirmObjectData {...routeProps(harness, { id: '1002', onFinish })} />);
+    render(<ConfirmObjectData {...routeProps(harness, { id: '1002', onFinish: true })} />);
     pressSave('Save & continue');
-    await waitFor(() => expect(harness.calls).toEqual(['navigate:ConfirmBookingConditions:{"id":"1002"}']));
+    await waitFor(() =>
+      expect(harness.calls).toEqual(['navigate:ConfirmBookingConditions:{"id":"1002","onFinish":true}']),
+    );
     expect(StoreRegistry.OnboardingStore.currentEditObject).toEqual(
       expect.objectContaining({
         type: 'APPARTEMENT',
@@ -205,7 +206,6 @@ describe('ConfirmObjectData', () => {
         bookingConditions: { id: '7', minGuests: 2 },
       }),
     );
-    expect(onFinish).not.toHaveBeenCalled();
   });
 });
 
