@@ -5,7 +5,8 @@
  */
 
 /** The keys a day grid answers to. */
-export type DateGridKey = 'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown' | 'Home' | 'End' | 'PageUp' | 'PageDown';
+export type DateGridKey =
+  'ArrowLeft' | 'ArrowRight' | 'ArrowUp' | 'ArrowDown' | 'Home' | 'End' | 'PageUp' | 'PageDown';
 
 const GRID_KEYS: readonly string[] = [
   'ArrowLeft',

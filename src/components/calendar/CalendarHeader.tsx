@@ -2,6 +2,7 @@ import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'r
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Text,
   TouchableOpacity,
   View,
@@ -53,10 +54,7 @@ export interface CalendarHeaderProps {
 
 const DEFAULT_MONTH_FORMAT = 'MMMM yyyy';
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'increment', label: 'increment' },
-  { name: 'decrement', label: 'decrement' },
-];
+const NATIVE = Platform.OS !== 'web';
 
 /** The band above a month grid: title between two arrows, an optional spinner, and the weekday row. */
 function CalendarHeaderView({
@@ -92,8 +90,8 @@ function CalendarHeaderView({
   useImperativeHandle(ref, () => ({ onPressLeft, onPressRight }));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') onPressRight();
-    else if (event.nativeEvent.actionName === 'decrement') onPressLeft();
+    if (event.nativeEvent.actionName === 'nextMonth') onPressRight();
+    else if (event.nativeEvent.actionName === 'previousMonth') onPressLeft();
   };
 
   const renderArrowButton = (direction: ArrowDirection) => {
@@ -122,23 +120,35 @@ function CalendarHeaderView({
   };
 
   const shownMonth = kitDay(month);
+  const title = shownMonth ? kitFormat(shownMonth, monthFormat) : '';
+  // On phones the title is one heading whose custom actions page the month, also where no arrows are
+  // drawn; the browser reads the heading inside and has the arrows (or the grid's Page keys).
+  const nativeHeading = NATIVE
+    ? {
+        accessible: true,
+        accessibilityRole: 'header' as const,
+        accessibilityLabel: shownMonth ? kitFormat(shownMonth, DEFAULT_MONTH_FORMAT) : '',
+        accessibilityActions: [
+          { name: 'previousMonth', label: t('Calendar.previous_month') },
+          { name: 'nextMonth', label: t('Calendar.next_month') },
+        ],
+        onAccessibilityAction,
+      }
+    : {};
   return (
-    <View
-      style={style}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityActions={ACCESSIBILITY_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
+    <View style={style} testID={testID}>
       <View style={styles.header}>
         {hideArrows ? <View /> : renderArrowButton('left')}
-        <View style={styles.headerContainer}>
+        <View style={styles.headerContainer} {...nativeHeading}>
           {renderHeader ? (
             renderHeader(month)
           ) : (
-            <Text allowFontScaling={false} style={styles.monthText} accessibilityRole="header">
-              {shownMonth ? kitFormat(shownMonth, monthFormat) : ''}
+            <Text
+              allowFontScaling={false}
+              style={styles.monthText}
+              accessibilityRole={NATIVE ? undefined : 'header'}
+            >
+              {title}
             </Text>
           )}
           {showIndicator ? (

@@ -8,7 +8,7 @@ import { CalendarList, type CalendarListHandle } from './CalendarList';
 import type { DayRecord } from './monthRules';
 
 const WIDTH = 300;
-const monthTitles = () => screen.queryAllByRole('header').map((node) => node.props.children);
+const monthTitles = () => screen.queryAllByRole('header').map((node) => node.props.accessibilityLabel);
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('strip'), {
     nativeEvent: {

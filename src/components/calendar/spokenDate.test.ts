@@ -1,5 +1,5 @@
 import { runProbeInTimeZone } from '../../test/runProbeInTimeZone';
-import { spokenDate } from './spokenDate';
+import { spokenDate, spokenMonth } from './spokenDate';
 
 describe('spokenDate', () => {
   it.each([
@@ -52,4 +52,14 @@ describe('day names and key moves on devices in other time zones', () => {
     },
     20000,
   );
+});
+
+describe('spokenMonth', () => {
+  it.each([
+    ['en', 'January 2027'],
+    ['de', 'Januar 2027'],
+    ['hr', 'siječanj 2027.'],
+  ])('names the month of 2027-01-14 in %s', (language, expected) => {
+    expect(spokenMonth('2027-01-14', language)).toBe(expected);
+  });
 });

@@ -45,6 +45,8 @@ function Column({
   );
 }
 
+const HIGHLIGHTED = { 'aria-current': true } as const;
+
 /** An agenda card: the stay's dates, guest, amount and channel, filled with its colour while selected. */
 export const CalendarSectionListItem = memo(
   observer(function CalendarSectionListItem(props: CalendarSectionListItemProps) {
@@ -57,8 +59,13 @@ export const CalendarSectionListItem = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        aria-selected={focused}
-        accessibilityLabel={`${props.from ?? ''} – ${props.to ?? ''}`}
+        // The card opens the stay; its highlight follows the calendar's selection. Browsers keep that as
+        // aria-current (they drop aria-selected on a button) and the label says it on every reader.
+        {...(focused ? HIGHLIGHTED : null)}
+        accessibilityLabel={[
+          `${props.from ?? ''} – ${props.to ?? ''}`,
+          ...(focused ? [t('Calendar.day_a11y.selected_card')] : []),
+        ].join(', ')}
         onPress={props.onPress}
         testID={props.testID}
         style={[styles.card, props.containerStyle]}

@@ -79,6 +79,18 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Semana {{number}}',
+    arrival: 'llegada',
+    departure: 'salida',
+    booked: 'reservado',
+    blocked: 'bloqueado',
+    selected: 'seleccionado',
+    past: 'pasado',
+    today: 'hoy',
+    selected_card: 'seleccionada',
+  },
 };
 
 export default Calendar;

@@ -79,6 +79,18 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Tjedan {{number}}',
+    arrival: 'dolazak',
+    departure: 'odlazak',
+    booked: 'rezervirano',
+    blocked: 'blokirano',
+    selected: 'odabrano',
+    past: 'prošlo',
+    today: 'danas',
+    selected_card: 'odabrano',
+  },
 };
 
 export default Calendar;

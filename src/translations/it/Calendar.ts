@@ -79,6 +79,18 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Settimana {{number}}',
+    arrival: 'arrivo',
+    departure: 'partenza',
+    booked: 'prenotato',
+    blocked: 'bloccato',
+    selected: 'selezionato',
+    past: 'passato',
+    today: 'oggi',
+    selected_card: 'selezionata',
+  },
 };
 
 export default Calendar;
