@@ -2,8 +2,9 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Pressable, Text } from 'react-native';
 
+import { Calendar, type DayCellProps } from './Calendar';
 import { CalendarList, type CalendarListHandle } from './CalendarList';
 import type { DayRecord } from './monthRules';
 
@@ -17,6 +18,22 @@ const scrollTo = (x: number) =>
       contentSize: { width: WIDTH * 7, height: 320 },
     },
   });
+
+// The browser's key wiring of the grid, rendered here as the web build renders it.
+jest.mock('../a11y/gridFocus', () => require('../a11y/gridFocus.web'));
+
+function StopCell({ date, onPress, tabStop, children }: DayCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={date.dateString}
+      tabIndex={tabStop ? 0 : -1}
+      onPress={() => onPress(date)}
+    >
+      <Text>{children}</Text>
+    </Pressable>
+  );
+}
 
 function renderStrip(onVisibleMonthsChange = jest.fn()) {
   const ref = createRef<CalendarListHandle>();
@@ -32,6 +49,7 @@ function renderStrip(onVisibleMonthsChange = jest.fn()) {
       calendarWidth={WIDTH}
       calendarHeight={320}
       onVisibleMonthsChange={onVisibleMonthsChange}
+      dayComponent={StopCell}
     />,
   );
   return { ref, onVisibleMonthsChange };
@@ -71,6 +89,51 @@ describe('CalendarList', () => {
       [{ offset: 1 * WIDTH, animated: false }],
       [{ offset: 3 * WIDTH, animated: false }],
     ]);
+    scrollToOffset.mockRestore();
+  });
+
+  it('keeps months out of view out of reach, and brings the next month in when a key leaves one', () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderStrip();
+    const offscreenMonths = () =>
+      screen
+        .UNSAFE_getAllByType(Calendar)
+        .map((grid) => [String(grid.props.current).slice(0, 7), !!grid.props.offscreen]);
+    const stopsOf = (month: string) =>
+      screen
+        .getByTestId(`strip.month_${month}.grid`)
+        .findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            node.props.accessibilityRole === 'button' &&
+            node.props.tabIndex === 0,
+        )
+        .map((node) => node.props.accessibilityLabel);
+    // The list view draws from the opening month on: January in view, February beside it.
+    expect(offscreenMonths()).toEqual([
+      ['2025-01', false],
+      ['2025-02', true],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: '2025-01-31' }));
+    fireEvent(screen.getByTestId('strip.month_2025-01.grid'), 'keyDown', {
+      key: 'ArrowRight',
+      preventDefault: jest.fn(),
+    });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 4 * WIDTH, animated: false });
+    expect(offscreenMonths()).toEqual(
+      expect.arrayContaining([
+        ['2025-01', true],
+        ['2025-02', false],
+      ]),
+    );
+    expect(stopsOf('2025-02')).toEqual(['2025-02-01']);
+    fireEvent(screen.getByTestId('strip.month_2025-02.grid'), 'keyDown', {
+      key: 'PageDown',
+      preventDefault: jest.fn(),
+    });
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 5 * WIDTH, animated: false });
+    // March was a placeholder: it is drawn at once and takes the focus.
+    expect(stopsOf('2025-03')).toEqual(['2025-03-01']);
     scrollToOffset.mockRestore();
   });
 });

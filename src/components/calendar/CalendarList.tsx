@@ -10,10 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { DayFocusRequest } from './Calendar';
 import { kitDay, kitFormat, type CalendarDate } from './calendarKit';
 import { CalendarListItem, type MonthItemCalendarProps } from './CalendarListItem';
 import {
   calendarListRows,
+  monthPosition,
   monthsInView,
   rowsForView,
   scrollOffsetForMonth,
@@ -107,6 +109,12 @@ export const CalendarList = forwardRef(function CalendarList(
   const list = useRef<FlatList<CalendarListRow>>(null);
   const viewport = useRef(itemLength);
   const shown = useRef<number[]>([past]);
+  // The months in view hold the strip's Tab stops; every other drawn month is kept out of reach.
+  const [inView, setInView] = useState<readonly number[]>([past]);
+  // A key moved the focus out of a month: the day the month at `position` is asked to focus.
+  const [focusRequest, setFocusRequest] = useState<{ position: number; request: DayFocusRequest } | null>(
+    null,
+  );
 
   const scrollToMonth = useCallback(
     (date?: CalendarDate | null) => {
@@ -132,6 +140,7 @@ export const CalendarList = forwardRef(function CalendarList(
       const inView = monthsInView(offset, viewport.current, itemLength, rows.length);
       if (inView.length === 0 || sameList(inView, shown.current)) return;
       shown.current = inView;
+      setInView(inView);
       setRows((before) => rowsForView(before, inView, openDate));
       onVisibleMonthsChange?.(inView.map((position) => toDayRecord(rows[position].date)));
     },
@@ -164,6 +173,20 @@ export const CalendarList = forwardRef(function CalendarList(
     [horizontal, itemLength, onLayout],
   );
 
+  // The month of the day a key moved to comes into view at once, drawn and within reach, so its grid can
+  // take the focus before the scroll is reported.
+  const onFocusLeavesMonth = useCallback(
+    (date: string) => {
+      const position = monthPosition(openDate, date, past);
+      if (position < 0 || position >= rows.length) return;
+      scrollToMonth(date);
+      setInView([position]);
+      setRows((before) => rowsForView(before, [position], openDate));
+      setFocusRequest({ position, request: { date } });
+    },
+    [openDate, past, rows.length, scrollToMonth],
+  );
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<CalendarListRow> | null | undefined, index: number) => ({
       length: itemLength,
@@ -184,10 +207,25 @@ export const CalendarList = forwardRef(function CalendarList(
         calendarProps={calendarProps}
         style={calendarStyle}
         scrollToMonth={scrollToMonth}
+        offscreen={!inView.includes(index)}
+        focusRequest={focusRequest?.position === index ? focusRequest.request : null}
+        onFocusLeavesMonth={onFocusLeavesMonth}
         testID={testID && `${testID}.month_${item.date.slice(0, 7)}`}
       />
     ),
-    [texts, calendarWidth, calendarHeight, horizontal, calendarProps, calendarStyle, scrollToMonth, testID],
+    [
+      texts,
+      calendarWidth,
+      calendarHeight,
+      horizontal,
+      calendarProps,
+      calendarStyle,
+      scrollToMonth,
+      inView,
+      focusRequest,
+      onFocusLeavesMonth,
+      testID,
+    ],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Calendar, type CalendarProps } from './Calendar';
+import { Calendar, type CalendarProps, type DayFocusRequest } from './Calendar';
 import type { ArrowHandler } from './CalendarHeader';
 import type { CalendarDate } from './calendarKit';
 import type { CalendarListRow } from './listRules';
@@ -10,7 +10,14 @@ import { monthMoved } from './monthRules';
 /** What the list hands every month item: the month calendar's inputs that reach the grid. */
 export type MonthItemCalendarProps = Omit<
   CalendarProps,
-  'current' | 'onMonthChange' | 'onVisibleMonthsChange' | 'style' | 'disableMonthChange'
+  | 'current'
+  | 'onMonthChange'
+  | 'onVisibleMonthsChange'
+  | 'style'
+  | 'disableMonthChange'
+  | 'offscreen'
+  | 'focusRequest'
+  | 'onFocusLeavesMonth'
 >;
 
 export interface CalendarListItemProps {
@@ -23,6 +30,12 @@ export interface CalendarListItemProps {
   calendarProps: MonthItemCalendarProps;
   style?: StyleProp<ViewStyle>;
   scrollToMonth: (date: CalendarDate) => void;
+  /** The month is out of view: nothing in it can take the focus. */
+  offscreen?: boolean;
+  /** A day of this month to focus, after a key moved there from a neighbouring month. */
+  focusRequest?: DayFocusRequest | null;
+  /** A key moved the focus to a day of another month; the list brings that month in. */
+  onFocusLeavesMonth?: (date: string) => void;
   testID?: string;
 }
 
@@ -36,6 +49,9 @@ export const CalendarListItem = memo(function CalendarListItem({
   calendarProps,
   style,
   scrollToMonth,
+  offscreen,
+  focusRequest,
+  onFocusLeavesMonth,
   testID,
 }: CalendarListItemProps) {
   const { onPressArrowLeft, onPressArrowRight } = calendarProps;
@@ -77,6 +93,9 @@ export const CalendarListItem = memo(function CalendarListItem({
       testID={testID}
       current={item.date}
       disableMonthChange
+      offscreen={offscreen}
+      focusRequest={focusRequest}
+      onFocusLeavesMonth={onFocusLeavesMonth}
       style={[size, style]}
     />
   );
@@ -90,6 +109,9 @@ function sameMonthItem(before: CalendarListItemProps, after: CalendarListItemPro
     before.item.propbump === after.item.propbump &&
     before.calendarProps === after.calendarProps &&
     before.placeholder === after.placeholder &&
+    before.offscreen === after.offscreen &&
+    before.focusRequest === after.focusRequest &&
+    before.onFocusLeavesMonth === after.onFocusLeavesMonth &&
     before.style === after.style &&
     before.calendarWidth === after.calendarWidth &&
     before.calendarHeight === after.calendarHeight
