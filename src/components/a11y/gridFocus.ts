@@ -9,6 +9,9 @@ export function gridKeyProps(_handler: GridKeyHandler): GridKeyProps {
   return {};
 }
 
+/** Focuses a drawn control. */
+export function focusNode(_node: unknown): void {}
+
 /** Focuses the Tab stop inside a drawn view. */
 export function focusTabStopIn(_node: unknown): void {}
 

@@ -13,6 +13,11 @@ export function gridKeyProps(handler: GridKeyHandler): GridKeyProps {
   };
 }
 
+/** Focuses a drawn control (a pressable's ref is its element in the browser). */
+export function focusNode(node: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();
+}
+
 /** Focuses the element with tabindex 0 inside a drawn view (a view's ref is its element in the browser). */
 export function focusTabStopIn(node: unknown): void {
   if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;

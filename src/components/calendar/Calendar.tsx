@@ -18,7 +18,12 @@ import { dateGridMove } from '../a11y/dateGridKeys';
 import { focusTabStopIn, gridKeyProps, setInert } from '../a11y/gridFocus';
 import type { CalendarDate, CalendarTheme } from './calendarKit';
 import { kitCalendarStyle, KitBasicDay, type KitDayCellProps } from './calendarKitViews';
-import { CalendarHeader, type ArrowHandler, type CalendarHeaderHandle } from './CalendarHeader';
+import {
+  CalendarHeader,
+  type ArrowDirection,
+  type ArrowHandler,
+  type CalendarHeaderHandle,
+} from './CalendarHeader';
 import { BASIC_CELL_MARKING_TYPES, kitDayCellFor } from './kitDayCells';
 import {
   berlinToday,
@@ -54,9 +59,13 @@ export interface DayCellProps {
   children: number;
 }
 
-/** Asks a month grid to move its Tab stop to a day and focus it; a new object each time. */
+/**
+ * Asks a month grid to move its Tab stop to a day and focus it, or with `arrow` to focus that header
+ * arrow; a new object each time.
+ */
 export interface DayFocusRequest {
   date: string;
+  arrow?: ArrowDirection;
 }
 
 export interface CalendarProps {
@@ -168,8 +177,9 @@ export function Calendar(props: CalendarProps) {
   const grid = useRef<View>(null);
   // The day holding the grid's Tab stop, once a key or a press has put it somewhere.
   const [stopDate, setStopDate] = useState<string | null>(null);
-  // Raised by a key move or a strip's request: the stop takes the focus once it is drawn.
+  // Raised by a key move or a strip's request: the stop (or the arrow asked for) takes the focus once drawn.
   const [focusTurn, setFocusTurn] = useState(0);
+  const [focusArrow, setFocusArrow] = useState<ArrowDirection | undefined>(undefined);
   const [handledRequest, setHandledRequest] = useState<DayFocusRequest | null | undefined>(null);
 
   // The month callbacks run once the new month is in place, never for the first one.
@@ -241,10 +251,12 @@ export function Calendar(props: CalendarProps) {
     if (target === undefined) return false;
     if (isSameMonth(target, currentMonth)) {
       setStopDate(target);
+      setFocusArrow(undefined);
       setFocusTurn((turn) => turn + 1);
     } else if (!disableMonthChange) {
       setStopDate(target);
       updateMonth(target);
+      setFocusArrow(undefined);
       setFocusTurn((turn) => turn + 1);
     } else {
       onFocusLeavesMonth?.(target);
@@ -256,7 +268,8 @@ export function Calendar(props: CalendarProps) {
   if (focusRequest !== handledRequest) {
     setHandledRequest(focusRequest);
     if (focusRequest && isSameMonth(focusRequest.date, currentMonth)) {
-      setStopDate(focusRequest.date);
+      if (!focusRequest.arrow) setStopDate(focusRequest.date);
+      setFocusArrow(focusRequest.arrow);
       setFocusTurn((turn) => turn + 1);
     }
   }
@@ -265,7 +278,11 @@ export function Calendar(props: CalendarProps) {
   useLayoutEffect(() => setInert(root.current, offscreen), [offscreen]);
 
   useEffect(() => {
-    if (focusTurn > 0) focusTabStopIn(grid.current);
+    if (focusTurn === 0) return;
+    if (focusArrow) header.current?.focusArrow(focusArrow);
+    else focusTabStopIn(grid.current);
+    // A turn is one focus move; the arrow was set with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusTurn]);
   // The page and its day records change only with the month and the layout flags, so memoized cells
   // are handed the same record objects on every draw.

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
 
 import { currentLanguage } from '../../translations/i18n';
 import { t } from '../../utils/translate';
+import { focusNode } from '../a11y/gridFocus';
 import { Palette } from '../Palette';
 import { kitDay, kitFormat, kitLocale, type CalendarDate, type CalendarTheme } from './calendarKit';
 import { kitArrowImages, kitHeaderStyle } from './calendarKitViews';
@@ -26,6 +27,8 @@ export type ArrowHandler = (step: () => void, month: CalendarDate) => void;
 export interface CalendarHeaderHandle {
   onPressLeft: () => void;
   onPressRight: () => void;
+  /** Focuses an arrow (after it paged a strip, the new month's arrow takes over from the old one's). */
+  focusArrow: (direction: ArrowDirection) => void;
 }
 
 export interface CalendarHeaderProps {
@@ -87,7 +90,12 @@ function CalendarHeaderView({
     typeof onPressArrowLeft === 'function' ? onPressArrowLeft(stepBack, month) : stepBack();
   const onPressRight = () =>
     typeof onPressArrowRight === 'function' ? onPressArrowRight(stepForward, month) : stepForward();
-  useImperativeHandle(ref, () => ({ onPressLeft, onPressRight }));
+  const arrows = useRef<Record<ArrowDirection, unknown>>({ left: null, right: null });
+  useImperativeHandle(ref, () => ({
+    onPressLeft,
+    onPressRight,
+    focusArrow: (direction: ArrowDirection) => focusNode(arrows.current[direction]),
+  }));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'nextMonth') onPressRight();
@@ -98,6 +106,9 @@ function CalendarHeaderView({
     const disabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
     return (
       <TouchableOpacity
+        ref={(node) => {
+          arrows.current[direction] = node;
+        }}
         onPress={disabled ? undefined : direction === 'left' ? onPressLeft : onPressRight}
         disabled={disabled}
         style={styles.arrow}

@@ -136,4 +136,34 @@ describe('CalendarList', () => {
     expect(stopsOf('2025-03')).toEqual(['2025-03-01']);
     scrollToOffset.mockRestore();
   });
+
+  it("pages by a month's arrows and hands their place in reach to the month brought in", () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    render(
+      <CalendarList
+        testID="strip"
+        horizontal
+        pagingEnabled
+        hideArrows={false}
+        current="2025-01-31"
+        pastScrollRange={3}
+        futureScrollRange={3}
+        calendarWidth={WIDTH}
+        calendarHeight={320}
+        dayComponent={StopCell}
+      />,
+    );
+    const shown = () =>
+      screen
+        .UNSAFE_getAllByType(Calendar)
+        .filter((grid) => !grid.props.offscreen)
+        .map((grid) => String(grid.props.current).slice(0, 7));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next month' })[0]);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 4 * WIDTH, animated: false });
+    expect(shown()).toEqual(['2025-02']);
+    // February's right arrow is asked to take the focus.
+    const february = screen.UNSAFE_getAllByType(Calendar).find((grid) => grid.props.current === '2025-02-28');
+    expect(february?.props.focusRequest).toEqual({ date: '2025-02-28', arrow: 'right' });
+    scrollToOffset.mockRestore();
+  });
 });

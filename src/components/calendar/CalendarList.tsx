@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { DayFocusRequest } from './Calendar';
+import type { ArrowDirection } from './CalendarHeader';
 import { kitDay, kitFormat, type CalendarDate } from './calendarKit';
 import { CalendarListItem, type MonthItemCalendarProps } from './CalendarListItem';
 import {
@@ -175,17 +176,18 @@ export const CalendarList = forwardRef(function CalendarList(
 
   // The month of the day a key moved to comes into view at once, drawn and within reach, so its grid can
   // take the focus before the scroll is reported.
-  const onFocusLeavesMonth = useCallback(
-    (date: string) => {
+  const bringMonthIn = useCallback(
+    (date: string, arrow?: ArrowDirection) => {
       const position = monthPosition(openDate, date, past);
       if (position < 0 || position >= rows.length) return;
       scrollToMonth(date);
       setInView([position]);
       setRows((before) => rowsForView(before, [position], openDate));
-      setFocusRequest({ position, request: { date } });
+      setFocusRequest({ position, request: { date, arrow } });
     },
     [openDate, past, rows.length, scrollToMonth],
   );
+  const onFocusLeavesMonth = useCallback((date: string) => bringMonthIn(date), [bringMonthIn]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<CalendarListRow> | null | undefined, index: number) => ({
@@ -210,6 +212,7 @@ export const CalendarList = forwardRef(function CalendarList(
         offscreen={!inView.includes(index)}
         focusRequest={focusRequest?.position === index ? focusRequest.request : null}
         onFocusLeavesMonth={onFocusLeavesMonth}
+        bringMonthIn={bringMonthIn}
         testID={testID && `${testID}.month_${item.date.slice(0, 7)}`}
       />
     ),
@@ -224,6 +227,7 @@ export const CalendarList = forwardRef(function CalendarList(
       inView,
       focusRequest,
       onFocusLeavesMonth,
+      bringMonthIn,
       testID,
     ],
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Calendar, type CalendarProps, type DayFocusRequest } from './Calendar';
-import type { ArrowHandler } from './CalendarHeader';
+import type { ArrowDirection, ArrowHandler } from './CalendarHeader';
 import type { CalendarDate } from './calendarKit';
 import type { CalendarListRow } from './listRules';
 import { monthMoved } from './monthRules';
@@ -30,6 +30,11 @@ export interface CalendarListItemProps {
   calendarProps: MonthItemCalendarProps;
   style?: StyleProp<ViewStyle>;
   scrollToMonth: (date: CalendarDate) => void;
+  /**
+   * Brings a month into view at once; with `arrow`, that month's arrow takes the focus from this one's,
+   * which leaves the view. Without it, the arrows scroll with `scrollToMonth`.
+   */
+  bringMonthIn?: (date: string, arrow: ArrowDirection) => void;
   /** The month is out of view: nothing in it can take the focus. */
   offscreen?: boolean;
   /** A day of this month to focus, after a key moved there from a neighbouring month. */
@@ -49,6 +54,7 @@ export const CalendarListItem = memo(function CalendarListItem({
   calendarProps,
   style,
   scrollToMonth,
+  bringMonthIn,
   offscreen,
   focusRequest,
   onFocusLeavesMonth,
@@ -59,16 +65,20 @@ export const CalendarListItem = memo(function CalendarListItem({
   const pressLeft = useCallback<ArrowHandler>(
     (step, month) => {
       if (onPressArrowLeft) return onPressArrowLeft(step, month);
-      scrollToMonth(monthMoved(item.date, -1));
+      const target = monthMoved(item.date, -1);
+      if (bringMonthIn) bringMonthIn(target, 'left');
+      else scrollToMonth(target);
     },
-    [item.date, onPressArrowLeft, scrollToMonth],
+    [item.date, onPressArrowLeft, scrollToMonth, bringMonthIn],
   );
   const pressRight = useCallback<ArrowHandler>(
     (step, month) => {
       if (onPressArrowRight) return onPressArrowRight(step, month);
-      scrollToMonth(monthMoved(item.date, 1));
+      const target = monthMoved(item.date, 1);
+      if (bringMonthIn) bringMonthIn(target, 'right');
+      else scrollToMonth(target);
     },
-    [item.date, onPressArrowRight, scrollToMonth],
+    [item.date, onPressArrowRight, scrollToMonth, bringMonthIn],
   );
   const size = { width: calendarWidth, height: calendarHeight };
   if (!item.drawn) {
@@ -112,6 +122,7 @@ function sameMonthItem(before: CalendarListItemProps, after: CalendarListItemPro
     before.offscreen === after.offscreen &&
     before.focusRequest === after.focusRequest &&
     before.onFocusLeavesMonth === after.onFocusLeavesMonth &&
+    before.bringMonthIn === after.bringMonthIn &&
     before.style === after.style &&
     before.calendarWidth === after.calendarWidth &&
     before.calendarHeight === after.calendarHeight

@@ -78,9 +78,8 @@ const pressDay = async (date: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 };
 const card = (id: string) => screen.getByTestId(`agenda-card-${id}`);
-/** Whether a card is highlighted as the calendar's selection, as readers are told. */
-const highlighted = (id: string) =>
-  card(id).props['aria-current'] === true && /, selected$/.test(card(id).props.accessibilityLabel);
+/** Whether a card is highlighted as the calendar's selection, as phones' readers are told. */
+const highlighted = (id: string) => card(id).props.accessibilityState?.selected === true;
 
 beforeEach(() => {
   mockQuery.mockReset();

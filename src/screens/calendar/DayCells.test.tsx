@@ -197,6 +197,13 @@ describe('a day for screen readers and the keyboard', () => {
       'Sunday, 12 December 2032, departure, arrival, booked',
     ],
     [
+      'a day inside two overlapping stays',
+      '2032-12-12',
+      { ...booking, twoEvents: true },
+      '',
+      'Sunday, 12 December 2032, booked',
+    ],
+    [
       'a selected day of an owner blocker',
       '2032-12-12',
       { ...booking, item: { type: 'OWNER_BLOCKER' }, selected: true as const },

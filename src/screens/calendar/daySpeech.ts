@@ -15,7 +15,8 @@ export interface DaySpeechContext {
 
 /**
  * What a day's look means, in the order it is said: today or past, then the occupation's edge (a
- * changeover day is a departure and an arrival), then whether it is booked or blocked, then the selection.
+ * changeover day is a departure and an arrival; a day inside two overlapping stays is neither), then
+ * whether it is booked or blocked, then the selection.
  */
 export function dayMeanings(
   marking: Partial<CalendarMarking> | false | null | undefined,
@@ -25,7 +26,8 @@ export function dayMeanings(
   if (state === 'today') meanings.push('today');
   else if (past) meanings.push('past');
   if (!marking || !marking.isEvent) return meanings;
-  if (marking.twoEvents) meanings.push('departure', 'arrival');
+  // A later stay arriving on a day of an earlier one: as a rule the earlier one departs that day.
+  if (marking.twoEvents && marking.startingDay) meanings.push('departure', 'arrival');
   else if (marking.startingDay) meanings.push('arrival');
   else if (marking.endingDay) meanings.push('departure');
   const type = marking.item?.type;

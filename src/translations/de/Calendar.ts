@@ -90,7 +90,6 @@ const Calendar = {
     selected: 'ausgewählt',
     past: 'vergangen',
     today: 'heute',
-    selected_card: 'ausgewählt',
   },
 };
 

@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'selected',
     past: 'past',
     today: 'today',
-    selected_card: 'selected',
   },
 };
 

@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'seleccionado',
     past: 'pasado',
     today: 'hoy',
-    selected_card: 'seleccionada',
   },
 };
 

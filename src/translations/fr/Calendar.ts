@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'sélectionné',
     past: 'passé',
     today: "aujourd'hui",
-    selected_card: 'sélectionnée',
   },
 };
 

@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'odabrano',
     past: 'prošlo',
     today: 'danas',
-    selected_card: 'odabrano',
   },
 };
 

@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'selezionato',
     past: 'passato',
     today: 'oggi',
-    selected_card: 'selezionata',
   },
 };
 

@@ -89,7 +89,6 @@ const Calendar = {
     selected: 'selecionado',
     past: 'passado',
     today: 'hoje',
-    selected_card: 'selecionada',
   },
 };
 
