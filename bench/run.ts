@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle, type BundleSize } from './bundleSize';
+import { measureCalendarKeyboardWalk } from './calendarKeyboard';
 import { measureCalendarStrips } from './calendarList';
 import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 import { measureLogRedaction } from './logRedaction';
@@ -178,6 +179,18 @@ async function main() {
   }
   const ratio = long.firstMonthMs / Math.max(1, short.firstMonthMs);
   console.log(`calendar strip, first month drawn, 401 over 81 months (budget 1.25): ${ratio.toFixed(2)}`);
+
+  const walk = await measureCalendarKeyboardWalk();
+  for (const [name, cells] of [
+    ['54 arrow and Page keys', walk.keys],
+    ['60 Tab presses', walk.tabs],
+  ] as const) {
+    console.log(
+      `calendar strip, ${name}, day cells in the page before / most during / after (budget 124): ${cells.before} / ${cells.most} / ${cells.after} ${verdict(cells.most <= 124)} (focus ended on "${cells.endedOn}")`,
+    );
+  }
+  console.log(`calendar strip, keyboard walk, ms to the first month drawn: ${walk.firstMonthMs}`);
+  console.log(`calendar strip, Tab stops in the strip (one per month in view): ${walk.stripTabStops}`);
 }
 
 main().catch((error: unknown) => {
