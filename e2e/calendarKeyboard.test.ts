@@ -6,7 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { focused, hiddenTabStops, tabUntil, type FocusedElement } from './support/accessibility';
+import {
+  focused,
+  hiddenTabStops,
+  seriousAxeFindings,
+  tabUntil,
+  type FocusedElement,
+} from './support/accessibility';
 import { CALENDAR_NOW, calendarSettled, credentialOf, openCalendar, TIMEOUT } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
 
@@ -80,6 +86,8 @@ test('forward Tab goes from the calendar header over one day to the agenda and "
       drawn.join(', '),
     );
     assert.deepEqual(await hiddenTabStops(page), []);
+    // The grid, its rows, cells and headings pass the audit.
+    assert.deepEqual(await seriousAxeFindings(page), []);
   });
 });
 
@@ -123,6 +131,7 @@ test('the arrow and Home/End keys move through the month grid; Space and Enter p
       .locator('[aria-label="Thursday, 24 December 2026, booked, selected"][aria-pressed="true"]')
       .waitFor(TIMEOUT);
     assert.equal(await page.locator('button[aria-selected], [role="button"][aria-selected]').count(), 0);
+    assert.deepEqual(await seriousAxeFindings(page), []);
     // A free day is a plain button: Enter opens the chooser of new entries.
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
