@@ -1,26 +1,11 @@
 import '../../test/testI18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-
-import { Calendar, type DayCellProps } from './Calendar';
+import { StopDayCell } from '../../test/stopDayCell';
+import { Calendar } from './Calendar';
 
 // The browser's key wiring of the grid, rendered here as the web build renders it.
 jest.mock('../a11y/gridFocus', () => require('../a11y/gridFocus.web'));
-
-/** A day cell that is a Tab stop when the grid says so, named by its date text. */
-function StopCell({ date, onPress, tabStop, children }: DayCellProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date.dateString}
-      tabIndex={tabStop ? 0 : -1}
-      onPress={() => onPress(date)}
-    >
-      <Text>{children}</Text>
-    </Pressable>
-  );
-}
 
 /** The days that are Tab stops: a grid has exactly one. */
 const stops = () =>
@@ -41,15 +26,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the month grid and its keys', () => {
   it("holds one Tab stop: today in today's month, else the month's first day", () => {
-    const { unmount } = render(<Calendar testID="month" current="2032-12-20" dayComponent={StopCell} />);
+    const { unmount } = render(<Calendar testID="month" current="2032-12-20" dayComponent={StopDayCell} />);
     expect(stops()).toEqual(['2032-12-10']);
     unmount();
-    render(<Calendar testID="month" current="2033-03-20" dayComponent={StopCell} />);
+    render(<Calendar testID="month" current="2033-03-20" dayComponent={StopDayCell} />);
     expect(stops()).toEqual(['2033-03-01']);
   });
 
   it('moves the stop by day and week, to the ends of the week, and keeps it on the pressed day', () => {
-    render(<Calendar testID="month" current="2032-12-10" firstDay={1} dayComponent={StopCell} />);
+    render(<Calendar testID="month" current="2032-12-10" firstDay={1} dayComponent={StopDayCell} />);
     const moves: [string, string][] = [
       ['ArrowRight', '2032-12-11'],
       ['ArrowDown', '2032-12-18'],
@@ -70,7 +55,7 @@ describe('the month grid and its keys', () => {
   });
 
   it('starts the week on Sunday for Home and End when the grid does', () => {
-    render(<Calendar testID="month" current="2032-12-10" firstDay={0} dayComponent={StopCell} />);
+    render(<Calendar testID="month" current="2032-12-10" firstDay={0} dayComponent={StopDayCell} />);
     press('Home');
     expect(stops()).toEqual(['2032-12-05']);
     press('End');
@@ -84,7 +69,7 @@ describe('the month grid and its keys', () => {
         testID="month"
         current="2033-01-31"
         firstDay={1}
-        dayComponent={StopCell}
+        dayComponent={StopDayCell}
         onMonthChange={onMonthChange}
       />,
     );
@@ -114,7 +99,12 @@ describe('the month grid and its keys', () => {
 
   it("hands a move out of a month that cannot change to its owner, and takes the owner's request", () => {
     const onFocusLeavesMonth = jest.fn();
-    const cell = { testID: 'month', current: '2032-12-10', dayComponent: StopCell, disableMonthChange: true };
+    const cell = {
+      testID: 'month',
+      current: '2032-12-10',
+      dayComponent: StopDayCell,
+      disableMonthChange: true,
+    };
     const { rerender } = render(<Calendar {...cell} onFocusLeavesMonth={onFocusLeavesMonth} />);
     press('PageDown');
     fireEvent.press(screen.getByRole('button', { name: '2032-12-31' }));
@@ -130,7 +120,7 @@ describe('the month grid and its keys', () => {
   });
 
   it('leaves every other key to the browser', () => {
-    render(<Calendar testID="month" current="2032-12-10" dayComponent={StopCell} />);
+    render(<Calendar testID="month" current="2032-12-10" dayComponent={StopDayCell} />);
     for (const key of ['Tab', 'Enter', ' ', 'Escape', 'a']) expect(press(key)).toBe(false);
     const preventDefault = jest.fn();
     fireEvent(screen.getByTestId('month.grid'), 'keyDown', {
@@ -144,7 +134,13 @@ describe('the month grid and its keys', () => {
 
   it('names its week column cells by their week', () => {
     render(
-      <Calendar testID="month" current="2032-12-10" firstDay={1} showWeekNumbers dayComponent={StopCell} />,
+      <Calendar
+        testID="month"
+        current="2032-12-10"
+        firstDay={1}
+        showWeekNumbers
+        dayComponent={StopDayCell}
+      />,
     );
     expect(screen.getByLabelText('Week 49')).toBeTruthy();
     expect(screen.getByLabelText('Week 52')).toBeTruthy();

@@ -2,9 +2,10 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Calendar, type DayCellProps } from './Calendar';
+import { StopDayCell } from '../../test/stopDayCell';
+import { Calendar } from './Calendar';
 import { CalendarList, type CalendarListHandle } from './CalendarList';
 import type { DayRecord } from './monthRules';
 
@@ -22,19 +23,6 @@ const scrollTo = (x: number) =>
 // The browser's key wiring of the grid, rendered here as the web build renders it.
 jest.mock('../a11y/gridFocus', () => require('../a11y/gridFocus.web'));
 
-function StopCell({ date, onPress, tabStop, children }: DayCellProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={date.dateString}
-      tabIndex={tabStop ? 0 : -1}
-      onPress={() => onPress(date)}
-    >
-      <Text>{children}</Text>
-    </Pressable>
-  );
-}
-
 function renderStrip(onVisibleMonthsChange = jest.fn()) {
   const ref = createRef<CalendarListHandle>();
   render(
@@ -49,7 +37,7 @@ function renderStrip(onVisibleMonthsChange = jest.fn()) {
       calendarWidth={WIDTH}
       calendarHeight={320}
       onVisibleMonthsChange={onVisibleMonthsChange}
-      dayComponent={StopCell}
+      dayComponent={StopDayCell}
     />,
   );
   return { ref, onVisibleMonthsChange };
@@ -150,7 +138,7 @@ describe('CalendarList', () => {
         futureScrollRange={3}
         calendarWidth={WIDTH}
         calendarHeight={320}
-        dayComponent={StopCell}
+        dayComponent={StopDayCell}
       />,
     );
     const shown = () =>
