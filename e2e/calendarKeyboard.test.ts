@@ -173,6 +173,30 @@ test('Page Down and Page Up move the focused day by a month, and the strip with 
   });
 });
 
+test('when the calendar scrolls itself away from the focused month, the month brought in takes the focus', async () => {
+  await asOwner(async (page) => {
+    await page.getByTestId('calendar-header-title').focus();
+    await page.keyboard.press('Tab');
+    await focusOnDay(page, 'Thursday, 10 December 2026');
+    const load = page.waitForRequest(
+      (request) => request.url().endsWith('/graphql') && /query getFor/.test(request.postData() ?? ''),
+      TIMEOUT,
+    );
+    await page.keyboard.press('PageDown');
+    await focusOnDay(page, 'Sunday, 10 January 2027');
+    await load;
+    await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    // Saturday 2 January lies in the stay that arrives on 29 December: selecting it scrolls to December.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    await focusOnDay(page, 'Saturday, 2 January 2027, booked');
+    await page.keyboard.press(' ');
+    await page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
+    await focusOnDay(page, 'Thursday, 10 December 2026, today');
+    assert.deepEqual(await hiddenTabStops(page), []);
+  });
+});
+
 test("the booking form's preview is one stop between the dates and the guest's first name", async () => {
   await asOwner(async (page) => {
     await page.getByTestId('add-calendar-button').click();

@@ -9,6 +9,11 @@ export function gridKeyProps(_handler: GridKeyHandler): GridKeyProps {
   return {};
 }
 
+/** Whether the keyboard focus is inside a drawn view. */
+export function holdsFocus(_node: unknown): boolean {
+  return false;
+}
+
 /** Focuses a drawn control. */
 export function focusNode(_node: unknown): void {}
 

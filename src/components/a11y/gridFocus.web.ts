@@ -13,6 +13,12 @@ export function gridKeyProps(handler: GridKeyHandler): GridKeyProps {
   };
 }
 
+/** Whether the keyboard focus is inside a drawn view. */
+export function holdsFocus(node: unknown): boolean {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return false;
+  return node.contains(document.activeElement);
+}
+
 /** Focuses a drawn control (a pressable's ref is its element in the browser). */
 export function focusNode(node: unknown): void {
   if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) node.focus();

@@ -15,7 +15,7 @@ import GestureRecognizer, { swipeDirections } from 'react-native-swipe-gestures'
 import { currentLanguage } from '../../translations/i18n';
 import { t } from '../../utils/translate';
 import { dateGridMove } from '../a11y/dateGridKeys';
-import { focusTabStopIn, gridKeyProps, setInert } from '../a11y/gridFocus';
+import { focusTabStopIn, gridKeyProps, holdsFocus, setInert } from '../a11y/gridFocus';
 import type { CalendarDate, CalendarTheme } from './calendarKit';
 import { kitCalendarStyle, KitBasicDay, type KitDayCellProps } from './calendarKitViews';
 import {
@@ -66,6 +66,8 @@ export interface DayCellProps {
 export interface DayFocusRequest {
   date: string;
   arrow?: ArrowDirection;
+  /** Focus the grid's stop where it is (`date` names the month only). */
+  keepStop?: boolean;
 }
 
 export interface CalendarProps {
@@ -113,6 +115,8 @@ export interface CalendarProps {
    * (`disableMonthChange`); the owner shows that month and asks it to focus the day.
    */
   onFocusLeavesMonth?: (date: string) => void;
+  /** The month left the view while it held the focus (the strip was scrolled); the owner moves it on. */
+  onFocusStranded?: () => void;
   testID?: string;
 }
 
@@ -165,6 +169,7 @@ export function Calendar(props: CalendarProps) {
     offscreen = false,
     focusRequest,
     onFocusLeavesMonth,
+    onFocusStranded,
     testID,
   } = props;
 
@@ -268,14 +273,20 @@ export function Calendar(props: CalendarProps) {
   if (focusRequest !== handledRequest) {
     setHandledRequest(focusRequest);
     if (focusRequest && isSameMonth(focusRequest.date, currentMonth)) {
-      if (!focusRequest.arrow) setStopDate(focusRequest.date);
+      if (!focusRequest.arrow && !focusRequest.keepStop) setStopDate(focusRequest.date);
       setFocusArrow(focusRequest.arrow);
       setFocusTurn((turn) => turn + 1);
     }
   }
 
   // Before any focus is moved (layout effects run first), so a month coming into view can take it.
-  useLayoutEffect(() => setInert(root.current, offscreen), [offscreen]);
+  useLayoutEffect(() => {
+    const stranded = offscreen && holdsFocus(root.current);
+    setInert(root.current, offscreen);
+    if (stranded) onFocusStranded?.();
+    // Only going out of view strands the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offscreen]);
 
   useEffect(() => {
     if (focusTurn === 0) return;

@@ -22,7 +22,7 @@ import {
   scrollOffsetForMonth,
   type CalendarListRow,
 } from './listRules';
-import { berlinToday, toDayRecord, type DayRecord } from './monthRules';
+import { berlinToday, monthMoved, toDayRecord, type DayRecord } from './monthRules';
 import { useStableProps } from './useStableProps';
 
 export interface CalendarListProps extends MonthItemCalendarProps {
@@ -176,10 +176,16 @@ export const CalendarList = forwardRef(function CalendarList(
 
   // The month of the day a key moved to comes into view at once, drawn and within reach, so its grid can
   // take the focus before the scroll is reported.
+  // Set while a key hands the focus to another month, so the month it leaves asks for nothing more.
+  const handingOver = useRef(false);
+  useEffect(() => {
+    handingOver.current = false;
+  }, [focusRequest]);
   const bringMonthIn = useCallback(
     (date: string, arrow?: ArrowDirection) => {
       const position = monthPosition(openDate, date, past);
       if (position < 0 || position >= rows.length) return;
+      handingOver.current = true;
       scrollToMonth(date);
       setInView([position]);
       setRows((before) => rowsForView(before, [position], openDate));
@@ -188,6 +194,14 @@ export const CalendarList = forwardRef(function CalendarList(
     [openDate, past, rows.length, scrollToMonth],
   );
   const onFocusLeavesMonth = useCallback((date: string) => bringMonthIn(date), [bringMonthIn]);
+  // The strip scrolled away (to an anchor, by a swipe) from the month holding the focus: the first month
+  // in view takes it at its own stop, so the focus never falls back to the page.
+  const onFocusStranded = useCallback(() => {
+    if (handingOver.current) return;
+    const position = shown.current[0];
+    if (position === undefined) return;
+    setFocusRequest({ position, request: { date: monthMoved(openDate, position - past), keepStop: true } });
+  }, [openDate, past]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<CalendarListRow> | null | undefined, index: number) => ({
@@ -213,6 +227,7 @@ export const CalendarList = forwardRef(function CalendarList(
         focusRequest={focusRequest?.position === index ? focusRequest.request : null}
         onFocusLeavesMonth={onFocusLeavesMonth}
         bringMonthIn={bringMonthIn}
+        onFocusStranded={onFocusStranded}
         testID={testID && `${testID}.month_${item.date.slice(0, 7)}`}
       />
     ),
@@ -228,6 +243,7 @@ export const CalendarList = forwardRef(function CalendarList(
       focusRequest,
       onFocusLeavesMonth,
       bringMonthIn,
+      onFocusStranded,
       testID,
     ],
   );

@@ -18,6 +18,7 @@ export type MonthItemCalendarProps = Omit<
   | 'offscreen'
   | 'focusRequest'
   | 'onFocusLeavesMonth'
+  | 'onFocusStranded'
 >;
 
 export interface CalendarListItemProps {
@@ -41,6 +42,8 @@ export interface CalendarListItemProps {
   focusRequest?: DayFocusRequest | null;
   /** A key moved the focus to a day of another month; the list brings that month in. */
   onFocusLeavesMonth?: (date: string) => void;
+  /** This month left the view while it held the focus. */
+  onFocusStranded?: () => void;
   testID?: string;
 }
 
@@ -58,6 +61,7 @@ export const CalendarListItem = memo(function CalendarListItem({
   offscreen,
   focusRequest,
   onFocusLeavesMonth,
+  onFocusStranded,
   testID,
 }: CalendarListItemProps) {
   const { onPressArrowLeft, onPressArrowRight } = calendarProps;
@@ -106,6 +110,7 @@ export const CalendarListItem = memo(function CalendarListItem({
       offscreen={offscreen}
       focusRequest={focusRequest}
       onFocusLeavesMonth={onFocusLeavesMonth}
+      onFocusStranded={onFocusStranded}
       style={[size, style]}
     />
   );
@@ -123,6 +128,7 @@ function sameMonthItem(before: CalendarListItemProps, after: CalendarListItemPro
     before.focusRequest === after.focusRequest &&
     before.onFocusLeavesMonth === after.onFocusLeavesMonth &&
     before.bringMonthIn === after.bringMonthIn &&
+    before.onFocusStranded === after.onFocusStranded &&
     before.style === after.style &&
     before.calendarWidth === after.calendarWidth &&
     before.calendarHeight === after.calendarHeight
