@@ -23,7 +23,7 @@ const scrollTo = (x: number) =>
 // The browser's key wiring of the grid, rendered here as the web build renders it.
 jest.mock('../a11y/gridFocus', () => require('../a11y/gridFocus.web'));
 
-function renderStrip(onVisibleMonthsChange = jest.fn()) {
+function renderStrip(onVisibleMonthsChange = jest.fn(), hideArrows?: boolean) {
   const ref = createRef<CalendarListHandle>();
   render(
     <CalendarList
@@ -38,6 +38,7 @@ function renderStrip(onVisibleMonthsChange = jest.fn()) {
       calendarHeight={320}
       onVisibleMonthsChange={onVisibleMonthsChange}
       dayComponent={StopDayCell}
+      {...(hideArrows === undefined ? {} : { hideArrows })}
     />,
   );
   return { ref, onVisibleMonthsChange };
@@ -127,20 +128,7 @@ describe('CalendarList', () => {
 
   it("pages by a month's arrows and hands their place in reach to the month brought in", () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    render(
-      <CalendarList
-        testID="strip"
-        horizontal
-        pagingEnabled
-        hideArrows={false}
-        current="2025-01-31"
-        pastScrollRange={3}
-        futureScrollRange={3}
-        calendarWidth={WIDTH}
-        calendarHeight={320}
-        dayComponent={StopDayCell}
-      />,
-    );
+    renderStrip(jest.fn(), false);
     const shown = () =>
       screen
         .UNSAFE_getAllByType(Calendar)
