@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { measureActivityMatching, measureActivityMatchingJitless } from './activityMatching';
 import { measureWebBundle, type BundleSize } from './bundleSize';
+import { measureCalendarKeyboardWalk } from './calendarKeyboard';
 import { measureCalendarStrips } from './calendarList';
 import { measureCalendarMarkings, measureCalendarMarkingsJitless } from './calendarMarkings';
 import { measureLogRedaction } from './logRedaction';
@@ -192,6 +193,17 @@ async function main() {
     `gallery of ${gallery.pictures} pictures opened at ${at}, picture requests (budget two screens of tiles, ${gallery.twoScreens}): ${gallery.requests} ${verdict(gallery.requests <= gallery.twoScreens)}`,
   );
   console.log(`gallery of ${gallery.pictures} pictures, tiles drawn: ${gallery.tilesDrawn}`);
+  const walk = await measureCalendarKeyboardWalk();
+  for (const [name, cells] of [
+    ['54 arrow and Page keys', walk.keys],
+    ['60 Tab presses', walk.tabs],
+  ] as const) {
+    console.log(
+      `calendar strip, ${name}, day cells in the page before / most during / after (budget 124): ${cells.before} / ${cells.most} / ${cells.after} ${verdict(cells.most <= 124)} (focus ended on "${cells.endedOn}")`,
+    );
+  }
+  console.log(`calendar strip, keyboard walk, ms to the first month drawn: ${walk.firstMonthMs}`);
+  console.log(`calendar strip, Tab stops in the strip (one per month in view): ${walk.stripTabStops}`);
 }
 
 main().catch((error: unknown) => {

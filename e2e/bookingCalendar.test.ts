@@ -54,7 +54,7 @@ async function asUser(email: string, loginContext: 'OWNER' | 'TENANT', run: (pag
 }
 
 const card = (page: Page, id: string) => page.getByTestId(`agenda-card-${id}`);
-const selectedCards = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-selected="true"]');
+const selectedCards = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-current="true"]');
 
 test("the owner's month: cards, a selection, the arrival hint, the chooser and a card without access", async () => {
   await asUser(DEMO_OWNER_EMAIL, 'OWNER', async (page) => {

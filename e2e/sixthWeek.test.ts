@@ -108,7 +108,7 @@ async function januaryShown(page: Page): Promise<void> {
   await calendarSettled(page);
 }
 
-const selectedCard = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-selected="true"]');
+const selectedCard = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-current="true"]');
 
 for (const [email, loginContext, freeDayForm] of [
   [DEMO_OWNER_EMAIL, 'OWNER', 'Booking'],

@@ -126,7 +126,7 @@ describe('Calendar', () => {
         dayComponent={RecordingCell}
         onDayPress={(day) => calls.push(`press ${day.dateString}`)}
         onMonthChange={(day) =>
-          calls.push(`month ${day.dateString} ${screen.getByRole('header').props.children}`)
+          calls.push(`month ${day.dateString} ${screen.getByRole('header').props.accessibilityLabel}`)
         }
         onVisibleMonthsChange={(months) => calls.push(`visible ${months.map((m) => m.dateString).join()}`)}
       />,
@@ -195,9 +195,10 @@ describe('Calendar', () => {
     render(
       <Calendar current="2032-12-10" markingType="multi-dot" minDate="2032-12-05" onDayPress={onDayPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-07' }));
+    // The kit's own cells are named by their spoken date.
+    fireEvent.press(screen.getByRole('button', { name: 'Tuesday, 7 December 2032' }));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2032-12-07' }));
-    fireEvent.press(screen.getByLabelText('2032-12-04'));
+    fireEvent.press(screen.getByLabelText('Saturday, 4 December 2032'));
     expect(onDayPress).toHaveBeenCalledTimes(1);
   });
 
@@ -216,7 +217,7 @@ describe('Calendar', () => {
   it("draws every day disabled by default and shows today's month without current", () => {
     render(<Calendar dayComponent={RecordingCell} disabledByDefault />);
     expect(screen.getAllByText(/\|disabled\|/).length).toBe(dayButtons().length);
-    expect(screen.getByRole('header').props.children).toMatch(/^[A-Z][a-z]+ \d{4}$/);
+    expect(screen.getByRole('header').props.accessibilityLabel).toMatch(/^[A-Z][a-z]+ \d{4}$/);
   });
 
   it('pages on horizontal swipes only when asked', () => {

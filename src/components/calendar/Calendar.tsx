@@ -1,11 +1,29 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Platform, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 // The kit's own swipe recogniser, the one its month calendar uses.
 import GestureRecognizer, { swipeDirections } from 'react-native-swipe-gestures';
 
+import { currentLanguage } from '../../translations/i18n';
+import { t } from '../../utils/translate';
+import { dateGridMove } from '../a11y/dateGridKeys';
+import { focusTabStopIn, gridKeyProps, holdsFocus, setInert } from '../a11y/gridFocus';
 import type { CalendarDate, CalendarTheme } from './calendarKit';
 import { kitCalendarStyle, KitBasicDay, type KitDayCellProps } from './calendarKitViews';
-import { CalendarHeader, type ArrowHandler, type CalendarHeaderHandle } from './CalendarHeader';
+import {
+  CalendarHeader,
+  type ArrowDirection,
+  type ArrowHandler,
+  type CalendarHeaderHandle,
+} from './CalendarHeader';
 import { BASIC_CELL_MARKING_TYPES, kitDayCellFor } from './kitDayCells';
 import {
   berlinToday,
@@ -20,6 +38,7 @@ import {
   type DayRecord,
   type DayState,
 } from './monthRules';
+import { spokenDate, spokenMonth } from './spokenDate';
 
 /** A marking record as the caller put it into `markedDates`; the calendar only looks it up. */
 export type Marking = object;
@@ -35,7 +54,20 @@ export interface DayCellProps {
   onLongPress: (date: DayRecord) => void;
   theme?: CalendarTheme;
   disableAllTouchEventsForDisabledDays?: boolean;
+  /** Whether this day is its grid's one Tab stop (the others are reached with the arrow keys). */
+  tabStop: boolean;
   children: number;
+}
+
+/**
+ * Asks a month grid to move its Tab stop to a day and focus it, or with `arrow` to focus that header
+ * arrow; a new object each time.
+ */
+export interface DayFocusRequest {
+  date: string;
+  arrow?: ArrowDirection;
+  /** Focus the grid's stop where it is (`date` names the month only). */
+  keepStop?: boolean;
 }
 
 export interface CalendarProps {
@@ -71,6 +103,20 @@ export interface CalendarProps {
   disabledDaysIndexes?: number[];
   renderHeader?: (month: CalendarDate) => ReactNode;
   disableAllTouchEventsForDisabledDays?: boolean;
+  /**
+   * The month is scrolled out of view in a strip: in the browser nothing in it can be focused or read, so
+   * Tab never leads into it (and never scrolls the strip).
+   */
+  offscreen?: boolean;
+  /** Focuses a day of the shown month (a strip hands the day a key moved to from a neighbouring month). */
+  focusRequest?: DayFocusRequest | null;
+  /**
+   * A key moved the focus to a day of another month while the month cannot change itself
+   * (`disableMonthChange`); the owner shows that month and asks it to focus the day.
+   */
+  onFocusLeavesMonth?: (date: string) => void;
+  /** The month left the view while it held the focus (the strip was scrolled); the owner moves it on. */
+  onFocusStranded?: () => void;
   testID?: string;
 }
 
@@ -78,6 +124,12 @@ export interface CalendarProps {
 const EMPTY_MARKING: Marking = Object.freeze({});
 /** The week-number cell is a disabled basic cell that cannot be pressed. */
 const WEEK_NUMBER_MARKING = Object.freeze({ disableTouchEvent: true });
+/** The grid's ARIA roles exist only in the browser; phones' readers go from day to day by their names. */
+const WEB = Platform.OS === 'web';
+const GRID_ROLE = (WEB ? 'grid' : undefined) as Role | undefined;
+const ROW_ROLE = (WEB ? 'row' : undefined) as Role | undefined;
+const CELL_ROLE = (WEB ? 'gridcell' : undefined) as Role | undefined;
+const ROW_HEADER_ROLE = (WEB ? 'rowheader' : undefined) as Role | undefined;
 
 /** The month shown first: `current` when it names a day, else today (Berlin's). */
 function initialMonth(current: CalendarDate | undefined): string {
@@ -114,6 +166,10 @@ export function Calendar(props: CalendarProps) {
     style,
     headerStyle,
     disableAllTouchEventsForDisabledDays,
+    offscreen = false,
+    focusRequest,
+    onFocusLeavesMonth,
+    onFocusStranded,
     testID,
   } = props;
 
@@ -122,6 +178,14 @@ export function Calendar(props: CalendarProps) {
   // Built once, from the theme given when the calendar is created.
   const [styles] = useState(() => kitCalendarStyle(theme));
   const header = useRef<CalendarHeaderHandle>(null);
+  const root = useRef<View>(null);
+  const grid = useRef<View>(null);
+  // The day holding the grid's Tab stop, once a key or a press has put it somewhere.
+  const [stopDate, setStopDate] = useState<string | null>(null);
+  // Raised by a key move or a strip's request: the stop (or the arrow asked for) takes the focus once drawn.
+  const [focusTurn, setFocusTurn] = useState(0);
+  const [focusArrow, setFocusArrow] = useState<ArrowDirection | undefined>(undefined);
+  const [handledRequest, setHandledRequest] = useState<DayFocusRequest | null | undefined>(null);
 
   // The month callbacks run once the new month is in place, never for the first one.
   const reportedMonth = useRef(currentMonth);
@@ -154,7 +218,10 @@ export function Calendar(props: CalendarProps) {
     [minDate, maxDate, disableMonthChange, updateMonth],
   );
   const pressDay = useCallback(
-    (date: DayRecord) => handleDayInteraction(date, onDayPress),
+    (date: DayRecord) => {
+      setStopDate(toDayRecord(date).dateString);
+      handleDayInteraction(date, onDayPress);
+    },
     [handleDayInteraction, onDayPress],
   );
   const longPressDay = useCallback(
@@ -175,23 +242,76 @@ export function Calendar(props: CalendarProps) {
   }, [current, displayLoadingIndicator, markedDates]);
 
   const today = berlinToday();
+  const monthStart = currentMonth.slice(0, 8) + '01';
+  // The stop: the day a key or press put it on in this month, else today in today's month, else the 1st.
+  const tabStop =
+    stopDate !== null && isSameMonth(stopDate, currentMonth)
+      ? stopDate
+      : isSameMonth(today, currentMonth)
+        ? today
+        : monthStart;
+
+  const moveStop = (key: string, shiftKey: boolean): boolean => {
+    const target = dateGridMove(key, tabStop, firstDay, shiftKey);
+    if (target === undefined) return false;
+    if (isSameMonth(target, currentMonth)) {
+      setStopDate(target);
+      setFocusArrow(undefined);
+      setFocusTurn((turn) => turn + 1);
+    } else if (!disableMonthChange) {
+      setStopDate(target);
+      updateMonth(target);
+      setFocusArrow(undefined);
+      setFocusTurn((turn) => turn + 1);
+    } else {
+      onFocusLeavesMonth?.(target);
+    }
+    return true;
+  };
+
+  // A strip's new request moves the stop into this month and focuses it.
+  if (focusRequest !== handledRequest) {
+    setHandledRequest(focusRequest);
+    if (focusRequest && isSameMonth(focusRequest.date, currentMonth)) {
+      if (!focusRequest.arrow && !focusRequest.keepStop) setStopDate(focusRequest.date);
+      setFocusArrow(focusRequest.arrow);
+      setFocusTurn((turn) => turn + 1);
+    }
+  }
+
+  // Before any focus is moved (layout effects run first), so a month coming into view can take it.
+  useLayoutEffect(() => {
+    const stranded = offscreen && holdsFocus(root.current);
+    setInert(root.current, offscreen);
+    if (stranded) onFocusStranded?.();
+    // Only going out of view strands the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offscreen]);
+
+  useEffect(() => {
+    if (focusTurn === 0) return;
+    if (focusArrow) header.current?.focusArrow(focusArrow);
+    else focusTabStopIn(grid.current);
+    // A turn is one focus move; the arrow was set with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusTurn]);
   // The page and its day records change only with the month and the layout flags, so memoized cells
   // are handed the same record objects on every draw.
   const sixWeeks = !!showSixWeeks && !hideExtraDays;
-  const shownMonthStart = currentMonth.slice(0, 8) + '01';
   const page = useMemo(
     () =>
-      monthPage(shownMonthStart, firstDay, sixWeeks).map((row) => ({
+      monthPage(monthStart, firstDay, sixWeeks).map((row) => ({
         weekNumber: weekNumberOfRow(row),
         days: row.map(toDayRecord),
       })),
-    [shownMonthStart, firstDay, sixWeeks],
+    [monthStart, firstDay, sixWeeks],
   );
+  const language = currentLanguage();
 
   const renderDay = (record: DayRecord) => {
     const { dateString } = record;
     if (hideExtraDays && !isSameMonth(dateString, currentMonth)) {
-      return <View key={dateString} style={styles.emptyDayContainer} />;
+      return <View key={dateString} role={CELL_ROLE} style={styles.emptyDayContainer} />;
     }
     const state = dayState(dateString, {
       shownMonth: currentMonth,
@@ -205,8 +325,9 @@ export function Calendar(props: CalendarProps) {
     if (dayComponent) {
       const DayCell = dayComponent;
       return (
-        <View key={dateString} style={styles.dayContainer} testID={cellTestID}>
+        <View key={dateString} role={CELL_ROLE} style={styles.dayContainer} testID={cellTestID}>
           <DayCell
+            tabStop={dateString === tabStop}
             date={record}
             state={state}
             marking={marking}
@@ -225,7 +346,7 @@ export function Calendar(props: CalendarProps) {
       ? (markingType as KitDayCellProps['markingType'])
       : undefined;
     return (
-      <View key={dateString} style={styles.dayContainer}>
+      <View key={dateString} role={CELL_ROLE} style={styles.dayContainer}>
         <KitCell
           date={dateString}
           state={state}
@@ -235,7 +356,7 @@ export function Calendar(props: CalendarProps) {
           onLongPress={longPressDay as KitDayCellProps['onLongPress']}
           theme={theme}
           disableAllTouchEventsForDisabledDays={disableAllTouchEventsForDisabledDays}
-          accessibilityLabel={dateString}
+          accessibilityLabel={spokenDate(dateString, language)}
           testID={cellTestID}
         >
           {record.day}
@@ -246,9 +367,14 @@ export function Calendar(props: CalendarProps) {
 
   const renderWeek = ({ weekNumber, days }: { weekNumber: number; days: DayRecord[] }) => {
     return (
-      <View style={styles.week} key={days[0].dateString}>
+      <View style={styles.week} key={days[0].dateString} role={ROW_ROLE}>
         {showWeekNumbers ? (
-          <View style={styles.dayContainer} key={`week-${weekNumber}`}>
+          <View
+            style={styles.dayContainer}
+            key={`week-${weekNumber}`}
+            role={ROW_HEADER_ROLE}
+            aria-label={t('Calendar.day_a11y.week', { number: weekNumber })}
+          >
             <KitBasicDay
               state="disabled"
               marking={WEEK_NUMBER_MARKING}
@@ -269,7 +395,7 @@ export function Calendar(props: CalendarProps) {
     else if (direction === swipeDirections.SWIPE_RIGHT) header.current?.onPressLeft();
   };
   const content = (
-    <View style={[styles.container, style]} testID={testID}>
+    <View ref={root} style={[styles.container, style]} testID={testID}>
       <CalendarHeader
         ref={header}
         month={currentMonth}
@@ -291,7 +417,16 @@ export function Calendar(props: CalendarProps) {
         renderHeader={props.renderHeader}
         testID={testID && `${testID}.header`}
       />
-      <View style={styles.monthView}>{page.map(renderWeek)}</View>
+      <View
+        ref={grid}
+        role={GRID_ROLE}
+        aria-label={spokenMonth(currentMonth, language)}
+        style={styles.monthView}
+        testID={testID && `${testID}.grid`}
+        {...gridKeyProps(moveStop)}
+      >
+        {page.map(renderWeek)}
+      </View>
     </View>
   );
   return enableSwipeMonths ? <GestureRecognizer onSwipe={onSwipe}>{content}</GestureRecognizer> : content;

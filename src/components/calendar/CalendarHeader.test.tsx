@@ -85,14 +85,29 @@ describe('CalendarHeader', () => {
     expect(screen.queryByRole('button', { name: 'Next month' })).toBeNull();
   });
 
-  it('offers increment and decrement as the right and left arrows', () => {
+  it('is no slider: a heading named by its month, whose actions page the month even without arrows', () => {
     const addMonth = jest.fn();
-    render(<CalendarHeader month="2032-12-10" addMonth={addMonth} />);
-    const header = screen.getByRole('adjustable');
-    fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    fireEvent(header, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    render(<CalendarHeader month="2032-12-10" addMonth={addMonth} hideArrows />);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    const heading = screen.getByRole('header', { name: 'December 2032' });
+    expect(heading.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual([
+      'Previous month',
+      'Next month',
+    ]);
+    fireEvent(heading, 'accessibilityAction', { nativeEvent: { actionName: 'nextMonth' } });
+    fireEvent(heading, 'accessibilityAction', { nativeEvent: { actionName: 'previousMonth' } });
+    fireEvent(heading, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(addMonth.mock.calls).toEqual([[1], [-1]]);
+  });
+
+  it('nests no control in another: the arrows stand beside the heading', () => {
+    render(<CalendarHeader month="2032-12-10" />);
+    const heading = screen.getByRole('header', { name: 'December 2032' });
+    expect(heading.findAll((node) => node.props.accessibilityRole === 'button')).toHaveLength(0);
+    for (const name of ['Previous month', 'Next month']) {
+      const arrow = screen.getByRole('button', { name });
+      expect(arrow.findAll((node) => node !== arrow && node.props.accessible === true)).toHaveLength(0);
+    }
   });
 
   it('replaces the title and the arrows by the given renderers, and shows the spinner', () => {

@@ -1,7 +1,8 @@
-import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Text,
   TouchableOpacity,
   View,
@@ -12,6 +13,7 @@ import {
 
 import { currentLanguage } from '../../translations/i18n';
 import { t } from '../../utils/translate';
+import { focusNode } from '../a11y/gridFocus';
 import { Palette } from '../Palette';
 import { kitDay, kitFormat, kitLocale, type CalendarDate, type CalendarTheme } from './calendarKit';
 import { kitArrowImages, kitHeaderStyle } from './calendarKitViews';
@@ -25,6 +27,8 @@ export type ArrowHandler = (step: () => void, month: CalendarDate) => void;
 export interface CalendarHeaderHandle {
   onPressLeft: () => void;
   onPressRight: () => void;
+  /** Focuses an arrow (after it paged a strip, the new month's arrow takes over from the old one's). */
+  focusArrow: (direction: ArrowDirection) => void;
 }
 
 export interface CalendarHeaderProps {
@@ -53,10 +57,7 @@ export interface CalendarHeaderProps {
 
 const DEFAULT_MONTH_FORMAT = 'MMMM yyyy';
 const ARROW_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
-const ACCESSIBILITY_ACTIONS = [
-  { name: 'increment', label: 'increment' },
-  { name: 'decrement', label: 'decrement' },
-];
+const NATIVE = Platform.OS !== 'web';
 
 /** The band above a month grid: title between two arrows, an optional spinner, and the weekday row. */
 function CalendarHeaderView({
@@ -89,17 +90,25 @@ function CalendarHeaderView({
     typeof onPressArrowLeft === 'function' ? onPressArrowLeft(stepBack, month) : stepBack();
   const onPressRight = () =>
     typeof onPressArrowRight === 'function' ? onPressArrowRight(stepForward, month) : stepForward();
-  useImperativeHandle(ref, () => ({ onPressLeft, onPressRight }));
+  const arrows = useRef<Record<ArrowDirection, unknown>>({ left: null, right: null });
+  useImperativeHandle(ref, () => ({
+    onPressLeft,
+    onPressRight,
+    focusArrow: (direction: ArrowDirection) => focusNode(arrows.current[direction]),
+  }));
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'increment') onPressRight();
-    else if (event.nativeEvent.actionName === 'decrement') onPressLeft();
+    if (event.nativeEvent.actionName === 'nextMonth') onPressRight();
+    else if (event.nativeEvent.actionName === 'previousMonth') onPressLeft();
   };
 
   const renderArrowButton = (direction: ArrowDirection) => {
     const disabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
     return (
       <TouchableOpacity
+        ref={(node) => {
+          arrows.current[direction] = node;
+        }}
         onPress={disabled ? undefined : direction === 'left' ? onPressLeft : onPressRight}
         disabled={disabled}
         style={styles.arrow}
@@ -122,23 +131,35 @@ function CalendarHeaderView({
   };
 
   const shownMonth = kitDay(month);
+  const title = shownMonth ? kitFormat(shownMonth, monthFormat) : '';
+  // On phones the title is one heading whose custom actions page the month, also where no arrows are
+  // drawn; the browser reads the heading inside and has the arrows (or the grid's Page keys).
+  const nativeHeading = NATIVE
+    ? {
+        accessible: true,
+        accessibilityRole: 'header' as const,
+        accessibilityLabel: shownMonth ? kitFormat(shownMonth, DEFAULT_MONTH_FORMAT) : '',
+        accessibilityActions: [
+          { name: 'previousMonth', label: t('Calendar.previous_month') },
+          { name: 'nextMonth', label: t('Calendar.next_month') },
+        ],
+        onAccessibilityAction,
+      }
+    : {};
   return (
-    <View
-      style={style}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityActions={ACCESSIBILITY_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      testID={testID}
-    >
+    <View style={style} testID={testID}>
       <View style={styles.header}>
         {hideArrows ? <View /> : renderArrowButton('left')}
-        <View style={styles.headerContainer}>
+        <View style={styles.headerContainer} {...nativeHeading}>
           {renderHeader ? (
             renderHeader(month)
           ) : (
-            <Text allowFontScaling={false} style={styles.monthText} accessibilityRole="header">
-              {shownMonth ? kitFormat(shownMonth, monthFormat) : ''}
+            <Text
+              allowFontScaling={false}
+              style={styles.monthText}
+              accessibilityRole={NATIVE ? undefined : 'header'}
+            >
+              {title}
             </Text>
           )}
           {showIndicator ? (

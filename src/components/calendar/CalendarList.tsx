@@ -10,16 +10,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { DayFocusRequest } from './Calendar';
+import type { ArrowDirection } from './CalendarHeader';
 import { kitDay, kitFormat, type CalendarDate } from './calendarKit';
 import { CalendarListItem, type MonthItemCalendarProps } from './CalendarListItem';
 import {
   calendarListRows,
+  monthPosition,
   monthsInView,
   rowsForView,
   scrollOffsetForMonth,
   type CalendarListRow,
 } from './listRules';
-import { berlinToday, toDayRecord, type DayRecord } from './monthRules';
+import { berlinToday, monthMoved, toDayRecord, type DayRecord } from './monthRules';
 import { useStableProps } from './useStableProps';
 
 export interface CalendarListProps extends MonthItemCalendarProps {
@@ -107,6 +110,12 @@ export const CalendarList = forwardRef(function CalendarList(
   const list = useRef<FlatList<CalendarListRow>>(null);
   const viewport = useRef(itemLength);
   const shown = useRef<number[]>([past]);
+  // The months in view hold the strip's Tab stops; every other drawn month is kept out of reach.
+  const [inView, setInView] = useState<readonly number[]>([past]);
+  // A key moved the focus out of a month: the day the month at `position` is asked to focus.
+  const [focusRequest, setFocusRequest] = useState<{ position: number; request: DayFocusRequest } | null>(
+    null,
+  );
 
   const scrollToMonth = useCallback(
     (date?: CalendarDate | null) => {
@@ -132,6 +141,7 @@ export const CalendarList = forwardRef(function CalendarList(
       const inView = monthsInView(offset, viewport.current, itemLength, rows.length);
       if (inView.length === 0 || sameList(inView, shown.current)) return;
       shown.current = inView;
+      setInView(inView);
       setRows((before) => rowsForView(before, inView, openDate));
       onVisibleMonthsChange?.(inView.map((position) => toDayRecord(rows[position].date)));
     },
@@ -164,6 +174,35 @@ export const CalendarList = forwardRef(function CalendarList(
     [horizontal, itemLength, onLayout],
   );
 
+  // The month of the day a key moved to comes into view at once, drawn and within reach, so its grid can
+  // take the focus before the scroll is reported.
+  // Set while a key hands the focus to another month, so the month it leaves asks for nothing more.
+  const handingOver = useRef(false);
+  useEffect(() => {
+    handingOver.current = false;
+  }, [focusRequest]);
+  const bringMonthIn = useCallback(
+    (date: string, arrow?: ArrowDirection) => {
+      const position = monthPosition(openDate, date, past);
+      if (position < 0 || position >= rows.length) return;
+      handingOver.current = true;
+      scrollToMonth(date);
+      setInView([position]);
+      setRows((before) => rowsForView(before, [position], openDate));
+      setFocusRequest({ position, request: { date, arrow } });
+    },
+    [openDate, past, rows.length, scrollToMonth],
+  );
+  const onFocusLeavesMonth = useCallback((date: string) => bringMonthIn(date), [bringMonthIn]);
+  // The strip scrolled away (to an anchor, by a swipe) from the month holding the focus: the first month
+  // in view takes it at its own stop, so the focus never falls back to the page.
+  const onFocusStranded = useCallback(() => {
+    if (handingOver.current) return;
+    const position = shown.current[0];
+    if (position === undefined) return;
+    setFocusRequest({ position, request: { date: monthMoved(openDate, position - past), keepStop: true } });
+  }, [openDate, past]);
+
   const getItemLayout = useCallback(
     (_data: ArrayLike<CalendarListRow> | null | undefined, index: number) => ({
       length: itemLength,
@@ -184,10 +223,29 @@ export const CalendarList = forwardRef(function CalendarList(
         calendarProps={calendarProps}
         style={calendarStyle}
         scrollToMonth={scrollToMonth}
+        offscreen={!inView.includes(index)}
+        focusRequest={focusRequest?.position === index ? focusRequest.request : null}
+        onFocusLeavesMonth={onFocusLeavesMonth}
+        bringMonthIn={bringMonthIn}
+        onFocusStranded={onFocusStranded}
         testID={testID && `${testID}.month_${item.date.slice(0, 7)}`}
       />
     ),
-    [texts, calendarWidth, calendarHeight, horizontal, calendarProps, calendarStyle, scrollToMonth, testID],
+    [
+      texts,
+      calendarWidth,
+      calendarHeight,
+      horizontal,
+      calendarProps,
+      calendarStyle,
+      scrollToMonth,
+      inView,
+      focusRequest,
+      onFocusLeavesMonth,
+      bringMonthIn,
+      onFocusStranded,
+      testID,
+    ],
   );
 
   return (

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Calendar, type CalendarProps } from './Calendar';
-import type { ArrowHandler } from './CalendarHeader';
+import { Calendar, type CalendarProps, type DayFocusRequest } from './Calendar';
+import type { ArrowDirection, ArrowHandler } from './CalendarHeader';
 import type { CalendarDate } from './calendarKit';
 import type { CalendarListRow } from './listRules';
 import { monthMoved } from './monthRules';
@@ -10,7 +10,15 @@ import { monthMoved } from './monthRules';
 /** What the list hands every month item: the month calendar's inputs that reach the grid. */
 export type MonthItemCalendarProps = Omit<
   CalendarProps,
-  'current' | 'onMonthChange' | 'onVisibleMonthsChange' | 'style' | 'disableMonthChange'
+  | 'current'
+  | 'onMonthChange'
+  | 'onVisibleMonthsChange'
+  | 'style'
+  | 'disableMonthChange'
+  | 'offscreen'
+  | 'focusRequest'
+  | 'onFocusLeavesMonth'
+  | 'onFocusStranded'
 >;
 
 export interface CalendarListItemProps {
@@ -23,6 +31,19 @@ export interface CalendarListItemProps {
   calendarProps: MonthItemCalendarProps;
   style?: StyleProp<ViewStyle>;
   scrollToMonth: (date: CalendarDate) => void;
+  /**
+   * Brings a month into view at once; with `arrow`, that month's arrow takes the focus from this one's,
+   * which leaves the view. Without it, the arrows scroll with `scrollToMonth`.
+   */
+  bringMonthIn?: (date: string, arrow: ArrowDirection) => void;
+  /** The month is out of view: nothing in it can take the focus. */
+  offscreen?: boolean;
+  /** A day of this month to focus, after a key moved there from a neighbouring month. */
+  focusRequest?: DayFocusRequest | null;
+  /** A key moved the focus to a day of another month; the list brings that month in. */
+  onFocusLeavesMonth?: (date: string) => void;
+  /** This month left the view while it held the focus. */
+  onFocusStranded?: () => void;
   testID?: string;
 }
 
@@ -36,6 +57,11 @@ export const CalendarListItem = memo(function CalendarListItem({
   calendarProps,
   style,
   scrollToMonth,
+  bringMonthIn,
+  offscreen,
+  focusRequest,
+  onFocusLeavesMonth,
+  onFocusStranded,
   testID,
 }: CalendarListItemProps) {
   const { onPressArrowLeft, onPressArrowRight } = calendarProps;
@@ -43,16 +69,20 @@ export const CalendarListItem = memo(function CalendarListItem({
   const pressLeft = useCallback<ArrowHandler>(
     (step, month) => {
       if (onPressArrowLeft) return onPressArrowLeft(step, month);
-      scrollToMonth(monthMoved(item.date, -1));
+      const target = monthMoved(item.date, -1);
+      if (bringMonthIn) bringMonthIn(target, 'left');
+      else scrollToMonth(target);
     },
-    [item.date, onPressArrowLeft, scrollToMonth],
+    [item.date, onPressArrowLeft, scrollToMonth, bringMonthIn],
   );
   const pressRight = useCallback<ArrowHandler>(
     (step, month) => {
       if (onPressArrowRight) return onPressArrowRight(step, month);
-      scrollToMonth(monthMoved(item.date, 1));
+      const target = monthMoved(item.date, 1);
+      if (bringMonthIn) bringMonthIn(target, 'right');
+      else scrollToMonth(target);
     },
-    [item.date, onPressArrowRight, scrollToMonth],
+    [item.date, onPressArrowRight, scrollToMonth, bringMonthIn],
   );
   const size = { width: calendarWidth, height: calendarHeight };
   if (!item.drawn) {
@@ -77,6 +107,10 @@ export const CalendarListItem = memo(function CalendarListItem({
       testID={testID}
       current={item.date}
       disableMonthChange
+      offscreen={offscreen}
+      focusRequest={focusRequest}
+      onFocusLeavesMonth={onFocusLeavesMonth}
+      onFocusStranded={onFocusStranded}
       style={[size, style]}
     />
   );
@@ -90,6 +124,11 @@ function sameMonthItem(before: CalendarListItemProps, after: CalendarListItemPro
     before.item.propbump === after.item.propbump &&
     before.calendarProps === after.calendarProps &&
     before.placeholder === after.placeholder &&
+    before.offscreen === after.offscreen &&
+    before.focusRequest === after.focusRequest &&
+    before.onFocusLeavesMonth === after.onFocusLeavesMonth &&
+    before.bringMonthIn === after.bringMonthIn &&
+    before.onFocusStranded === after.onFocusStranded &&
     before.style === after.style &&
     before.calendarWidth === after.calendarWidth &&
     before.calendarHeight === after.calendarHeight

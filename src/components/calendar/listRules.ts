@@ -67,6 +67,11 @@ function monthsBetween(from: string, to: string): number {
   return (toYear - fromYear) * 12 + (toMonth - fromMonth);
 }
 
+/** The position in a strip opened on `openDate` (with `past` months before it) of `date`'s month. */
+export function monthPosition(openDate: string, date: string, past: number): number {
+  return past + monthsBetween(openDate, date);
+}
+
 /** The scroll offset at which `date`'s month starts the visible area; an unreadable date gives the opening month. */
 export function scrollOffsetForMonth(
   openDate: string,
@@ -76,5 +81,5 @@ export function scrollOffsetForMonth(
 ): number {
   const day = kitDay(date ?? undefined);
   const target = day ? kitDateText(day) : openDate;
-  return (past + monthsBetween(openDate, target)) * itemLength;
+  return monthPosition(openDate, target, past) * itemLength;
 }

@@ -78,6 +78,8 @@ const pressDay = async (date: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 };
 const card = (id: string) => screen.getByTestId(`agenda-card-${id}`);
+/** Whether a card is highlighted as the calendar's selection, as phones' readers are told. */
+const highlighted = (id: string) => card(id).props.accessibilityState?.selected === true;
 
 beforeEach(() => {
   mockQuery.mockReset();
@@ -144,10 +146,10 @@ describe('BookingCalendar', () => {
     });
 
     await pressDay(dayOfMonth(12));
-    expect(card('1')).toBeSelected();
+    expect(highlighted('1')).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await pressDay(dayOfMonth(12));
-    expect(card('1')).not.toBeSelected();
+    expect(highlighted('1')).toBe(false);
 
     // The departure day is free for a new stay.
     await pressDay(dayOfMonth(14));

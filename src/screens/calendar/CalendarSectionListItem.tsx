@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Typo } from '../../components';
 import { CalendarDetailIcon, CoinIcon, PersonDetailIcon } from '../../components/iconset';
@@ -45,6 +45,9 @@ function Column({
   );
 }
 
+const highlightState = (highlighted: boolean) =>
+  Platform.OS === 'web' ? (highlighted ? { 'aria-current': true } : {}) : { 'aria-selected': highlighted };
+
 /** An agenda card: the stay's dates, guest, amount and channel, filled with its colour while selected. */
 export const CalendarSectionListItem = memo(
   observer(function CalendarSectionListItem(props: CalendarSectionListItemProps) {
@@ -57,8 +60,10 @@ export const CalendarSectionListItem = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        aria-selected={focused}
-        accessibilityLabel={`${props.from ?? ''} – ${props.to ?? ''}`}
+        // The card opens the stay; its highlight follows the calendar's selection. Browsers keep that as
+        // aria-current (they drop aria-selected on a button), phones' readers announce aria-selected. The
+        // card is named by the texts it shows, in their order.
+        {...highlightState(focused)}
         onPress={props.onPress}
         testID={props.testID}
         style={[styles.card, props.containerStyle]}

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Typo, type DayCellProps } from '../../components';
+import { spokenDate } from '../../components/calendar/spokenDate';
 import { Palette } from '../../components/Palette';
 import { getFontSize } from '../../components/Typo';
 import { DAY_CIRCLE_SHARE, TODAY_DOT } from './monthHeight';
 import { dayCellLook, isPastDay, type DayCellMarking, type DayCellSide, type DayDisc } from './dayCellLook';
+import { dayMeanings, dayTogglesSelection } from './daySpeech';
 
 /** How long the halo shows, and after which the press is reported. */
 export const PRESS_DELAY_MS = 200;
@@ -48,14 +51,31 @@ export function DayCellView({
   state,
   marking,
   onPress,
+  tabStop,
   children,
 }: DayCellProps & { side: DayCellSide }) {
+  const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const size = width * DAY_CIRCLE_SHARE;
   // The look counts from when the cell was drawn first; a press asks the clock again.
   const [drawnAt] = useState(() => Date.now());
   const past = isPastDay(date.dateString, drawnAt);
   const look = dayCellLook(marking as DayCellMarking, { side, state, past });
+  const label = [
+    spokenDate(date.dateString, i18n.language),
+    ...dayMeanings(marking as DayCellMarking, { state, past }).map((meaning) =>
+      t(`Calendar.day_a11y.${meaning}`),
+    ),
+  ].join(', ');
+  // A day of an occupation is a toggle: its press selects the occupation, a second press clears it. The
+  // browser keeps that as aria-pressed (it allows aria-selected on no button); phones' readers announce
+  // aria-selected.
+  const selected = !!(marking && 'selected' in marking);
+  const toggleState = dayTogglesSelection(marking as DayCellMarking)
+    ? Platform.OS === 'web'
+      ? { 'aria-pressed': selected }
+      : { 'aria-selected': selected }
+    : {};
   const [pressed, setPressed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A cell that leaves the screen reports nothing any more.
@@ -77,10 +97,11 @@ export function DayCellView({
       onPress={look.pressable ? handlePress : undefined}
       disabled={!look.pressable}
       accessibilityRole="button"
-      accessibilityLabel={date.dateString}
+      accessibilityLabel={label}
       aria-disabled={!look.pressable}
-      // The phones' screen readers announce a chosen day; the browser allows aria-selected on no button.
-      aria-selected={Platform.OS === 'web' ? undefined : !!(marking && 'selected' in marking)}
+      // One Tab stop per month: the other days are reached with the grid's arrow keys.
+      tabIndex={tabStop ? 0 : -1}
+      {...toggleState}
       style={[styles.cell, { opacity: look.opacity }]}
     >
       <View style={[styles.strip, { height: size }]}>

@@ -4,9 +4,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { toDayRecord, type DayCellProps } from '../../components/calendar';
+import { getPreferredLanguages } from '../../services/deviceLocales';
+import { setI18nConfig } from '../../translations/i18n';
 import type { CalendarMarking } from './calendarEntry';
 import { CalendarDayCell } from './CalendarDayCell';
 import { FFCalendarDayCell } from './FFCalendarDayCell';
+
+jest.mock('../../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
+
+/** Installs the catalog of `code`, which other languages than English load first. */
+async function useLanguage(code: string) {
+  jest.mocked(getPreferredLanguages).mockReturnValue([code]);
+  await act(async () => {
+    await setI18nConfig();
+  });
+}
 
 const NOW = Date.parse('2032-12-10T09:00:00Z');
 
@@ -23,12 +35,22 @@ function props(
   onPress = jest.fn(),
 ): DayCellProps {
   const date = toDayRecord(dateString);
-  return { date, state: '', marking, onPress, onLongPress: jest.fn(), children: date.day };
+  return { date, state: '', marking, onPress, onLongPress: jest.fn(), tabStop: false, children: date.day };
 }
+
+/** A day's button by the start of its name: its date as a screen reader says it. */
+const DAY_NAMES: Record<string, string> = {
+  '2032-12-05': 'Sunday, 5 December 2032',
+  '2032-12-08': 'Wednesday, 8 December 2032',
+  '2032-12-09': 'Thursday, 9 December 2032',
+  '2032-12-12': 'Sunday, 12 December 2032',
+  '2032-12-15': 'Wednesday, 15 December 2032',
+};
+const dayNamed = (dateString: string) => new RegExp(`^${DAY_NAMES[dateString]}`);
 
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const opacityOf = (label: string) =>
+const opacityOf = (label: RegExp) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).opacity;
 
 describe.each([
@@ -42,7 +64,7 @@ describe.each([
   it('shows the halo at once and reports the press 200 ms later', () => {
     const cell = props('2032-12-12', {});
     render(<Cell {...cell} />);
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-12' }));
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-12') }));
     expect(screen.getByTestId('day-halo')).toBeTruthy();
     act(() => jest.advanceTimersByTime(199));
     expect(cell.onPress).not.toHaveBeenCalled();
@@ -55,7 +77,7 @@ describe.each([
   it('never reports a press on a past day', () => {
     const cell = props('2032-12-08', { isEvent: true, color: '#0577b8', isOrigin: true });
     render(<Cell {...cell} />);
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-08' }));
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-08') }));
     act(() => jest.advanceTimersByTime(1000));
     expect(cell.onPress).not.toHaveBeenCalled();
   });
@@ -63,7 +85,7 @@ describe.each([
   it('reports nothing once the cell has left the screen', () => {
     const cell = props('2032-12-12', {});
     const { unmount } = render(<Cell {...cell} />);
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-12' }));
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-12') }));
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(cell.onPress).not.toHaveBeenCalled();
@@ -103,13 +125,13 @@ describe('CalendarDayCell', () => {
   it("fades yesterday's other-party booking but not the owner's own, and reports neither", () => {
     const other = props('2032-12-09', { isEvent: true, color: '#0577b8', isOrigin: false });
     const { rerender } = render(<CalendarDayCell {...other} />);
-    expect(opacityOf('2032-12-09')).toBe(0.3);
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-09' }));
+    expect(opacityOf(dayNamed('2032-12-09'))).toBe(0.3);
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-09') }));
     act(() => jest.advanceTimersByTime(200));
     const own = props('2032-12-09', { isEvent: true, color: '#0577b8', isOrigin: true });
     rerender(<CalendarDayCell {...own} />);
-    expect(opacityOf('2032-12-09')).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-09' }));
+    expect(opacityOf(dayNamed('2032-12-09'))).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-09') }));
     act(() => jest.advanceTimersByTime(200));
     expect(other.onPress).not.toHaveBeenCalled();
     expect(own.onPress).not.toHaveBeenCalled();
@@ -120,7 +142,7 @@ describe('FFCalendarDayCell', () => {
   it("strikes through another party's past day and takes no press at all", () => {
     const cell = props('2032-12-05', { isEvent: true, color: '#0577b8', isOrigin: false });
     render(<FFCalendarDayCell {...cell} />);
-    const button = screen.getByRole('button', { name: '2032-12-05' });
+    const button = screen.getByRole('button', { name: dayNamed('2032-12-05') });
     expect(button).toBeDisabled();
     expect(screen.getByTestId('day-strike')).toBeTruthy();
     fireEvent.press(button);
@@ -130,10 +152,10 @@ describe('FFCalendarDayCell', () => {
   it("shows another party's middle day faded and struck through, but still pressable", () => {
     const cell = props('2032-12-15', { isEvent: true, color: '#0577b8', isOrigin: false });
     render(<FFCalendarDayCell {...cell} />);
-    expect(opacityOf('2032-12-15')).toBe(0.4);
+    expect(opacityOf(dayNamed('2032-12-15'))).toBe(0.4);
     expect(screen.getByTestId('day-strike')).toBeTruthy();
     expect(backgroundOf('day-left-half')).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: '2032-12-15' }));
+    fireEvent.press(screen.getByRole('button', { name: dayNamed('2032-12-15') }));
     act(() => jest.advanceTimersByTime(200));
     expect(cell.onPress).toHaveBeenCalledTimes(1);
   });
@@ -144,5 +166,92 @@ describe('FFCalendarDayCell', () => {
     );
     expect(backgroundOf('day-left-half')).toBe('#ffdaba');
     expect(screen.queryByTestId('day-strike')).toBeNull();
+  });
+});
+
+describe('a day for screen readers and the keyboard', () => {
+  const booking = { isEvent: true as const, color: '#0577b8', isOrigin: true, item: { type: 'BOOKING' } };
+  it.each([
+    ['a free day', '2032-12-12', {}, '', 'Sunday, 12 December 2032'],
+    ['today', '2032-12-10', {}, 'today', 'Friday, 10 December 2032, today'],
+    ['a past day', '2032-12-05', {}, '', 'Sunday, 5 December 2032, past'],
+    [
+      'an arrival',
+      '2032-12-12',
+      { ...booking, startingDay: true },
+      '',
+      'Sunday, 12 December 2032, arrival, booked',
+    ],
+    [
+      'a departure',
+      '2032-12-12',
+      { ...booking, endingDay: true },
+      '',
+      'Sunday, 12 December 2032, departure, booked',
+    ],
+    [
+      'a changeover',
+      '2032-12-12',
+      { ...booking, startingDay: true, twoEvents: true },
+      '',
+      'Sunday, 12 December 2032, departure, arrival, booked',
+    ],
+    [
+      'a day inside two overlapping stays',
+      '2032-12-12',
+      { ...booking, twoEvents: true },
+      '',
+      'Sunday, 12 December 2032, booked',
+    ],
+    [
+      'a selected day of an owner blocker',
+      '2032-12-12',
+      { ...booking, item: { type: 'OWNER_BLOCKER' }, selected: true as const },
+      '',
+      'Sunday, 12 December 2032, blocked, selected',
+    ],
+    [
+      'a day not available',
+      '2032-12-12',
+      { ...booking, item: { type: 'UNAVAILABLE' } },
+      '',
+      'Sunday, 12 December 2032, blocked',
+    ],
+  ])('names %s by its date and meaning', (_case, date, marking, state, name) => {
+    render(<CalendarDayCell {...props(date, marking as Partial<CalendarMarking>)} state={state as ''} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('names the day in the app’s language', async () => {
+    jest.useRealTimers();
+    await useLanguage('de');
+    try {
+      render(<CalendarDayCell {...props('2032-12-12', { ...booking, startingDay: true })} />);
+      expect(
+        screen.getByRole('button', { name: 'Sonntag, 12. Dezember 2032, Anreise, belegt' }),
+      ).toBeTruthy();
+    } finally {
+      await useLanguage('en');
+    }
+  });
+
+  it('is a Tab stop only when the grid makes it one', () => {
+    const { rerender } = render(<CalendarDayCell {...props('2032-12-12', {})} />);
+    expect(screen.getByRole('button').props.tabIndex).toBe(-1);
+    rerender(<CalendarDayCell {...props('2032-12-12', {})} tabStop />);
+    expect(screen.getByRole('button').props.tabIndex).toBe(0);
+  });
+
+  it('states the selection only on days whose press toggles it', () => {
+    const selectedState = () => screen.getByRole('button').props.accessibilityState?.selected;
+    const { rerender } = render(<CalendarDayCell {...props('2032-12-15', booking)} />);
+    expect(selectedState()).toBe(false);
+    rerender(<CalendarDayCell {...props('2032-12-15', { ...booking, selected: true })} />);
+    expect(selectedState()).toBe(true);
+    // A free day opens the chooser, an arrival shows a hint: neither is a toggle.
+    rerender(<CalendarDayCell {...props('2032-12-15', {})} />);
+    expect(selectedState()).toBeUndefined();
+    rerender(<CalendarDayCell {...props('2032-12-15', { ...booking, startingDay: true })} />);
+    expect(selectedState()).toBeUndefined();
   });
 });

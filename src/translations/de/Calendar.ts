@@ -80,6 +80,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Kalenderwoche {{number}}',
+    arrival: 'Anreise',
+    departure: 'Abreise',
+    booked: 'belegt',
+    blocked: 'blockiert',
+    selected: 'ausgewählt',
+    past: 'vergangen',
+    today: 'heute',
+  },
 };
 
 export default Calendar;

@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Week {{number}}',
+    arrival: 'arrival',
+    departure: 'departure',
+    booked: 'booked',
+    blocked: 'blocked',
+    selected: 'selected',
+    past: 'past',
+    today: 'today',
+  },
 };
 
 export default Calendar;

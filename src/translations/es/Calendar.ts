@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Semana {{number}}',
+    arrival: 'llegada',
+    departure: 'salida',
+    booked: 'reservado',
+    blocked: 'bloqueado',
+    selected: 'seleccionado',
+    past: 'pasado',
+    today: 'hoy',
+  },
 };
 
 export default Calendar;

@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Semaine {{number}}',
+    arrival: 'arrivée',
+    departure: 'départ',
+    booked: 'réservé',
+    blocked: 'bloqué',
+    selected: 'sélectionné',
+    past: 'passé',
+    today: "aujourd'hui",
+  },
 };
 
 export default Calendar;

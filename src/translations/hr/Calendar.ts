@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Tjedan {{number}}',
+    arrival: 'dolazak',
+    departure: 'odlazak',
+    booked: 'rezervirano',
+    blocked: 'blokirano',
+    selected: 'odabrano',
+    past: 'prošlo',
+    today: 'danas',
+  },
 };
 
 export default Calendar;

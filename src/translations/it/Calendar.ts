@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Settimana {{number}}',
+    arrival: 'arrivo',
+    departure: 'partenza',
+    booked: 'prenotato',
+    blocked: 'bloccato',
+    selected: 'selezionato',
+    past: 'passato',
+    today: 'oggi',
+  },
 };
 
 export default Calendar;

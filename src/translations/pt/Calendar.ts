@@ -79,6 +79,17 @@ const Calendar = {
       },
     },
   },
+  // What a screen reader says of a day and of the week column.
+  day_a11y: {
+    week: 'Semana {{number}}',
+    arrival: 'chegada',
+    departure: 'partida',
+    booked: 'reservado',
+    blocked: 'bloqueado',
+    selected: 'selecionado',
+    past: 'passado',
+    today: 'hoje',
+  },
 };
 
 export default Calendar;
