@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 
+import { swipeOpen } from '../../test/swipeOpen';
 import en from '../../translations/en';
 import { flattenTree, missingKeys } from '../../translations/keyCheck';
 import { KitIcons } from '../icons';
@@ -135,6 +136,7 @@ describe('BookingRequest', () => {
     const onPress = jest.fn();
     render(<BookingRequest item={request()} onPress={onPress} />);
     expect(screen.UNSAFE_getByType(PanGestureHandler).props.enabled).toBe(true);
+    swipeOpen();
     fireEvent.press(screen.getByRole('button', { name: en.action.delete }));
     fireEvent.press(screen.getByRole('button', { name: en.Contact.button.accept }));
     expect(alert.mock.calls).toEqual([['delete'], ['accept']]);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import type { AnyId } from '../../utils/sameId';
 import { SwipeActionContent } from '../cards/SwipeActionContent';
-import { SWIPE_ROW } from '../cards/swipeRow';
+import { SwipeActionButton } from '../a11y/SwipeActionButton';
+import { SwipeRow } from '../a11y/SwipeRow';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
@@ -32,9 +32,8 @@ export interface RealEstateRowProps {
 /** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
 export function RealEstateRow(props: RealEstateRowProps) {
   const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
-  const renderDelete = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
-    <Pressable
-      accessibilityRole="button"
+  const renderDelete = (dragX: Animated.AnimatedInterpolation<number>) => (
+    <SwipeActionButton
       accessibilityLabel={props.deleteCaption}
       onPress={props.onPressDelete}
       style={[styles.delete, { width: props.deleteWidth, alignItems: props.deleteAlign }]}
@@ -45,15 +44,10 @@ export function RealEstateRow(props: RealEstateRowProps) {
           {props.deleteCaption}
         </Typo.Regular12>
       </SwipeActionContent>
-    </Pressable>
+    </SwipeActionButton>
   );
   return (
-    <Swipeable
-      enabled={swipeable === true}
-      {...SWIPE_ROW}
-      containerStyle={props.containerStyle}
-      renderRightActions={renderDelete}
-    >
+    <SwipeRow enabled={swipeable === true} containerStyle={props.containerStyle} renderActions={renderDelete}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
@@ -77,7 +71,7 @@ export function RealEstateRow(props: RealEstateRowProps) {
         </View>
         {accessory}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
