@@ -11,24 +11,32 @@ export interface AxeFinding {
 }
 
 /**
- * Runs axe-core on the page and returns the critical and serious findings. Colour contrast is left out:
- * the palette is the product's design, and its low-contrast pairs are known and kept.
+ * Runs axe-core on the page and returns the critical and serious findings, colour contrast included. A
+ * contrast finding names the colours and ratio it measured, so a failing assertion says what to change.
  */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
   return page.evaluate(async () => {
+    interface AxeNode {
+      target: unknown[];
+      any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+    }
     interface AxeResult {
-      violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
+      violations: { id: string; impact?: string | null; nodes: AxeNode[] }[];
     }
     const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
     const result = await axe.run(document);
     return result.violations
-      .filter((violation) => violation.id !== 'color-contrast')
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({
         rule: violation.id,
         impact: violation.impact ?? '',
-        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        // Inline: a named function here would be renamed by the test's compiler into a helper the page lacks.
+        targets: violation.nodes.map((node: AxeNode) => {
+          const target = node.target.map(String).join(' ');
+          const data = node.any.find((check) => check.data?.fgColor)?.data;
+          return data ? `${target} (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : target;
+        }),
       }));
   });
 }

@@ -11,6 +11,7 @@ import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { BookingRequest, type BookingRequestItem } from './BookingRequest';
 import { REQUEST_TYPES } from './requestTypes';
+import { readableText } from '../textContrast';
 
 const TWO_HOURS = 7_200_000;
 const { requestCard } = en.Dashboard;
@@ -64,7 +65,7 @@ describe('BookingRequest', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(stripe().backgroundColor).toBe(color);
     expect(screen.queryByTestId('request-dot') !== null).toBe(withDot);
-    expect(screen.getByText(en.Dashboard.details.object)).toHaveStyle({ color });
+    expect(screen.getByText(en.Dashboard.details.object)).toHaveStyle({ color: readableText(color) });
   });
 
   it('of any other type shows no title, no pictures and no type colour', () => {

@@ -13,6 +13,7 @@ import { InfoItemTest } from './InfoItemTest';
 import { ObjectReleaseRequestConfirmed } from './ObjectReleaseRequestConfirmed';
 import { swipeOpen } from '../../test/swipeOpen';
 import { SAMPLE_CARD } from './sampleContent';
+import { readableText } from '../textContrast';
 
 const stripe = () => StyleSheet.flatten(screen.getByTestId('confirmation-stripe').props.style);
 const deleteAction = () => {
@@ -81,7 +82,7 @@ describe('the confirmation cards', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText(SAMPLE_CARD.agency)).toHaveStyle({ color: Palette.tiberAlpha });
+    expect(screen.getByText(SAMPLE_CARD.agency)).toHaveStyle({ color: readableText(Palette.tiberAlpha) });
     expect(screen.getByTestId('direct-booking-badge')).toBeOnTheScreen();
     expect(screen.getByText(en.Dashboard.details.arrivalDeparture)).toHaveStyle({
       color: Palette.frenchBlue,
