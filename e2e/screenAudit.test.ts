@@ -29,6 +29,7 @@ type Findings = Record<string, AxeFinding[]>;
 async function audit(findings: Findings, name: string, page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   findings[name] = await seriousAxeFindings(page);
+  if (process.env.AUDIT_DUMP) require('node:fs').appendFileSync(process.env.AUDIT_DUMP, JSON.stringify({ name, found: findings[name] }, null, 1) + '\n');
 }
 
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));

@@ -58,13 +58,15 @@ export function HeaderLeftX({ onPress }: HeaderButtonProps) {
   );
 }
 
-/** The "more" button at the header's right that opens a screen's action sheet. */
-export function HeaderRightMore({ onPress }: HeaderButtonProps) {
+/** The "more" button at the header's right that opens a screen's action sheet; it tells whether that is open. */
+export function HeaderRightMore({ onPress, expanded }: HeaderButtonProps & { expanded: boolean }) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('action.more_actions')}
+      aria-haspopup="menu"
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.right}
     >

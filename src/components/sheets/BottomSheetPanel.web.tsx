@@ -7,6 +7,7 @@ import type { BottomSheetPanelProps } from './bottomSheetPanelTypes';
 /** The browser's bottom sheet: a modal that slides up from the bottom; a tap on the dimmed page closes it. */
 export function BottomSheetPanel({
   open,
+  accessibilityLabel,
   onClose,
   fitContent = false,
   header,
@@ -14,7 +15,15 @@ export function BottomSheetPanel({
 }: BottomSheetPanelProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    // The modal is the page's dialog: named, it holds the focus, Escape closes it, and the focus goes back
+    // to the control that opened it.
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
       <View style={styles.page}>
         <Pressable
           accessibilityRole="button"

@@ -28,7 +28,7 @@ export function NoteDialog({
   const { t } = useTranslation();
   const sendText = submitLabel ?? t('action.submit');
   return (
-    <CenteredDialog visible={dialog.visible} onRequestClose={dialog.hide}>
+    <CenteredDialog visible={dialog.visible} accessibilityLabel={title} onRequestClose={dialog.hide}>
       <View style={styles.box}>
         <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
           {title}
