@@ -20,6 +20,7 @@ export { ChoicePressable } from './a11y/ChoicePressable';
 export { FocusTrap } from './a11y/FocusTrap';
 export { SwipeRow } from './a11y/SwipeRow';
 export { SwipeActionButton } from './a11y/SwipeActionButton';
+export { TabList } from './a11y/TabList';
 export { Badge } from './Badge';
 
 // Layout, status bar and intro.

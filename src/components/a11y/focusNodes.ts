@@ -15,3 +15,16 @@ export function focusablesIn(_container: unknown): unknown[] {
 export function activeNode(): unknown {
   return null;
 }
+
+/** The tabs of a tab list, in order. */
+export function tabsIn(_container: unknown): unknown[] {
+  return [];
+}
+
+/** Presses a control as a click would. */
+export function clickNode(_node: unknown): void {}
+
+/** The tab an event inside a tab list came from, if any. */
+export function tabOf(_node: unknown): unknown {
+  return null;
+}

@@ -23,3 +23,17 @@ export function focusFirstIn(container: unknown): void {
 export function activeNode(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
+
+export function tabsIn(container: unknown): unknown[] {
+  if (!isElement(container)) return [];
+  return Array.from(container.querySelectorAll<HTMLElement>('[role="tab"]'));
+}
+
+export function clickNode(node: unknown): void {
+  if (isElement(node)) node.click();
+}
+
+/** The tab an event inside a tab list came from, if any. */
+export function tabOf(node: unknown): unknown {
+  return isElement(node) ? node.closest('[role="tab"]') : null;
+}

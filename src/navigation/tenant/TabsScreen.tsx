@@ -8,6 +8,7 @@ import { ProfileStackScreen } from '../owner/ProfileStackScreen';
 import type { TenantTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { ProfileTabIcon } from '../tabIcons';
+import { keyboardTabBar } from '../KeyboardTabBar';
 import { tabBarOptions, twoLineTabBarHeight } from '../tabBarOptions';
 import { WrappingTabLabel } from '../WrappingTabLabel';
 import { getTenantTabBarStatus } from '../tabBarStatus';
@@ -24,7 +25,10 @@ export function TabsScreen() {
   // The accommodations label may break onto a second line: the bar is one line taller.
   const height = twoLineTabBarHeight(bottom);
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}>
+    <Tab.Navigator
+      tabBar={keyboardTabBar}
+      screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}
+    >
       <Tab.Screen
         name="FFDashboard"
         component={FFDashboardStackScreen}
