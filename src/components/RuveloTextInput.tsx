@@ -242,7 +242,8 @@ export function RuveloTextInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds what the field shows (its caption and value), so speech control finds it by either.
+      accessibilityLabel={value ? `${label ?? ''} ${value}`.trim() : label}
       accessibilityValue={{ text: value }}
       onPress={onPress}
     >

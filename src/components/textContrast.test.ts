@@ -1,6 +1,6 @@
 import { contrastRatio, darkenToPass, NORMAL_TEXT_RATIO, parseColor } from './a11y/contrast';
 import { Palette } from './Palette';
-import { readableText, TEXT_CONTRAST_CHANGES } from './textContrast';
+import { readableOn, readableText, SURFACE_TEXT_CHANGES, TEXT_CONTRAST_CHANGES } from './textContrast';
 
 const round = (ratio: number) => Math.round(ratio * 100) / 100;
 
@@ -68,5 +68,25 @@ describe('the table of text colours changed for contrast', () => {
     expect(readableText(Palette.tintColor)).toBe('#06809D');
     expect(readableText('rgba(3,35,44,0.4)')).toBe('rgba(3, 35, 44, 0.63)');
     expect(readableText(Palette.dainTree)).toBe(Palette.dainTree);
+  });
+});
+
+describe('the table of white text on coloured surfaces', () => {
+  it.each(SURFACE_TEXT_CHANGES.map((change) => [change.surface, change] as const))(
+    'on %s: failed before, passes now, by the smallest step, with the ratios it records',
+    (_surface, change) => {
+      expect(round(contrastRatio(change.text, change.surface))).toBe(change.oldRatio);
+      expect(change.oldRatio).toBeLessThan(NORMAL_TEXT_RATIO);
+      expect(darkenToPass(change.text, change.surface, NORMAL_TEXT_RATIO)).toBe(change.readable);
+      expect(round(contrastRatio(change.readable, change.surface))).toBe(change.newRatio);
+    },
+  );
+
+  it('darkens only white text, only on the surfaces it names', () => {
+    expect(readableOn('#fff', Palette.neonCarrot)).toBe('#424242');
+    expect(readableOn('#FFFFFF', 'rgba(3,35,44,0.4)')).toBe('#333333');
+    expect(readableOn('#fff', Palette.frenchBlue)).toBe('#fff');
+    expect(readableOn(Palette.dainTree, Palette.neonCarrot)).toBe(Palette.dainTree);
+    expect(readableOn('#fff', undefined)).toBe('#fff');
   });
 });

@@ -18,6 +18,7 @@ import { SwipeRow } from '../a11y/SwipeRow';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { DashboardPictures } from './dashboardPictures';
+import { readableOn } from '../textContrast';
 
 export interface TodoTileProps {
   title: string;
@@ -91,7 +92,7 @@ export const TodoTile = memo(function TodoTile({
             </View>
           </View>
           <View style={styles.strip}>
-            <Typo.Bold13 color="#fff" center>
+            <Typo.Bold13 color={readableOn('#fff', Palette.tintColor)} center>
               {cta}
             </Typo.Bold13>
           </View>

@@ -62,11 +62,11 @@ export function RealEstateRow(props: RealEstateRowProps) {
           {secondLine ? <Typo.Regular13 numberOfLines={1}>{secondLine}</Typo.Regular13> : null}
           <View style={styles.details}>
             <Image source={KitIcons.propertyPlace} style={styles.icon} />
-            <Typo.Regular11 style={styles.faint} numberOfLines={1}>
+            <Typo.Regular11 color={Palette.grayChateuAlpha} numberOfLines={1}>
               {street}
             </Typo.Regular11>
             <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
-            <Typo.Regular11 style={styles.faint}>{countText(guests)}</Typo.Regular11>
+            <Typo.Regular11 color={Palette.grayChateuAlpha}>{countText(guests)}</Typo.Regular11>
           </View>
         </View>
         {accessory}
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   icon: { width: 10, height: 10, marginRight: 4 },
   guests: { marginLeft: 10 },
-  faint: { opacity: 0.4 },
   delete: {
     height: 80,
     backgroundColor: Palette.frenchBlue,

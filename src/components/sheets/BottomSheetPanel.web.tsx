@@ -14,11 +14,14 @@ export function BottomSheetPanel({
   children,
 }: BottomSheetPanelProps) {
   const { t } = useTranslation();
+  // Mounted only while open: a modal left to close with its animation stays in the page when its screen
+  // is hidden meanwhile (the chooser that opens a form), a dialog without a role that still holds a name.
+  if (!open) return null;
   return (
     // The modal is the page's dialog: named, it holds the focus, Escape closes it, and the focus goes back
     // to the control that opened it.
     <Modal
-      visible={open}
+      visible
       transparent
       animationType="slide"
       onRequestClose={onClose}

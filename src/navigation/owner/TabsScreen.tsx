@@ -5,6 +5,7 @@ import type { OwnerTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { DashboardTabIcon, ProfileTabIcon } from '../tabIcons';
 import { keyboardTabBar } from '../KeyboardTabBar';
+import { mainLandmark } from '../mainLandmark';
 import { tabBarOptions } from '../tabBarOptions';
 import { getTabBarStatus } from '../tabBarStatus';
 import { CalendarStackScreen } from './CalendarStackScreen';
@@ -26,6 +27,7 @@ function OwnerTabs() {
   return (
     <Tab.Navigator
       tabBar={keyboardTabBar}
+      screenLayout={mainLandmark}
       screenOptions={({ route }) => tabBarOptions(getTabBarStatus(route))}
     >
       <Tab.Screen

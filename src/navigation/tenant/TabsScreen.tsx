@@ -9,6 +9,7 @@ import type { TenantTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { ProfileTabIcon } from '../tabIcons';
 import { keyboardTabBar } from '../KeyboardTabBar';
+import { mainLandmark } from '../mainLandmark';
 import { tabBarOptions, twoLineTabBarHeight } from '../tabBarOptions';
 import { WrappingTabLabel } from '../WrappingTabLabel';
 import { getTenantTabBarStatus } from '../tabBarStatus';
@@ -27,6 +28,7 @@ export function TabsScreen() {
   return (
     <Tab.Navigator
       tabBar={keyboardTabBar}
+      screenLayout={mainLandmark}
       screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}
     >
       <Tab.Screen
