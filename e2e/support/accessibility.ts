@@ -13,10 +13,11 @@ export interface AxeFinding {
 /**
  * Runs axe-core on the page and returns the critical and serious findings, colour contrast included. A
  * contrast finding names the colours and ratio it measured, so a failing assertion says what to change.
+ * `exclude` names parts of the page (CSS selectors) left out.
  */
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(page: Page, exclude: readonly string[] = []): Promise<AxeFinding[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async () => {
+  return page.evaluate(async (parts) => {
     interface AxeNode {
       target: unknown[];
       any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
@@ -24,8 +25,11 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
     interface AxeResult {
       violations: { id: string; impact?: string | null; nodes: AxeNode[] }[];
     }
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
-    const result = await axe.run(document);
+    type Context = Document | { include: Document; exclude: string[][] };
+    const axe = (window as unknown as { axe: { run: (context: Context) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(
+      parts.length === 0 ? document : { include: document, exclude: parts.map((part) => [part]) },
+    );
     return result.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({
@@ -38,7 +42,7 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
           return data ? `${target} (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : target;
         }),
       }));
-  });
+  }, exclude);
 }
 
 /** What the keyboard focus is on: its role (or tag), its accessible label and its text. */

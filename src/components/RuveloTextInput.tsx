@@ -242,8 +242,8 @@ export function RuveloTextInput({
   return (
     <Pressable
       accessibilityRole="button"
-      // The name holds what the field shows (its caption and value), so speech control finds it by either.
-      accessibilityLabel={value ? `${label ?? ''} ${value}`.trim() : label}
+      // Named by what it shows (its caption and value, without the icon's glyph), so that speech control
+      // finds the field by the words on screen.
       accessibilityValue={{ text: value }}
       onPress={onPress}
     >
