@@ -38,6 +38,7 @@ export function SwipeActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       focusable={revealed}
+      tabIndex={revealed ? 0 : -1}
       aria-hidden={!revealed}
       accessibilityElementsHidden={!revealed}
       importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}

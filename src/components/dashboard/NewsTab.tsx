@@ -38,6 +38,7 @@ function Tab({
       aria-selected={active}
       // One stop for the row: the selected tab (the first while none is); the arrow keys reach the other.
       focusable={reachable}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
       style={[styles.tab, active && styles.activeTab]}
     >
