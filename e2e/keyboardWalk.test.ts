@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { focused, tabUntil, type FocusedElement } from './support/accessibility';
+import { withApp } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;
@@ -43,14 +44,7 @@ async function chooseTab(page: Page, name: RegExp): Promise<void> {
 }
 
 test('a keyboard alone signs in, confirms a to-do, books on the calendar, switches accommodation and signs out', async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(session.backend.url);
-    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
-
+  await withApp(session.browser, session.backend.url, async ({ page }) => {
     // Sign in.
     await tabUntil(page, labelled(/^Already have an account\? Sign in$/));
     await page.keyboard.press('Enter');
@@ -126,11 +120,5 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:token')), null);
-    assert.deepEqual(errors, []);
-  } catch (error) {
-    await page.screenshot({ path: '/tmp/flow-keyboard-walk.png' });
-    throw error;
-  } finally {
-    await context.close();
-  }
+  });
 });

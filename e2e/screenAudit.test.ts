@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
 import { entryId, withDetail } from './support/activityDetail';
+import { withApp } from './support/app';
 import { calendarSettled, credentialOf, openCalendar } from './support/calendarApp';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
@@ -126,19 +127,13 @@ test("axe finds nothing critical or serious, contrast included, on an occupation
 });
 
 async function signedIn(email: string, run: (page: Page) => Promise<void>): Promise<void> {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(session.backend.url);
+  await withApp(session.browser, session.backend.url, async ({ page }) => {
+    // The guest's invitation was offered before: the tabs stay in front.
+    await page.context().addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await page.reload();
     await signInAs(page, email, DEMO_PASSWORD);
     await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 test('axe finds nothing critical or serious, contrast included, on the profile and the notification settings', async () => {

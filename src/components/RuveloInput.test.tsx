@@ -23,7 +23,7 @@ describe('RuveloInput', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'New arrival' }));
-    expect(captionColor('New arrival')).toBe(Palette.frenchBlue);
+    expect(captionColor('New arrival')).toBe(readableText(Palette.frenchBlue));
     const picker = screen.getByTestId('picker');
     expect(picker.props.locale).toBe('de-DE');
     expect(picker.props.mode).toBe('date');

@@ -36,7 +36,7 @@ describe('Typo', () => {
       </>,
     );
     expect(flatStyleOf('plain').color).toBe(Palette.dainTree);
-    expect(flatStyleOf('blue').color).toBe(Palette.frenchBlue);
+    expect(flatStyleOf('blue').color).toBe(readableText(Palette.frenchBlue));
   });
 
   it.each([

@@ -52,7 +52,7 @@ describe('BookingRequest', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(en.Dashboard.details.arrivalDeparture)).toHaveStyle({
-      color: Palette.frenchBlue,
+      color: readableText(Palette.frenchBlue),
     });
   });
 

@@ -85,7 +85,7 @@ describe('the confirmation cards', () => {
     expect(screen.getByText(SAMPLE_CARD.agency)).toHaveStyle({ color: readableText(Palette.tiberAlpha) });
     expect(screen.getByTestId('direct-booking-badge')).toBeOnTheScreen();
     expect(screen.getByText(en.Dashboard.details.arrivalDeparture)).toHaveStyle({
-      color: Palette.frenchBlue,
+      color: readableText(Palette.frenchBlue),
     });
   });
 

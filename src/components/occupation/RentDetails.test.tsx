@@ -38,7 +38,7 @@ describe('RentDetails', () => {
 
   it('draws the labels in the tint colour, blue by default', () => {
     const { rerender } = render(<RentDetails {...props} />);
-    expect(screen.getByText('Arrival')).toHaveStyle({ color: Palette.frenchBlue });
+    expect(screen.getByText('Arrival')).toHaveStyle({ color: readableText(Palette.frenchBlue) });
     rerender(<RentDetails {...props} tintColor={Palette.sunShade} />);
     expect(screen.getByText('Arrival')).toHaveStyle({ color: readableText(Palette.sunShade) });
   });
