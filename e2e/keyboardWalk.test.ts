@@ -4,9 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { focused, tabUntil, type FocusedElement } from './support/accessibility';
+import { focused, hiddenTabStops, tabUntil, type FocusedElement } from './support/accessibility';
 import { withApp } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
 
 let session: FlowSession;
 
@@ -43,6 +44,67 @@ async function chooseTab(page: Page, name: RegExp): Promise<void> {
   await page.getByRole('tab', { name, selected: true }).waitFor(TIMEOUT);
 }
 
+test("a to-do tile's hidden delete takes no focus until its More actions button shows it, and Escape hides it again", async () => {
+  await withApp(session.browser, session.backend.url, async ({ page }) => {
+    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('button', { name: 'More actions' }).first().waitFor(TIMEOUT);
+    const tilesBefore = await page.getByRole('button', { name: 'More actions' }).count();
+    assert.ok(tilesBefore > 0);
+    // No delete of a closed row is a Tab stop, nor given to a screen reader.
+    const deleteStops = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[aria-label="delete"]')).filter(
+            (element) => element.tabIndex >= 0 && element.getAttribute('aria-hidden') !== 'true',
+          ).length,
+      );
+    assert.equal(await deleteStops(), 0);
+    assert.deepEqual(await hiddenTabStops(page), []);
+
+    await tabUntil(page, labelled(/^More actions$/), 40);
+    // The row's button the keyboard reached, found again after the focus moves on.
+    await page.evaluate(() => document.activeElement?.setAttribute('data-flow-mark', 'more'));
+    const more = page.locator('[data-flow-mark="more"]');
+    assert.equal(await more.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'delete',
+      null,
+      TIMEOUT,
+    );
+    assert.equal(await more.getAttribute('aria-expanded'), 'true');
+    assert.equal(await deleteStops(), 1);
+
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'More actions',
+      null,
+      TIMEOUT,
+    );
+    assert.equal(await deleteStops(), 0);
+
+    // Shown again, Enter deletes the tile: it leaves the list.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'delete',
+      null,
+      TIMEOUT,
+    );
+    const tileTitle = await more.evaluate(
+      // The row's first line after its action's caption: the tile's title.
+      (button) =>
+        (button.parentElement?.innerText ?? '')
+          .split('\n')
+          .map((line) => line.trim())
+          .find((line) => line !== '' && line !== 'delete') ?? '',
+    );
+    assert.ok(tileTitle.length > 0);
+    await page.keyboard.press('Enter');
+    await page.getByText(tileTitle, { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+  });
+});
+
 test('a keyboard alone signs in, confirms a to-do, books on the calendar, switches accommodation and signs out', async () => {
   await withApp(session.browser, session.backend.url, async ({ page }) => {
     // Sign in.
@@ -63,6 +125,7 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
     await tabUntil(page, labelled(/^Booking request via your website$/), 80);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: /^news$/i }).waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.getByRole('button', { name: 'Accept', exact: true }).waitFor(TIMEOUT);
     await tabUntil(page, labelled(/^Accept$/), 80);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: /^news$/i }).waitFor(TIMEOUT);

@@ -45,6 +45,14 @@ async function audit(findings: Findings, name: string, page: Page): Promise<void
   findings[name] = await seriousAxeFindings(page, CALENDAR_GRID);
 }
 
+/** Whether the keyboard focus is on the element of `testId`, inside it or on the control that holds it. */
+const focusIn = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const active = document.activeElement;
+    const selector = `[data-testid="${id}"]`;
+    return active !== null && (active.closest(selector) !== null || active.querySelector(selector) !== null);
+  }, testId);
+
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
 
 async function onOwnerCalendar(run: (page: Page) => Promise<void>): Promise<void> {
@@ -74,6 +82,7 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
     await audit(findings, 'picker', page);
     await page.keyboard.press('Escape');
     await page.getByTestId('property-list').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await focusIn(page, 'calendar-header-title'), true);
 
     await page.getByRole('button', { name: 'Switch between month and year' }).click();
     await page.getByTestId('year-calendar').waitFor(TIMEOUT);
@@ -91,6 +100,8 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
       await audit(findings, `${form} form with its date picker`, page);
       await page.keyboard.press('Escape');
       await page.locator('input[type="date"]').waitFor({ state: 'detached', ...TIMEOUT });
+      // Escape closed the picker and gave the focus back to its field.
+      assert.equal(await focusIn(page, 'occupation-form.startDate'), true, form);
       await page.goBack();
       await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
     }
