@@ -49,6 +49,8 @@ test("a to-do tile's hidden delete takes no focus until its More actions button 
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'More actions' }).first().waitFor(TIMEOUT);
+    // The tiles settle once every answer is in (the partner offer may add one).
+    await page.waitForLoadState('networkidle');
     const tilesBefore = await page.getByRole('button', { name: 'More actions' }).count();
     assert.ok(tilesBefore > 0);
     // No delete of a closed row is a Tab stop, nor given to a screen reader.
@@ -152,6 +154,7 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
     await page.keyboard.type('Kira');
     await tabUntil(page, labelled(/^Last name$/), 5);
     await page.keyboard.type('Keyboard');
+    await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);
     await tabUntil(page, labelled(/^Enter booking$/), 200);
     await page.keyboard.press('Enter');
     await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
@@ -176,6 +179,7 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
 
     // Sign out.
     await chooseTab(page, /^profile$/i);
+    await page.getByRole('button', { name: 'Log out', exact: true }).waitFor(TIMEOUT);
     await tabUntil(page, labelled(/^Log out$/), 80);
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Sign out' }).waitFor(TIMEOUT);
