@@ -168,7 +168,7 @@ test('the tabs are named by their labels alone, and screens of tabs left behind 
   });
 });
 
-test('axe finds nothing critical or serious (beyond the palette contrast) on the sign-in road and both dashboards', async () => {
+test('axe finds nothing critical or serious, contrast included, on the sign-in road and both dashboards', async () => {
   const findings: Record<string, unknown> = {};
   await withWelcome(async ({ page }) => {
     findings.welcome = await seriousAxeFindings(page);

@@ -23,7 +23,7 @@ test('the kit page shows the components and its pickers write their choices', as
   assert.equal(await page.getByRole('button', { name: 'Save' }).first().isVisible(), true);
 
   // The currency sheet lists the codes in order; a choice lands in the field and the sheet closes.
-  await page.getByRole('button', { name: 'Currency', exact: true }).click();
+  await page.getByRole('button', { name: /^Currency\b/ }).click();
   const codes = page.getByRole('radio', { name: /^(chf|EUR|HRK|USD)$/ });
   await codes.first().waitFor();
   assert.deepEqual(await codes.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))), [
@@ -34,7 +34,7 @@ test('the kit page shows the components and its pickers write their choices', as
   ]);
   await page.getByRole('radio', { name: 'USD' }).click();
   await page.getByRole('radio', { name: 'USD' }).waitFor({ state: 'detached' });
-  assert.match(await page.getByRole('button', { name: 'Currency', exact: true }).innerText(), /USD/);
+  assert.match(await page.getByRole('button', { name: /^Currency\b/ }).innerText(), /USD/);
 
   // The weekday sheet adds a day in weekday order and the stored form follows.
   await page.getByRole('button', { name: 'Arrival days' }).last().click();
@@ -43,10 +43,10 @@ test('the kit page shows the components and its pickers write their choices', as
   await page.getByText('stored [1,3,5,0]').waitFor();
 
   // The browser's date picker writes the chosen day into the field.
-  await page.getByRole('button', { name: 'Arrival', exact: true }).click();
+  await page.getByRole('button', { name: /^Arrival \d/ }).click();
   await page.locator('input[type=date]').fill('2025-04-10');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  assert.match(await page.getByRole('button', { name: 'Arrival', exact: true }).innerText(), /10\.04\.2025/);
+  assert.match(await page.getByRole('button', { name: /^Arrival \d/ }).innerText(), /10\.04\.2025/);
 
   assert.deepEqual(pageErrors, []);
 });

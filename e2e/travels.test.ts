@@ -27,11 +27,17 @@ async function openTravels(page: Page, url: string): Promise<void> {
 }
 
 /** The cards' labels ("name, arrival - departure") in the order the list draws them. */
-const cardLabels = (page: Page) =>
+/** The arrival day each card shows, in the list's order: the line under its "Arrival" caption. */
+const cardArrivals = (page: Page) =>
   page
     .getByTestId('travel-list')
     .locator('[data-testid^="travel-"][role="button"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const lines = (card as HTMLElement).innerText.split('\n').map((line) => line.trim());
+        return lines[lines.indexOf('Arrival') + 1] ?? '';
+      }),
+    );
 
 /** "dd.MM.yy" of a backend day text, as the cards show it. */
 const shown = (day: string) => `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(2, 4)}`;
@@ -48,7 +54,7 @@ test("the guest's upcoming travels come by arrival, the conflict card is red, an
     await openTravels(page, url);
     await page.getByRole('tab', { name: `Upcoming (${upcoming.length})` }).waitFor(TIMEOUT);
     await page.getByRole('tab', { name: `Past (${past.length})` }).waitFor(TIMEOUT);
-    const arrivals = (await cardLabels(page)).map((label) => label.split(', ').at(-1)?.split(' - ')[0]);
+    const arrivals = await cardArrivals(page);
     assert.deepEqual(
       arrivals,
       upcoming.map(({ from }) => shown(from)),

@@ -11,26 +11,38 @@ export interface AxeFinding {
 }
 
 /**
- * Runs axe-core on the page and returns the critical and serious findings. Colour contrast is left out:
- * the palette is the product's design, and its low-contrast pairs are known and kept.
+ * Runs axe-core on the page and returns the critical and serious findings, colour contrast included. A
+ * contrast finding names the colours and ratio it measured, so a failing assertion says what to change.
+ * `exclude` names parts of the page (CSS selectors) left out.
  */
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(page: Page, exclude: readonly string[] = []): Promise<AxeFinding[]> {
   await page.addScriptTag({ path: AXE_SCRIPT });
-  return page.evaluate(async () => {
-    interface AxeResult {
-      violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
+  return page.evaluate(async (parts) => {
+    interface AxeNode {
+      target: unknown[];
+      any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
     }
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResult> } }).axe;
-    const result = await axe.run(document);
+    interface AxeResult {
+      violations: { id: string; impact?: string | null; nodes: AxeNode[] }[];
+    }
+    type Context = Document | { include: Document; exclude: string[][] };
+    const axe = (window as unknown as { axe: { run: (context: Context) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(
+      parts.length === 0 ? document : { include: document, exclude: parts.map((part) => [part]) },
+    );
     return result.violations
-      .filter((violation) => violation.id !== 'color-contrast')
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
       .map((violation) => ({
         rule: violation.id,
         impact: violation.impact ?? '',
-        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        // Inline: a named function here would be renamed by the test's compiler into a helper the page lacks.
+        targets: violation.nodes.map((node: AxeNode) => {
+          const target = node.target.map(String).join(' ');
+          const data = node.any.find((check) => check.data?.fgColor)?.data;
+          return data ? `${target} (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : target;
+        }),
       }));
-  });
+  }, exclude);
 }
 
 /** What the keyboard focus is on: its role (or tag), its accessible label and its text. */

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitIcons } from './icons';
 import { Palette } from './Palette';
 import { Typo } from './Typo';
+import { readableOn } from './textContrast';
 
 export interface BottomBtnProps {
   onPress: () => void;
@@ -96,7 +97,7 @@ function BottomBar({
         // The bar says it is busy (aria-busy); the spinner only draws it.
         <ActivityIndicator aria-hidden color={activityIndicatorColor} />
       ) : (
-        <Typo.Regular15 color="#fff">{title}</Typo.Regular15>
+        <Typo.Regular15 color={readableOn('#fff', backgroundColor)}>{title}</Typo.Regular15>
       )}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from './Palette';
 import { RuveloInput } from './RuveloInput';
+import { readableText } from './textContrast';
 
 const captionColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
@@ -22,14 +23,14 @@ describe('RuveloInput', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'New arrival' }));
-    expect(captionColor('New arrival')).toBe(Palette.frenchBlue);
+    expect(captionColor('New arrival')).toBe(readableText(Palette.frenchBlue));
     const picker = screen.getByTestId('picker');
     expect(picker.props.locale).toBe('de-DE');
     expect(picker.props.mode).toBe('date');
     fireEvent(picker, 'pickerDismiss');
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'dismissed' }), undefined);
     expect(screen.queryByTestId('picker')).toBeNull();
-    expect(captionColor('New arrival')).toBe(Palette.grayChateuAlpha);
+    expect(captionColor('New arrival')).toBe(readableText(Palette.grayChateuAlpha));
   });
 
   it('in time mode reports the chosen time and lets the owner override the picker settings', () => {
@@ -56,7 +57,7 @@ describe('RuveloInput', () => {
   it('without a mode shows only the caption and the error, and a press does nothing', () => {
     render(<RuveloInput label="Price" error="Required" touched />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(captionColor('Price')).toBe(Palette.error);
+    expect(captionColor('Price')).toBe(readableText(Palette.error));
     expect(screen.getByText('Required')).toBeOnTheScreen();
     expect(screen.queryByTestId('picker')).toBeNull();
   });

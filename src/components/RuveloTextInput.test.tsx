@@ -6,6 +6,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { parseAmountToCents } from '../utils/parseAmountToCents';
 import { Palette } from './Palette';
 import { RuveloTextInput } from './RuveloTextInput';
+import { readableText } from './textContrast';
 
 /** The glyphs (and a picker field's entry) are hidden from screen readers, so their queries look past that. */
 const DECORATION = { includeHiddenElements: true };
@@ -32,27 +33,27 @@ describe('RuveloTextInput', () => {
   it('in error but not touched: red text, error line and glyph, grey caption and underline', () => {
     render(<RuveloTextInput label="Email" value="x@" error="Invalid address" />);
     expect(colorOf(screen.getByLabelText('Email'))).toBe(Palette.error);
-    expect(colorOf(screen.getByText('Invalid address'))).toBe(Palette.error);
+    expect(colorOf(screen.getByText('Invalid address'))).toBe(readableText(Palette.error));
     expect(screen.getByTestId('input-error-glyph', DECORATION)).toBeOnTheScreen();
-    expect(colorOf(screen.getByText('Email'))).toBe(Palette.grayChateuAlpha);
+    expect(colorOf(screen.getByText('Email'))).toBe(readableText(Palette.grayChateuAlpha));
     expect(underlineColor()).toBe(Palette.grayChateuAlpha);
   });
 
   it('in error and touched: red caption and underline, the accent while focused', () => {
     render(<RuveloTextInput label="Email" error="Invalid address" touched accentColor="#00f" />);
-    expect(colorOf(screen.getByText('Email'))).toBe(Palette.error);
+    expect(colorOf(screen.getByText('Email'))).toBe(readableText(Palette.error));
     expect(underlineColor()).toBe(Palette.error);
     fireEvent(screen.getByLabelText('Email'), 'focus');
     expect(colorOf(screen.getByText('Email'))).toBe('#00f');
     expect(underlineColor()).toBe('#00f');
     fireEvent(screen.getByLabelText('Email'), 'blur');
-    expect(colorOf(screen.getByText('Email'))).toBe(Palette.error);
+    expect(colorOf(screen.getByText('Email'))).toBe(readableText(Palette.error));
   });
 
   it('keeps a highlighted caption red in error and touched, focused or not', () => {
     render(<RuveloTextInput label="Arrival" highlightLabel withCalendarIcon error="Required" touched />);
     fireEvent(screen.getByLabelText('Arrival'), 'focus');
-    expect(colorOf(screen.getByText('Arrival'))).toBe(Palette.error);
+    expect(colorOf(screen.getByText('Arrival'))).toBe(readableText(Palette.error));
     expect(screen.getByTestId('caption-calendar-icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('caption-time-icon')).toBeNull();
   });

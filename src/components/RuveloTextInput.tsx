@@ -242,7 +242,8 @@ export function RuveloTextInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows (its caption and value, without the icon's glyph), so that speech control
+      // finds the field by the words on screen.
       accessibilityValue={{ text: value }}
       onPress={onPress}
     >

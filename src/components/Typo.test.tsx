@@ -5,6 +5,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Palette } from './Palette';
 import { getFontSize, s, Typo } from './Typo';
+import { readableText } from './textContrast';
 
 function flatStyleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -35,7 +36,7 @@ describe('Typo', () => {
       </>,
     );
     expect(flatStyleOf('plain').color).toBe(Palette.dainTree);
-    expect(flatStyleOf('blue').color).toBe(Palette.frenchBlue);
+    expect(flatStyleOf('blue').color).toBe(readableText(Palette.frenchBlue));
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe('Typo', () => {
     expect(flatStyleOf('old price')).toMatchObject({
       textDecorationLine: 'line-through',
       textDecorationStyle: 'solid',
-      color: Palette.grayChateuAlpha,
+      color: readableText(Palette.grayChateuAlpha),
     });
   });
 

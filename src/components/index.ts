@@ -17,6 +17,10 @@ export { CloseIconBtn } from './CloseIconBtn';
 export { InfoIcon } from './InfoIcon';
 export { PressableLink } from './a11y/PressableLink';
 export { ChoicePressable } from './a11y/ChoicePressable';
+export { FocusTrap } from './a11y/FocusTrap';
+export { SwipeRow } from './a11y/SwipeRow';
+export { SwipeActionButton } from './a11y/SwipeActionButton';
+export { TabList } from './a11y/TabList';
 export { Badge } from './Badge';
 
 // Layout, status bar and intro.

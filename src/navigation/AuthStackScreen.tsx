@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { AuthStackParamList } from './routes';
 import { Screens } from './screens';
+import { mainLandmark } from './mainLandmark';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -13,7 +14,7 @@ const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStackScreen() {
   const { t } = useTranslation();
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator screenOptions={{ headerShown: false }} screenLayout={mainLandmark}>
       <AuthStack.Screen name="Intro" component={Screens.IntroNavigatior} />
       <AuthStack.Screen
         name="WelcomeSignUp"

@@ -9,6 +9,7 @@ import { subscribeToLinks } from '../services/appLinks';
 import { pushService } from '../services/push';
 import { StoreRegistry } from '../stores/StoreRegistry';
 import { documentTitleOf } from './documentTitle';
+import { focusScreenHeading } from './focusScreenHeading';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen, type RootStackScreenProps } from './RootStackScreen';
@@ -47,6 +48,7 @@ export function RootNavigator({ userToken, ff }: RootStackScreenProps) {
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       navigationInChildEnabled
+      onStateChange={focusScreenHeading}
     >
       <BottomSheetModalProvider>
         <RootStackScreen userToken={userToken} ff={ff} />

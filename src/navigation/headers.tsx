@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native
 import { KitIcons } from '../components/icons';
 import { NavBackBtn } from '../components/NavBackBtn';
 import { Palette } from '../components/Palette';
+import { readableOn } from '../components/textContrast';
 import { FontFaces } from '../components/typography/fontFaces';
 import { getFontSize } from '../components/typography/getFontSize';
 
@@ -36,6 +37,19 @@ export const headerBackgroundOrange = fill(Palette.neonCarrot);
 export const headerBackgroundPurple = fill(Palette.iris);
 /** Marks the unavailable-period form. */
 export const headerBackgroundGrey = fill(Palette.grayChateuAlpha);
+/**
+ * A header drawn in `color`: its background, and the title and buttons in white, or darker where white
+ * would not be readable on it.
+ */
+export function coloredHeader(color: string) {
+  const tint = readableOn('#fff', color);
+  return {
+    headerBackground: fill(color),
+    headerTintColor: tint,
+    headerTitleStyle: { ...headerTitleStyle, color: tint },
+  };
+}
+
 /** Offered to screens; no route uses it. */
 export const headerBackgroundRed = fill(Palette.red);
 
@@ -58,13 +72,15 @@ export function HeaderLeftX({ onPress }: HeaderButtonProps) {
   );
 }
 
-/** The "more" button at the header's right that opens a screen's action sheet. */
-export function HeaderRightMore({ onPress }: HeaderButtonProps) {
+/** The "more" button at the header's right that opens a screen's action sheet; it tells whether that is open. */
+export function HeaderRightMore({ onPress, expanded }: HeaderButtonProps & { expanded: boolean }) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('action.more_actions')}
+      aria-haspopup="menu"
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.right}
     >

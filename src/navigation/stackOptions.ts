@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { KitIcons } from '../components/icons';
+import { readableOn } from '../components/textContrast';
 import { headerBackground, headerStyle, headerTitleStyle } from './headers';
 
 /** Hides the back button's title, leaving the picture alone. */
@@ -11,9 +12,14 @@ export const blueHeader: NativeStackNavigationOptions = { headerStyle, headerBac
 
 /** A header in one plain colour, without the background picture. */
 export function plainHeader(color?: string): NativeStackNavigationOptions {
+  // White is too light on some accents (the conflict red): the title and buttons are darker there.
+  const tint = readableOn('#fff', color);
   return {
     headerBackground: undefined,
     headerStyle: color === undefined ? undefined : { backgroundColor: color },
+    ...(tint === '#fff'
+      ? {}
+      : { headerTintColor: tint, headerTitleStyle: { ...headerTitleStyle, color: tint } }),
   };
 }
 

@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TextStyle } from 'react-native';
 
 import { Palette } from '../components/Palette';
+import { readableText } from '../components/textContrast';
 import { FontFaces } from '../components/typography/fontFaces';
 import { getFontSize } from '../components/typography/getFontSize';
 
@@ -30,7 +31,7 @@ export function tabBarOptions(barShows: boolean, height?: number): BottomTabNavi
   return {
     headerShown: false,
     tabBarLabelStyle,
-    tabBarActiveTintColor: Palette.tintColor,
+    tabBarActiveTintColor: readableText(Palette.tintColor),
     tabBarInactiveTintColor: INACTIVE_LABEL_COLOR,
     tabBarStyle: barShows ? (height === undefined ? undefined : { height }) : { display: 'none' },
   };

@@ -58,9 +58,13 @@ export function RealEstateActivityItem({
               <Typo.Regular11>{addressLine({ countryCode, postcode, city })}</Typo.Regular11>
               <View style={styles.details}>
                 <Image source={KitIcons.propertyPlace} />
-                <Typo.Regular11 style={styles.faint}>{street}</Typo.Regular11>
+                <Typo.Regular11 color={Palette.grayChateuAlpha} style={styles.faint}>
+                  {street}
+                </Typo.Regular11>
                 <Image source={KitIcons.propertyOwner} style={styles.guestsIcon} />
-                <Typo.Regular11 style={styles.faint}>{maxGuests}</Typo.Regular11>
+                <Typo.Regular11 color={Palette.grayChateuAlpha} style={styles.faint}>
+                  {maxGuests}
+                </Typo.Regular11>
               </View>
             </View>
           </View>
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   estateText: { flex: 1, marginLeft: 12 },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  faint: { opacity: 0.4, marginLeft: 4, marginRight: 10 },
+  faint: { marginLeft: 4, marginRight: 10 },
   guestsIcon: { marginLeft: 2 },
   initiator: { marginTop: 8 },
 });

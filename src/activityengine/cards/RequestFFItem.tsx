@@ -91,7 +91,9 @@ export function RequestFFItem({
               {street ? (
                 <View style={styles.street}>
                   <Image source={KitIcons.propertyPlace} />
-                  <Typo.Regular11 style={styles.faint}>{street}</Typo.Regular11>
+                  <Typo.Regular11 color={Palette.grayChateuAlpha} style={styles.faint}>
+                    {street}
+                  </Typo.Regular11>
                 </View>
               ) : null}
             </LabelledColumn>
@@ -109,7 +111,9 @@ export function RequestFFItem({
               <Typo.Bold15>{proposedAmount}</Typo.Bold15>
             </View>
           ) : null}
-          <Typo.Regular12 style={styles.keeper}>{name}</Typo.Regular12>
+          <Typo.Regular12 color={Palette.tiberAlpha} style={styles.keeper}>
+            {name}
+          </Typo.Regular12>
           {showsRemainingTime({ hasExpiry, hideTime }) && (
             <RemainingTime countdown={countdown} color={color} />
           )}
@@ -149,8 +153,8 @@ const styles = StyleSheet.create({
   guestsColumn: { flex: 0.075, alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   street: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  faint: { opacity: 0.4, marginLeft: 4 },
-  keeper: { opacity: 0.6, marginTop: 6 },
+  faint: { marginLeft: 4 },
+  keeper: { marginTop: 6 },
   amount: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   amountLabel: { marginLeft: 6, marginRight: 8 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { refreshDataRequestItem } from '../../api/refresh';
+import { swipeOpen } from '../../test/swipeOpen';
 import { noteServerDate, resetServerClock } from '../../utils/serverClock';
 import { RequestItem, type RequestItemProps } from './RequestItem';
 
@@ -220,6 +221,7 @@ describe('RequestItem', () => {
     const { rerender } = render(<RequestItem statusExpiresAt={null} title={TITLE} />);
     expect(screen.queryByRole('button', { name: 'delete' })).toBeNull();
     rerender(<RequestItem statusExpiresAt={null} title={TITLE} onPressSwipeDelete={onPressSwipeDelete} />);
+    swipeOpen();
     fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     expect(onPressSwipeDelete).toHaveBeenCalledTimes(1);
     expect(

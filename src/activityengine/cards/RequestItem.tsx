@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
-import { SWIPE_ROW } from '../../components/cards/swipeRow';
+import { SwipeRow } from '../../components/a11y/SwipeRow';
 import { CalendarDetailIcon, CoinIcon, ObjectDetailIcon } from '../../components/iconset';
 import { Typo } from '../../components/Typo';
 import { debugLog } from '../../utils/debugLog';
@@ -70,10 +69,9 @@ export function RequestItem({
 
   return (
     <View style={containerStyle}>
-      <Swipeable
+      <SwipeRow
         enabled={!disableSwipeable}
-        {...SWIPE_ROW}
-        renderRightActions={(_progress, dragX) => (
+        renderActions={(dragX) => (
           <RequestSwipeAction dragX={dragX} color={color} onPress={onPressSwipeDelete} />
         )}
       >
@@ -145,7 +143,7 @@ export function RequestItem({
             />
           )}
         </Pressable>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 }

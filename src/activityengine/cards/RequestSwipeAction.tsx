@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 
+import { SwipeActionButton } from '../../components/a11y/SwipeActionButton';
 import { SwipeActionContent } from '../../components/cards/SwipeActionContent';
 import { Palette } from '../../components/Palette';
 
@@ -22,16 +23,11 @@ export function RequestSwipeAction({ dragX, color, onPress }: RequestSwipeAction
   return (
     <View style={styles.area}>
       {onPress && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('action.delete')}
-          onPress={onPress}
-          style={styles.button}
-        >
+        <SwipeActionButton accessibilityLabel={t('action.delete')} onPress={onPress} style={styles.button}>
           <SwipeActionContent dragX={dragX} fullAt={120} zeroAt={0}>
             <AntDesign aria-hidden name="close" size={24} color={color} />
           </SwipeActionContent>
-        </Pressable>
+        </SwipeActionButton>
       )}
     </View>
   );

@@ -77,7 +77,12 @@ export const SwitchContext = observer(function SwitchContext({ ref }: SwitchCont
   const { rows, create } = switchSheetModel(UserStore.availableLoginContexts, UserStore.loginContext);
 
   return (
-    <BottomSheetPanel open={isOpen} onClose={() => setOpen(false)} fitContent>
+    <BottomSheetPanel
+      open={isOpen}
+      accessibilityLabel={t('auth.switchContext.createButtonTitle')}
+      onClose={() => setOpen(false)}
+      fitContent
+    >
       <View style={{ paddingBottom: 16 + bottom }}>
         <Pressable
           accessibilityRole="button"

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, StyleSheet } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 
+import { swipeOpen } from '../../test/swipeOpen';
 import en from '../../translations/en';
 import { flattenTree, missingKeys } from '../../translations/keyCheck';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { BookingRequest, type BookingRequestItem } from './BookingRequest';
 import { REQUEST_TYPES } from './requestTypes';
+import { readableText } from '../textContrast';
 
 const TWO_HOURS = 7_200_000;
 const { requestCard } = en.Dashboard;
@@ -50,7 +52,7 @@ describe('BookingRequest', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(en.Dashboard.details.arrivalDeparture)).toHaveStyle({
-      color: Palette.frenchBlue,
+      color: readableText(Palette.frenchBlue),
     });
   });
 
@@ -63,7 +65,7 @@ describe('BookingRequest', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(stripe().backgroundColor).toBe(color);
     expect(screen.queryByTestId('request-dot') !== null).toBe(withDot);
-    expect(screen.getByText(en.Dashboard.details.object)).toHaveStyle({ color });
+    expect(screen.getByText(en.Dashboard.details.object)).toHaveStyle({ color: readableText(color) });
   });
 
   it('of any other type shows no title, no pictures and no type colour', () => {
@@ -135,6 +137,7 @@ describe('BookingRequest', () => {
     const onPress = jest.fn();
     render(<BookingRequest item={request()} onPress={onPress} />);
     expect(screen.UNSAFE_getByType(PanGestureHandler).props.enabled).toBe(true);
+    swipeOpen();
     fireEvent.press(screen.getByRole('button', { name: en.action.delete }));
     fireEvent.press(screen.getByRole('button', { name: en.Contact.button.accept }));
     expect(alert.mock.calls).toEqual([['delete'], ['accept']]);

@@ -11,8 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { SwipeActionButton } from '../a11y/SwipeActionButton';
+import { SwipeRow } from '../a11y/SwipeRow';
 import { formatTimeYear } from '../../utils/formatTimeYear';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
@@ -21,7 +22,6 @@ import { cardStyles } from './cardStyles';
 import { EXPIRY_WARNING_MS, formatRemainingTime } from './remainingTime';
 import { requestTypeLook } from './requestTypes';
 import { SwipeActionContent } from './SwipeActionContent';
-import { SWIPE_ROW } from './swipeRow';
 import { useCountdown } from './useCountdown';
 
 export interface BookingRequestEntry {
@@ -83,8 +83,7 @@ function RequestActions({ dragX }: { dragX: Animated.AnimatedInterpolation<numbe
   const { t } = useTranslation();
   return (
     <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
+      <SwipeActionButton
         accessibilityLabel={t('action.delete')}
         onPress={() => Alert.alert('delete')}
         style={[styles.action, styles.deleteAction]}
@@ -92,9 +91,8 @@ function RequestActions({ dragX }: { dragX: Animated.AnimatedInterpolation<numbe
         <SwipeActionContent dragX={dragX} fullAt={120} zeroAt={1}>
           <AntDesign aria-hidden name="close" size={24} color={Palette.neonCarrot} />
         </SwipeActionContent>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </SwipeActionButton>
+      <SwipeActionButton
         accessibilityLabel={t('Contact.button.accept')}
         onPress={() => Alert.alert('accept')}
         style={[styles.action, styles.acceptAction]}
@@ -102,7 +100,7 @@ function RequestActions({ dragX }: { dragX: Animated.AnimatedInterpolation<numbe
         <SwipeActionContent dragX={dragX} fullAt={120} zeroAt={1}>
           <Image source={KitIcons.checkCircle} />
         </SwipeActionContent>
-      </Pressable>
+      </SwipeActionButton>
     </View>
   );
 }
@@ -120,11 +118,10 @@ export function BookingRequest({ item, containerStyle, onPress, disableSwipe = f
   const TitleText = unread ? Typo.Bold17 : Typo.Regular17;
 
   return (
-    <Swipeable
+    <SwipeRow
       enabled={!disableSwipe}
-      {...SWIPE_ROW}
       containerStyle={containerStyle}
-      renderRightActions={(_progress, dragX) => <RequestActions dragX={dragX} />}
+      renderActions={(dragX) => <RequestActions dragX={dragX} />}
     >
       <Pressable
         accessibilityRole="button"
@@ -186,7 +183,7 @@ export function BookingRequest({ item, containerStyle, onPress, disableSwipe = f
           </View>
         )}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

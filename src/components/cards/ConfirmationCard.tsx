@@ -3,20 +3,19 @@ import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { KitIcons } from '../icons';
 import { Typo } from '../Typo';
 import { cardStyles } from './cardStyles';
+import { SwipeActionButton } from '../a11y/SwipeActionButton';
+import { SwipeRow } from '../a11y/SwipeRow';
 import { SwipeActionContent } from './SwipeActionContent';
-import { SWIPE_ROW } from './swipeRow';
 
 /** What every confirmation card takes. */
 export interface ConfirmationCardProps {
@@ -47,8 +46,7 @@ function DeleteAction({
   const { t } = useTranslation();
   const label = t('action.delete').toLowerCase();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SwipeActionButton
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.deleteAction, { backgroundColor: color }]}
@@ -57,7 +55,7 @@ function DeleteAction({
         <Image source={KitIcons.deleteTrash} />
         <Typo.Regular12 color="#fff">{label}</Typo.Regular12>
       </SwipeActionContent>
-    </Pressable>
+    </SwipeActionButton>
   );
 }
 
@@ -73,12 +71,9 @@ export function ConfirmationCard({
 }: ConfirmationCardBuildProps) {
   const TitleText = unread ? Typo.Bold17 : Typo.Regular17;
   return (
-    <Swipeable
-      {...SWIPE_ROW}
+    <SwipeRow
       containerStyle={containerStyle}
-      renderRightActions={(_progress, dragX) => (
-        <DeleteAction dragX={dragX} color={color} onPress={onPressDelete} />
-      )}
+      renderActions={(dragX) => <DeleteAction dragX={dragX} color={color} onPress={onPressDelete} />}
     >
       <View style={[cardStyles.body, styles.card]}>
         <View
@@ -93,7 +88,7 @@ export function ConfirmationCard({
           {children}
         </View>
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

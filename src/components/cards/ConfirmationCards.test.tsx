@@ -11,10 +11,15 @@ import { BookingRequestConfirmed } from './BookingRequestConfirmed';
 import { DirectBookingNotification } from './DirectBookingNotification';
 import { InfoItemTest } from './InfoItemTest';
 import { ObjectReleaseRequestConfirmed } from './ObjectReleaseRequestConfirmed';
+import { swipeOpen } from '../../test/swipeOpen';
 import { SAMPLE_CARD } from './sampleContent';
+import { readableText } from '../textContrast';
 
 const stripe = () => StyleSheet.flatten(screen.getByTestId('confirmation-stripe').props.style);
-const deleteAction = () => screen.getByRole('button', { name: 'delete' });
+const deleteAction = () => {
+  swipeOpen();
+  return screen.getByRole('button', { name: 'delete' });
+};
 const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
 
 describe('the confirmation cards', () => {
@@ -51,6 +56,7 @@ describe('the confirmation cards', () => {
   it('swipes to a lower-case delete action that calls onPressDelete; the card itself takes no taps', () => {
     const onPressDelete = jest.fn();
     render(<BookingRequestConfirmed title="Booked" onPressDelete={onPressDelete} />);
+    swipeOpen();
     expect(screen.getByText(en.action.delete.toLowerCase())).toHaveStyle({ color: '#fff', fontSize: 12 });
     fireEvent.press(deleteAction());
     expect(onPressDelete).toHaveBeenCalledTimes(1);
@@ -76,10 +82,10 @@ describe('the confirmation cards', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText(SAMPLE_CARD.agency)).toHaveStyle({ color: Palette.tiberAlpha });
+    expect(screen.getByText(SAMPLE_CARD.agency)).toHaveStyle({ color: readableText(Palette.tiberAlpha) });
     expect(screen.getByTestId('direct-booking-badge')).toBeOnTheScreen();
     expect(screen.getByText(en.Dashboard.details.arrivalDeparture)).toHaveStyle({
-      color: Palette.frenchBlue,
+      color: readableText(Palette.frenchBlue),
     });
   });
 

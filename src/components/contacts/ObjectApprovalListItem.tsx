@@ -86,11 +86,13 @@ export const ObjectApprovalListItem = memo(function ObjectApprovalListItem(
               <Typo.Medium15 numberOfLines={1}>{companyDisplayName}</Typo.Medium15>
               <View style={styles.details}>
                 <Image source={KitIcons.propertyPlace} style={styles.icon} />
-                <Typo.Regular12 style={styles.faint} numberOfLines={1}>
+                <Typo.Regular12 color={Palette.grayChateuAlpha} style={styles.faint} numberOfLines={1}>
                   {street ?? ''}
                 </Typo.Regular12>
                 <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
-                <Typo.Regular12 style={styles.faint}>{quantity ?? ''}</Typo.Regular12>
+                <Typo.Regular12 color={Palette.grayChateuAlpha} style={styles.faint}>
+                  {quantity ?? ''}
+                </Typo.Regular12>
               </View>
             </>
           ) : (
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { marginRight: 4 },
   guests: { marginLeft: 12 },
-  faint: { opacity: 0.4, flexShrink: 1 },
+  faint: { flexShrink: 1 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { TabList } from '../a11y/TabList';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { tabLabel } from './tabLabel';
@@ -19,12 +20,25 @@ export interface NewsTabProps {
 
 const INACTIVE = 'rgba(3,35,44,0.4)';
 
-function Tab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+function Tab({
+  label,
+  active,
+  reachable,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  reachable: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={active}
+      // One stop for the row: the selected tab (the first while none is); the arrow keys reach the other.
+      focusable={reachable}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
       style={[styles.tab, active && styles.activeTab]}
     >
@@ -45,18 +59,20 @@ export const NewsTab = memo(function NewsTab({
 }: NewsTabProps) {
   const { t } = useTranslation();
   return (
-    <View accessibilityRole="tablist" testID="news-tab" style={styles.bar}>
+    <TabList testID="news-tab" style={styles.bar}>
       <Tab
         label={tabLabel(leftButtonText ?? t('Dashboard.todos.title'), leftButtonCount)}
         active={activeTab === 0}
+        reachable={activeTab !== 1}
         onPress={onPressLeft}
       />
       <Tab
         label={tabLabel(rightButtonText ?? t('Dashboard.info.title'), rightButtonCount)}
         active={activeTab === 1}
+        reachable={activeTab === 1}
         onPress={onPressRight}
       />
-    </View>
+    </TabList>
   );
 });
 

@@ -11,13 +11,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { SwipeActionContent } from '../cards/SwipeActionContent';
-import { SWIPE_ROW } from '../cards/swipeRow';
+import { SwipeActionButton } from '../a11y/SwipeActionButton';
+import { SwipeRow } from '../a11y/SwipeRow';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { DashboardPictures } from './dashboardPictures';
+import { readableOn } from '../textContrast';
 
 export interface TodoTileProps {
   title: string;
@@ -43,8 +44,7 @@ function DeleteAction({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SwipeActionButton
       accessibilityLabel={t('action.delete')}
       onPress={onPress}
       style={[styles.action, { height }]}
@@ -53,7 +53,7 @@ function DeleteAction({
         <Image source={DashboardPictures.deleteTrash} />
         <Typo.Regular13 color="#fff">{t('action.delete')}</Typo.Regular13>
       </SwipeActionContent>
-    </Pressable>
+    </SwipeActionButton>
   );
 }
 
@@ -76,15 +76,10 @@ export const TodoTile = memo(function TodoTile({
   };
   return (
     <View style={containerStyle}>
-      <Swipeable
-        overshootRight={SWIPE_ROW.overshootRight}
-        overshootFriction={SWIPE_ROW.overshootFriction}
-        useNativeAnimations={SWIPE_ROW.useNativeAnimations}
+      <SwipeRow
         onSwipeableOpenStartDrag={() => (swiped.current = true)}
         onSwipeableClose={() => (swiped.current = false)}
-        renderRightActions={(_progress, dragX) => (
-          <DeleteAction dragX={dragX} height={height} onPress={onPressDelete} />
-        )}
+        renderActions={(dragX) => <DeleteAction dragX={dragX} height={height} onPress={onPressDelete} />}
       >
         <Pressable accessibilityRole="button" onPress={press} onLayout={measure} style={styles.card}>
           <View style={styles.upper}>
@@ -97,12 +92,12 @@ export const TodoTile = memo(function TodoTile({
             </View>
           </View>
           <View style={styles.strip}>
-            <Typo.Bold13 color="#fff" center>
+            <Typo.Bold13 color={readableOn('#fff', Palette.tintColor)} center>
               {cta}
             </Typo.Bold13>
           </View>
         </Pressable>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 });

@@ -37,7 +37,14 @@ export function DateTimePickerView({
 
   // Over the screen rather than in its field's row: the field beside it (the time) keeps its place.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => report('dismissed')}>
+    // A named dialog: it holds the focus, Escape dismisses it, and the focus goes back to the field.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => report('dismissed')}
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID={testID}>
           <input

@@ -6,13 +6,14 @@ import { enclosingViewStyle } from '../../test/enclosingViewStyle';
 
 import { Palette } from '../Palette';
 import { AvatarInitials } from './AvatarInitials';
+import { readableOn } from '../textContrast';
 
 const circleOf = (initials: string) => enclosingViewStyle(screen.getByText(initials));
 
 describe('AvatarInitials', () => {
-  it('draws the initials in white on a grey circle of 60 by default', () => {
+  it('draws the initials on a grey circle of 60 by default, darker than white to be readable there', () => {
     render(<AvatarInitials name="Anna Maria Berg" />);
-    expect(screen.getByText('AM')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('AM')).toHaveStyle({ color: readableOn('#fff', Palette.darkGrey) });
     expect(circleOf('AM')).toMatchObject({
       width: 60,
       height: 60,

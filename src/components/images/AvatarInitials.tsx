@@ -4,6 +4,7 @@ import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 import { initialsOf } from './initials';
+import { readableOn } from '../textContrast';
 
 export interface AvatarInitialsProps {
   name?: string | null;
@@ -38,7 +39,7 @@ export function AvatarInitials({
         containerStyle,
       ]}
     >
-      <Typo.Regular17 color={fontColor} fontSize={fontSize}>
+      <Typo.Regular17 color={readableOn(fontColor, backgroundColor)} fontSize={fontSize}>
         {initialsOf(name)}
       </Typo.Regular17>
       {directBooking && (

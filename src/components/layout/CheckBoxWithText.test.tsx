@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { CheckBoxWithText } from './CheckBoxWithText';
+import { readableText } from '../textContrast';
 
 const TEXT = 'I accept the terms';
 
@@ -44,6 +45,6 @@ describe('CheckBoxWithText', () => {
     ['#ff0000', '#ff0000'],
   ])('with the link colour %s draws the text in %s', (linkColor, color) => {
     render(<CheckBoxWithText text={TEXT} linkColor={linkColor} />);
-    expect(screen.getByText(TEXT)).toHaveStyle({ color, fontSize: 12 });
+    expect(screen.getByText(TEXT)).toHaveStyle({ color: readableText(color), fontSize: 12 });
   });
 });

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../Palette';
@@ -16,9 +17,11 @@ export interface InfoModalOnboardingProps {
 /** The sheet that explains the four steps of checking an accommodation an agency transferred. */
 export function InfoModalOnboarding({ onClose, ref }: InfoModalOnboardingProps) {
   const sheet = useSheetHandle(ref);
+  const { t } = useTranslation();
   return (
     <BottomSheetPanel
       open={sheet.isOpen}
+      accessibilityLabel={t('real_estate.tab.real_estate_data.label')}
       onClose={sheet.closed}
       header={<SheetCloseHeader onPress={onClose} />}
     >

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Palette } from '../Palette';
 import { SwitchComponent } from './SwitchComponent';
+import { readableText } from '../textContrast';
 
 describe('SwitchComponent', () => {
   it('shows a plain title in dainTree that takes no taps', () => {
@@ -16,7 +17,7 @@ describe('SwitchComponent', () => {
     const onPressTitle = jest.fn();
     render(<SwitchComponent title="Terms" onPressTitle={onPressTitle} onValueChange={jest.fn()} />);
     const link = screen.getByRole('link', { name: 'Terms' });
-    expect(link).toHaveStyle({ color: Palette.frenchBlue, textDecorationLine: 'underline' });
+    expect(link).toHaveStyle({ color: readableText(Palette.frenchBlue), textDecorationLine: 'underline' });
     fireEvent.press(link);
     expect(onPressTitle).toHaveBeenCalledTimes(1);
   });

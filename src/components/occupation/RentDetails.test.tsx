@@ -5,6 +5,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Palette } from '../Palette';
 import { sampleRentDetails } from '../../test/occupationActivities';
 import { RentDetails } from './RentDetails';
+import { readableText } from '../textContrast';
 
 const props = sampleRentDetails;
 
@@ -30,15 +31,15 @@ describe('RentDetails', () => {
     const money = within(screen.getByTestId('rent-details-money'));
     expect(money.getByText('480,00 EUR')).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: Palette.grayChateuAlpha,
+      color: readableText(Palette.grayChateuAlpha),
     });
     expect(money.getByText('520,00 EUR')).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 
   it('draws the labels in the tint colour, blue by default', () => {
     const { rerender } = render(<RentDetails {...props} />);
-    expect(screen.getByText('Arrival')).toHaveStyle({ color: Palette.frenchBlue });
+    expect(screen.getByText('Arrival')).toHaveStyle({ color: readableText(Palette.frenchBlue) });
     rerender(<RentDetails {...props} tintColor={Palette.sunShade} />);
-    expect(screen.getByText('Arrival')).toHaveStyle({ color: Palette.sunShade });
+    expect(screen.getByText('Arrival')).toHaveStyle({ color: readableText(Palette.sunShade) });
   });
 });

@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 
 import { Palette } from '../Palette';
 import { RuveloPhoneInput, type RuveloPhoneInputHandle } from './RuveloPhoneInput';
+import { readableText } from '../textContrast';
 
 const showKeyboard = () =>
   act(() => {
@@ -57,7 +58,7 @@ describe('RuveloPhoneInput', () => {
 
   it('with an error is red except while focused', () => {
     render(<RuveloPhoneInput label="Phone" error accentColor="#00f" />);
-    expect(captionColor()).toBe(Palette.error);
+    expect(captionColor()).toBe(readableText(Palette.error));
     fireEvent(screen.getByLabelText('Phone'), 'focus');
     expect(captionColor()).toBe('#00f');
     expect(StyleSheet.flatten(screen.getByLabelText('Phone').props.style).color).toBe(Palette.error);

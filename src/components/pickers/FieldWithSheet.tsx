@@ -11,6 +11,8 @@ export interface FieldWithSheetProps {
   onOpen: () => void;
   onClose: () => void;
   header: ReactNode;
+  /** The sheet's name for screen readers: the field's caption. */
+  accessibilityLabel: string;
   fitContent?: boolean;
   children: ReactNode;
 }
@@ -22,6 +24,7 @@ export function FieldWithSheet({
   onOpen,
   onClose,
   header,
+  accessibilityLabel,
   fitContent,
   children,
 }: FieldWithSheetProps) {
@@ -33,7 +36,13 @@ export function FieldWithSheet({
   return (
     <>
       {renderField(openSheet)}
-      <BottomSheetPanel open={open} onClose={onClose} fitContent={fitContent} header={header}>
+      <BottomSheetPanel
+        open={open}
+        accessibilityLabel={accessibilityLabel}
+        onClose={onClose}
+        fitContent={fitContent}
+        header={header}
+      >
         {children}
       </BottomSheetPanel>
     </>

@@ -51,6 +51,7 @@ export function withCountryPicker<P extends PickerFieldProps>(Field: ComponentTy
         open={open}
         onOpen={() => setOpen(true)}
         onClose={close}
+        accessibilityLabel={fieldProps.label ?? ''}
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         {loaded.loading ? (

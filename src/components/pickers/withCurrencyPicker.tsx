@@ -63,6 +63,7 @@ export function withCurrencyPicker<P extends PickerFieldProps>(Field: ComponentT
           setOpen(true);
         }}
         onClose={close}
+        accessibilityLabel={fieldProps.label ?? ''}
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         {loaded.loading ? (

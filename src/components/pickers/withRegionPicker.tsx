@@ -56,6 +56,7 @@ export function withRegionPicker<P extends PickerFieldProps>(Field: ComponentTyp
         open={open}
         onOpen={() => setOpen(true)}
         onClose={close}
+        accessibilityLabel={fieldProps.label ?? ''}
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         {list && list.length === 0 && <Typo.Regular13 style={styles.empty}>{NO_REGION}</Typo.Regular13>}

@@ -32,6 +32,7 @@ export function withSelectMenu<P extends PickerFieldProps>(Field: ComponentType<
         onOpen={() => setOpen(true)}
         onClose={close}
         fitContent
+        accessibilityLabel={title}
         header={<SheetCloseHeader label={title} onPress={close} variant="selectMenu" />}
       >
         <View style={styles.body}>

@@ -44,6 +44,7 @@ export function withWeekdaysPicker<P extends PickerFieldProps>(Field: ComponentT
         onOpen={() => setOpen(true)}
         onClose={close}
         fitContent
+        accessibilityLabel={fieldProps.label ?? ''}
         header={<SheetCloseHeader label={fieldProps.label} onPress={close} />}
       >
         <SheetOptionList

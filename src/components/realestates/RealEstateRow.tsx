@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import type { AnyId } from '../../utils/sameId';
 import { SwipeActionContent } from '../cards/SwipeActionContent';
-import { SWIPE_ROW } from '../cards/swipeRow';
+import { SwipeActionButton } from '../a11y/SwipeActionButton';
+import { SwipeRow } from '../a11y/SwipeRow';
 import { KitIcons } from '../icons';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
@@ -32,9 +32,8 @@ export interface RealEstateRowProps {
 /** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
 export function RealEstateRow(props: RealEstateRowProps) {
   const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
-  const renderDelete = (_progress: unknown, dragX: Animated.AnimatedInterpolation<number>) => (
-    <Pressable
-      accessibilityRole="button"
+  const renderDelete = (dragX: Animated.AnimatedInterpolation<number>) => (
+    <SwipeActionButton
       accessibilityLabel={props.deleteCaption}
       onPress={props.onPressDelete}
       style={[styles.delete, { width: props.deleteWidth, alignItems: props.deleteAlign }]}
@@ -45,15 +44,10 @@ export function RealEstateRow(props: RealEstateRowProps) {
           {props.deleteCaption}
         </Typo.Regular12>
       </SwipeActionContent>
-    </Pressable>
+    </SwipeActionButton>
   );
   return (
-    <Swipeable
-      enabled={swipeable === true}
-      {...SWIPE_ROW}
-      containerStyle={props.containerStyle}
-      renderRightActions={renderDelete}
-    >
+    <SwipeRow enabled={swipeable === true} containerStyle={props.containerStyle} renderActions={renderDelete}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
@@ -68,16 +62,16 @@ export function RealEstateRow(props: RealEstateRowProps) {
           {secondLine ? <Typo.Regular13 numberOfLines={1}>{secondLine}</Typo.Regular13> : null}
           <View style={styles.details}>
             <Image source={KitIcons.propertyPlace} style={styles.icon} />
-            <Typo.Regular11 style={styles.faint} numberOfLines={1}>
+            <Typo.Regular11 color={Palette.grayChateuAlpha} numberOfLines={1}>
               {street}
             </Typo.Regular11>
             <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
-            <Typo.Regular11 style={styles.faint}>{countText(guests)}</Typo.Regular11>
+            <Typo.Regular11 color={Palette.grayChateuAlpha}>{countText(guests)}</Typo.Regular11>
           </View>
         </View>
         {accessory}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -100,7 +94,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   icon: { width: 10, height: 10, marginRight: 4 },
   guests: { marginLeft: 10 },
-  faint: { opacity: 0.4 },
   delete: {
     height: 80,
     backgroundColor: Palette.frenchBlue,

@@ -107,6 +107,7 @@ export function AcceptBookingModal({
   return (
     <BottomSheetPanel
       open={sheet.isOpen}
+      accessibilityLabel={title}
       onClose={sheet.closed}
       header={<SheetCloseHeader onPress={onClose} />}
     >

@@ -11,6 +11,7 @@ const LIST_SNAP_POINTS = ['80%'];
  */
 export function BottomSheetPanel({
   open,
+  accessibilityLabel,
   onClose,
   fitContent = false,
   header,
@@ -39,6 +40,7 @@ export function BottomSheetPanel({
       ref={sheet}
       onDismiss={handleDismiss}
       enablePanDownToClose
+      accessibilityLabel={accessibilityLabel}
       enableDynamicSizing={fitContent}
       snapPoints={fitContent ? undefined : LIST_SNAP_POINTS}
     >

@@ -7,14 +7,26 @@ import type { BottomSheetPanelProps } from './bottomSheetPanelTypes';
 /** The browser's bottom sheet: a modal that slides up from the bottom; a tap on the dimmed page closes it. */
 export function BottomSheetPanel({
   open,
+  accessibilityLabel,
   onClose,
   fitContent = false,
   header,
   children,
 }: BottomSheetPanelProps) {
   const { t } = useTranslation();
+  // Mounted only while open: a modal left to close with its animation stays in the page when its screen
+  // is hidden meanwhile (the chooser that opens a form), a dialog without a role that still holds a name.
+  if (!open) return null;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    // The modal is the page's dialog: named, it holds the focus, Escape closes it, and the focus goes back
+    // to the control that opened it.
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
       <View style={styles.page}>
         <Pressable
           accessibilityRole="button"

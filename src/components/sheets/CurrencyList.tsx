@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Currency } from '../../api/types';
 import { useLoaded } from '../pickers/useLoaded';
@@ -31,6 +32,7 @@ export function CurrencyList({
   ref,
 }: CurrencyListProps) {
   const sheet = useSheetHandle(ref);
+  const { t } = useTranslation();
   const loaded = useLoaded(loadCurrencies, 'currencies');
   if (loaded.loading) return null;
 
@@ -39,6 +41,7 @@ export function CurrencyList({
   return (
     <BottomSheetPanel
       open={sheet.isOpen}
+      accessibilityLabel={t('history.item.currency')}
       onClose={sheet.closed}
       header={<SheetCloseHeader onPress={onClose} iconSize={28} />}
     >

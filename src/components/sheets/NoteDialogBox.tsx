@@ -38,7 +38,7 @@ export function NoteDialogBox({
   const { t } = useTranslation();
   const sendText = submitLabel ?? t('action.submit');
   return (
-    <CenteredDialog visible={visible} onRequestClose={onCancel}>
+    <CenteredDialog visible={visible} accessibilityLabel={title} onRequestClose={onCancel}>
       <View style={styles.box}>
         <Typo.Medium17 center color={Palette.dainTree} marginBottom={4}>
           {title}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../Palette';
@@ -22,8 +23,9 @@ export function SheetMenu({
   onClose: () => void;
   entries: readonly SheetMenuEntry[];
 }) {
+  const { t } = useTranslation();
   return (
-    <BottomSheetPanel open={open} onClose={onClose} fitContent>
+    <BottomSheetPanel open={open} accessibilityLabel={t('action.more_actions')} onClose={onClose} fitContent>
       <View style={styles.menu} accessibilityRole="menu">
         {entries.map((entry) => (
           <Pressable

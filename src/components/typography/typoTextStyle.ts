@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Palette } from '../Palette';
+import { readableText } from '../textContrast';
 import { getFontSize } from './getFontSize';
 
 export interface TypoLayoutProps {
@@ -30,12 +31,13 @@ export function typoTextStyle(
       textAlign: center ? 'center' : isRight ? 'right' : 'left',
       ...(marginTop !== undefined && { marginTop }),
       ...(marginBottom !== undefined && { marginBottom }),
-      color: color ?? Palette.dainTree,
+      // A palette colour too light for text is drawn in its readable variant.
+      color: readableText(color ?? Palette.dainTree),
     },
     striked && {
       textDecorationLine: 'line-through',
       textDecorationStyle: 'solid',
-      color: Palette.grayChateuAlpha,
+      color: readableText(Palette.grayChateuAlpha),
     },
     !!fontSize && { fontSize: getFontSize(fontSize) },
   ];

@@ -4,12 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Palette } from '../../components/Palette';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
-import {
-  HeaderBackPicture,
-  headerBackgroundGrey,
-  headerBackgroundOrange,
-  headerBackgroundPurple,
-} from '../headers';
+import { HeaderBackPicture, coloredHeader } from '../headers';
 import type { CalendarStackParamList } from '../routes';
 import { Screens } from '../screens';
 import { showAlert } from '../showAlert';
@@ -66,14 +61,14 @@ export function CalendarStackScreen() {
       <Stack.Screen
         name="CreateInquiry"
         component={Screens.CreateInquiry}
-        options={{ title: inquiryTitle, headerBackground: headerBackgroundOrange, ...noBackTitle }}
+        options={{ title: inquiryTitle, ...coloredHeader(Palette.neonCarrot), ...noBackTitle }}
       />
       <Stack.Screen
         name="CreateOwnerBlocker"
         component={Screens.CreateOwnerBlocker}
         options={{
           title: t('CalendarStack.createOwnerBlocker'),
-          headerBackground: headerBackgroundPurple,
+          ...coloredHeader(Palette.iris),
           ...noBackTitle,
         }}
       />
@@ -82,7 +77,7 @@ export function CalendarStackScreen() {
         component={Screens.CreateUnavailable}
         options={{
           title: t('CalendarStack.createUnavailable'),
-          headerBackground: headerBackgroundGrey,
+          ...coloredHeader(Palette.grayChateuAlpha),
           ...noBackTitle,
         }}
       />

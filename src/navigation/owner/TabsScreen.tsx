@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { OwnerTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { DashboardTabIcon, ProfileTabIcon } from '../tabIcons';
+import { keyboardTabBar } from '../KeyboardTabBar';
+import { mainLandmark } from '../mainLandmark';
 import { tabBarOptions } from '../tabBarOptions';
 import { getTabBarStatus } from '../tabBarStatus';
 import { CalendarStackScreen } from './CalendarStackScreen';
@@ -23,7 +25,11 @@ export function TabsScreen() {
 function OwnerTabs() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTabBarStatus(route))}>
+    <Tab.Navigator
+      tabBar={keyboardTabBar}
+      screenLayout={mainLandmark}
+      screenOptions={({ route }) => tabBarOptions(getTabBarStatus(route))}
+    >
       <Tab.Screen
         name="Dashboard"
         component={DashboardStackScreen}

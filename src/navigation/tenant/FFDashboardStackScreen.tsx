@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Palette } from '../../components/Palette';
-import { headerBackgroundOrange } from '../headers';
+import { coloredHeader } from '../headers';
 import type { FFDashboardStackParamList } from '../routes';
 import { Screens } from '../screens';
 import { baseStackOptions, blueHeader, noBackTitle, PENDING_TITLE, plainHeader } from '../stackOptions';
@@ -39,7 +39,7 @@ export function FFDashboardStackScreen() {
         component={Screens.CreateInquiry}
         options={{
           title: t('CalendarStack.ff.createInquiry'),
-          headerBackground: headerBackgroundOrange,
+          ...coloredHeader(Palette.neonCarrot),
           ...noBackTitle,
         }}
       />

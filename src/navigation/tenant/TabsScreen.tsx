@@ -8,6 +8,8 @@ import { ProfileStackScreen } from '../owner/ProfileStackScreen';
 import type { TenantTabParamList } from '../routes';
 import { TabIcon } from '../TabIcon';
 import { ProfileTabIcon } from '../tabIcons';
+import { keyboardTabBar } from '../KeyboardTabBar';
+import { mainLandmark } from '../mainLandmark';
 import { tabBarOptions, twoLineTabBarHeight } from '../tabBarOptions';
 import { WrappingTabLabel } from '../WrappingTabLabel';
 import { getTenantTabBarStatus } from '../tabBarStatus';
@@ -24,7 +26,11 @@ export function TabsScreen() {
   // The accommodations label may break onto a second line: the bar is one line taller.
   const height = twoLineTabBarHeight(bottom);
   return (
-    <Tab.Navigator screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}>
+    <Tab.Navigator
+      tabBar={keyboardTabBar}
+      screenLayout={mainLandmark}
+      screenOptions={({ route }) => tabBarOptions(getTenantTabBarStatus(route), height)}
+    >
       <Tab.Screen
         name="FFDashboard"
         component={FFDashboardStackScreen}

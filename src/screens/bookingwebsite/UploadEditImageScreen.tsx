@@ -49,7 +49,7 @@ export interface UploadEditImageScreenProps {
   services: GalleryServices;
   goBack(): void;
   /** Puts the title, and for an existing picture the "more" button, into the header. */
-  setHeader(header: { title: string; onMore?: () => void }): void;
+  setHeader(header: { title: string; onMore?: () => void; menuOpen?: boolean }): void;
   /** The system's action sheet for the "more" menu (iOS); elsewhere the kit's sheet. */
   systemActionSheet?: boolean;
 }
@@ -156,10 +156,10 @@ export function UploadEditImageScreen({
   useLayoutEffect(() => {
     setHeader(
       image
-        ? { title: t('image_gallery.detail.navigation_title.edit'), onMore: openMenu }
+        ? { title: t('image_gallery.detail.navigation_title.edit'), onMore: openMenu, menuOpen }
         : { title: t('image_gallery.detail.navigation_title.new') },
     );
-  }, [image, openMenu, setHeader, t]);
+  }, [image, menuOpen, openMenu, setHeader, t]);
 
   const pick = () => {
     if (picking.current) return;

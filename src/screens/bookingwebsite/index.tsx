@@ -179,10 +179,12 @@ export function UploadEditImage({
   const params = route.params ?? {};
   const image = params.image === undefined ? undefined : galleryOrder([params.image])[0];
   const setHeader = useCallback(
-    ({ title, onMore }: { title: string; onMore?: () => void }) =>
+    ({ title, onMore, menuOpen }: { title: string; onMore?: () => void; menuOpen?: boolean }) =>
       navigation.setOptions({
         title,
-        headerRight: onMore ? () => <HeaderRightMore onPress={onMore} /> : undefined,
+        headerRight: onMore
+          ? () => <HeaderRightMore onPress={onMore} expanded={menuOpen === true} />
+          : undefined,
       }),
     [navigation],
   );

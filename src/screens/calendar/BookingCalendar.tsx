@@ -343,7 +343,12 @@ export const BookingCalendar = observer(function BookingCalendar({ navigation }:
             : setChooserOpen(true)
         }
       />
-      <BottomSheetPanel open={chooserOpen} onClose={() => setChooserOpen(false)} fitContent>
+      <BottomSheetPanel
+        open={chooserOpen}
+        accessibilityLabel={t('Calendar.actions.title')}
+        onClose={() => setChooserOpen(false)}
+        fitContent
+      >
         <AddCalendarModal
           currentMonth={currentMonth}
           navigation={navigation}

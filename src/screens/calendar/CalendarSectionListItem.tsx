@@ -90,7 +90,7 @@ export const CalendarSectionListItem = memo(
                 {texts.name}
               </Typo.Regular15>
               {texts.partySize ? (
-                <Typo.Regular12 color={value} style={styles.faint}>
+                <Typo.Regular12 color={focused ? '#fff' : Palette.tiberAlpha}>
                   {[
                     t(texts.partySize[0]),
                     texts.partySize[1],
@@ -138,7 +138,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   captionText: { marginLeft: 4 },
-  faint: { opacity: 0.6 },
   coin: { transform: [{ scale: 0.8 }] },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 8, width: '85%' },
   logo: { width: 12, height: 12, marginRight: 4 },

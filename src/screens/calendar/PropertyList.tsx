@@ -1,9 +1,10 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppPortal, BlurBackdrop, PropertyListItem } from '../../components';
+import { AppPortal, BlurBackdrop, FocusTrap, PropertyListItem } from '../../components';
 import { Palette } from '../../components/Palette';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import type { AnyId } from '../../utils/sameId';
@@ -24,8 +25,12 @@ export function pickRealEstate(id: AnyId | null | undefined) {
   CalendarStore.expanded = false;
 }
 
-/** The real-estate picker: drops down below the header over a dark blur that takes every touch. */
+/**
+ * The real-estate picker: drops down below the header over a dark blur that takes every touch. It holds
+ * the keyboard while open; Escape closes it, and the focus goes back to the header's title.
+ */
 export const PropertyList = observer(function PropertyList() {
+  const { t } = useTranslation();
   const headerHeight = useHeaderHeight();
   const { height } = useWindowDimensions();
   const areaHeight = useRef(new Animated.Value(20)).current;
@@ -52,7 +57,11 @@ export const PropertyList = observer(function PropertyList() {
     <AppPortal>
       <Animated.View style={[styles.area, { top: headerHeight, height: areaHeight }]} testID="property-list">
         <BlurBackdrop intensity={blur} />
-        <View style={[styles.panel, { maxHeight: height - headerHeight }]}>
+        <FocusTrap
+          accessibilityLabel={t('Calendar.choose_real_estate')}
+          onEscape={() => (StoreRegistry.CalendarStore.expanded = false)}
+          style={[styles.panel, { maxHeight: height - headerHeight }]}
+        >
           <ScrollView contentContainerStyle={styles.content}>
             {objects.map((object) => (
               <PropertyListItem
@@ -68,7 +77,7 @@ export const PropertyList = observer(function PropertyList() {
               />
             ))}
           </ScrollView>
-        </View>
+        </FocusTrap>
       </Animated.View>
     </AppPortal>
   );

@@ -24,7 +24,7 @@ export function PartnerLearnMoreSheet({ partner, invited, onToggle, onClose }: P
   const description = partner?.shortDescription?.[i18n.language] ?? '';
   const select = t(`${KEYS}.select_agency`, { agency_name: name });
   return (
-    <BottomSheetPanel open={partner !== null} onClose={onClose} fitContent>
+    <BottomSheetPanel open={partner !== null} onClose={onClose} fitContent accessibilityLabel={name}>
       {partner && (
         <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
           <CloseIconBtn onPress={onClose} containerStyle={styles.close} />

@@ -161,7 +161,11 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
       >
         <Typo.Regular15 style={styles.link}>{t('channelmanager.auth.vrbo.forgetpassword')}</Typo.Regular15>
       </PressableLink>
-      <CenteredDialog visible={codeDialog} onRequestClose={() => setCodeDialog(false)}>
+      <CenteredDialog
+        visible={codeDialog}
+        accessibilityLabel={t('channelmanager.auth.vrbo.entersmscode')}
+        onRequestClose={() => setCodeDialog(false)}
+      >
         <View style={styles.dialog} role="dialog" aria-label={t('channelmanager.auth.vrbo.entersmscode')}>
           <Typo.Bold17>{t('channelmanager.auth.vrbo.entersmscode')}</Typo.Bold17>
           <RuveloTextInput label="SMS Code" value={code} onChangeText={setCode} keyboardType="number-pad" />

@@ -7,6 +7,7 @@ import { toast } from '../../services/toast';
 import { DashboardTodoList } from './DashboardTodoList';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { fakeClient, fakeNavigation } from './dashboardTestKit';
+import { swipeOpen } from '../../test/swipeOpen';
 
 let mockClient = fakeClient();
 jest.mock('../../api/ApiClient', () => ({ getClient: () => mockClient }));
@@ -83,6 +84,7 @@ describe('DashboardTodoList', () => {
     renderList();
     const first = await screen.findByRole('button', { name: 'Connect your first channel' });
     expect(first).toBeTruthy();
+    swipeOpen();
     fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     expect(StoreRegistry.UserStore.deletedTiles).toEqual(['CONNECT_FIRST_PORTAL']);
     expect(tile('Connect your first channel')).toBeNull();

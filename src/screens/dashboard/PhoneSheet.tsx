@@ -46,7 +46,12 @@ export function PhoneSheet({ open, onClose, onSaved }: PhoneSheetProps) {
   };
 
   return (
-    <BottomSheetPanel open={open} onClose={onClose} fitContent>
+    <BottomSheetPanel
+      open={open}
+      accessibilityLabel={t('Dashboard.overall_todos.phone_number_tile.modal.title')}
+      onClose={onClose}
+      fitContent
+    >
       <View style={[styles.content, { paddingBottom: insets.bottom + (keyboardShown ? 160 : 24) }]}>
         <CloseIconBtn onPress={onClose} containerStyle={styles.close} />
         <Typo.Bold17>{t('Dashboard.overall_todos.phone_number_tile.modal.title')}</Typo.Bold17>

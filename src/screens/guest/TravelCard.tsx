@@ -40,7 +40,6 @@ export const TravelCard = memo(function TravelCard({ travel, onPress }: TravelCa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${texts.name}, ${texts.arrivalDate} - ${texts.departureDate}`}
       onPress={press}
       style={styles.card}
       testID={`travel-${String(travel.id)}`}

@@ -69,6 +69,7 @@ export function ActivityDetailScreen({
     requestChange.current = proposal.requestChange;
   });
   const onOpenMenu = actions.openMenu;
+  const menuOpen = actions.menuOpen;
 
   const content = useMemo(
     () =>
@@ -103,10 +104,10 @@ export function ActivityDetailScreen({
       ...plainHeader(accentColorOf(activity, settings)),
       headerRight:
         matched.phase === 'ready' && menu.length > 0
-          ? () => <HeaderRightMore onPress={onOpenMenu} />
+          ? () => <HeaderRightMore onPress={onOpenMenu} expanded={menuOpen} />
           : undefined,
     });
-  }, [matched, navigation, onOpenMenu]);
+  }, [matched, navigation, onOpenMenu, menuOpen]);
 
   const contact = ready ? conflictContact(ready.activity, loginContext) : {};
   const footer =

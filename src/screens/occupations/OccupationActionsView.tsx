@@ -92,7 +92,12 @@ export function OccupationActionsView(props: OccupationActionsViewProps) {
           onPress: () => actions.chooseMenuEntry(entry),
         }))}
       />
-      <BottomSheetPanel open={actions.conflictOpen} onClose={actions.closeConflict} fitContent>
+      <BottomSheetPanel
+        open={actions.conflictOpen}
+        accessibilityLabel={t(sheetTexts.title, { ...names })}
+        onClose={actions.closeConflict}
+        fitContent
+      >
         <ConflictModal
           {...sheetTexts}
           accentColor={accentColor}

@@ -13,7 +13,7 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, fullName, onCancel, onSignOut }: LogoutDialogProps) {
   const { t } = useTranslation();
   return (
-    <CenteredDialog visible={visible} onRequestClose={onCancel}>
+    <CenteredDialog visible={visible} accessibilityLabel={t('action.signout')} onRequestClose={onCancel}>
       <Alert
         title={fullName}
         subTitle={t('profile.logout.info')}

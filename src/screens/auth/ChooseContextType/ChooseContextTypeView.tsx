@@ -74,7 +74,16 @@ export function ChooseContextTypeView({ onRegister }: ChooseContextTypeViewProps
           auth.chooseContext.smallNote
         </Typo.Regular13>
       </View>
-      <BottomSheetPanel open={sheetOpen} onClose={() => setSheetOpen(false)} fitContent>
+      <BottomSheetPanel
+        open={sheetOpen}
+        accessibilityLabel={t(
+          accountType === LoginContext.OWNER
+            ? 'auth.chooseContext.buttonTitleOwner'
+            : 'auth.chooseContext.buttonTitleTenant',
+        )}
+        onClose={() => setSheetOpen(false)}
+        fitContent
+      >
         <View style={styles.sheet}>
           {accountType === LoginContext.OWNER ? <OwnerInfoModal /> : <TenantInfoModal />}
           <Pressable

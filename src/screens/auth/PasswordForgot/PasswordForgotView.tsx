@@ -47,7 +47,7 @@ export function PasswordForgotView({
         <FocusAwareStatusbar barStyle="dark-content" />
         <AuthDecoration />
         <View style={[styles.content, { paddingTop: insets.top }]}>
-          <Typo.Regular16 center t style={styles.explanation}>
+          <Typo.Regular16 center t style={styles.explanation} accessibilityRole="header" aria-level={1}>
             password_forgot.restore_account_text
           </Typo.Regular16>
           <RuveloTextInput

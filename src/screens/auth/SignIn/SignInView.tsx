@@ -56,7 +56,7 @@ export function SignInView({
         <AuthDecoration />
         <View style={[styles.content, sideMargin, { paddingTop: insets.top }]}>
           {!keyboardShown && (
-            <Typo.Regular16 center t>
+            <Typo.Regular16 center t accessibilityRole="header" aria-level={1}>
               login.title
             </Typo.Regular16>
           )}

@@ -94,7 +94,12 @@ export function AddContact({ route, navigation }: Props) {
         onPress={submit}
         withSafeArea
       />
-      <BottomSheetPanel open={sheetOpen} onClose={closeSheet} fitContent>
+      <BottomSheetPanel
+        open={sheetOpen}
+        accessibilityLabel={t('Contact.actions.add.sendInviteNow')}
+        onClose={closeSheet}
+        fitContent
+      >
         <AddContactModal
           key={sheetKey}
           data={state.record}

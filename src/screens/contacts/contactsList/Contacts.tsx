@@ -100,7 +100,12 @@ export const Contacts = observer(function Contacts({ navigation }: Props) {
         <Image source={KitIcons.addContact} style={styles.addIcon} />
       </Pressable>
       {/* The sheet presents itself in the app's portal, above the tab bar. */}
-      <BottomSheetPanel open={sheetOpen} onClose={closeSheet} fitContent>
+      <BottomSheetPanel
+        open={sheetOpen}
+        accessibilityLabel={t('Contact.actions.add.sendInviteNow')}
+        onClose={closeSheet}
+        fitContent
+      >
         <AddContactModalize onPressClose={closeSheet} navigation={routeOpener(navigation)} />
       </BottomSheetPanel>
     </View>

@@ -66,9 +66,11 @@ function ObjectDetails({
     navigation.setOptions({
       title: loadedName,
       // The modal hides its header, so only the stacks' route offers the removal.
-      headerRight: isModal ? undefined : () => <HeaderRightMore onPress={openActionSheet} />,
+      headerRight: isModal
+        ? undefined
+        : () => <HeaderRightMore onPress={openActionSheet} expanded={actions.sheetOpen} />,
     });
-  }, [isModal, loadedName, navigation, openActionSheet]);
+  }, [isModal, loadedName, navigation, openActionSheet, actions.sheetOpen]);
 
   return (
     <FFObjectDetailsView

@@ -15,7 +15,11 @@ export interface RemovalDialogProps {
 export function RemovalDialog({ messageKey, onConfirm, onCancel }: RemovalDialogProps) {
   const { t } = useTranslation();
   return (
-    <CenteredDialog visible={messageKey !== undefined} onRequestClose={onCancel}>
+    <CenteredDialog
+      visible={messageKey !== undefined}
+      accessibilityLabel={t('alerts.info')}
+      onRequestClose={onCancel}
+    >
       <View style={styles.box} accessibilityRole="alert" aria-label={t('alerts.info')}>
         <Typo.Medium17 center color={Palette.dainTree} marginBottom={8}>
           {t('alerts.info')}

@@ -91,8 +91,10 @@ const CheckObject = observer(function CheckObject({
   const reject = useTransferRejection(services);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderRightMore onPress={() => setMenuOpen(true)} /> });
-  }, [navigation]);
+    navigation.setOptions({
+      headerRight: () => <HeaderRightMore onPress={() => setMenuOpen(true)} expanded={menuOpen} />,
+    });
+  }, [menuOpen, navigation]);
 
   const pick = () => {
     if (picking.current) return;

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
+import { entryId, withDetail } from './support/activityDetail';
+import { withApp } from './support/app';
+import { calendarSettled, credentialOf, openCalendar } from './support/calendarApp';
+import { openFlowSession, type FlowSession } from './support/session';
+import { signInAs } from './support/signIn';
+
+let session: FlowSession;
+
+before(async () => {
+  session = await openFlowSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+const TIMEOUT = { timeout: 20_000 };
+const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+const FORMS = ['Option', 'Booking', 'Owner occupancy', 'Not available'];
+
+type Findings = Record<string, AxeFinding[]>;
+
+/**
+ * The calendar grids (month strip, year view, the forms' preview) and the agenda cards the grid highlights
+ * are being reworked as one grid with named days and month headings; their findings (the months' unnamed
+ * sliders, days named by their ISO date, the day colours, a button's aria-selected) belong to that work.
+ * Remove this list once it is in, so the grids are audited too.
+ */
+const CALENDAR_GRID = [
+  '[data-testid="booking-calendar"]',
+  '[data-testid="year-calendar"]',
+  '[data-testid="occupation-form.preview"]',
+  '[data-testid^="agenda-card-"]',
+];
+
+/** The screens axe has looked at so far and what it found on each; every list must stay empty. */
+async function audit(findings: Findings, name: string, page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  findings[name] = await seriousAxeFindings(page, CALENDAR_GRID);
+}
+
+/** Whether the keyboard focus is on the element of `testId`, inside it or on the control that holds it. */
+const focusIn = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const active = document.activeElement;
+    const selector = `[data-testid="${id}"]`;
+    return active !== null && (active.closest(selector) !== null || active.querySelector(selector) !== null);
+  }, testId);
+
+const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
+
+async function onOwnerCalendar(run: (page: Page) => Promise<void>): Promise<void> {
+  const credential = await credentialOf(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
+  const app = await openCalendar(
+    session.browser,
+    session.backend.url,
+    { credential, loginContext: 'OWNER', tab: /calendar/i },
+    { now: session.backend.state.clock.now(), timezoneId: 'Europe/Berlin' },
+  );
+  try {
+    await calendarSettled(app.page);
+    await run(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+test("axe finds nothing critical or serious, contrast included, on the owner's calendar, its picker, chooser and forms", async () => {
+  const findings: Findings = {};
+  await onOwnerCalendar(async (page) => {
+    await audit(findings, 'month', page);
+
+    await page.getByTestId('calendar-header-title').click();
+    await page.getByTestId('property-list').waitFor(TIMEOUT);
+    await audit(findings, 'picker', page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('property-list').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await focusIn(page, 'calendar-header-title'), true);
+
+    await page.getByRole('button', { name: 'Switch between month and year' }).click();
+    await page.getByTestId('year-calendar').waitFor(TIMEOUT);
+    await audit(findings, 'year', page);
+    await page.getByRole('button', { name: 'Switch between month and year' }).click();
+    await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
+
+    for (const form of FORMS) {
+      await page.getByRole('button', { name: 'Add occupancy' }).click();
+      await page.getByRole('dialog', { name: 'Add occupancy' }).waitFor(TIMEOUT);
+      if (form === FORMS[0]) await audit(findings, 'chooser', page);
+      await page.getByRole('button', { name: form, exact: true }).click();
+      await page.getByTestId('occupation-form.startDate').click(TIMEOUT);
+      await page.locator('input[type="date"]').waitFor(TIMEOUT);
+      await audit(findings, `${form} form with its date picker`, page);
+      await page.keyboard.press('Escape');
+      await page.locator('input[type="date"]').waitFor({ state: 'detached', ...TIMEOUT });
+      // Escape closed the picker and gave the focus back to its field.
+      assert.equal(await focusIn(page, 'occupation-form.startDate'), true, form);
+      await page.goBack();
+      await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
+    }
+  });
+  assert.deepEqual(findings, emptyFor(findings));
+});
+
+test("axe finds nothing critical or serious, contrast included, on an occupation's detail, its sheets and history", async () => {
+  const findings: Findings = {};
+  await withDetail(session, OWNER, entryId(session, '5022', 'Owner'), async ({ page }) => {
+    await page.getByRole('button', { name: 'Solve the conflict' }).waitFor(TIMEOUT);
+    await audit(findings, 'detail', page);
+    await page.getByRole('button', { name: 'Solve the conflict' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Revoke cancellation request' })
+      .waitFor(TIMEOUT);
+    await audit(findings, 'conflict sheet', page);
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('button', { name: 'Revoke cancellation request' })
+      .waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByRole('button', { name: 'More actions' }).click();
+    await page
+      .getByRole('dialog', { name: 'More actions' })
+      .getByRole('menuitem', { name: 'History' })
+      .waitFor(TIMEOUT);
+    await audit(findings, 'detail sheet', page);
+    await page.getByRole('menuitem', { name: 'History' }).click();
+    await page.getByRole('button', { name: 'Done' }).waitFor(TIMEOUT);
+    await audit(findings, 'history', page);
+  });
+  assert.deepEqual(findings, emptyFor(findings));
+});
+
+async function signedIn(email: string, run: (page: Page) => Promise<void>): Promise<void> {
+  await withApp(session.browser, session.backend.url, async ({ page }) => {
+    // The guest's invitation was offered before: the tabs stay in front.
+    await page.context().addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
+    await page.reload();
+    await signInAs(page, email, DEMO_PASSWORD);
+    await run(page);
+  });
+}
+
+test('axe finds nothing critical or serious, contrast included, on the profile and the notification settings', async () => {
+  const findings: Findings = {};
+  await signedIn(DEMO_OWNER_EMAIL, async (page) => {
+    await page.getByRole('tab', { name: /profile/i }).click(TIMEOUT);
+    await page.getByText('Logged in as:', { exact: false }).waitFor(TIMEOUT);
+    await audit(findings, 'profile', page);
+    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    await page.getByText('Ruvelo notifications').waitFor(TIMEOUT);
+    await audit(findings, 'notification settings', page);
+  });
+  assert.deepEqual(findings, emptyFor(findings));
+});
+
+test("axe finds nothing critical or serious, contrast included, on the guest's dashboard, travels and accommodation", async () => {
+  const findings: Findings = {};
+  await signedIn(DEMO_GUEST_EMAIL, async (page) => {
+    await page.getByRole('tab', { name: /^dashboard$/i }).waitFor(TIMEOUT);
+    await audit(findings, 'guest dashboard', page);
+    await page.getByRole('tab', { name: 'Travels' }).click(TIMEOUT);
+    await page.getByRole('tab', { name: /^Upcoming/ }).waitFor(TIMEOUT);
+    await audit(findings, 'travels', page);
+    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+    await page.getByRole('button', { name: 'FeWo Alpenblick', exact: true }).click(TIMEOUT);
+    await page.getByText('Contact the owner').waitFor(TIMEOUT);
+    await audit(findings, 'accommodation', page);
+  });
+  assert.deepEqual(findings, emptyFor(findings));
+});
