@@ -5,6 +5,7 @@ import { useEffect, useReducer } from 'react';
 
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { swipeOpen } from '../../../test/swipeOpen';
 import { CheckObjectOnboarding } from './CheckObjectOnboarding';
 import { ConfirmBookings } from './ConfirmBookings';
 import { ObjectOverviewOnboarding } from './ObjectOverviewOnboarding';
@@ -43,11 +44,20 @@ const openList = (...list: RealEstate[]) =>
     StoreRegistry.OnboardingStore.agencyName = 'Alpen Holiday Partners';
   });
 
+/** The rejection dialog's note field (the dialog itself is named by the same title). */
+async function noteField() {
+  await screen.findAllByLabelText('Reject property');
+  const field = screen.getAllByLabelText('Reject property').find((node) => node.type === 'TextInput');
+  if (!field) throw new Error('no note field');
+  return field;
+}
+
 async function openRejection(name: string) {
-  const rows = screen.getAllByRole('button', { name: 'delete' });
   const index = StoreRegistry.OnboardingStore.openTransferRequests.findIndex((entry) => entry.name === name);
-  fireEvent.press(rows[index]);
-  fireEvent.changeText(await screen.findByLabelText('Reject property'), 'Nicht meins');
+  // A row's action is hidden until the row is swiped open.
+  swipeOpen(index);
+  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
+  fireEvent.changeText(await noteField(), 'Nicht meins');
 }
 
 describe('ObjectOverviewOnboarding', () => {
@@ -63,7 +73,7 @@ describe('ObjectOverviewOnboarding', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(harness.calls).toContain('toast:danger:Property could not be deleted'));
-    expect(screen.getByLabelText('Reject property').props.value).toBe('Nicht meins');
+    expect((await noteField()).props.value).toBe('Nicht meins');
     expect(StoreRegistry.OnboardingStore.openTransferRequests).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -156,10 +166,10 @@ describe('CheckObjectOnboarding', () => {
     // The header's menu offers the rejection.
     fireEvent.press(await screen.findByRole('button', { name: 'More actions' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Reject property' }));
-    fireEvent.changeText(await screen.findByLabelText('Reject property'), 'Nicht meins');
+    fireEvent.changeText(await noteField(), 'Nicht meins');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(harness.calls).toContain('toast:danger:Property could not be deleted'));
-    expect(screen.getByLabelText('Reject property').props.value).toBe('Nicht meins');
+    expect((await noteField()).props.value).toBe('Nicht meins');
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(harness.calls).toContain('replace:FinishedOnboarding'));
@@ -290,6 +300,7 @@ describe('ConfirmBookings', () => {
     openList(watt);
     openBookings(harness, { ...makeCopy(false), id: '1105' });
     await screen.findByText('05.03.27');
+    swipeOpen();
     fireEvent.press(screen.getByRole('button', { name: 'delete' }));
     expect(harness.alerts.map((alert) => alert.title)).toEqual(['Reject occupancy']);
     await act(async () => harness.alerts[0].buttons[1].onPress?.());
