@@ -86,7 +86,11 @@ export function PropertyListView({
   }
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+      <ScrollView
+        testID="property-list"
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+      >
         {list.maintained.map((entry) => (
           <Row key={String(entry.id)} entry={entry} onPress={onOpen} onDelete={onDelete} />
         ))}
