@@ -32,15 +32,17 @@ import {
 import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
+import { ensureVrboAuthentication } from '../api/vrboAuthentication';
 import { imagePicker } from '../services/imagePicker';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
 import { lazyScreen } from './lazyScreen';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
-// the reading of an answer's texts several. A module two groups share goes to a common chunk that every start
-// fetches, so these are named here, which keeps them in the entry bundle (a bare import would be shaken out).
-void [imagePicker, randomPictureName, backendText];
+// the reading of an answer's texts several, the Vrbo sign-in the channel manager's and the profile's. A module
+// two groups share goes to a common chunk that every start fetches, so these are named here, which keeps them
+// in the entry bundle (a bare import would be shaken out).
+void [imagePicker, randomPictureName, backendText, ensureVrboAuthentication];
 
 type ProfileGroup = typeof import('../screens/profile');
 
