@@ -1,7 +1,7 @@
 /** The profile's own documents: the personal data and its guest save, the owner's property list and deletion. */
 import { gql } from '@apollo/client';
 
-import { BOOKING_CONDITIONS } from './selectionTexts';
+import { BOOKING_CONDITIONS, CURRENCY } from './selectionTexts';
 
 export const personalDataQuery = gql`
   query {
@@ -98,14 +98,7 @@ export const realEstates = gql`
           postcode
           street
           addressSuffix
-          currency {
-            code
-            id
-            name
-            symbol
-            decimalDigits
-            plural
-          }
+          ${CURRENCY}
           businessRelationRequests {
             status
             change {
