@@ -93,7 +93,11 @@ describe('the profile bootstrap against the local backend', () => {
     });
     expect(data.me.realEstates.data.map(({ id }) => id)).toEqual(['1001', '1002', '1003', '1401']);
     expect(data.getCountries).toHaveLength(8);
-    expect(data.getLegalInformation.map(({ realEstateId }) => realEstateId)).toEqual(['1001', '1002']);
+    expect(data.getLegalInformation.map(({ realEstateId }) => realEstateId)).toEqual([
+      '1001',
+      '1002',
+      '1401',
+    ]);
     const relations = data.me.entity.businessRelations as {
       data: { to: { __typename: string; id: string } }[];
     };

@@ -42,7 +42,6 @@ describe('deleteRealEstate', () => {
       }),
     );
     const { data } = backend.state;
-    data.legalInformation.push({ ...data.legalInformation[0]!, realEstateId: UNRELEASED_REAL_ESTATE_ID });
     const onIt = () => ({
       occupations: data.occupations.filter(({ realEstateId }) => realEstateId === UNRELEASED_REAL_ESTATE_ID)
         .length,

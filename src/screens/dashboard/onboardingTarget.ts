@@ -20,7 +20,12 @@ export function onboardingTarget({
   objects,
   onboardingStarted,
 }: OnboardingState): OnboardingRoute | null {
-  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0) return 'Onboarding';
+  // The accommodation store fills a moment after sign-in; an owner the dashboard's own answer already shows
+  // accommodations of is not one without accommodation, whatever the store holds so far.
+  const maintainsSome = realEstatesCount !== undefined && realEstatesCount > 0;
+  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0 && !maintainsSome) {
+    return 'Onboarding';
+  }
   if (realEstatesCount === 0 && !onboardingStarted) return 'RealEstateOnboarding';
   return null;
 }

@@ -87,7 +87,7 @@ export function PropertyListView({
   return (
     <View style={styles.screen}>
       <ScrollView
-        testID="property-list"
+        testID="property-management-list"
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
       >

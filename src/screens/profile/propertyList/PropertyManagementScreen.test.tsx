@@ -248,7 +248,7 @@ describe('PropertyManagementScreen', () => {
     const { services, setClock } = setUp({ lists: [[seeblick], null] });
     await screen.findByText('Haus Seeblick');
     setClock(10_000);
-    const scroll = screen.getByTestId('property-list');
+    const scroll = screen.getByTestId('property-management-list');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(services.loadRealEstates).toHaveBeenCalledTimes(2));
     await act(async () => {});
