@@ -97,9 +97,10 @@ describe('onboardingTarget', () => {
     [{ realEstatesCount: 2, openTransferRequests: [], objects: [], onboardingStarted: false }, null],
     // The store has not filled yet, but the dashboard's answer shows the owner's accommodations.
     [{ realEstatesCount: 4, openTransferRequests: [{}], objects: [], onboardingStarted: false }, null],
+    // Nor before the answer has arrived.
     [
       { realEstatesCount: undefined, openTransferRequests: [{}], objects: [], onboardingStarted: false },
-      'Onboarding',
+      null,
     ],
     [{ realEstatesCount: undefined, openTransferRequests: [], objects: [], onboardingStarted: false }, null],
   ])('%j → %s', (state, expected) => {

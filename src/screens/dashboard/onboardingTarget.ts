@@ -20,10 +20,9 @@ export function onboardingTarget({
   objects,
   onboardingStarted,
 }: OnboardingState): OnboardingRoute | null {
-  // The accommodation store fills a moment after sign-in; an owner the dashboard's own answer already shows
-  // accommodations of is not one without accommodation, whatever the store holds so far.
-  const maintainsSome = realEstatesCount !== undefined && realEstatesCount > 0;
-  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0 && !maintainsSome) {
+  // The accommodation store fills a moment after sign-in, often after the transfers: only the dashboard's
+  // own answer tells an owner without accommodation, so the transfer check waits for it.
+  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0 && realEstatesCount === 0) {
     return 'Onboarding';
   }
   if (realEstatesCount === 0 && !onboardingStarted) return 'RealEstateOnboarding';
