@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { graphqlOperation, withDashboard } from './support/dashboardBackend';
-import { HUB_TIMEOUT as TIMEOUT, signInOwner } from './support/hubEntry';
+import { HUB_TIMEOUT as TIMEOUT, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
 
@@ -17,9 +17,8 @@ after(async () => {
   await session?.close();
 });
 
-async function openProfileRow(page: Page, row: string): Promise<void> {
-  await page.getByRole('tab', { name: /profile/i }).click(TIMEOUT);
-  await page.getByText('Logged in as:', { exact: false }).waitFor(TIMEOUT);
+async function openProfileRow(page: Page, row: string, tab = /profile/i): Promise<void> {
+  await page.getByRole('tab', { name: tab }).click(TIMEOUT);
   await page.getByRole('button', { name: row, exact: true }).click(TIMEOUT);
 }
 
@@ -93,7 +92,7 @@ test('the guest sees only the e-mail address, the names and the phone, and saves
 });
 
 /** Swipes the row to the left and presses the delete action it reveals; answers the dialog that follows. */
-async function swipeToDelete(page: Page, name: string): Promise<string> {
+async function swipeToDelete(page: Page, name: string, caption = 'delete'): Promise<string> {
   const row = page.getByRole('button', { name, exact: true }).locator('visible=true');
   await row.waitFor(TIMEOUT);
   const box = await row.boundingBox();
@@ -105,8 +104,8 @@ async function swipeToDelete(page: Page, name: string): Promise<string> {
   await page.mouse.up();
   const point = { x: box.x + box.width - 30, y };
   await page.waitForFunction(
-    ({ x, y: top }) => document.elementFromPoint(x, top)?.closest('[aria-label="delete"]') !== null,
-    point,
+    ({ x, y: top, label }) => document.elementFromPoint(x, top)?.closest(`[aria-label="${label}"]`) != null,
+    { ...point, label: caption },
     TIMEOUT,
   );
   // A browser dialog holds the page until it is answered, the click included: answer it as it opens.
@@ -153,5 +152,32 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     assert.equal(await page.getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true }).count(), 0);
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+  });
+});
+
+test('in German: a one-letter first name is refused in German, and the refusal names the accommodation', async () => {
+  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, url, backend }) => {
+    const updates = countSent(page, 'updateOwner');
+    await signInOwnerBeforeStart(page, url);
+    await openProfileRow(page, 'Persönliche Daten', /profil/i);
+    await field(page, 'Vorname*').waitFor(TIMEOUT);
+    await field(page, 'Vorname*').fill('O');
+    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+    await page.getByText('Zu kurz', { exact: true }).waitFor(TIMEOUT);
+    assert.equal(updates(), 0);
+
+    await page
+      .getByRole('button', { name: /zurück/i })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Unterkünfte verwalten', exact: true }).click(TIMEOUT);
+    assert.match(
+      await swipeToDelete(page, 'Haus Seeblick', 'löschen'),
+      /^Haus Seeblick kann nicht gelöscht werden\./,
+    );
+    assert.equal(
+      backend.state.data.entities.find((entity) => entity.id === '101')?.contact.givenName,
+      'Olivia',
+    );
   });
 });
