@@ -32,10 +32,10 @@ import {
 import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
-import { ensureVrboAuthentication } from '../api/vrboAuthentication';
 import { imagePicker } from '../services/imagePicker';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
+import { ensureVrboAuthentication } from '../screens/channelmanager/vrboAuthentication';
 import { lazyScreen } from './lazyScreen';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),

@@ -19,7 +19,7 @@ import {
   storeVrboCredentials,
   type VrboCredentials,
   type VrboSignInAnswer,
-} from '../../api/vrboAuthentication';
+} from './vrboAuthentication';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VrboAuth'>;
 
