@@ -91,9 +91,13 @@ describe('the profile bootstrap against the local backend', () => {
         contact: { email: DEMO_OWNER_EMAIL },
       },
     });
-    expect(data.me.realEstates.data.map(({ id }) => id)).toEqual(['1001', '1002', '1003']);
+    expect(data.me.realEstates.data.map(({ id }) => id)).toEqual(['1001', '1002', '1003', '1401']);
     expect(data.getCountries).toHaveLength(8);
-    expect(data.getLegalInformation.map(({ realEstateId }) => realEstateId)).toEqual(['1001', '1002']);
+    expect(data.getLegalInformation.map(({ realEstateId }) => realEstateId)).toEqual([
+      '1001',
+      '1002',
+      '1401',
+    ]);
     const relations = data.me.entity.businessRelations as {
       data: { to: { __typename: string; id: string } }[];
     };
@@ -138,7 +142,7 @@ describe('the profile bootstrap against the local backend', () => {
     expect(nullPaths(data)).toEqual(['me.imageUrl']);
   });
 
-  it('answers the owned accommodations in both contexts, none with an open transfer', async () => {
+  it('answers the owned accommodations in both contexts, one with an open transfer', async () => {
     for (const token of [ownerToken, guestToken]) {
       const { status, body } = await plainPost(token, openRealEstates);
       expect(status).toBe(200);
@@ -146,17 +150,30 @@ describe('the profile bootstrap against the local backend', () => {
     }
     const { body } = await plainPost(ownerToken, openRealEstates);
     const data = (body.data as { me: Me }).me.realEstates.data;
-    expect(data.map(({ id }) => id)).toEqual(['1001', '1002', '1003']);
+    expect(data.map(({ id }) => id)).toEqual(['1001', '1002', '1003', '1401', '1402']);
     expect(data.map(({ imageUrl }) => new URL(imageUrl).search)).toEqual([
       '?w=60&h=60',
       '?w=60&h=60',
       '?w=60&h=60',
+      '?w=60&h=60',
+      '?w=60&h=60',
     ]);
-    expect(nullPaths(body.data)).toEqual(['me.imageUrl', 'me.realEstates.data[].openTransferRequest']);
+    // The coast agency offers the last one to the owner.
+    expect(
+      (data as unknown as { openTransferRequest: { direction: string } | null }[]).map(
+        ({ openTransferRequest }) => openTransferRequest?.direction ?? null,
+      ),
+    ).toEqual([null, null, null, null, 'INCOMING']);
+    // The local backend names no creator of a transfer request.
+    expect(nullPaths(body.data)).toEqual([
+      'me.imageUrl',
+      'me.realEstates.data[].openTransferRequest',
+      'me.realEstates.data[].openTransferRequest.creator',
+    ]);
   });
 
   it.each([
-    ['the owner', 'OWNER', realEstatesText, ['1001', '1002', '1003']],
+    ['the owner', 'OWNER', realEstatesText, ['1001', '1002', '1003', '1401']],
     ['the guest', null, ffRealEstatesText, ['1001', '1002']],
   ])('answers the accommodation loader for %s', async (_who, context, text, ids) => {
     const token = context === 'OWNER' ? ownerToken : guestToken;

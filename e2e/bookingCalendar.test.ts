@@ -108,7 +108,7 @@ test('the owner picks another accommodation and back, and sees a stay added mean
     const rows = picker.getByRole('button').filter({ hasNotText: 'Delete' });
     assert.deepEqual(
       await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-      ['Haus Seeblick', 'FeWo Alpenblick', 'Chalet Arvenholz'],
+      ['Haus Seeblick', 'FeWo Alpenblick', 'Chalet Arvenholz', 'Gartenhaus Lindenweg'],
     );
     const seeblick = picker.getByRole('button', { name: 'Haus Seeblick' });
     assert.equal(await seeblick.getByTestId('active-real-estate-marker').count(), 1);

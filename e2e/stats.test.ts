@@ -87,7 +87,7 @@ test('the owner regroups and narrows the year, the choice survives a reload, and
     });
     assert.equal(first.groupBy, 'REAL_ESTATE');
     assert.equal(first.dateRangeType, 'OCCUPATION_START');
-    assert.deepEqual(first.realEstateIds, [1001, 1002, 1003, 1011, 1012]);
+    assert.deepEqual(first.realEstateIds, [1001, 1002, 1003, 1401, 1011, 1012]);
     await summaryShows(page, expectedSummary(backend, first));
     await page.getByRole('heading', { name: 'Strandvilla Möwe', exact: true }).waitFor(TIMEOUT);
     // The kit's picker field names its button by the label alone while it also shows the date; that is the

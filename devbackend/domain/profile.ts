@@ -2,7 +2,7 @@
  * A user's own records: the language the backend writes to the user in, and the owner's contact data. Each
  * names the caller's own entity (and contact); any other id is refused as not found, so ids can't be probed.
  */
-import type { FixtureContact } from '../fixtures/entities';
+import type { FixtureContact, FixtureEntity } from '../fixtures/entities';
 import type { FixtureNotificationSettings } from '../fixtures/notificationSettings';
 import { updateNotificationSettings, type UpdateMeArgs as NotificationArgs } from './account';
 import type { DomainMutation } from './mutationPath';
@@ -59,44 +59,115 @@ export const updateLanguage: DomainMutation<LanguageArgs, string, string> = {
 
 type ContactFields = Partial<Omit<FixtureContact, 'id' | 'countryId'>>;
 
+type ContactUpdate = { id: string } & { [Key in keyof ContactFields]?: Maybe<string> } & {
+  country?: Maybe<{ connect?: Maybe<string> }>;
+};
+
 export interface UpdateOwnerArgs {
   input: {
     id: string;
     company?: Maybe<string>;
+    vatId?: Maybe<string>;
     /** JSON text {"default": id, "available": [ids]}: the owner's website languages. */
     realEstateLanguages?: Maybe<string>;
-    contact?: Maybe<{ update: { id: string } & { [Key in keyof ContactFields]?: Maybe<string> } }>;
+    contact?: Maybe<{ update: ContactUpdate }>;
   };
 }
 
-/** The contact fields the update may set; the others (id, country) are not the caller's to rewrite here. */
-const CONTACT_FIELDS = ['givenName', 'familyName', 'phone', 'street', 'postcode', 'city'] as const;
+export interface UpdateTenantArgs {
+  input: {
+    id: string;
+    name?: Maybe<string>;
+    displayName?: Maybe<string>;
+    contact?: Maybe<{ update: Pick<ContactUpdate, 'id' | 'givenName' | 'familyName' | 'phone'> }>;
+  };
+}
+
+/** The contact fields an owner may set; the id is not the caller's to rewrite, the country goes by its id. */
+const OWNER_CONTACT_FIELDS = [
+  'givenName',
+  'familyName',
+  'phone',
+  'street',
+  'postcode',
+  'city',
+  'managingDirector',
+  'commercialRegistrationNumber',
+  'additionalRepresentativePersons',
+  'districtCourt',
+] as const;
+
+/** A guest has no postal address or company data here: names and phone only. */
+const TENANT_CONTACT_FIELDS = ['givenName', 'familyName', 'phone'] as const;
+
+const NAME_LENGTH = { min: 2, max: 16 };
+const POSTCODE_MAX = 20;
+
+/** The caller's own entity of the given kind and its own contact; anything else is not found. */
+function ownContact(
+  tx: { caller: { entity: FixtureEntity } },
+  typename: 'Owner' | 'Tenant',
+  input: { id: string; contact?: Maybe<{ update: { id: string } }> },
+): FixtureContact {
+  ownEntity(tx, input.id);
+  if (tx.caller.entity.__typename !== typename) refuse(NOT_YOURS, 'NOT_FOUND');
+  const { contact } = tx.caller.entity;
+  const update = input.contact?.update;
+  if (update && String(update.id) !== contact.id) refuse('This contact was not found.', 'NOT_FOUND');
+  return contact;
+}
+
+/** The rules both kinds of contact share: names of 2 to 16 characters and a phone number of digits. */
+function validateContactUpdate(update: Maybe<Partial<ContactUpdate>>): void {
+  for (const field of ['givenName', 'familyName'] as const) {
+    const name = update?.[field];
+    if (typeof name !== 'string') continue;
+    const length = name.trim().length;
+    if (length < NAME_LENGTH.min) refuse('The name is too short.');
+    if (length > NAME_LENGTH.max) refuse('The name is too long.');
+  }
+  const phone = update?.phone;
+  // A phone number is digits with the usual separators and an optional leading plus.
+  if (typeof phone === 'string' && phone !== '' && !/^\+?[0-9 ()/-]{4,24}$/.test(phone)) {
+    refuse('The phone number is not valid.');
+  }
+}
+
+function applyTexts<Field extends keyof ContactFields>(
+  contact: FixtureContact,
+  update: Maybe<Partial<Record<Field, Maybe<string>>>>,
+  fields: readonly Field[],
+): void {
+  for (const field of fields) {
+    const value = update?.[field];
+    if (typeof value === 'string') (contact as unknown as Record<Field, string>)[field] = value;
+  }
+}
 
 /** Changes the fields the input carries on the caller's own owner entity and its own contact. */
 export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string> = {
   right(tx, { input }) {
-    ownEntity(tx, input.id);
-    if (tx.caller.entity.__typename !== 'Owner') refuse(NOT_YOURS, 'NOT_FOUND');
-    const { contact } = tx.caller.entity as { contact: FixtureContact };
-    const update = input.contact?.update;
-    if (update && String(update.id) !== contact.id) refuse('This contact was not found.', 'NOT_FOUND');
-    return contact;
+    return ownContact(tx, 'Owner', input);
   },
-  validate(_tx, { input }) {
+  validate(tx, { input }) {
     if (typeof input.realEstateLanguages === 'string') websiteLanguageChoice(input.realEstateLanguages);
-    const phone = input.contact?.update.phone;
-    // A phone number is digits with the usual separators and an optional leading plus.
-    if (typeof phone === 'string' && phone !== '' && !/^\+?[0-9 ()/-]{4,24}$/.test(phone)) {
-      refuse('The phone number is not valid.');
+    const update = input.contact?.update;
+    validateContactUpdate(update);
+    if (typeof update?.postcode === 'string' && update.postcode.length > POSTCODE_MAX) {
+      refuse('This zip code is too long.');
+    }
+    const countryId = update?.country?.connect;
+    if (countryId != null && !tx.data.countries.some((country) => country.id === String(countryId))) {
+      refuse('This country is unknown.');
     }
   },
   apply(tx, { input }, contact) {
     const update = input.contact?.update;
-    for (const field of CONTACT_FIELDS) {
-      const value = update?.[field];
-      if (typeof value === 'string') contact[field] = value;
-    }
+    applyTexts(contact, update, OWNER_CONTACT_FIELDS);
+    const countryId = update?.country?.connect;
+    if (countryId != null) contact.countryId = String(countryId);
     if (typeof input.company === 'string') tx.caller.entity.company = input.company;
+    if (typeof input.vatId === 'string') tx.caller.entity.vatId = input.vatId;
     if (typeof input.realEstateLanguages === 'string') {
       const choice = websiteLanguageChoice(input.realEstateLanguages);
       tx.caller.entity.realEstateLanguages = JSON.stringify({
@@ -104,6 +175,25 @@ export const updateOwner: DomainMutation<UpdateOwnerArgs, FixtureContact, string
         available: choice.available,
       });
     }
+    return tx.caller.entity.id;
+  },
+};
+
+/** Changes the fields the input carries on the caller's own guest entity and its own contact. */
+export const updateTenant: DomainMutation<UpdateTenantArgs, FixtureContact, string> = {
+  right(tx, { input }) {
+    return ownContact(tx, 'Tenant', input);
+  },
+  validate(_tx, { input }) {
+    validateContactUpdate(input.contact?.update);
+    for (const name of [input.name, input.displayName]) {
+      if (typeof name === 'string' && name.trim() === '') refuse('Please enter your name.');
+    }
+  },
+  apply(tx, { input }, contact) {
+    applyTexts(contact, input.contact?.update, TENANT_CONTACT_FIELDS);
+    if (typeof input.name === 'string') tx.caller.entity.name = input.name;
+    if (typeof input.displayName === 'string') tx.caller.entity.displayName = input.displayName;
     return tx.caller.entity.id;
   },
 };

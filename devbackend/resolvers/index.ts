@@ -11,7 +11,8 @@ import { deleteImage, setTitleImage, updateImagesCaptions } from '../domain/real
 import { setLegalInformation } from '../domain/realEstates/legalConsents';
 import { PAYMENT_REDIRECT_PATH, paymentPagePath } from '../paymentPages';
 import { stripeOnboardingPath } from '../stripePages';
-import { updateMe, updateOwner } from '../domain/profile';
+import { updateMe, updateOwner, updateTenant } from '../domain/profile';
+import { deleteRealEstate } from '../domain/realEstates/deleteRealEstate';
 import { createRealEstate } from '../domain/realEstates/createRealEstate';
 import { updateRealEstate } from '../domain/realEstates/updateRealEstate';
 import { removeBusinessRelation } from '../domain/relations/removeRelation';
@@ -101,6 +102,9 @@ export const mutationResolvers: Record<string, RootResolver> = {
   performEstateTransferAction: mutation(performEstateTransferAction, realEstateView),
   createRealEstate: mutation(createRealEstate, realEstateView),
   updateOwner: mutation(updateOwner, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
+  updateTenant: mutation(updateTenant, (view) => (view.viewer ? entityView(view, view.viewer) : null)),
+  // The record as it was: the answer names what is gone.
+  deleteRealEstate: mutation(deleteRealEstate, realEstateView),
   // Only the booking-website fields for now; the accommodation form's update joins through websiteSettings.
   setLegalInformation: mutation(setLegalInformation, (_view, record) => record),
   switchContext: ({ context: wanted }, context) =>

@@ -64,6 +64,8 @@ const BUILT_ROUTES = new Set([
   'YouHaveMail',
   'Profile',
   'Notifications',
+  'PersonalityData',
+  'PropertyManagement',
   'Settings',
   'Support',
   'Imprint',

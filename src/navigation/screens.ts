@@ -187,9 +187,9 @@ export const Screens = {
   UploadEditImage: bookingWebsiteScreen((group) => group.UploadEditImage),
   // Profile and settings.
   Profile: profileScreen((group) => group.Profile),
-  PersonalityData: NotAvailableYetScreen,
+  PersonalityData: profileScreen((group) => group.PersonalityData),
   Notifications: profileScreen((group) => group.Notifications),
-  PropertyManagement: NotAvailableYetScreen,
+  PropertyManagement: profileScreen((group) => group.PropertyManagement),
   Settings: profileScreen((group) => group.Settings),
   Support: profileScreen((group) => group.Support),
   Imprint: profileScreen((group) => group.Imprint),

@@ -66,7 +66,7 @@ describe("an accommodation's release requests", () => {
     const answer = await owner(backend).request(allRealEstates);
     const data = (answer.body.data as { me: { realEstates: { data: ({ id: string } & ReleaseView)[] } } }).me
       .realEstates.data;
-    expect(data.map(({ id }) => id)).toEqual(['1001', '1002', CHALET]);
+    expect(data.map(({ id }) => id)).toEqual(['1001', '1002', CHALET, '1401']);
     expect(openReleases(data[2])).toEqual([`Tenant ${GUEST}`]);
   });
 });

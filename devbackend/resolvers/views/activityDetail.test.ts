@@ -157,6 +157,7 @@ describe('activity(id) for the occupation detail', () => {
             connections: [{ name: 'BOOKING', initiated: true, confirmed: true, completed: true }],
           },
           { id: '1003', connections: [{ name: 'VRBO', initiated: true, confirmed: true, completed: true }] },
+          { id: '1401', connections: [] },
         ],
       },
     ]);

@@ -80,6 +80,7 @@ export function entityView(
       requestsOf(context, entity).map((request) => relationRequestView(context, request)),
     activityLog: sameParty(entity, context.viewer) ? activityLog : null,
     company: entity.company ?? null,
+    vatId: entity.vatId ?? null,
     isCreatedByAgency: entity.isCreatedByAgency ?? null,
     // Whom an entity invited stays with the entity itself.
     invitations: (args: FieldArgs) =>
@@ -90,6 +91,7 @@ export function entityView(
         intArg(args, 'first'),
       ),
     realEstateLanguages: entity.realEstateLanguages ?? null,
+    name: entity.name ?? null,
     displayName: entity.displayName ?? null,
     companyName: entity.companyName ?? null,
     companyDisplayName: entity.companyDisplayName ?? null,

@@ -9,5 +9,9 @@ export const currencyView = (data: DataSet, id: string) =>
 
 export const contactView = (data: DataSet, contact: FixtureContact) => ({
   ...contact,
+  managingDirector: contact.managingDirector ?? null,
+  commercialRegistrationNumber: contact.commercialRegistrationNumber ?? null,
+  additionalRepresentativePersons: contact.additionalRepresentativePersons ?? null,
+  districtCourt: contact.districtCourt ?? null,
   country: countryView(data, contact.countryId),
 });

@@ -12,6 +12,7 @@ import * as guestAccommodationDocuments from './guestAccommodationDocuments';
 import * as historyDocuments from './historyDocuments';
 import * as releaseDocuments from './releaseDocuments';
 import * as addContactDocuments from './addContactDocuments';
+import * as profileDocuments from './profileDocuments';
 
 const schema = buildSchema(readFileSync(join(__dirname, '..', 'schema.graphql'), 'utf8'));
 
@@ -25,6 +26,7 @@ const modules: Record<string, Record<string, unknown>> = {
   historyDocuments,
   releaseDocuments,
   addContactDocuments,
+  profileDocuments,
 };
 
 const isDocumentNode = (value: unknown): value is DocumentNode =>

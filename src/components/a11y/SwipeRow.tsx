@@ -24,6 +24,8 @@ export interface SwipeRowProps {
   /** The actions beside the row, built from `SwipeActionButton`s; `dragX` is the row's drag, negative to the left. */
   renderActions: (dragX: Animated.AnimatedInterpolation<number>) => ReactNode;
   onSwipeableOpenStartDrag?: () => void;
+  onSwipeableCloseStartDrag?: () => void;
+  onSwipeableOpen?: () => void;
   onSwipeableClose?: () => void;
   testID?: string;
   children: ReactNode;
@@ -55,6 +57,8 @@ export function SwipeRow({
   containerStyle,
   renderActions,
   onSwipeableOpenStartDrag,
+  onSwipeableCloseStartDrag,
+  onSwipeableOpen,
   onSwipeableClose,
   testID,
   children,
@@ -103,8 +107,10 @@ export function SwipeRow({
           useNativeAnimations={SWIPE_ROW.useNativeAnimations}
           containerStyle={containerStyle}
           onSwipeableOpenStartDrag={onSwipeableOpenStartDrag}
+          onSwipeableCloseStartDrag={onSwipeableCloseStartDrag}
           onSwipeableWillOpen={() => setRevealed(true)}
           onSwipeableWillClose={() => setRevealed(false)}
+          onSwipeableOpen={onSwipeableOpen}
           onSwipeableClose={onSwipeableClose}
           renderRightActions={(_progress, dragX) => (
             <View ref={actions} style={styles.actions}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnyId } from '../../utils/sameId';
@@ -32,6 +32,15 @@ export interface RealEstateRowProps {
 /** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
 export function RealEstateRow(props: RealEstateRowProps) {
   const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
+  // A drag that opens or closes the row ends in a release over it, which is no tap on the row. The mark
+  // lasts until the row has come to rest, so a later tap counts again.
+  const dragged = useRef(false);
+  const markDragged = () => {
+    dragged.current = true;
+  };
+  const rested = () => {
+    dragged.current = false;
+  };
   const renderDelete = (dragX: Animated.AnimatedInterpolation<number>) => (
     <SwipeActionButton
       accessibilityLabel={props.deleteCaption}
@@ -47,12 +56,22 @@ export function RealEstateRow(props: RealEstateRowProps) {
     </SwipeActionButton>
   );
   return (
-    <SwipeRow enabled={swipeable === true} containerStyle={props.containerStyle} renderActions={renderDelete}>
+    <SwipeRow
+      enabled={swipeable === true}
+      containerStyle={props.containerStyle}
+      renderActions={renderDelete}
+      onSwipeableOpenStartDrag={markDragged}
+      onSwipeableCloseStartDrag={markDragged}
+      onSwipeableOpen={rested}
+      onSwipeableClose={rested}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name ?? ''}
         disabled={disabled}
-        onPress={onPress}
+        onPress={() => {
+          if (!dragged.current) onPress?.();
+        }}
         style={styles.card}
       >
         <ActiveMarker id={id} />

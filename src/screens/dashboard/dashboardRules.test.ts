@@ -110,6 +110,13 @@ describe('onboardingTarget', () => {
     ],
     [{ realEstatesCount: 0, openTransferRequests: [], objects: [], onboardingStarted: true }, null],
     [{ realEstatesCount: 2, openTransferRequests: [], objects: [], onboardingStarted: false }, null],
+    // The store has not filled yet, but the dashboard's answer shows the owner's accommodations.
+    [{ realEstatesCount: 4, openTransferRequests: [{}], objects: [], onboardingStarted: false }, null],
+    // Nor before the answer has arrived.
+    [
+      { realEstatesCount: undefined, openTransferRequests: [{}], objects: [], onboardingStarted: false },
+      null,
+    ],
     [{ realEstatesCount: undefined, openTransferRequests: [], objects: [], onboardingStarted: false }, null],
   ])('%j → %s', (state, expected) => {
     expect(onboardingTarget(state)).toBe(expected);

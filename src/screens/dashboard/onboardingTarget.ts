@@ -20,7 +20,11 @@ export function onboardingTarget({
   objects,
   onboardingStarted,
 }: OnboardingState): OnboardingRoute | null {
-  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0) return 'Onboarding';
+  // The accommodation store fills a moment after sign-in, often after the transfers: only the dashboard's
+  // own answer tells an owner without accommodation, so the transfer check waits for it.
+  if ((openTransferRequests?.length ?? 0) > 0 && (objects?.length ?? 0) === 0 && realEstatesCount === 0) {
+    return 'Onboarding';
+  }
   if (realEstatesCount === 0 && !onboardingStarted) return 'RealEstateOnboarding';
   return null;
 }

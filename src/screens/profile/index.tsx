@@ -29,6 +29,8 @@ import type { DeleteMeAnswer } from './profileActions';
 import { ProfileScreen, type ProfileServices } from './ProfileScreen';
 
 export { Notifications } from './notifications';
+export { PersonalityData } from './personalData';
+export { PropertyManagement } from './propertyList';
 export { DataPolicy, Imprint, Settings, Support, TermsConditions } from './legal/LegalScreens';
 
 const deleteMeDocument = deleteMeMutation as TypedDocumentNode<{ deleteMe?: DeleteMeAnswer | null }>;

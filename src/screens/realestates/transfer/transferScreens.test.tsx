@@ -47,7 +47,9 @@ const openList = (...list: RealEstate[]) =>
 /** The rejection dialog's note field (the dialog itself is named by the same title). */
 async function noteField() {
   await screen.findAllByLabelText('Reject property');
-  const field = screen.getAllByLabelText('Reject property').find((node) => node.type === 'TextInput');
+  const field = screen
+    .getAllByLabelText('Reject property')
+    .find((node) => typeof node.props.onChangeText === 'function');
   if (!field) throw new Error('no note field');
   return field;
 }
