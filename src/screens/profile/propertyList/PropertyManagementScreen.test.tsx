@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { RealEstate } from '../../../api/types';
 import type { SystemAlertButton } from '../../../services/systemAlert';
 import { deferred } from '../../../test/deferred';
+import { swipeOpen } from '../../../test/swipeOpen';
 import { PropertyManagementScreen, type PropertyListServices } from './PropertyManagementScreen';
 
 const seeblick: RealEstate = {
@@ -106,16 +107,13 @@ function setUp({
 
 const row = (name: string) => screen.getByRole('button', { name });
 function swipeDelete(name: string) {
-  // The delete action sits behind the row it belongs to.
-  const rows = screen.getAllByRole('button', { name: 'delete' });
+  // Every row is a swipe row; its delete action shows once the row is swiped open.
   const names = screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityLabel !== 'delete')
-    .map((button) => button.props.accessibilityLabel as string);
-  const index = names
-    .filter((label) => [seeblick.name, garden.name, offered.name].includes(label))
-    .indexOf(name);
-  fireEvent.press(rows[index]!);
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => [seeblick.name, garden.name, offered.name].includes(label));
+  swipeOpen(names.indexOf(name));
+  fireEvent.press(screen.getByRole('button', { name: 'delete' }));
 }
 const pressAlertButton = (alert: Alerted | undefined, text: string) =>
   act(() => alert?.buttons.find((button) => button.text === text)?.onPress?.());
