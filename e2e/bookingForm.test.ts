@@ -10,6 +10,7 @@ import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
 import { calendarSettled, credentialOf, dayButton, openCalendar, TIMEOUT } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/activityDetail';
+import { fieldButton } from './support/fieldButton';
 
 /** Monday, 4 January 2027, 10:00 in Berlin: the backend's and the browser's clock. */
 const MONDAY = new Date('2027-01-04T09:00:00.000Z');
@@ -69,7 +70,7 @@ const field = (page: Page, name: string) => page.getByTestId(`occupation-form.${
 
 /** Picks a day ("yyyy-MM-dd") or a time ("HH:mm") in the browser's picker of a date or time field. */
 async function pick(page: Page, label: string, value: string) {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await fieldButton(page, label).click();
   const picker = page.getByTestId('date-time-picker');
   await picker.locator('input').fill(value);
   await picker.getByRole('button', { name: 'OK' }).click();

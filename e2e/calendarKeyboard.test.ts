@@ -15,6 +15,7 @@ import {
 } from './support/accessibility';
 import { CALENDAR_NOW, calendarSettled, credentialOf, openCalendar, TIMEOUT } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
+import { fieldButton } from './support/fieldButton';
 
 let backend: TestBackend;
 let server: RunningDevBackend;
@@ -208,8 +209,8 @@ test("the booking form's preview is one stop between the dates and the guest's f
     await page.getByTestId('add-calendar-modal').waitFor({ state: 'hidden', ...TIMEOUT });
     const preview = page.getByTestId('occupation-form.preview');
     await preview.locator('[role="grid"]').first().waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Departure', exact: true }).focus();
-    assert.equal((await focused(page)).label, 'Departure');
+    await fieldButton(page, 'Departure').focus();
+    assert.match((await focused(page)).text, /^Departure/);
     const visited = await tabUntil(page, (element) => element.label === 'First name', 10);
     const days = visited.filter((element) => /\d{4}/.test(element.label) && element.role === 'button');
     assert.equal(days.length, 1, `visited: ${JSON.stringify(visited)}`);

@@ -21,10 +21,11 @@ after(async () => {
 const TIMEOUT = { timeout: 20_000 };
 /**
  * Presses across a calendar: from the calendar's header to "Add occupancy", and from the form's dates to
- * "First name" past its preview. Generous while every day of a month strip is a stop of its own; once
- * each grid is one stop, this is a handful (10).
+ * "First name" past its preview. Each month grid is one stop, so this is a handful.
  */
-const TABS_ACROSS_CALENDAR = 3_000;
+const TABS_ACROSS_CALENDAR = 10;
+/** Presses from wherever the focus is to the tab bar: past a screen's controls, each grid one stop. */
+const TABS_TO_TAB_BAR = 200;
 
 /** The focused element is named `pattern`: by its label, or by its text's first line where it has none. */
 const labelled = (pattern: RegExp) => (element: FocusedElement) =>
@@ -35,7 +36,7 @@ async function chooseTab(page: Page, name: RegExp): Promise<void> {
   // The tab bar's tabs carry their names as text under the icon, the dashboard's in a label.
   const isBarTab = (element: FocusedElement) => element.role === 'tab' && element.label === '';
   const shows = (element: FocusedElement) => element.text.split('\n').some((line) => name.test(line.trim()));
-  await tabUntil(page, isBarTab, TABS_ACROSS_CALENDAR);
+  await tabUntil(page, isBarTab, TABS_TO_TAB_BAR);
   for (let press = 0; press < 6 && !shows(await focused(page)); press += 1) {
     await page.keyboard.press('ArrowRight');
   }

@@ -14,6 +14,7 @@ import { graphqlOperation, withDashboard } from './support/dashboardBackend';
 import { openHub, releaseEntry } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential } from './support/signIn';
+import { fieldButton } from './support/fieldButton';
 
 let session: FlowSession;
 before(async () => {
@@ -66,19 +67,18 @@ async function landedPastTheHub(page: Page): Promise<void> {
 }
 
 const textField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const pickerValue = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).first().innerText();
+const pickerValue = (page: Page, label: string) => fieldButton(page, label).first().innerText();
 
 /** Picks a time in the browser's time picker of the field. */
 async function pickTime(page: Page, label: string, time: string, ok = 'OK') {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await fieldButton(page, label).click();
   await page.locator('input[type="time"]').fill(time);
   await page.getByRole('button', { name: ok, exact: true }).click();
   await page.locator('input[type="time"]').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
 async function dayTags(page: Page, label: string): Promise<string[]> {
-  return page.getByRole('button', { name: label, exact: true }).getByTestId('day-tag').allInnerTexts();
+  return fieldButton(page, label).getByTestId('day-tag').allInnerTexts();
 }
 
 const GREEN = 'rgb(34, 184, 99)';

@@ -27,22 +27,15 @@ const FORMS = ['Option', 'Booking', 'Owner occupancy', 'Not available'];
 type Findings = Record<string, AxeFinding[]>;
 
 /**
- * The calendar grids (month strip, year view, the forms' preview) and the agenda cards the grid highlights
- * are being reworked as one grid with named days and month headings; their findings (the months' unnamed
- * sliders, days named by their ISO date, the day colours, a button's aria-selected) belong to that work.
- * Remove this list once it is in, so the grids are audited too.
+ * The forms' preview calendar: its pressed day draws its number in white on a lightened type colour
+ * (#2187C0, 3.96:1), a use the contrast work has not reached yet. Every other grid is audited.
  */
-const CALENDAR_GRID = [
-  '[data-testid="booking-calendar"]',
-  '[data-testid="year-calendar"]',
-  '[data-testid="occupation-form.preview"]',
-  '[data-testid^="agenda-card-"]',
-];
+const PREVIEW_CALENDAR = ['[data-testid="occupation-form.preview"]'];
 
 /** The screens axe has looked at so far and what it found on each; every list must stay empty. */
 async function audit(findings: Findings, name: string, page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  findings[name] = await seriousAxeFindings(page, CALENDAR_GRID);
+  findings[name] = await seriousAxeFindings(page, PREVIEW_CALENDAR);
 }
 
 /** Whether the keyboard focus is on the element of `testId`, inside it or on the control that holds it. */

@@ -15,6 +15,7 @@ import {
   TIMEOUT,
 } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
+import { fieldButton } from './support/fieldButton';
 
 /** Monday, 4 January 2027, 10:00 in Berlin: the backend's and the browser's clock. */
 const MONDAY = new Date('2027-01-04T09:00:00.000Z');
@@ -72,9 +73,9 @@ test('typed dates hold the limits: an arrival 12 days back and a departure befor
     await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);
 
     // The picker opens without moving the time field beside the date.
-    const timeField = page.getByRole('button', { name: 'Check-in time', exact: true });
+    const timeField = fieldButton(page, 'Check-in time');
     const timeBefore = await timeField.boundingBox();
-    await page.getByRole('button', { name: 'Arrival', exact: true }).click();
+    await fieldButton(page, 'Arrival').click();
     await picker(page).waitFor(TIMEOUT);
     assert.deepEqual(await timeField.boundingBox(), timeBefore, 'the time field stays where it was');
     // The earliest arrival is seven days back: 28 December. Twelve days back is 23 December.
@@ -83,7 +84,7 @@ test('typed dates hold the limits: an arrival 12 days back and a departure befor
     assert.equal(await field(page, 'startDate').textContent(), '28.12.2026');
 
     // A departure typed before the arrival becomes the first day after it.
-    await page.getByRole('button', { name: 'Departure', exact: true }).click();
+    await fieldButton(page, 'Departure').click();
     await typeAndConfirm(page, '2026-12-20');
     assert.equal(await field(page, 'endDate').textContent(), '29.12.2026');
 

@@ -18,6 +18,9 @@
  * | #22B863 green | success texts | #F5F5F5 | 2.38 | #188145 | 4.52 |
  * | #DB4437 error | field errors | #F5F5F5 | 3.94 | #CF3325 | 4.64 |
  * | #D8D8D8 darkGrey | surface under white initials and strip texts | #FFFFFF (text) | 1.43 | #757575 | 4.61 |
+ * | #C1C1C1 unavailable | captions of an unavailable period's agenda card | #FFFFFF | 1.80 | #757575 | 4.61 |
+ * | #808080 (the calendar kit's grey, no palette colour; set in the calendar's theme) | the month header's weekend day names | #F5F5F5 | 3.62 | #707070 | 4.54 |
+ * | #0877B9 frenchBlue | the month header's week-number title | #F5F5F5 | 4.43 | #0871B0 | 4.82 |
  */
 export interface TextContrastChange {
   colour: string;
@@ -126,6 +129,14 @@ export const TEXT_CONTRAST_CHANGES: readonly TextContrastChange[] = [
     text: '#757575',
     newRatio: 4.61,
   },
+  {
+    colour: '#C1C1C1',
+    use: "captions of an unavailable period's agenda card",
+    background: '#FFFFFF',
+    oldRatio: 1.8,
+    text: '#757575',
+    newRatio: 4.61,
+  },
 ];
 
 const key = (colour: string) => colour.replace(/\s+/g, '').toLowerCase();
@@ -150,6 +161,11 @@ export function readableText(colour: string): string {
  * | #FFFFFF | #12CAF6 tintColor | call to action of the to-do tiles | 1.94 | #4A4A4A | 4.56 |
  * | #FFFFFF | #929FA3 grayChateuAlpha as drawn | unavailable form header and its button | 2.72 | #333333 | 4.64 |
  * | #FFFFFF | #35D4C0 turquoise | call to action of release cards | 1.85 | #4D4D4D | 4.56 |
+ *
+ * Two text uses on coloured surfaces changed the other way, to white, since the surface is dark: the day
+ * number on a changeover day's split disc (black on the darkened halves, e.g. #6E2ADF: 3.06, white 6.86),
+ * and the footer of the highlighted agenda card (the grey caption on the card's own colour, e.g. #0877B9:
+ * 2.19, white 4.83).
  */
 export interface SurfaceTextChange {
   text: string;

@@ -15,6 +15,7 @@ import { currentLanguage } from '../../translations/i18n';
 import { t } from '../../utils/translate';
 import { focusNode } from '../a11y/gridFocus';
 import { Palette } from '../Palette';
+import { readableText } from '../textContrast';
 import { kitDay, kitFormat, kitLocale, type CalendarDate, type CalendarTheme } from './calendarKit';
 import { kitArrowImages, kitHeaderStyle } from './calendarKitViews';
 import { headerShouldRedraw, weekColumnTitle, weekdayNamesRow } from './headerRules';
@@ -175,7 +176,10 @@ function CalendarHeaderView({
       {hideDayNames ? null : (
         <View style={styles.week}>
           {weekNumbers ? (
-            <Text allowFontScaling={false} style={[styles.dayHeader, { color: Palette.frenchBlue }]}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.dayHeader, { color: readableText(Palette.frenchBlue) }]}
+            >
               {weekColumnTitle(currentLanguage())}
             </Text>
           ) : null}

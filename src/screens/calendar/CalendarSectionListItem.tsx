@@ -111,7 +111,7 @@ export const CalendarSectionListItem = memo(
           </View>
           <View style={styles.footer}>
             {logo ? <Image source={logo} style={styles.logo} testID="agenda-channel-logo" /> : null}
-            <Typo.Regular11 color={Palette.tiberAlpha}>
+            <Typo.Regular11 color={focused ? '#fff' : Palette.tiberAlpha}>
               {'channelKey' in texts.footer ? t(texts.footer.channelKey) : texts.footer.text}
             </Typo.Regular11>
           </View>

@@ -114,5 +114,7 @@ describe('calendar fed malformed answers', () => {
       MALFORMED_RUNS,
     );
     expect(cards).toBeGreaterThan(200);
-  });
+    // Five hundred answers, each drawn as a month and its cards with spoken day names: more than Jest's
+    // default five seconds on a loaded machine.
+  }, 30_000);
 });

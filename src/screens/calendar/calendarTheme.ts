@@ -1,11 +1,12 @@
 import type { CalendarTheme } from '../../components';
 import { Palette } from '../../components/Palette';
 
-/** The booking calendar's month theme: a clear background, black day names, grey week numbers. */
+/** The booking calendar's month theme: a clear background, black day names, readable grey weekend names. */
 export const BOOKING_CALENDAR_THEME: CalendarTheme = {
   calendarBackground: 'transparent',
   textSectionTitleColor: 'black',
-  textSectionTitleDisabledColor: 'grey',
+  // The kit's grey (#808080, 3.62:1 on the forms' grey) darkened to pass, as the text-contrast table records.
+  textSectionTitleDisabledColor: '#707070',
   'stylesheet.day.basic': {
     disabledText: { color: Palette.grayChateuAlpha, fontWeight: '400', fontSize: 13 },
   },

@@ -98,6 +98,8 @@ function ownerLook(m: Partial<CalendarMarking>, { state, past }: DayCellLookCont
     look.leftHalf = selected ? (m.secondColor ?? null) : tint(m.secondColor);
     look.rightHalf = selected ? (c ?? null) : tint(c);
     look.disc = splitDisc(look.leftHalf, look.rightHalf);
+    // The split disc's halves are darkened: black would not be readable on them.
+    look.numberColor = WHITE;
   }
   if (selected) look.numberColor = WHITE;
   if (past && m.isOrigin !== true) look.opacity = PAST_OPACITY;

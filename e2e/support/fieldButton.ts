@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A picker field (a date, a time, a country) by its caption: the field is named by what it shows, the
+ * caption first and then its value, so the name starts with the caption.
+ */
+export function fieldButton(page: Page, caption: string) {
+  return page.getByRole('button', { name: new RegExp(`^${escaped(caption)}(\\s|$)`) });
+}
