@@ -196,7 +196,11 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
     await page.getByText('Successfully changed').first().waitFor(TIMEOUT);
     // The form and the detail it came from are closed.
     await changeButton.waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByRole('button', { name: 'More actions' }).waitFor({ state: 'detached', ...TIMEOUT });
+    // The detail's header menu is gone (the dashboard's rows have "More actions" buttons of their own).
+    await page
+      .getByRole('button', { name: 'More actions' })
+      .and(page.locator('[aria-haspopup="menu"]'))
+      .waitFor({ state: 'detached', ...TIMEOUT });
 
     assert.deepEqual(sent, [
       {
