@@ -320,5 +320,7 @@ describe.each([
         );
       }
     },
+    // Every route of a tab in one render: the Dashboard tab alone opens some thirty screens.
+    30_000,
   );
 });

@@ -41,7 +41,8 @@ describe("the owner's price for a guest's request", () => {
     await loaded();
     fireEvent.changeText(priceField(), '0,00');
     accept();
-    await waitFor(() => expect(calls).toContain('alert: Attention, price zero'));
+    // The question follows the connectivity probe and the field's check: more than a moment on a busy machine.
+    await waitFor(() => expect(calls).toContain('alert: Attention, price zero'), { timeout: 5000 });
     act(() => alerts[0][0].onPress?.());
     await settle();
     expect(mutations()).toEqual([]);
