@@ -10,6 +10,7 @@ import { Typo } from './Typo';
 const OFFERED = [
   'Typo',
   'BottomBtn',
+  'FloatingAddButton',
   'Button',
   'DashboardBtn',
   'NavBackBtn',

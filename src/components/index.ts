@@ -9,6 +9,7 @@
 // Typography and buttons.
 export { Typo } from './Typo';
 export { BottomBtn } from './BottomBtn';
+export { FloatingAddButton, type FloatingAddButtonProps } from './FloatingAddButton';
 export { Button } from './Button';
 export { DashboardBtn } from './DashboardBtn';
 export { NavBackBtn } from './NavBackBtn';

@@ -6,21 +6,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AddContactModalize,
   BottomSheetPanel,
   ContactListItem,
   DashboardPictures,
+  FloatingAddButton,
   FocusAwareStatusbar,
   Typo,
 } from '../../../components';
@@ -91,14 +84,12 @@ export const Contacts = observer(function Contacts({ navigation }: Props) {
           })}
         </ScrollView>
       )}
-      <Pressable
-        accessibilityRole="button"
+      <FloatingAddButton
         accessibilityLabel={t('contactsTab.addContact')}
+        icon={KitIcons.addContact}
+        iconSize={24}
         onPress={() => setSheetOpen(true)}
-        style={styles.addButton}
-      >
-        <Image source={KitIcons.addContact} style={styles.addIcon} />
-      </Pressable>
+      />
       {/* The sheet presents itself in the app's portal, above the tab bar. */}
       <BottomSheetPanel
         open={sheetOpen}
@@ -119,16 +110,4 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyPicture: { width: 160, height: 160, marginBottom: 20 },
   emptyText: { textAlign: 'center' },
-  addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addIcon: { width: 24, height: 24 },
 });

@@ -1,17 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RealEstate } from '../../../api/types';
-import { EmptyObjectComponent, ObjectListItem, Typo } from '../../../components';
+import { EmptyObjectComponent, FloatingAddButton, ObjectListItem, Typo } from '../../../components';
 import { KitIcons } from '../../../components/icons';
 import { Palette } from '../../../components/Palette';
 import type { PropertyListView as ListContent } from './propertyListRules';
@@ -110,14 +102,12 @@ export function PropertyListView({
           </>
         )}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
+      <FloatingAddButton
         accessibilityLabel={t('Calendar.actions.create_new_realeststate')}
+        icon={KitIcons.addHouse}
+        iconSize={26}
         onPress={onCreate}
-        style={styles.add}
-      >
-        <Image source={KitIcons.addHouse} style={styles.addPicture} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -128,16 +118,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   content: { padding: 16, paddingBottom: 90 },
   row: { marginBottom: 10 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Palette.frenchBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addPicture: { width: 26, height: 26 },
 });
