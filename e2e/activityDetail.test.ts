@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { print } from 'graphql';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { requestOccupationChangeMutation } from '../src/api/documents/catalog2/accountDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { entryId as entryOf, withDetail as openDetail, type Detail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 import { postAsSignedInUser } from './support/signIn';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 
@@ -42,7 +43,7 @@ async function isStruck(text: Locator): Promise<boolean> {
   return text.evaluate((element) => getComputedStyle(element).textDecorationLine.includes('line-through'));
 }
 
-const moreButton = (page: Page) => page.getByRole('button', { name: 'More actions' });
+const moreButton = headerMenuButton;
 
 test("the owner opens a guest's request: title, countdown, details, payment, number and the mail link", async () => {
   const id = entryId('5002', 'Owner');

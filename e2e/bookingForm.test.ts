@@ -11,6 +11,7 @@ import { calendarSettled, credentialOf, dayButton, openCalendar, TIMEOUT } from 
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/activityDetail';
 import { fieldButton } from './support/fieldButton';
+import { headerMenuButton } from './support/headerMenu';
 
 /** Monday, 4 January 2027, 10:00 in Berlin: the backend's and the browser's clock. */
 const MONDAY = new Date('2027-01-04T09:00:00.000Z');
@@ -178,7 +179,7 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
   await asOwner(async (page) => {
     const sent = recordSent(page, 'requestOccupationChange');
     await page.getByText('Paula Peters').last().waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'More actions' }).click();
+    await headerMenuButton(page).click();
     await page.getByText('Edit', { exact: true }).click();
     await field(page, 'startDate').getByText('30.01.2027').waitFor(TIMEOUT);
     const changeButton = page.getByRole('button', { name: 'Change booking' });
@@ -197,10 +198,7 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
     // The form and the detail it came from are closed.
     await changeButton.waitFor({ state: 'detached', ...TIMEOUT });
     // The detail's header menu is gone (the dashboard's rows have "More actions" buttons of their own).
-    await page
-      .getByRole('button', { name: 'More actions' })
-      .and(page.locator('[aria-haspopup="menu"]'))
-      .waitFor({ state: 'detached', ...TIMEOUT });
+    await headerMenuButton(page).waitFor({ state: 'detached', ...TIMEOUT });
 
     assert.deepEqual(sent, [
       {

@@ -7,6 +7,7 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend
 import { entryId, heldOccupation, withDetail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 before(async () => {
@@ -160,7 +161,7 @@ test("the guest ends a release through the app's own dialog, in English, and it 
     const seeblick = page.getByRole('button', { name: 'Haus Seeblick', exact: true });
     await seeblick.click(TIMEOUT);
     await page.getByText('Contact the owner').waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
+    await headerMenuButton(page).click(TIMEOUT);
     await page.getByRole('menuitem', { name: 'Cancel' }).waitFor(TIMEOUT);
     await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
     const question = page.getByRole('alert', { name: 'Note' });

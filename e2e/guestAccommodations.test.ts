@@ -12,6 +12,7 @@ import { recordSent } from './support/activityDetail';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 before(async () => {
@@ -44,7 +45,7 @@ const releasedTo = (backend: TestBackend, realEstateId: string) =>
 async function chooseRemoval(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click(TIMEOUT);
   await page.getByText('Contact the owner').waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
+  await headerMenuButton(page).click(TIMEOUT);
   await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
 }
 

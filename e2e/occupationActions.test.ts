@@ -9,6 +9,7 @@ import { callerOfEntity } from '../devbackend/domain/parties';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 
@@ -87,7 +88,7 @@ test('the owner cancels an own option from the menu, and solves a conflict from 
   await withDetail(session, OWNER, entryId(session, '5020', 'Owner'), async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
-    await page.getByRole('button', { name: 'More actions' }).click();
+    await headerMenuButton(page).click();
     await page.getByRole('menuitem', { name: 'Cancel occupancy' }).click();
     await page.getByText('Occupancy', { exact: true }).waitFor(TIMEOUT);
     await page.getByLabel(/enter a reason here/).fill('My friend cannot come.');

@@ -17,6 +17,7 @@ import {
   TIMEOUT,
 } from './support/calendarApp';
 import { launchChromium } from './support/chromium';
+import { headerMenuButton } from './support/headerMenu';
 
 let backend: TestBackend;
 let server: RunningDevBackend;
@@ -176,7 +177,7 @@ test("the owner's own use: entered from the chooser, then only its note changed 
 
     // Its detail, then its form in change mode: only the note changes.
     await page.getByTestId(`agenda-card-${blocker.id}`).click(TIMEOUT);
-    await page.getByRole('button', { name: 'More actions' }).click(TIMEOUT);
+    await headerMenuButton(page).click(TIMEOUT);
     await page.getByText('Edit', { exact: true }).click(TIMEOUT);
     const change = page.getByRole('button', { name: 'Change owner occupancy' });
     await change.waitFor(TIMEOUT);
@@ -191,7 +192,7 @@ test("the owner's own use: entered from the chooser, then only its note changed 
     await page.getByText('Successfully changed').waitFor(TIMEOUT);
     // Two screens back: the form and the detail close, the calendar shows.
     await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('button', { name: 'More actions' }).count(), 0);
+    assert.equal(await headerMenuButton(page).count(), 0);
     assert.deepEqual(changes, [
       { id: blocker.id, change: { note: 'Keys with the neighbour' }, editNote: 'Note for the cleaner' },
     ]);

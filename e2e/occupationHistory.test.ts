@@ -11,6 +11,7 @@ import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { entryId, withDetail } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 import { postAsSignedInUser } from './support/signIn';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 
@@ -38,7 +39,7 @@ function shownDay(days: number): string {
 
 async function openHistory(page: Page) {
   await page.getByText(`Transaction No.: ${booking().refNr}`).waitFor(TIMEOUT);
-  await page.getByRole('button', { name: 'More actions' }).click();
+  await headerMenuButton(page).click();
   await page.getByRole('menuitem', { name: 'History' }).click();
   await page.getByRole('button', { name: 'Done' }).waitFor(TIMEOUT);
 }
@@ -107,7 +108,7 @@ test('a history that cannot be loaded leaves the page empty and says why', async
       else await route.continue();
     });
     await page.getByText(`Transaction No.: ${booking().refNr}`).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'More actions' }).click();
+    await headerMenuButton(page).click();
     await page.getByRole('menuitem', { name: 'History' }).click();
     await page.getByTestId('history-empty').waitFor(TIMEOUT);
     await page
@@ -135,7 +136,7 @@ test('a history request held past the timeout shows the connection message, and 
       await route.continue();
     });
     await page.getByText(`Transaction No.: ${booking().refNr}`).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'More actions' }).click();
+    await headerMenuButton(page).click();
     await page.getByRole('menuitem', { name: 'History' }).click();
     await page.getByText('Not connected to the Internet').first().waitFor(TIMEOUT);
     await page.getByText('The history could not be loaded.').waitFor(TIMEOUT);

@@ -10,6 +10,7 @@ import { withApp } from './support/app';
 import { calendarSettled, credentialOf, openCalendar } from './support/calendarApp';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
 
@@ -126,7 +127,7 @@ test("axe finds nothing critical or serious, contrast included, on an occupation
     await page
       .getByRole('button', { name: 'Revoke cancellation request' })
       .waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByRole('button', { name: 'More actions' }).click();
+    await headerMenuButton(page).click();
     await page
       .getByRole('dialog', { name: 'More actions' })
       .getByRole('menuitem', { name: 'History' })
