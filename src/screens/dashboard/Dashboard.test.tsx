@@ -128,6 +128,24 @@ describe('Dashboard', () => {
     expect(mockClient.sent.filter((name) => name.startsWith('page'))).toEqual(['page 1', 'page 1']);
   });
 
+  it("shows a replaced run's first page while the reload's is on the way, then the reload's in its place", async () => {
+    const replaced = deferred<unknown>();
+    const reloaded = deferred<unknown>();
+    mockClient = fakeClient({ pages: [() => replaced.promise, () => reloaded.promise] });
+    renderDashboard();
+    await settle();
+    await act(async () => appEvents.emit('reload-dashboard'));
+    await act(async () => replaced.resolve(page(1, true, [openRequest('early')])));
+    await tab('To-dos (1)');
+    expect(StoreRegistry.DashboardStore.todos.map(({ id }) => id)).toEqual(['early']);
+    await act(async () => reloaded.resolve(page(1, false, [openRequest('fresh'), openRequest('new')])));
+    await tab('To-dos (2)');
+    expect(StoreRegistry.DashboardStore.todos.map(({ id }) => id)).toEqual(['fresh', 'new']);
+    // The replaced run asks for nothing further, though its page said more were coming.
+    expect(mockClient.sent.filter((name) => name.startsWith('page'))).toEqual(['page 1', 'page 1']);
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+  });
+
   it.each([
     ['an owner without accommodation', [], 'RealEstateOnboarding'],
     ['an owner with an incoming transfer', [{ id: '1105' }], 'Onboarding'],

@@ -10,6 +10,7 @@ import { updateMeLanguageMutation } from '../../api/documents/shellDocuments';
 import { getHeldToken } from '../../api/heldToken';
 import type { Activity } from '../../api/types';
 import { keyValueStorage } from '../../services/keyValueStorage';
+import { changeWritingAfterPaint } from '../../stores/persistence/writeTiming';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { getLanguageID } from '../../translations/i18n';
 import { LoginContext } from '../../utils/enums/loginContext';
@@ -58,7 +59,8 @@ export function dashboardPagingDeps(
       DashboardStore.activityLog = entriesOf(answer);
     },
     checkAndPostPushNotifications: checkAndPostPushNotifications(LoginContext.OWNER),
-    inOneStep: (write) => runInAction(write),
+    // A page's lists are large entries on the device: they are written once its first screenful shows.
+    inOneStep: (write) => changeWritingAfterPaint(() => runInAction(write)),
     fileAnswer: (answer) =>
       runInAction(() =>
         fillTodoAndInfoDashboardData(

@@ -1,9 +1,13 @@
 /**
  * The dashboard's paging through the activity log. Every refresh starts a numbered run from page 1; an
- * answer of a run that a later one replaced, or that comes after the screen went away, writes nothing and
- * asks for no further page, so two runs never mix their pages in the lists.
+ * answer of a run that a later one replaced, or that comes after the screen went away, asks for no further
+ * page, so two runs never mix their pages in the lists. Until the later run has written its first page, the
+ * replaced run's answers may still fill the lists (they are as new as anything shown, and the later run's
+ * page 1 empties the lists before it files): a reload asked for while page 1 is under way, as the profile
+ * asks for at sign-in, does not hold the first screenful back for a second round trip.
  */
 import type { ActivityLogResult } from '../../activityengine';
+import { currentSession, isCurrentSession } from '../../api/apiSession';
 import { RequestGate, type RequestTicket } from '../../api/loading';
 import { pageAnswerPlan, shouldSendLanguageUpdate, type ActivityPageAnswer } from './pageAnswerPlan';
 
@@ -46,8 +50,18 @@ export interface DashboardPagingDeps {
   log(message: string, error: unknown): void;
 }
 
+/** One run of the paging: its number, its standing at the gate and the session it was begun in. */
+interface PagingRun {
+  readonly number: number;
+  readonly ticket: RequestTicket;
+  readonly session: number;
+}
+
 export class DashboardPaging {
   private readonly gate = new RequestGate();
+  /** The number of the latest run begun, and of the latest run that has written a page. */
+  private begunRuns = 0;
+  private writtenRun = 0;
   private languageInFlight = false;
   /** The device language the backend was last brought to by this screen. */
   private languageSentFor: string | null = null;
@@ -59,7 +73,8 @@ export class DashboardPaging {
     const online = await this.deps.isInternetAvailable(showNotice);
     if (!online || !this.gate.isActive()) return;
     if (!this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
-    this.loadData(1, this.gate.begin());
+    this.begunRuns += 1;
+    this.loadData(1, { number: this.begunRuns, ticket: this.gate.begin(), session: currentSession() });
     if (this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
   }
 
@@ -73,7 +88,7 @@ export class DashboardPaging {
     this.gate.dispose();
   }
 
-  private loadData(page: number, run: RequestTicket): void {
+  private loadData(page: number, run: PagingRun): void {
     this.deps.setLoading(true);
     this.deps.queryPage(page).then(
       (result) => this.handle(result, run),
@@ -81,8 +96,16 @@ export class DashboardPaging {
     );
   }
 
-  private handle(result: PageResult, run: RequestTicket): void {
-    if (!run.isCurrent()) return;
+  /** A replaced run's answer may still write while no later run has written and the screen and session stand. */
+  private mayStillWrite(run: PagingRun): boolean {
+    return this.gate.isActive() && isCurrentSession(run.session) && this.writtenRun <= run.number;
+  }
+
+  private handle(result: PageResult, run: PagingRun): void {
+    if (!run.ticket.isCurrent()) {
+      if (this.mayStillWrite(run)) this.writeReplaced(result, run);
+      return;
+    }
     const { data, error, status } = result;
     if (status === 401) {
       this.deps.setLoading(false);
@@ -100,21 +123,34 @@ export class DashboardPaging {
       this.deps.setLoading(false);
       return;
     }
-    const userId = data.me?.id;
-    if (userId !== null && userId !== undefined) this.deps.writeUserId(String(userId));
-    this.deps.inOneStep(() => {
-      if (plan.clear) this.deps.clearLists();
-      this.deps.setActivityLog(data);
-      this.deps.checkAndPostPushNotifications(data);
-      this.deps.fileAnswer(data);
-    });
-    this.deps.keepAnswer(data);
+    this.write(data, plan.clear, run.number);
     if (plan.nextPage !== null) {
       this.loadData(plan.nextPage, run);
       return;
     }
     if (plan.languageUpdate) this.setLanguage(true);
     this.deps.setLoading(false);
+  }
+
+  /** The answer of a replaced run: filed like any page, but it asks for nothing and leaves the overlay. */
+  private writeReplaced(result: PageResult, run: PagingRun): void {
+    const { data } = result;
+    if (!data || result.status === 401) return;
+    const plan = pageAnswerPlan(data, this.deps.deviceLanguageId());
+    if (!plan.ignore) this.write(data, plan.clear, run.number);
+  }
+
+  private write(data: NonNullable<PageResult['data']>, clear: boolean, runNumber: number): void {
+    this.writtenRun = runNumber;
+    const userId = data.me?.id;
+    if (userId !== null && userId !== undefined) this.deps.writeUserId(String(userId));
+    this.deps.inOneStep(() => {
+      if (clear) this.deps.clearLists();
+      this.deps.setActivityLog(data);
+      this.deps.checkAndPostPushNotifications(data);
+      this.deps.fileAnswer(data);
+    });
+    this.deps.keepAnswer(data);
   }
 
   /** Brings the backend's language to the device's; a failure is only logged. */

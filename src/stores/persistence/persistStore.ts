@@ -5,6 +5,7 @@ import { reaction, runInAction, toJS } from 'mobx';
 import type { KeyValueStorage } from '../../services/keyValueStorage';
 import { observedRawValue } from '../trackedRecords';
 import { fitsMark, type PersistMarks } from './marks';
+import { scheduleWrite } from './writeTiming';
 
 export interface PersistOptions<T> {
   /** The entry's key on the device: the store's name. */
@@ -99,8 +100,8 @@ export function persistStore<T extends object>(store: T, options: PersistOptions
   const read = storage.getItem(name);
   // The entry is built and written once per tick, however many steps change the store in it: a long run
   // of nested changes (a list filled item by item) must not rebuild the whole JSON at each one. The write
-  // holds the state at the end of the tick, so the last change always reaches the device.
-  const dispose = reaction(save, write, { scheduler: (run) => void Promise.resolve().then(run) });
+  // holds the state when it runs, so the last change always reaches the device.
+  const dispose = reaction(save, write, { scheduler: scheduleWrite });
   const previous = options.after?.catch(() => undefined);
 
   const hydrated = Promise.all([read.catch(() => null), previous]).then(([text]) => {
