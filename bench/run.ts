@@ -29,6 +29,9 @@ const ENTRY_GZIP_TARGET = 1_000_000;
 const MUTATION_RATIO_BUDGET = 2;
 const EXPIRY_RATIO_BUDGET = 120;
 const EXPIRY_MS_BUDGET = 1000;
+const SIGN_IN_TODOS_BUDGET = 1.15;
+const SIGN_IN_MANY_TODOS_BUDGET = 1.5;
+const TRAVELS_BUDGET = 1.3;
 
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
@@ -155,7 +158,16 @@ async function main() {
     `sign-in to "To-dos (100)" with the first card painted, median of 7 ms: ${signIn.todosMs.toFixed(0)}`,
   );
   console.log(`sign-in to the empty dashboard painted, median of 7 ms: ${signIn.emptyMs.toFixed(0)}`);
-  console.log(`sign-in to 100 to-dos / to the empty dashboard (at most 1.3): ${signIn.ratio.toFixed(2)}`);
+  console.log(
+    `sign-in to 100 to-dos / to the empty dashboard (budget ${SIGN_IN_TODOS_BUDGET}): ${signIn.ratio.toFixed(2)} ${verdict(signIn.ratio <= SIGN_IN_TODOS_BUDGET)}`,
+  );
+  const { many } = signIn;
+  console.log(
+    `sign-in to ${many.count} to-dos, first screenful painted / the same backend's empty dashboard, medians of 7 ms: ${many.firstScreenMs.toFixed(0)} / ${many.emptyMs.toFixed(0)} (all ${many.count} counted in the tab: ${many.allCountedMs.toFixed(0)})`,
+  );
+  console.log(
+    `sign-in to ${many.count} to-dos / to the empty dashboard (budget ${SIGN_IN_MANY_TODOS_BUDGET}): ${many.ratio.toFixed(2)} ${verdict(many.ratio <= SIGN_IN_MANY_TODOS_BUDGET)}`,
+  );
 
   const travels = await measureTravelsTab();
   const { settled, rightAfterSignIn } = travels;
@@ -166,10 +178,13 @@ async function main() {
     `travels tab, dashboard settled, 5 travels, to the first card painted, median of 7 ms: ${settled.fewMs.toFixed(0)}`,
   );
   console.log(
-    `travels tab, dashboard settled, 500 over 5 travels (budget 1.3): ${settled.ratio.toFixed(2)} ${settled.ratio <= 1.3 ? 'met' : 'MISSED'}`,
+    `travels tab, dashboard settled, 500 over 5 travels (budget ${TRAVELS_BUDGET}): ${settled.ratio.toFixed(2)} ${verdict(settled.ratio <= TRAVELS_BUDGET)}`,
   );
   console.log(
-    `travels tab, pressed right after sign-in, 500 / 5 travels, medians of 7 ms: ${rightAfterSignIn.manyMs.toFixed(0)} / ${rightAfterSignIn.fewMs.toFixed(0)} (ratio ${rightAfterSignIn.ratio.toFixed(2)})`,
+    `travels tab, pressed right after sign-in, 500 / 5 travels, medians of 7 ms: ${rightAfterSignIn.manyMs.toFixed(0)} / ${rightAfterSignIn.fewMs.toFixed(0)}`,
+  );
+  console.log(
+    `travels tab, pressed right after sign-in, 500 over 5 travels (budget ${TRAVELS_BUDGET}): ${rightAfterSignIn.ratio.toFixed(2)} ${verdict(rightAfterSignIn.ratio <= TRAVELS_BUDGET)}`,
   );
 
   const { short, long } = await measureCalendarStrips();
