@@ -8,7 +8,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { activityKey, INITIAL_CARDS } from './activityKey';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
 
 /** The owner's information cards: the activities that ask for no answer. */
 export const DashboardInfoList = observer(function DashboardInfoList({
@@ -30,6 +30,8 @@ export const DashboardInfoList = observer(function DashboardInfoList({
       keyExtractor={activityKey}
       renderItem={renderItem}
       initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={SCREENS_DRAWN}
       ListEmptyComponent={empty}
       onEndReached={pullMoreDashboardToDoAndInfos}
       onEndReachedThreshold={0.5}

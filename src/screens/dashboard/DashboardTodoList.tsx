@@ -10,7 +10,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
 import { returnValidPartners } from '../channelmanager/premiumPartners';
 import { ActivityCard } from './ActivityCard';
-import { activityKey, INITIAL_CARDS } from './activityKey';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
 import { NextStepTiles } from './NextStepTiles';
@@ -132,6 +132,8 @@ export const DashboardTodoList = observer(function DashboardTodoList({
         keyExtractor={activityKey}
         renderItem={renderItem}
         initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={SCREENS_DRAWN}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         onEndReached={pullMoreDashboardToDoAndInfos}

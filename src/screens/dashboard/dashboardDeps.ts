@@ -10,7 +10,7 @@ import { updateMeLanguageMutation } from '../../api/documents/shellDocuments';
 import { getHeldToken } from '../../api/heldToken';
 import type { Activity } from '../../api/types';
 import { keyValueStorage } from '../../services/keyValueStorage';
-import { changeWritingAfterPaint } from '../../stores/persistence/writeTiming';
+import { changeWritingAfterPaint, holdWritesAfterPaint } from '../../stores/persistence/writeTiming';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { getLanguageID } from '../../translations/i18n';
 import { LoginContext } from '../../utils/enums/loginContext';
@@ -61,6 +61,7 @@ export function dashboardPagingDeps(
     checkAndPostPushNotifications: checkAndPostPushNotifications(LoginContext.OWNER),
     // A page's lists are large entries on the device: they are written once its first screenful shows.
     inOneStep: (write) => changeWritingAfterPaint(() => runInAction(write)),
+    holdWrites: () => holdWritesAfterPaint(),
     fileAnswer: (answer) =>
       runInAction(() =>
         fillTodoAndInfoDashboardData(

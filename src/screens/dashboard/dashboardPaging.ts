@@ -39,6 +39,8 @@ export interface DashboardPagingDeps {
   fileAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
   /** Runs the store writes of one answer as one step, so the stores are saved once per page. */
   inOneStep(write: () => void): void;
+  /** Holds the device writes of the pages' steps while a run pages; the returned function lets them go. */
+  holdWrites?(): () => void;
   /** Keeps the latest page answer for the onboarding rules. */
   keepAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
   deviceLanguageId(): string;
@@ -62,6 +64,7 @@ export class DashboardPaging {
   /** The number of the latest run begun, and of the latest run that has written a page. */
   private begunRuns = 0;
   private writtenRun = 0;
+  private releaseWrites: (() => void) | undefined;
   private languageInFlight = false;
   /** The device language the backend was last brought to by this screen. */
   private languageSentFor: string | null = null;
@@ -74,6 +77,7 @@ export class DashboardPaging {
     if (!online || !this.gate.isActive()) return;
     if (!this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
     this.begunRuns += 1;
+    this.releaseWrites ??= this.deps.holdWrites?.();
     this.loadData(1, { number: this.begunRuns, ticket: this.gate.begin(), session: currentSession() });
     if (this.deps.reloadsAfterFirstRequest) this.deps.emitReloadCalendar();
   }
@@ -86,6 +90,13 @@ export class DashboardPaging {
   /** After unmount nothing of a run writes or asks again. */
   dispose(): void {
     this.gate.dispose();
+    this.endRun();
+  }
+
+  /** The current run asks for nothing more: what its pages changed goes to the device. */
+  private endRun(): void {
+    this.releaseWrites?.();
+    this.releaseWrites = undefined;
   }
 
   private loadData(page: number, run: PagingRun): void {
@@ -108,6 +119,7 @@ export class DashboardPaging {
     }
     const { data, error, status } = result;
     if (status === 401) {
+      this.endRun();
       this.deps.setLoading(false);
       this.deps.signOutAfterRejectedToken();
       return;
@@ -115,11 +127,13 @@ export class DashboardPaging {
     if (!data) {
       // A failed page ends its run: no answer follows to go on from.
       if (error) this.deps.log('An activity-log page failed:', error);
+      this.endRun();
       this.deps.setLoading(false);
       return;
     }
     const plan = pageAnswerPlan(data, this.deps.deviceLanguageId());
     if (plan.ignore) {
+      this.endRun();
       this.deps.setLoading(false);
       return;
     }
@@ -128,6 +142,7 @@ export class DashboardPaging {
       this.loadData(plan.nextPage, run);
       return;
     }
+    this.endRun();
     if (plan.languageUpdate) this.setLanguage(true);
     this.deps.setLoading(false);
   }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '../../activityengine';
+import { getFFActivityComponentByType } from '../../activityengine';
 import type { GuestCardNavigation } from '../../activityengine';
 import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
@@ -25,7 +25,7 @@ import { AppConfig } from '../../utils/AppConfig';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
-import { activityKey, INITIAL_CARDS } from '../dashboard/activityKey';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../dashboard/activityKey';
 import { DashboardLoadingOverlay } from '../dashboard/DashboardLoadingOverlay';
 import { DashboardPaging } from '../dashboard/dashboardPaging';
 import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
@@ -34,6 +34,7 @@ import { useDashboardMessaging } from '../dashboard/messaging/useDashboardMessag
 import { usePagingRuns } from '../dashboard/usePagingRuns';
 import { createGuestAnswerCheck } from './guestAnswerCheck';
 import { inboxSections, outboxSections, type GuestSection } from './guestLists';
+import { GuestInfoCard } from './GuestInfoCard';
 import { guestPagingDeps } from './guestPagingDeps';
 
 type Props = NativeStackScreenProps<FFDashboardStackParamList, 'FFDashboard'>;
@@ -116,9 +117,11 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
 
   const renderItem = useCallback(
     ({ item, section }: { item: Activity; section: GuestSection }) =>
-      section.kind === 'todo'
-        ? getFFActivityComponentByType(item, navigation, StoreRegistry.DashboardStore.ffincomingOpen)
-        : getFFInfoActivityComponentByType(item, navigation),
+      section.kind === 'todo' ? (
+        getFFActivityComponentByType(item, navigation, StoreRegistry.DashboardStore.ffincomingOpen)
+      ) : (
+        <GuestInfoCard activity={item} navigation={navigation} />
+      ),
     [navigation],
   );
   const renderSectionHeader = useCallback(
@@ -152,6 +155,8 @@ export const FFDashboard = observer(function FFDashboard({ navigation: stackNavi
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={SCREENS_DRAWN}
         ListEmptyComponent={FFEmptyDashboard}
         contentContainerStyle={empty ? styles.emptyContent : undefined}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}

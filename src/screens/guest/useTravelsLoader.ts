@@ -4,6 +4,7 @@ import { getClient } from '../../api/ApiClient';
 import { occupationsQuery } from '../../api/documents/DocumentCatalog';
 import { RequestGate, runLoad, useRequestGate, type ProbeMode } from '../../api/loading';
 import type { Occupation } from '../../api/types';
+import { changeWritingAfterPaint } from '../../stores/persistence/writeTiming';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { checkedTravels } from '../../stores/travelRecord';
 import { debugLog } from '../../utils/debugLog';
@@ -36,8 +37,11 @@ async function loadTravels(gate: RequestGate, probe: ProbeMode, setLoading: (loa
     decode: travelsOf,
     write: ({ upcoming, past, skippedIds }) => {
       for (const id of skippedIds) debugLog(`Skip Travel with id ${id} - origin is null`);
-      StoreRegistry.CalendarStore.upcomingTravels = upcoming;
-      StoreRegistry.CalendarStore.pastTravels = past;
+      // A long travel history is a large entry on the device: it is written once the list shows.
+      changeWritingAfterPaint(() => {
+        StoreRegistry.CalendarStore.upcomingTravels = upcoming;
+        StoreRegistry.CalendarStore.pastTravels = past;
+      });
     },
   });
   // The app-wide error step has shown a failure; the lists keep their last content.

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import { persistStore } from './persistStore';
-import { changeWritingAfterPaint } from './writeTiming';
+import { changeWritingAfterPaint, HOLD_LATEST_MS, holdWritesAfterPaint } from './writeTiming';
 
 class ListStore {
   items: { id: string }[] = [];
@@ -62,6 +62,42 @@ describe('when store entries are written', () => {
     await storage.settle();
     expect(storage.writesOf('ListStore')).toEqual(['{"items":[{"id":"a"}]}']);
     frames.mockRestore();
+    handle.dispose();
+  });
+
+  it('holds those writes while a hold is taken and writes the last state once after its release', async () => {
+    const { storage, store, handle } = await attached();
+    const release = holdWritesAfterPaint();
+    for (const id of ['a', 'b', 'c']) {
+      changeWritingAfterPaint(() => {
+        store.items = [...store.items, { id }];
+      });
+      await storage.settle();
+      nextFrame();
+    }
+    await storage.settle();
+    expect(storage.writesOf('ListStore')).toEqual([]);
+    release();
+    release();
+    nextFrame();
+    await storage.settle();
+    expect(storage.writesOf('ListStore')).toEqual(['{"items":[{"id":"a"},{"id":"b"},{"id":"c"}]}']);
+    handle.dispose();
+  });
+
+  it('lets held writes go when the hold is not released in time', async () => {
+    const { storage, store, handle } = await attached();
+    holdWritesAfterPaint();
+    changeWritingAfterPaint(() => {
+      store.items = [{ id: 'a' }];
+    });
+    jest.advanceTimersByTime(HOLD_LATEST_MS - 1);
+    await storage.settle();
+    expect(storage.writesOf('ListStore')).toEqual([]);
+    jest.advanceTimersByTime(1);
+    nextFrame();
+    await storage.settle();
+    expect(storage.writesOf('ListStore')).toEqual(['{"items":[{"id":"a"}]}']);
     handle.dispose();
   });
 });
