@@ -8,6 +8,7 @@ import { EmptyRequestsComponent } from '../../components';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
+import { formatTimeYear } from '../../utils/formatTimeYear';
 import { returnValidPartners } from '../channelmanager/premiumPartners';
 import { ActivityCard } from './ActivityCard';
 import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
@@ -36,6 +37,9 @@ export const DashboardTodoList = observer(function DashboardTodoList({
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
+  // The cards' Berlin dates need the platform's zone formatter, which is slow to build the first time:
+  // built while the first page is on the way, it is not part of the first screenful.
+  useEffect(() => void formatTimeYear(Date.now()), []);
 
   const bookingInterfaceOpen = isBookingInterfaceOpenForRealEstate(ObjectStore.objects);
   const tiles = visibleTiles({
