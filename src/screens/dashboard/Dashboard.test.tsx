@@ -2,6 +2,7 @@ import '../../test/testI18n';
 
 import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
 import { holdToken, removeCurrentToken } from '../../api/heldToken';
@@ -144,6 +145,36 @@ describe('Dashboard', () => {
     // The replaced run asks for nothing further, though its page said more were coming.
     expect(mockClient.sent.filter((name) => name.startsWith('page'))).toEqual(['page 1', 'page 1']);
     await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+  });
+
+  it.each([
+    ['the same first page in the same state keeps the filed lists', () => [openRequest('a')], () => {}, true],
+    ['another first page is filed anew', () => [openRequest('b')], () => {}, false],
+    [
+      'the same first page after the contacts changed is filed anew',
+      () => [openRequest('a')],
+      () => (StoreRegistry.ContactStore.contacts = []),
+      false,
+    ],
+    [
+      'the same first page after a list changed is filed anew',
+      () => [openRequest('a')],
+      () => (StoreRegistry.DashboardStore.infos = []),
+      false,
+    ],
+  ])('on a reload: %s', async (_case, reloaded, between, kept) => {
+    mockClient = fakeClient({ pages: [page(1, false, [openRequest('a')])] });
+    renderDashboard();
+    await tab('To-dos (1)');
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    const filed = StoreRegistry.DashboardStore.todos;
+    act(() => runInAction(between));
+    mockClient.pages.push(page(1, false, reloaded()));
+    await act(async () => appEvents.emit('reload-dashboard'));
+    await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+    expect(mockClient.sent.filter((name) => name.startsWith('page'))).toEqual(['page 1', 'page 1']);
+    expect(StoreRegistry.DashboardStore.todos === filed).toBe(kept);
+    expect(StoreRegistry.DashboardStore.todos.map(({ id }) => id)).toEqual(reloaded().map(({ id }) => id));
   });
 
   it.each([

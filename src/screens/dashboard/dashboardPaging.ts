@@ -43,6 +43,11 @@ export interface DashboardPagingDeps {
   holdWrites?(): () => void;
   /** Keeps the latest page answer for the onboarding rules. */
   keepAnswer(answer: ActivityPageAnswer & ActivityLogResult): void;
+  /**
+   * What filing a page reads and writes, by identity (the user's context, the contacts, the lists): a first
+   * page like the one filed last, while none of these changed, is not filed again.
+   */
+  filingState?(): readonly unknown[];
   deviceLanguageId(): string;
   userLanguageState(): { setLanguage: boolean; entityId: string | number | null | undefined };
   sendLanguageUpdate(entityId: string | number, languageId: string): Promise<void>;
@@ -65,6 +70,8 @@ export class DashboardPaging {
   private begunRuns = 0;
   private writtenRun = 0;
   private releaseWrites: (() => void) | undefined;
+  /** The entries of the first page and the filing state after it, while the lists hold only that page. */
+  private filedFirstPage: { entries: string; state: readonly unknown[] } | undefined;
   private languageInFlight = false;
   /** The device language the backend was last brought to by this screen. */
   private languageSentFor: string | null = null;
@@ -155,16 +162,39 @@ export class DashboardPaging {
     if (!plan.ignore) this.write(data, plan.clear, run.number);
   }
 
+  /** Whether this first page is the one the lists hold alone, filed in the same state: filing it changes nothing. */
+  private isFiledFirstPage(entries: string | undefined): boolean {
+    const filed = this.filedFirstPage;
+    const state = this.deps.filingState?.();
+    return (
+      filed !== undefined &&
+      state !== undefined &&
+      filed.entries === entries &&
+      filed.state.length === state.length &&
+      filed.state.every((value, index) => value === state[index])
+    );
+  }
+
   private write(data: NonNullable<PageResult['data']>, clear: boolean, runNumber: number): void {
     this.writtenRun = runNumber;
     const userId = data.me?.id;
     if (userId !== null && userId !== undefined) this.deps.writeUserId(String(userId));
-    this.deps.inOneStep(() => {
-      if (clear) this.deps.clearLists();
-      this.deps.setActivityLog(data);
+    // A reload that brings the same first page (the profile's at sign-in, right after the screen's own) leaves
+    // the lists and the cards drawn from them as they are.
+    const entries =
+      clear && this.deps.filingState ? JSON.stringify(data.me?.entity?.activityLog?.data) : undefined;
+    if (clear && this.isFiledFirstPage(entries)) {
       this.deps.checkAndPostPushNotifications(data);
-      this.deps.fileAnswer(data);
-    });
+    } else {
+      this.deps.inOneStep(() => {
+        if (clear) this.deps.clearLists();
+        this.deps.setActivityLog(data);
+        this.deps.checkAndPostPushNotifications(data);
+        this.deps.fileAnswer(data);
+      });
+      const state = this.deps.filingState?.();
+      this.filedFirstPage = clear && entries !== undefined && state ? { entries, state } : undefined;
+    }
     this.deps.keepAnswer(data);
   }
 
