@@ -4,8 +4,8 @@
  * 500 travels and for one with 5. The list draws only the cards on screen, so the two should be close.
  *
  * Pressed once the dashboard has paged through its log, the figure is the tab's own. Pressed right after
- * sign-in, the 500 travels' guest also waits for the dashboard paging through the thousand log entries
- * those travels made, which the dashboard's own figures measure; it is printed beside, for comparison.
+ * sign-in, the 500 travels' guest's dashboard is still paging through the thousand log entries those
+ * travels made: the tab shares the page with that work, and has the same budget.
  */
 import type { Browser, Page } from 'playwright-core';
 
