@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,11 +15,11 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
+import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { DashboardPaging } from './dashboardPaging';
 import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
 import { DashboardTodoList } from './DashboardTodoList';
-import { PagingLoadingOverlay } from './pagingLoading';
 import type { OpeningNavigation } from './messaging/openFetchedActivity';
 import { useDashboardMessaging } from './messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
@@ -40,8 +39,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
   const navigation = stackNavigation as unknown as DashboardNavigation;
   const { t } = useTranslation();
   const { signOut } = useAuth();
-  // Read only by the spinner and the overlay: a run's start and end redraw those, not the lists.
-  const [loading] = useState(() => observable.box(false));
+  const [loading, setLoading] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
   const [realEstatesCount, setRealEstatesCount] = useState<number | undefined>(undefined);
   const [pageEntries, setPageEntries] = useState<Activity[] | undefined>(undefined);
@@ -54,12 +52,12 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
     () =>
       new DashboardPaging(
         dashboardPagingDeps({
-          setLoading: (shown) => runInAction(() => loading.set(shown)),
+          setLoading,
           keepAnswer: (answer) => setPageEntries(entriesOf(answer)),
           signOut: () => void signOutRef.current(),
         }),
       ),
-    [loading],
+    [],
   );
   const refresh = useCallback((showNotice = true) => void paging.refresh(showNotice), [paging]);
 
@@ -140,7 +138,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
           pullMoreDashboardToDoAndInfos={pullMoreDashboardToDoAndInfos}
         />
       )}
-      <PagingLoadingOverlay loading={loading} />
+      {loading && <DashboardLoadingOverlay />}
     </View>
   );
 });

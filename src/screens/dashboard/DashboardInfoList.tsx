@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent } from '../../components';
@@ -8,7 +8,6 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { PagingRefreshControl } from './pagingLoading';
 import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
 
 /** The owner's information cards: the activities that ask for no answer. */
@@ -25,10 +24,6 @@ export const DashboardInfoList = observer(function DashboardInfoList({
   );
   const empty = useMemo(() => <EmptyRequestsComponent {...emptyStateActions(navigation)} />, [navigation]);
   const onRefresh = useCallback(() => refresh(), [refresh]);
-  const refreshControl = useMemo(
-    () => <PagingRefreshControl loading={loading} onRefresh={onRefresh} />,
-    [loading, onRefresh],
-  );
   return (
     <FlatList
       data={infos}
@@ -40,7 +35,7 @@ export const DashboardInfoList = observer(function DashboardInfoList({
       ListEmptyComponent={empty}
       onEndReached={pullMoreDashboardToDoAndInfos}
       onEndReachedThreshold={0.5}
-      refreshControl={refreshControl}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
     />
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { Activity } from '../../api/types';
@@ -14,7 +14,6 @@ import { ActivityCard } from './ActivityCard';
 import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { PagingRefreshControl } from './pagingLoading';
 import { NextStepTiles } from './NextStepTiles';
 import { PhoneSheet } from './PhoneSheet';
 import { visibleTiles, withDeletedTile, type TileId } from './todoTiles';
@@ -129,11 +128,6 @@ export const DashboardTodoList = observer(function DashboardTodoList({
     checkEligibility();
   }, [refresh, checkEligibility]);
   const closePhoneSheet = useCallback(() => setPhoneSheetOpen(false), []);
-  // Kept while the flag is the same: a run's start or end redraws the spinner, not the list.
-  const refreshControl = useMemo(
-    () => <PagingRefreshControl loading={loading} onRefresh={onRefresh} />,
-    [loading, onRefresh],
-  );
 
   return (
     <>
@@ -148,7 +142,7 @@ export const DashboardTodoList = observer(function DashboardTodoList({
         ListEmptyComponent={empty}
         onEndReached={pullMoreDashboardToDoAndInfos}
         onEndReachedThreshold={0.4}
-        refreshControl={refreshControl}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
       />
       <PhoneSheet open={phoneSheetOpen} onClose={closePhoneSheet} />
     </>

@@ -1,10 +1,9 @@
 import type { DashboardNavigation } from './dashboardNavigation';
-import type { LoadingFlag } from './pagingLoading';
 
 /** What the dashboard hands to each of its two lists. */
 export interface DashboardListProps {
   /** The pull-to-refresh indicator shows while it is true. */
-  loading: LoadingFlag;
+  loading: boolean;
   refresh: (showNotice?: boolean) => void;
   pullMoreDashboardToDoAndInfos: () => void;
   navigation: DashboardNavigation;
