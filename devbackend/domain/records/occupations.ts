@@ -2,7 +2,7 @@
  * The records of the backend's state that the lifecycle writes: occupations, their change and cancellation
  * requests, their status history and the activity log entries each party reads.
  */
-import type { EntityRef } from '../fixtures/entities';
+import type { EntityRef } from './entities';
 
 export type OccupationType = 'RESERVATION' | 'BOOKING' | 'UNAVAILABLE' | 'OWNER_BLOCKER';
 
