@@ -15,7 +15,7 @@ const INVALID = { kind: 'invalid' };
 const EMPTY = { kind: 'empty' };
 
 describe('parseAmount', () => {
-  it.each<[string, AmountNotation[], unknown]>([
+  it.each<[string, readonly AmountNotation[], unknown]>([
     // The field's German notation.
     ['1.234,56', [GERMAN_NOTATION], cents(123456)],
     ['1234,56', [GERMAN_NOTATION], cents(123456)],
@@ -42,28 +42,28 @@ describe('parseAmount', () => {
     ['0.5', [ENGLISH_NOTATION], cents(50)],
     ['1.234,56', [ENGLISH_NOTATION], INVALID],
     // Either notation: each text has at most one reading.
-    ['1.234,56', ANY_NOTATION as AmountNotation[], cents(123456)],
-    ['1,234.56', ANY_NOTATION as AmountNotation[], cents(123456)],
-    ['1.00', ANY_NOTATION as AmountNotation[], cents(100)],
-    ['99.5', ANY_NOTATION as AmountNotation[], cents(9950)],
-    ['1.500', ANY_NOTATION as AmountNotation[], cents(150000)],
-    ['1,500', ANY_NOTATION as AmountNotation[], cents(150000)],
-    ['1,50', ANY_NOTATION as AmountNotation[], cents(150)],
-    ['123,45', ANY_NOTATION as AmountNotation[], cents(12345)],
+    ['1.234,56', ANY_NOTATION, cents(123456)],
+    ['1,234.56', ANY_NOTATION, cents(123456)],
+    ['1.00', ANY_NOTATION, cents(100)],
+    ['99.5', ANY_NOTATION, cents(9950)],
+    ['1.500', ANY_NOTATION, cents(150000)],
+    ['1,500', ANY_NOTATION, cents(150000)],
+    ['1,50', ANY_NOTATION, cents(150)],
+    ['123,45', ANY_NOTATION, cents(12345)],
     // Nothing typed.
-    ['', ANY_NOTATION as AmountNotation[], EMPTY],
-    ['   ', ANY_NOTATION as AmountNotation[], EMPTY],
+    ['', ANY_NOTATION, EMPTY],
+    ['   ', ANY_NOTATION, EMPTY],
     // No amount in any notation: a sign of minus, letters, currencies, exponents, more than two decimals.
-    ['-1,00', ANY_NOTATION as AmountNotation[], INVALID],
-    ['-0,00', ANY_NOTATION as AmountNotation[], INVALID],
-    ['12a', ANY_NOTATION as AmountNotation[], INVALID],
-    ['abc', ANY_NOTATION as AmountNotation[], INVALID],
-    ['EUR 1,00', ANY_NOTATION as AmountNotation[], INVALID],
-    ['$1,00', ANY_NOTATION as AmountNotation[], INVALID],
-    ['1e+21', ANY_NOTATION as AmountNotation[], INVALID],
-    ['NaN', ANY_NOTATION as AmountNotation[], INVALID],
+    ['-1,00', ANY_NOTATION, INVALID],
+    ['-0,00', ANY_NOTATION, INVALID],
+    ['12a', ANY_NOTATION, INVALID],
+    ['abc', ANY_NOTATION, INVALID],
+    ['EUR 1,00', ANY_NOTATION, INVALID],
+    ['$1,00', ANY_NOTATION, INVALID],
+    ['1e+21', ANY_NOTATION, INVALID],
+    ['NaN', ANY_NOTATION, INVALID],
     ['1,005', [GERMAN_NOTATION], INVALID],
-    ['1.234.56', ANY_NOTATION as AmountNotation[], INVALID],
+    ['1.234.56', ANY_NOTATION, INVALID],
     // Huge amounts: exact up to the largest whole cents a number holds, beyond that no amount.
     ['90.071.992.547.409,91', [GERMAN_NOTATION], cents(Number.MAX_SAFE_INTEGER)],
     ['90.071.992.547.409,92', [GERMAN_NOTATION], INVALID],
