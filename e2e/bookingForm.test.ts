@@ -218,3 +218,55 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
     );
   }, entry.id);
 });
+
+test("the owner changes a booking's price from its detail: the form opens at the price, the backend gets its cents", async () => {
+  const logged = () =>
+    backend.state.data.activities
+      .filter((candidate) => candidate.occupationId === '5013' && candidate.logOf.__typename === 'Owner')
+      .at(-1);
+  const entry = logged();
+  assert.ok(entry);
+  const price = () => backend.state.data.occupations.find((occupation) => occupation.id === '5013')?.price;
+  assert.equal(price(), 72000);
+  await asOwner(async (page) => {
+    const sent = recordSent(page, 'requestOccupationChange');
+    await page.getByText('Paula').last().waitFor(TIMEOUT);
+    await headerMenuButton(page).click();
+    await page.getByText('Edit', { exact: true }).click();
+    const income = page.getByLabel('Expected income in €');
+    await income.waitFor(TIMEOUT);
+    assert.equal(await income.inputValue(), '720,00');
+    const changeButton = page.getByRole('button', { name: 'Change booking' });
+
+    // The price as it opened is no change.
+    await changeButton.click();
+    await page.getByText('You did not change this booking').waitFor(TIMEOUT);
+
+    await income.fill('123456');
+    assert.equal(await income.inputValue(), '1.234,56');
+    await changeButton.click();
+    await page.getByLabel('Please briefly describe why you want to make this change.').fill('Longer stay');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Successfully changed').first().waitFor(TIMEOUT);
+    await changeButton.waitFor({ state: 'detached', ...TIMEOUT });
+
+    assert.deepEqual(sent, [{ id: '5013', change: { price: 123456 }, editNote: 'Longer stay' }]);
+    assert.equal(price(), 123456);
+
+    // After a reload the change's detail shows the old price struck and the new one, in the app's language.
+    const changeEntry = logged();
+    assert.ok(changeEntry && changeEntry.id !== entry.id);
+    await page.goto(`${server.url}/activity/${changeEntry.id}&context=OWNER`);
+    await page.getByText('1,234.56 CHF').waitFor(TIMEOUT);
+    await page.getByText('720.00 CHF').waitFor(TIMEOUT);
+
+    // The form opened again starts at the new price, and sending it unchanged sends nothing.
+    await headerMenuButton(page).click();
+    await page.getByText('Edit', { exact: true }).click();
+    await income.waitFor(TIMEOUT);
+    assert.equal(await income.inputValue(), '1.234,56');
+    await changeButton.click();
+    await page.getByText('You did not change this booking').waitFor(TIMEOUT);
+    assert.equal(sent.length, 1);
+  }, entry.id);
+});

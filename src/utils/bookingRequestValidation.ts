@@ -9,6 +9,7 @@ import {
   type BookingDialogValue,
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
+import { centsOfAmountText } from './money';
 import { isNullOrUndefined } from './nullChecks';
 import { RUVELO_TIME_ZONE, ruveloDayText, ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
 import { formatTime } from './timeOfDay';
@@ -271,12 +272,10 @@ export function createDateByTimeString(
 /** The values of an occupation form that a change compares, keyed by field name. */
 export type OccupationFormFields = object;
 
-/** An amount as the price field is read on submit: every "." and "," dropped, the rest an integer. */
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;
-  if (typeof value !== 'string') return Number.NaN;
-  const digits = value.replace(/[.,]/g, '').trim();
-  return /^-?\d+$/.test(digits) ? Number(digits) : Number.NaN;
+/** An amount in cents: a number as it stands, the price field's text as the form reads it on submit. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  return typeof value === 'string' ? centsOfAmountText(value) : undefined;
 }
 
 function sameSecond(first: unknown, second: unknown): boolean {
@@ -295,8 +294,7 @@ function fieldEqual(name: string, initial: unknown, edited: unknown): boolean {
   switch (name) {
     case 'price': {
       const a = amountOf(initial);
-      const b = amountOf(edited);
-      return !Number.isNaN(a) && a === b;
+      return a !== undefined && a === amountOf(edited);
     }
     case 'startDate':
     case 'endDate':

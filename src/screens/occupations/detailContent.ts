@@ -60,7 +60,8 @@ export interface DetailContentInput {
   loginContext: string | null | undefined;
   language: string;
   now: number;
-  priceValue?: string | number;
+  /** The price field's amount in cents while a guest's inquiry is priced. */
+  priceCents?: number;
   paymentMethod?: PaymentMethod;
 }
 
@@ -77,7 +78,7 @@ export function detailContent({
   loginContext,
   language,
   now,
-  priceValue = '0',
+  priceCents = 0,
   paymentMethod = PaymentMethod.CASH,
 }: DetailContentInput): DetailContent {
   const occupation = occupationOf(activity);
@@ -106,7 +107,7 @@ export function detailContent({
       ...detailsBlockValues(activity, settings, historyEntry, {
         language,
         accentColor,
-        priceValue,
+        priceCents,
         paymentMethod,
       }),
       loginContext,

@@ -82,7 +82,7 @@ describe('occupation screens fed malformed answers', () => {
         const values = detailsBlockValues(subject, undefined, entry, {
           language: 'de',
           accentColor: '#0877B9',
-          priceValue: '0',
+          priceCents: 0,
           paymentMethod: PaymentMethod.CASH,
         });
         detailNote(subject, entry);

@@ -11,6 +11,7 @@ import { headerBackground } from '../../../navigation/headers';
 import type { OccupationFormParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { LoginContext } from '../../../utils/enums/loginContext';
+import { centsOfAmountText, fieldUnitsOfCents } from '../../../utils/money';
 import { ruveloDayText, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { SharedConstants } from '../../../utils/SharedConstants';
 import { firstDayOfWeek } from '../../calendar/bookingCalendarRules';
@@ -158,7 +159,10 @@ const OccupationFormEngine = observer(function OccupationFormEngine({
       adultOptions={adultPickerOptions(getBookingConditions(params, activeObject)?.maxGuests)}
       childOptions={childPickerOptions()}
       price={{
-        initial: typeof initialValues.price === 'string' ? Number(initialValues.price) / 100 : 0,
+        initial:
+          typeof initialValues.price === 'string'
+            ? fieldUnitsOfCents(centsOfAmountText(initialValues.price) ?? 0)
+            : 0,
         currencySymbol: activeObject?.currency?.symbol || '€',
       }}
       submit={{
