@@ -32,22 +32,24 @@ import { AddCalendarModal } from './AddCalendarModal';
 import {
   agendaCardTarget,
   agendaEntries,
+  type BookingCalendarEntry,
+  CalendarDayCell,
   calendarWindow,
   classifyDayPress,
   entryAtDate,
+  FFCalendarDayCell,
   firstDayOfWeek,
+  getMarkedDates,
+  type MarkingTable,
   newEntryDay,
-} from './bookingCalendarRules';
-import { CalendarDayCell } from './CalendarDayCell';
-import type { MarkingTable } from './calendarEntry';
+  overlayMarkings,
+  selectionMarkings,
+  useCalendarData,
+} from '../../calendar';
 import { fillCalendarLocale, MONTHS } from './calendarLocale';
-import { getMarkedDates, overlayMarkings, selectionMarkings } from './calendarMarkings';
-import type { BookingCalendarEntry } from './calendarOccupation';
 import { CALENDAR_TODAY } from './calendarToday';
-import { FFCalendarDayCell } from './FFCalendarDayCell';
 import { MonthView } from './MonthView';
 import { PropertyList } from './PropertyList';
-import { useCalendarData } from './useCalendarData';
 import { useTimers } from './useTimers';
 import { YearView } from './YearView';
 
