@@ -83,7 +83,11 @@ export function useBookingCalendar({
   const [computing, setComputing] = useState(true);
   const [chooserOpen, setChooserOpen] = useState(false);
   const switching = useRef(false);
-  /** Set while the load that paging into another year started is on its way: it keeps the user's month. */
+  /**
+   * Whether the latest load sent is one that paging into another year started: that load keeps the user's
+   * month. It is set when a load is sent, never when one ends: the screen may see one load end only after
+   * the next is on its way.
+   */
   const pagingLoad = useRef(false);
   const currentMonthRef = useRef(currentMonth);
   useLayoutEffect(() => {
@@ -92,7 +96,15 @@ export function useBookingCalendar({
   const list = useRef<CalendarListHandle>(null);
   const markingContext = useMemo(() => ({ loginContext, entityId }), [loginContext, entityId]);
 
-  const [reloadCalData, loading, entries] = useCalendarData({ realEstateId: activeId, currentMonth });
+  const [loadCalData, loading, entries] = useCalendarData({ realEstateId: activeId, currentMonth });
+  /** Every load but the paging's own returns the calendar to today. */
+  const reloadCalData = useCallback<ReloadCalData>(
+    (options) => {
+      pagingLoad.current = false;
+      return loadCalData(options);
+    },
+    [loadCalData],
+  );
 
   // Each real estate shown gets one "reload-calendar" listener and a fresh load.
   useEffect(() => {
@@ -136,7 +148,6 @@ export function useBookingCalendar({
       setSelection(null);
       if (!pagingLoad.current) setAnchor(todayAnchor());
     } else {
-      pagingLoad.current = false;
       setComputing(false);
     }
   }, [loading]);
@@ -165,13 +176,13 @@ export function useBookingCalendar({
         const shownId = StoreRegistry.CalendarStore.activeObject?.id;
         if (month.year !== before.year && shownId) {
           pagingLoad.current = true;
-          void reloadCalData({
+          void loadCalData({
             variables: { RealEstate: shownId, dateRange: calendarWindow('yearChange', month.year) },
           });
         }
       }, VISIBLE_MONTH_MS);
     },
-    [later, reloadCalData],
+    [later, loadCalData],
   );
 
   const openNewEntry = useCallback(
@@ -259,7 +270,7 @@ export function useBookingCalendar({
     calendarShown,
     covered: loading || computing,
     chooserOpen,
-    reloadCalData: reloadCalData satisfies ReloadCalData,
+    reloadCalData,
     onVisibleMonthsChange,
     onDayPress,
     onYearDayPress,
