@@ -5,7 +5,7 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format } from 'date-fns';
 
-import type { CalendarEntry } from '../src/screens/calendar/calendarEntry';
+import type { CalendarEntry } from '../src/calendar/calendarEntry';
 import { getAllDatesBetween } from '../src/utils/bookingRequestValidation';
 
 export const BENCH_OCCUPATIONS = 50;

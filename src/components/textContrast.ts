@@ -161,6 +161,7 @@ export function readableText(colour: string): string {
  * | #FFFFFF | #12CAF6 tintColor | call to action of the to-do tiles | 1.94 | #4A4A4A | 4.56 |
  * | #FFFFFF | #929FA3 grayChateuAlpha as drawn | unavailable form header and its button | 2.72 | #333333 | 4.64 |
  * | #FFFFFF | #35D4C0 turquoise | call to action of release cards | 1.85 | #4D4D4D | 4.56 |
+ * | #FFFFFF | #C1C1C1 unavailable | day number on an unavailable period's arrival or departure disc | 1.80 | #4F4F4F | 4.55 |
  *
  * Two text uses on coloured surfaces changed the other way, to white, since the surface is dark: the day
  * number on a changeover day's split disc (black on the darkened halves, e.g. #6E2ADF: 3.06, white 6.86),
@@ -233,7 +234,60 @@ export const SURFACE_TEXT_CHANGES: readonly SurfaceTextChange[] = [
     readable: '#4D4D4D',
     newRatio: 4.56,
   },
+  {
+    text: '#FFFFFF',
+    surface: '#C1C1C1',
+    use: "day number on an unavailable period's arrival or departure disc",
+    oldRatio: 1.8,
+    readable: '#4F4F4F',
+    newRatio: 4.55,
+  },
 ];
+
+/**
+ * Surfaces under white text that are drawn darker instead, by the smallest step that passes, hue kept: the
+ * halves of a changeover day's split disc are shades the calendar computes from the occupation's colour,
+ * not brand surfaces, and a dark number on them was tried and reverted (near-black on the darker halves).
+ *
+ * | text | surface | use | old ratio | surface drawn | new ratio |
+ * |---|---|---|---|---|---|
+ * | #FFFFFF | #2187C0 (the booking blue's strip tint, darkened for the split disc's upper-left half) | day number on a changeover day that a booking leaves | 3.97 | #1F7DB2 | 4.53 |
+ * | #FFFFFF | #1580BC (the same tint, darkened for the lower-right half) | day number on a changeover day that a booking arrives on | 4.33 | #147AB3 | 4.70 |
+ */
+export interface DarkenedSurfaceChange {
+  text: string;
+  surface: string;
+  use: string;
+  oldRatio: number;
+  darkened: string;
+  newRatio: number;
+}
+
+export const DARKENED_SURFACE_CHANGES: readonly DarkenedSurfaceChange[] = [
+  {
+    text: '#FFFFFF',
+    surface: '#2187C0',
+    use: 'day number on a changeover day that a booking leaves',
+    oldRatio: 3.97,
+    darkened: '#1F7DB2',
+    newRatio: 4.53,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#1580BC',
+    use: 'day number on a changeover day that a booking arrives on',
+    oldRatio: 4.33,
+    darkened: '#147AB3',
+    newRatio: 4.7,
+  },
+];
+
+const DARKENED = new Map(DARKENED_SURFACE_CHANGES.map((change) => [key(change.surface), change.darkened]));
+
+/** The colour to draw `surface` in under white text: darker where the table names it, else itself. */
+export function surfaceUnderWhite(surface: string): string {
+  return DARKENED.get(key(surface)) ?? surface;
+}
 
 /** How a translucent surface shows over the white page, so the table can name it by that colour. */
 const SURFACE_AS_DRAWN: Record<string, string> = {

@@ -14,11 +14,13 @@ import { LoginContext } from '../../../utils/enums/loginContext';
 import { centsOfAmountText, fieldUnitsOfCents } from '../../../utils/money';
 import { ruveloDayText, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { SharedConstants } from '../../../utils/SharedConstants';
-import { firstDayOfWeek } from '../../calendar/bookingCalendarRules';
-import { CalendarDayCell } from '../../calendar/CalendarDayCell';
-import { getMarkedDates } from '../../calendar/calendarMarkings';
-import { FFCalendarDayCell } from '../../calendar/FFCalendarDayCell';
-import { useCalendarData } from '../../calendar/useCalendarData';
+import {
+  CalendarDayCell,
+  FFCalendarDayCell,
+  firstDayOfWeek,
+  getMarkedDates,
+  useCalendarData,
+} from '../../../calendar';
 import { occupationOf } from '../occupationOf';
 import { occupationFormConfig } from './occupationFormRows';
 import type { OccupationFormNavigation, OccupationFormServices } from './occupationFormServices';

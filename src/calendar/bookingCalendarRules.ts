@@ -1,8 +1,8 @@
 /** The booking calendar's rules: entries from the answer, load windows, the agenda and what a day press does. */
-import { ruveloTimeZoneDate } from '../../utils/ruveloTimeZone';
-import { getAllDatesBetween } from '../../utils/bookingRequestValidation';
-import { sameId, type AnyId } from '../../utils/sameId';
-import type { DayRecord } from '../../components';
+import { ruveloTimeZoneDate } from '../utils/ruveloTimeZone';
+import { getAllDatesBetween } from '../utils/bookingRequestValidation';
+import { sameId, type AnyId } from '../utils/sameId';
+import type { DayRecord } from '../components';
 import type { CalendarMarking, MarkingTable } from './calendarEntry';
 import type { BookingCalendarEntry, CalendarOccupation } from './calendarOccupation';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { DayCellProps } from '../../components';
+import type { DayCellProps } from '../components';
 import { DayCellView } from './DayCellView';
 
 /** The guest's day cell: own occupations in colour, other parties' as grey, faded and struck-through days. */

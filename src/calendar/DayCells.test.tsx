@@ -1,16 +1,16 @@
-import '../../test/testI18n';
+import '../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toDayRecord, type DayCellProps } from '../../components/calendar';
-import { getPreferredLanguages } from '../../services/deviceLocales';
-import { setI18nConfig } from '../../translations/i18n';
+import { toDayRecord, type DayCellProps } from '../components/calendar';
+import { getPreferredLanguages } from '../services/deviceLocales';
+import { setI18nConfig } from '../translations/i18n';
 import type { CalendarMarking } from './calendarEntry';
 import { CalendarDayCell } from './CalendarDayCell';
 import { FFCalendarDayCell } from './FFCalendarDayCell';
 
-jest.mock('../../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
+jest.mock('../services/deviceLocales', () => ({ getPreferredLanguages: jest.fn(() => ['en']) }));
 
 /** Installs the catalog of `code`, which other languages than English load first. */
 async function useLanguage(code: string) {

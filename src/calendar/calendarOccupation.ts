@@ -1,4 +1,4 @@
-import type { AnyId } from '../../utils/sameId';
+import type { AnyId } from '../utils/sameId';
 import type { CalendarEntry } from './calendarEntry';
 
 /** An occupation as the calendar queries answer it (the guest's lacks `source` and an agency's contact). */

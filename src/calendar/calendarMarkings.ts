@@ -1,4 +1,4 @@
-import { sameId, type AnyId } from '../../utils/sameId';
+import { sameId, type AnyId } from '../utils/sameId';
 import type { CalendarEntry, CalendarMarking, MarkingTable } from './calendarEntry';
 import { getColor } from './calendarColors';
 

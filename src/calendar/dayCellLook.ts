@@ -1,3 +1,4 @@
+import { readableOn, surfaceUnderWhite } from '../components/textContrast';
 import type { CalendarMarking } from './calendarEntry';
 import { brighten, transformColor } from './calendarColors';
 
@@ -72,6 +73,22 @@ function splitDisc(left: string | null, right: string | null): DayDisc {
   };
 }
 
+/**
+ * A white number stays readable on the light discs the contrast table names: the unavailable grey's disc
+ * takes a dark number, a split disc's light half is drawn darker. Every other disc keeps its colours.
+ */
+function keepNumberReadable(look: DayCellLook): void {
+  if (look.numberColor !== WHITE || !look.disc) return;
+  if ('fill' in look.disc) {
+    look.numberColor = readableOn(WHITE, look.disc.fill);
+    return;
+  }
+  look.disc = {
+    upperLeft: surfaceUnderWhite(look.disc.upperLeft),
+    lowerRight: surfaceUnderWhite(look.disc.lowerRight),
+  };
+}
+
 function ownerLook(m: Partial<CalendarMarking>, { state, past }: DayCellLookContext): DayCellLook {
   const look = plainLook(state);
   const c = m.color;
@@ -103,6 +120,7 @@ function ownerLook(m: Partial<CalendarMarking>, { state, past }: DayCellLookCont
   }
   if (selected) look.numberColor = WHITE;
   if (past && m.isOrigin !== true) look.opacity = PAST_OPACITY;
+  keepNumberReadable(look);
   if (state === 'disabled') look.numberColor = WHITE;
   return look;
 }
@@ -167,6 +185,7 @@ function guestLook(m: Partial<CalendarMarking>, { state, past }: DayCellLookCont
     look.opacity = OTHER_PARTY_OPACITY;
     look.strike = OTHER_PARTY_STRIKE;
   }
+  keepNumberReadable(look);
   if (state === 'disabled') look.numberColor = WHITE;
   return look;
 }

@@ -1,12 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { getClient } from '../../api/ApiClient';
-import { runLoad, useRequestGate } from '../../api/loading';
-import { calendarEvents, FFcalendarEvents } from '../../api/documents/sharedDocuments';
-import { StoreRegistry } from '../../stores/StoreRegistry';
-import { LoginContext } from '../../utils/enums/loginContext';
-import { sameId, type AnyId } from '../../utils/sameId';
+import { getClient } from '../api/ApiClient';
+import { runLoad, useRequestGate } from '../api/loading';
+import { calendarEvents, FFcalendarEvents } from '../api/documents/sharedDocuments';
+import { StoreRegistry } from '../stores/StoreRegistry';
+import { LoginContext } from '../utils/enums/loginContext';
+import { sameId, type AnyId } from '../utils/sameId';
 import { calendarOccupationsOf, calendarWindow, toCalendarEntries } from './bookingCalendarRules';
 import type { BookingCalendarEntry } from './calendarOccupation';
 

@@ -1,9 +1,11 @@
+import { contrastRatio, NORMAL_TEXT_RATIO } from '../components/a11y/contrast';
 import type { CalendarMarking } from './calendarEntry';
-import { dayCellLook, isPastDay, type DayCellLook } from './dayCellLook';
+import { dayCellLook, isPastDay, type DayCellLook, type DayCellSide } from './dayCellLook';
 
 const BLUE = '#0577b8';
 const VIOLET = '#5d0edb';
 const ORANGE = '#fea252';
+const GREY = '#c1c1c1';
 const WHITE = '#ffffff';
 const BLACK = '#000000';
 
@@ -30,7 +32,8 @@ const SPLIT_CHANGEOVER: DayCellLook = {
   ...PLAIN,
   leftHalf: '#9bc9e3',
   rightHalf: '#be9ff1',
-  disc: { upperLeft: '#2187c0', lowerRight: '#661edd' },
+  // The booking's half is drawn darker than its shade #2187c0, so the white number on it reads.
+  disc: { upperLeft: '#1F7DB2', lowerRight: '#661edd' },
   numberColor: WHITE,
   numberWeight: '600',
 };
@@ -264,5 +267,74 @@ describe("dayCellLook in the guest's cell", () => {
     ['today without marking', {}, { state: 'today' }, { ...PLAIN, todayDot: true }],
   ])('%s', (_name, m, context, expected) => {
     expect(guest(m, context)).toEqual(expected);
+  });
+});
+
+describe('dayCellLook: the number on a light disc stays readable', () => {
+  const look = (side: DayCellSide, m: Partial<CalendarMarking>, state = '') =>
+    dayCellLook({ isOrigin: true, ...m }, { side, state, past: false });
+  const discColours = (disc: DayCellLook['disc']) =>
+    !disc ? [] : 'fill' in disc ? [disc.fill] : [disc.upperLeft, disc.lowerRight];
+
+  it.each<[string, DayCellSide, Partial<CalendarMarking>, DayCellLook['disc'], string]>([
+    [
+      "an unavailable period's arrival",
+      'owner',
+      marking({ color: GREY, startingDay: true }),
+      { fill: GREY },
+      '#4F4F4F',
+    ],
+    [
+      "an unavailable period's departure",
+      'owner',
+      marking({ color: GREY, endingDay: true }),
+      { fill: GREY },
+      '#4F4F4F',
+    ],
+    [
+      'a changeover that a booking leaves',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: VIOLET, secondColor: BLUE }),
+      { upperLeft: '#1F7DB2', lowerRight: '#661edd' },
+      WHITE,
+    ],
+    [
+      'a changeover that a booking arrives on',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: BLUE, secondColor: VIOLET }),
+      { upperLeft: '#6e2adf', lowerRight: '#147AB3' },
+      WHITE,
+    ],
+    [
+      "the guest's own changeover that a booking leaves",
+      'guest',
+      marking({
+        startingDay: true,
+        twoEvents: true,
+        color: VIOLET,
+        secondColor: BLUE,
+        leftEventIsOriginToo: true,
+      }),
+      { upperLeft: '#1F7DB2', lowerRight: '#661edd' },
+      WHITE,
+    ],
+    [
+      "a booking's arrival keeps its disc and white number",
+      'owner',
+      marking({ startingDay: true }),
+      { fill: BLUE },
+      WHITE,
+    ],
+  ])('%s', (_name, side, m, disc, numberColor) => {
+    const drawn = look(side, m);
+    expect(drawn.disc).toEqual(disc);
+    expect(drawn.numberColor).toBe(numberColor);
+    for (const colour of discColours(drawn.disc)) {
+      expect(contrastRatio(drawn.numberColor, colour)).toBeGreaterThanOrEqual(NORMAL_TEXT_RATIO);
+    }
+  });
+
+  it('leaves the white number of a day outside the month as it was', () => {
+    expect(look('owner', marking({ color: GREY, startingDay: true }), 'disabled').numberColor).toBe(WHITE);
   });
 });

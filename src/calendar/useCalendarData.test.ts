@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { RealEstate } from '../../api/types';
-import { StoreRegistry } from '../../stores/StoreRegistry';
-import { LoginContext } from '../../utils/enums/loginContext';
-import { deferred } from '../../test/deferred';
+import type { RealEstate } from '../api/types';
+import { StoreRegistry } from '../stores/StoreRegistry';
+import { LoginContext } from '../utils/enums/loginContext';
+import { deferred } from '../test/deferred';
 import { useCalendarData } from './useCalendarData';
 
 const mockQuery = jest.fn();
-jest.mock('../../api/ApiClient', () => ({ getClient: () => ({ query: mockQuery }) }));
+jest.mock('../api/ApiClient', () => ({ getClient: () => ({ query: mockQuery }) }));
 
 const answer = (...ids: string[]) => ({
   data: {

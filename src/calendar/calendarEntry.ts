@@ -1,4 +1,4 @@
-import type { AnyId } from '../../utils/sameId';
+import type { AnyId } from '../utils/sameId';
 
 /** An occupation as the calendar loads it, with every day it covers; the markings read only these fields. */
 export interface CalendarEntry {
