@@ -15,15 +15,15 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
-import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
+import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { DashboardPaging } from './dashboardPaging';
-import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
+import { DashboardPaging } from '../../dashboardcore/dashboardPaging';
+import { dashboardPagingDeps, entriesOf } from '../../dashboardcore/dashboardDeps';
 import { DashboardTodoList } from './DashboardTodoList';
-import type { OpeningNavigation } from './messaging/openFetchedActivity';
-import { useDashboardMessaging } from './messaging/useDashboardMessaging';
+import type { OpeningNavigation } from '../../dashboardcore/messaging/openFetchedActivity';
+import { useDashboardMessaging } from '../../dashboardcore/messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
-import { usePagingRuns } from './usePagingRuns';
+import { usePagingRuns } from '../../dashboardcore/usePagingRuns';
 
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
 

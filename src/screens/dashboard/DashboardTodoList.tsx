@@ -10,7 +10,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
 import { returnValidPartners } from '../channelmanager/premiumPartners';
 import { ActivityCard } from './ActivityCard';
-import { activityKey, INITIAL_CARDS } from './activityKey';
+import { activityKey, INITIAL_CARDS } from '../../dashboardcore/activityKey';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
 import { NextStepTiles } from './NextStepTiles';

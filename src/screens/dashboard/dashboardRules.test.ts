@@ -3,7 +3,7 @@ import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalIn
 import type { RealEstate } from '../../api/types';
 import { connectedChannelsFrom } from './connectedChannels';
 import { mayOpenOnboarding, onboardingTarget } from './onboardingTarget';
-import { pageAnswerPlan, shouldSendLanguageUpdate } from './pageAnswerPlan';
+import { pageAnswerPlan, shouldSendLanguageUpdate } from '../../dashboardcore/pageAnswerPlan';
 import { pushSettingsTargetFor } from './pushSettingsTarget';
 import { visibleTiles, withDeletedTile, type TileState } from './todoTiles';
 

@@ -2,7 +2,7 @@
 export { Dashboard } from './Dashboard';
 export { DashboardTodoList } from './DashboardTodoList';
 export { DashboardInfoList } from './DashboardInfoList';
-export { pageAnswerPlan, shouldSendLanguageUpdate } from './pageAnswerPlan';
+export { pageAnswerPlan, shouldSendLanguageUpdate } from '../../dashboardcore/pageAnswerPlan';
 export { onboardingTarget } from './onboardingTarget';
 export { visibleTiles } from './todoTiles';
 export { connectedChannelsFrom } from './connectedChannels';

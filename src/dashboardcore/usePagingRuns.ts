@@ -5,9 +5,9 @@
  */
 import { useEffect } from 'react';
 
-import { loadAsyncProfileDependencies } from '../../api/bootstrap';
-import { appEvents } from '../../utils/eventEmitter';
-import { errorLog } from '../../utils/errorLog';
+import { loadAsyncProfileDependencies } from '../api/bootstrap';
+import { appEvents } from '../utils/eventEmitter';
+import { errorLog } from '../utils/errorLog';
 import type { DashboardPaging } from './dashboardPaging';
 
 export function usePagingRuns(paging: DashboardPaging): void {

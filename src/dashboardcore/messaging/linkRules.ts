@@ -2,8 +2,8 @@
  * What a dashboard does with a deep link. Links come from outside the app: anything unexpected is
  * ignored or answered with the red toast, and only "OWNER" and "TENANT" are ever stored or switched to.
  */
-import { getActivityFromUrl, getContextFromUrl, hasUrlParams } from '../../../utils/deepLink';
-import { isLoginContext, type LoginContext } from '../../../utils/enums/loginContext';
+import { getActivityFromUrl, getContextFromUrl, hasUrlParams } from '../../utils/deepLink';
+import { isLoginContext, type LoginContext } from '../../utils/enums/loginContext';
 
 export type LinkDecision =
   | { kind: 'ignore' }

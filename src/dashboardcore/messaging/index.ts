@@ -1,5 +1,5 @@
 /** The dashboards' handling of push messages and deep links, and the rules it decides by. */
-export { getActivityFromUrl } from '../../../utils/deepLink';
+export { getActivityFromUrl } from '../../utils/deepLink';
 export { linkDecision, shouldStoreEmailDeepLink, type LinkDecision } from './linkRules';
 export {
   alertPayloadOf,

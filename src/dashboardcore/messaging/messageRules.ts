@@ -2,9 +2,9 @@
  * What a dashboard does with a push message. Messages come from outside the app: a field that is not
  * what it should be counts as absent, so the step that needs it is skipped, and nothing here throws.
  */
-import { Palette } from '../../../components/Palette';
-import { isLoginContext, type LoginContext } from '../../../utils/enums/loginContext';
-import type { PushMessage } from '../../../utils/pushMessage';
+import { Palette } from '../../components/Palette';
+import { isLoginContext, type LoginContext } from '../../utils/enums/loginContext';
+import type { PushMessage } from '../../utils/pushMessage';
 
 /** How the message reached the dashboard; "deepLink" is a link, which only has a delay. */
 export type MessageKind = 'foreground' | 'background' | 'opened' | 'initial' | 'deepLink' | 'stored';

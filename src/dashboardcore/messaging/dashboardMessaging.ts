@@ -5,10 +5,10 @@
  * messages come from outside the app: the rules decide, and a fault is logged by its kind only, never by
  * what the message held.
  */
-import { getActivityFromUrl, getContextFromUrl, hasUrlParams } from '../../../utils/deepLink';
-import { LoginContext } from '../../../utils/enums/loginContext';
-import type { PushMessage } from '../../../utils/pushMessage';
-import type { OpenedPushMessages, PushMessageEvents } from '../../../services/pushTypes';
+import { getActivityFromUrl, getContextFromUrl, hasUrlParams } from '../../utils/deepLink';
+import { LoginContext } from '../../utils/enums/loginContext';
+import type { PushMessage } from '../../utils/pushMessage';
+import type { OpenedPushMessages, PushMessageEvents } from '../../services/pushTypes';
 import type { InboxItem } from './dashboardInbox';
 import { admitLink } from './linkRules';
 import {

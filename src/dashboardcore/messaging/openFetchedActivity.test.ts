@@ -1,8 +1,8 @@
-import { LoginContext } from '../../../utils/enums/loginContext';
+import { LoginContext } from '../../utils/enums/loginContext';
 import { openFetchedActivity } from './openFetchedActivity';
 
 // The tables' matching is covered on its own; here an entry matches by its type alone.
-jest.mock('../../../activityengine/activityMatching', () => ({
+jest.mock('../../activityengine/activityMatching', () => ({
   matchActivityData: (activity: { type?: string }) => ({ tab: activity.type }),
 }));
 

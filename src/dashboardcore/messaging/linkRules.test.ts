@@ -1,4 +1,4 @@
-import { LoginContext } from '../../../utils/enums/loginContext';
+import { LoginContext } from '../../utils/enums/loginContext';
 import { linkDecision, shouldStoreEmailDeepLink, type LinkDecision } from './index';
 
 describe('linkDecision', () => {

@@ -3,8 +3,8 @@
  * answer of a run that a later one replaced, or that comes after the screen went away, writes nothing and
  * asks for no further page, so two runs never mix their pages in the lists.
  */
-import type { ActivityLogResult } from '../../activityengine';
-import { RequestGate, type RequestTicket } from '../../api/loading';
+import type { ActivityLogResult } from '../activityengine';
+import { RequestGate, type RequestTicket } from '../api/loading';
 import { pageAnswerPlan, shouldSendLanguageUpdate, type ActivityPageAnswer } from './pageAnswerPlan';
 
 /** An answer of the activity-log query as the client gives it: data, or the failure. */

@@ -2,8 +2,8 @@
  * Opens a fetched activity on one side's dashboard: at once, or, for a message that arrived while the app
  * was in front, behind the in-app alert that the message carries.
  */
-import type { LoginContext } from '../../../utils/enums/loginContext';
-import type { PushMessage } from '../../../utils/pushMessage';
+import type { LoginContext } from '../../utils/enums/loginContext';
+import type { PushMessage } from '../../utils/pushMessage';
 import { alertPayloadOf, type AlertPayload } from './messageRules';
 import { openingActionFor, type OpeningAction, type ToastKey } from './openingAction';
 

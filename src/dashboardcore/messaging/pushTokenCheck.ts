@@ -3,8 +3,8 @@
  * the device token posted once per dashboard mount; otherwise the permission is asked for. A refused
  * permission is asked again at the next check; whether a dialog shows is the system's decision.
  */
-import type { PushAuthorization } from '../../../services/pushTypes';
-import { errorLog } from '../../../utils/errorLog';
+import type { PushAuthorization } from '../../services/pushTypes';
+import { errorLog } from '../../utils/errorLog';
 
 export interface PushTokenCheckDeps {
   /** Brings the test-group topic in line with the configuration. */

@@ -1,7 +1,7 @@
 /** A fake client and navigation for the dashboard's screen tests. */
-import { activitiesQuery } from '../../api/documents/activityDocuments';
-import { realEstates } from '../../api/documents/bootstrapDocuments';
-import type { Activity } from '../../api/types';
+import { activitiesQuery } from '../api/documents/activityDocuments';
+import { realEstates } from '../api/documents/bootstrapDocuments';
+import type { Activity } from '../api/types';
 
 let nextId = 0;
 

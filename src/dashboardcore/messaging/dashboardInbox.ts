@@ -3,7 +3,7 @@
  * mounted. One dashboard at a time receives them; with none mounted (during a context switch) an item is
  * dropped, since the switch itself keeps what was meant for the other context.
  */
-import type { PushMessage } from '../../../utils/pushMessage';
+import type { PushMessage } from '../../utils/pushMessage';
 
 export type InboxItem = { kind: 'link'; url: string } | { kind: 'opened'; message: PushMessage };
 

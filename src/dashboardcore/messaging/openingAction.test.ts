@@ -1,8 +1,8 @@
-import { LoginContext } from '../../../utils/enums/loginContext';
+import { LoginContext } from '../../utils/enums/loginContext';
 import { contactItemFor, openingActionFor, type OpeningAction } from './index';
 
 // The tables' matching is covered on its own; here an entry matches by its type alone, "UNMATCHED" never.
-jest.mock('../../../activityengine/activityMatching', () => ({
+jest.mock('../../activityengine/activityMatching', () => ({
   matchActivityData: (activity: { type?: string }) =>
     activity.type === 'UNMATCHED' ? undefined : { tab: activity.type },
 }));

@@ -1,5 +1,5 @@
-import { RecordingPushService } from '../../../services/recordingPush';
-import type { PushAuthorization } from '../../../services/pushTypes';
+import { RecordingPushService } from '../../services/recordingPush';
+import type { PushAuthorization } from '../../services/pushTypes';
 import { createPushTokenCheck } from './pushTokenCheck';
 
 function setup(

@@ -2,7 +2,7 @@
  * What one answer of the activity-log query asks of the dashboard, and when the language update may go out.
  * Pure: the dashboard carries the plan out.
  */
-import type { Maybe } from '../../api/types';
+import type { Maybe } from '../api/types';
 
 /** The parts of an activity-log answer the plan reads; everything may be missing in a malformed answer. */
 export interface ActivityPageAnswer {

@@ -2,10 +2,10 @@
  * Where a fetched activity opens. Routes are fixed and every id comes from the answer; an answer that
  * lacks what its case needs gets the red toast, like an activity that matches nothing.
  */
-import type { Activity } from '../../../api/types';
-import { matchActivityData } from '../../../activityengine/activityMatching';
-import { ActivityType } from '../../../activityengine/activityStateSettings';
-import { LoginContext } from '../../../utils/enums/loginContext';
+import type { Activity } from '../../api/types';
+import { matchActivityData } from '../../activityengine/activityMatching';
+import { ActivityType } from '../../activityengine/activityStateSettings';
+import { LoginContext } from '../../utils/enums/loginContext';
 
 export type ToastKey =
   'dropdownalert.activityMatchingError' | 'dropdownalert.onboardingRealEstateSuccessAlreadyCompleted';

@@ -2,13 +2,13 @@
  * The push permission and token check as the dashboards run it after their page answers, with the app's
  * push service, the notification channel "ruvelo" and the backend's token registration.
  */
-import { postPushToken } from '../../../api/ApiClient';
-import { checkTrackingScreen } from '../../../app/tracking/tracking';
-import { pushService, type PushChannel } from '../../../services/push';
-import { subscribeToTestGroupIfEligable } from '../../../services/pushTopics';
-import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { LoginContext } from '../../../utils/enums/loginContext';
-import { errorLog } from '../../../utils/errorLog';
+import { postPushToken } from '../../api/ApiClient';
+import { checkTrackingScreen } from '../../app/tracking/tracking';
+import { pushService, type PushChannel } from '../../services/push';
+import { subscribeToTestGroupIfEligable } from '../../services/pushTopics';
+import { StoreRegistry } from '../../stores/StoreRegistry';
+import { LoginContext } from '../../utils/enums/loginContext';
+import { errorLog } from '../../utils/errorLog';
 import { createPushTokenCheck } from './pushTokenCheck';
 
 /** The app's one notification channel on Android. */

@@ -1,6 +1,6 @@
-import { RecordingPushService } from '../../../services/recordingPush';
-import { LoginContext } from '../../../utils/enums/loginContext';
-import type { PushMessage } from '../../../utils/pushMessage';
+import { RecordingPushService } from '../../services/recordingPush';
+import { LoginContext } from '../../utils/enums/loginContext';
+import type { PushMessage } from '../../utils/pushMessage';
 import type { InboxItem } from './dashboardInbox';
 import { startDashboardMessaging, type DashboardMessagingDeps } from './dashboardMessaging';
 
