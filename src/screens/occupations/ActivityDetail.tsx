@@ -18,7 +18,7 @@ import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
-import { openMail, openTel } from '../../utils/openMail';
+import { openMail, openTel } from '../../services/openMail';
 import { serverNow } from '../../utils/serverClock';
 import type { ActivityDetailServices } from './activityDetailServices';
 import { clientQuery } from './clientQuery';

@@ -24,7 +24,7 @@ import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { errorLog } from '../../utils/errorLog';
-import { composeMail } from '../../utils/openMail';
+import { composeMail } from '../../services/openMail';
 import type { DeleteMeAnswer } from './profileActions';
 import { ProfileScreen, type ProfileServices } from './ProfileScreen';
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBtn, CloseIconBtn, ContactCircles, RuveloTextInput, Typo } from '../../../components';
 import { KitIcons } from '../../../components/icons';
 import { Palette } from '../../../components/Palette';
-import { openMail, openTel } from '../../../utils/openMail';
+import { openMail, openTel } from '../../../services/openMail';
 import { AMENDMENT_SAMPLE as sample } from './amendmentSample';
 
 type AmendingProposalProps = NativeStackScreenProps<

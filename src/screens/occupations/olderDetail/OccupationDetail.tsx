@@ -8,7 +8,7 @@ import type { OccupationDetailParams } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
 import { clientQuery } from '../clientQuery';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { openMail, openTel } from '../../../utils/openMail';
+import { openMail, openTel } from '../../../services/openMail';
 import { OccupationDetailScreen, type OccupationDetailServices } from './OccupationDetailScreen';
 
 const services: OccupationDetailServices = {

@@ -1,8 +1,8 @@
-import { mailComposer, type MailDraft } from '../services/mailComposer';
-import { showSystemAlert } from '../services/systemAlert';
-import { toast } from '../services/toast';
-import { urlOpener } from '../services/urlOpener';
-import { t } from './translate';
+import { mailComposer, type MailDraft } from './mailComposer';
+import { showSystemAlert } from './systemAlert';
+import { toast } from './toast';
+import { urlOpener } from './urlOpener';
+import { t } from '../utils/translate';
 
 /**
  * The mail link for a recipient and a subject. Both are percent-encoded, so neither can add a header or a
