@@ -24,7 +24,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
-import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
+import { shouldShowTenantOnboardingScreen } from '../../app/prompts/promptRules';
 import { activityKey, INITIAL_CARDS } from '../../dashboardcore/activityKey';
 import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
 import { DashboardPaging } from '../../dashboardcore/dashboardPaging';

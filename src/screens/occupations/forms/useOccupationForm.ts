@@ -16,7 +16,7 @@ import { checkIfValuesChanged, validateBookingRequestData } from '../../../utils
 import { setValueForValidationBookingRequestData } from '../../../utils/bookingRequestValidationValues';
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
-import { RATE_US_DELAY_MS } from '../../../utils/promptRules';
+import { RATE_US_DELAY_MS } from '../../../app/prompts/promptRules';
 import { occupationOf } from '../occupationOf';
 import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';

@@ -1,4 +1,4 @@
-import { MemoryKeyValueStorage } from '../test/memoryKeyValueStorage';
+import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import {
   shouldShowActivateTrackingScreen,
   shouldShowRateUsScreen,

@@ -3,7 +3,7 @@
  * entries of the device's key-value store; its caller opens the screen. A stored value that is not what
  * the rule wrote counts as absent.
  */
-import { keyValueStorage, type KeyValueStorage } from '../services/keyValueStorage';
+import { keyValueStorage, type KeyValueStorage } from '../../services/keyValueStorage';
 
 export const CREATE_OCCUPATION_COUNT_KEY = 'createOccupationCount';
 export const WITH_PRICE_PROPOSAL_COUNT_KEY = 'withPriceProposalCount';
