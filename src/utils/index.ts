@@ -23,7 +23,7 @@ export {
   type PushMessage,
   type StoredRemoteNotificationTarget,
 } from './pushMessage';
-export { createNewRealEstate } from './createNewRealEstate';
+export { createNewRealEstate } from '../navigation/createNewRealEstate';
 export { hasObjectsInProperRegion } from './hasObjectsInProperRegion';
 export { rowCenter, rowCenterBetween } from './rowLayouts';
 export {

@@ -23,7 +23,7 @@ import { shareText } from '../../services/share';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { currentLanguage } from '../../translations/i18n';
-import { createNewRealEstate } from '../../utils/createNewRealEstate';
+import { createNewRealEstate } from '../../navigation/createNewRealEstate';
 import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
 import { formatTimeYear } from '../../utils/formatTimeYear';

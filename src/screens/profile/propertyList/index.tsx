@@ -16,7 +16,7 @@ import type { ProfileStackParamList, RootStackParamList } from '../../../navigat
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { createNewRealEstate } from '../../../utils/createNewRealEstate';
+import { createNewRealEstate } from '../../../navigation/createNewRealEstate';
 import { errorLog } from '../../../utils/errorLog';
 import { appEvents } from '../../../utils/eventEmitter';
 import {

@@ -2,7 +2,7 @@ import type { Activity, RealEstate } from '../api/types';
 import {
   REAL_ESTATE_ONBOARDING_ROUTE,
   type RealEstateOnboardingNavigation,
-} from '../navigation/realEstateOnboardingRoute';
+} from './realEstateOnboardingRoute';
 
 /**
  * Opens the first-accommodation wizard: as "add a further real estate" when the user has one, as the
