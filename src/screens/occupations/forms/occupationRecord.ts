@@ -1,5 +1,6 @@
 import type { BookingConditionsData, Maybe } from '../../../api/types';
-import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloDayText } from '../../../utils';
+import { berlinTimeOfDay, checkIfValuesChanged } from '../../../bookingrules/bookingRequestValidation';
+import { formatTime, ruveloDayText } from '../../../utils';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 
 /** The form's values in the backend's formats: Berlin days, HHMM times, whole numbers. */

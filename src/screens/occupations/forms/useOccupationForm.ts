@@ -11,9 +11,12 @@ import { requestOccupationChangeMutation } from '../../../api/documents/catalog2
 import type { Activity, Maybe, RealEstate } from '../../../api/types';
 import type { ActivityStateSettings } from '../../../activityengine';
 import type { OccupationFormParams } from '../../../navigation/routes';
-import type { BookingCalendarEntry } from '../../../utils/bookingRequestValidation';
-import { checkIfValuesChanged, validateBookingRequestData } from '../../../utils/bookingRequestValidation';
-import { setValueForValidationBookingRequestData } from '../../../utils/bookingRequestValidationValues';
+import type { BookingCalendarEntry } from '../../../bookingrules/bookingRequestValidation';
+import {
+  checkIfValuesChanged,
+  validateBookingRequestData,
+} from '../../../bookingrules/bookingRequestValidation';
+import { setValueForValidationBookingRequestData } from '../../../bookingrules/bookingRequestValidationValues';
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
 import { RATE_US_DELAY_MS } from '../../../app/prompts/promptRules';

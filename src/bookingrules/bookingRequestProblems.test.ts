@@ -7,7 +7,7 @@ import {
   validateBookingRequestData,
 } from './bookingRequestValidation';
 import { setValueForValidationBookingRequestData } from './bookingRequestValidationValues';
-import { setTranslate } from './translate';
+import { setTranslate } from '../utils/translate';
 
 afterEach(() => {
   setValueForValidationBookingRequestData(null, null, true);

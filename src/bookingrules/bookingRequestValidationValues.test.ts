@@ -1,5 +1,5 @@
 import { setValueForValidationBookingRequestData } from './bookingRequestValidationValues';
-import { lastNewValueInBookingDialog } from './lastNewValueInBookingDialog';
+import { lastNewValueInBookingDialog } from '../utils/lastNewValueInBookingDialog';
 
 describe('setValueForValidationBookingRequestData', () => {
   beforeEach(() => setValueForValidationBookingRequestData(null, null, true));

@@ -2,7 +2,7 @@ import {
   lastNewValueInBookingDialog,
   type BookingDialogValue,
   type BookingDialogValues,
-} from './lastNewValueInBookingDialog';
+} from '../utils/lastNewValueInBookingDialog';
 
 const REMEMBERED_NAMES: readonly (keyof BookingDialogValues)[] = [
   'startDate',

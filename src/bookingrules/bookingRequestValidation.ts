@@ -1,19 +1,19 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parseISO } from 'date-fns';
 
-import { calculateDaysBetweenTwoDay } from './calculateDaysBetweenTwoDay';
-import { debugLog } from './debugLog';
-import { LoginContext } from './enums/loginContext';
+import { calculateDaysBetweenTwoDay } from '../utils/calculateDaysBetweenTwoDay';
+import { debugLog } from '../utils/debugLog';
+import { LoginContext } from '../utils/enums/loginContext';
 import {
   lastNewValueInBookingDialog,
   type BookingDialogValue,
   type BookingDialogValues,
-} from './lastNewValueInBookingDialog';
-import { isNullOrUndefined } from './nullChecks';
-import { RUVELO_TIME_ZONE, ruveloDayText, ruveloTimeZoneDate, toInstant } from './ruveloTimeZone';
-import { formatTime } from './timeOfDay';
-import { t, type TranslateFunction } from './translate';
-import { WEEKDAYS } from './weekdays';
+} from '../utils/lastNewValueInBookingDialog';
+import { isNullOrUndefined } from '../utils/nullChecks';
+import { RUVELO_TIME_ZONE, ruveloDayText, ruveloTimeZoneDate, toInstant } from '../utils/ruveloTimeZone';
+import { formatTime } from '../utils/timeOfDay';
+import { t, type TranslateFunction } from '../utils/translate';
+import { WEEKDAYS } from '../utils/weekdays';
 
 /** A point as the occupation checks take it: a date-time, or a "YYYY-MM-DD" text read as Berlin's midnight. */
 export type DatePoint = Date | string;
