@@ -19,7 +19,7 @@ import {
 import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
 import { AuthDecoration } from '../AuthDecoration';
-import { withoutWhitespace } from '../emailRule';
+import { withoutWhitespace } from '../../../utils/emailRule';
 import {
   registrationSchema,
   type RegistrationFieldName,

@@ -12,7 +12,7 @@ import { Palette } from '../../../components/Palette';
 import type { ContactStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { isValidEmail } from '../../auth/emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 import { normalizeEmailInput } from '../contactRules';
 import { routeOpener } from '../routeOpener';
 import { useUserLookup } from './useUserLookup';

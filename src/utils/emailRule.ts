@@ -1,5 +1,5 @@
 /**
- * The sign-in flow's e-mail rule: the HTML standard's valid e-mail address, except that the domain needs
+ * The e-mail rule of the sign-in flow and the contact forms: the HTML standard's valid e-mail address, except that the domain needs
  * at least two labels ("name@localhost" is refused).
  */
 const LOCAL_PART = "[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+";
