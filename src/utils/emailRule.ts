@@ -1,6 +1,6 @@
 /**
- * The e-mail rule of the sign-in flow and the contact forms: the HTML standard's valid e-mail address, except that the domain needs
- * at least two labels ("name@localhost" is refused).
+ * The e-mail rule of the sign-in flow and the contact forms: the HTML standard's valid e-mail address,
+ * except that the domain needs at least two labels ("name@localhost" is refused).
  */
 const LOCAL_PART = "[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+";
 const LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?';
