@@ -20,7 +20,7 @@ import {
 } from './channelRules';
 import { channelServices, type ChannelServices } from './channelServices';
 import { PortalLogo } from './PortalLogo';
-import { premiumPartnersAvailable, returnValidPartners } from './premiumPartners';
+import { premiumPartnersAvailable, returnValidPartners } from '../../stores/premiumPartners';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChannelManagerOverview'>;
 

@@ -8,7 +8,7 @@ import { EmptyRequestsComponent } from '../../components';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
-import { returnValidPartners } from '../channelmanager/premiumPartners';
+import { returnValidPartners } from '../../stores/premiumPartners';
 import { ActivityCard } from './ActivityCard';
 import { activityKey, INITIAL_CARDS } from '../../dashboardcore/activityKey';
 import type { DashboardListProps } from './dashboardListProps';

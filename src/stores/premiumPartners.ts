@@ -1,9 +1,9 @@
 /** Whether the free partner-agency channels can be offered to the owner, and the partners to offer. */
-import { isAlreadyConfirmed } from '../../activityengine';
-import { subscribeToPremiumDistributionAvailable } from '../../services/pushTopics';
-import type { PremiumPartner } from '../../stores/PremiumPartnerStore';
-import { StoreRegistry } from '../../stores/StoreRegistry';
-import { hasObjectsInProperRegion } from '../../utils/hasObjectsInProperRegion';
+import { isAlreadyConfirmed } from '../activityengine';
+import { subscribeToPremiumDistributionAvailable } from '../services/pushTopics';
+import type { PremiumPartner } from './PremiumPartnerStore';
+import { StoreRegistry } from './StoreRegistry';
+import { hasObjectsInProperRegion } from '../utils/hasObjectsInProperRegion';
 
 /**
  * True when the owner has a real estate, partners are stored and one of them is not yet an agency contact.

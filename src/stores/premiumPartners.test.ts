@@ -1,5 +1,5 @@
-import { pushService } from '../../services/push';
-import { StoreRegistry } from '../../stores/StoreRegistry';
+import { pushService } from '../services/push';
+import { StoreRegistry } from './StoreRegistry';
 import { premiumPartnersAvailable, returnValidPartners } from './premiumPartners';
 
 const agency = (id: string) => ({ __typename: 'Agency', id }) as never;
