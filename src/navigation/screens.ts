@@ -37,7 +37,7 @@ import { pickRealEstatePicture } from '../services/pickRealEstatePicture';
 import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
-import { ensureVrboAuthentication } from '../screens/channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../api/vrboAuthentication';
 import { lazyScreen } from './lazyScreen';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),

@@ -20,7 +20,7 @@ import {
   storeVrboCredentials,
   type VrboCredentials,
   type VrboSignInAnswer,
-} from './vrboAuthentication';
+} from '../../api/vrboAuthentication';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VrboAuth'>;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Typo } from '../../../components';
 import { Palette } from '../../../components/Palette';
 import { commissionStartText, detailState } from '../mappingRules';
-import type { VrboListing } from '../vrboAuthentication';
+import type { VrboListing } from '../../../api/vrboAuthentication';
 import { channelCommission } from './AirbnbDetail';
 import {
   AccountBlock,

@@ -11,7 +11,7 @@ import { isInternetAvailable } from '../../../api/connectivity';
 import { deleteRealEstateMutation, realEstates } from '../../../api/documents/profileDocuments';
 import { refreshData } from '../../../api/refresh';
 import type { RealEstate } from '../../../api/types';
-import { ensureVrboAuthentication } from '../../channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
 import type { ProfileStackParamList, RootStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';

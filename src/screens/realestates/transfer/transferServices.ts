@@ -17,7 +17,7 @@ import type { SystemAlertButton, SystemAlertOptions } from '../../../services/sy
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { appEvents, type ReloadEventName } from '../../../utils/eventEmitter';
-import { ensureVrboAuthentication } from '../../channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
 import type { RealEstatePictureUploadVariables } from '../realEstatePicture';
 import {
   confirmTransferMutation,

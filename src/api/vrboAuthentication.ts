@@ -5,11 +5,11 @@
  */
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { getClient } from '../../api/ApiClient';
-import { vrboAuth } from '../../api/documents/catalog/channexDocuments';
-import { secureStorage } from '../../services/secureStorage';
-import type { SecureStorage } from '../../services/secureStorageTypes';
-import { StoreRegistry } from '../../stores/StoreRegistry';
+import { getClient } from './ApiClient';
+import { vrboAuth } from './documents/catalog/channexDocuments';
+import { secureStorage } from '../services/secureStorage';
+import type { SecureStorage } from '../services/secureStorageTypes';
+import { StoreRegistry } from '../stores/StoreRegistry';
 
 export const VRBO_EMAIL_ENTRY = 'vrbo_email';
 export const VRBO_PASSWORD_ENTRY = 'vrbo_password';
