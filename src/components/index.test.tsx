@@ -93,6 +93,7 @@ const OFFERED = [
   'DashboardPictures',
   'useKeyboardShown',
   'usePhoneEntry',
+  'PhoneSheet',
   'CalendarList',
   'CalendarListItem',
   'PropertyListItem',

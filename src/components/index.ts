@@ -44,6 +44,7 @@ export { RuveloInput } from './RuveloInput';
 export { LowercaseEntry } from './LowercaseEntry';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
+export { PhoneSheet } from './phone/PhoneSheet';
 export { RuveloRadioButton } from './RuveloRadioButton';
 export { DayInput } from './DayInput';
 export { withPicker } from './pickers/withPicker';

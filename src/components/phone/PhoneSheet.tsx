@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { savePhoneNumber } from '../../api/savePhoneNumber';
-import {
-  BottomSheetPanel,
-  Button,
-  CloseIconBtn,
-  RuveloPhoneInput,
-  Typo,
-  usePhoneEntry,
-} from '../../components';
 import { toast } from '../../services/toast';
-import { useKeyboardShown } from '../auth/useKeyboardShown';
+import { Button } from '../Button';
+import { CloseIconBtn } from '../CloseIconBtn';
+import { useKeyboardShown } from '../layout/useKeyboardShown';
+import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
+import { Typo } from '../Typo';
+import { RuveloPhoneInput } from './RuveloPhoneInput';
+import { usePhoneEntry } from './usePhoneEntry';
 
 interface PhoneSheetProps {
   open: boolean;
@@ -26,7 +24,7 @@ interface PhoneSheetProps {
 export function PhoneSheet({ open, onClose, onSaved }: PhoneSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardShown({ animateLayout: false });
   const { field, entry, onChangeText, showsError } = usePhoneEntry();
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
