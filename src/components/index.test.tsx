@@ -73,8 +73,6 @@ const OFFERED = [
   'WelcomeGradient',
   'WelcomeText',
   'Entrance',
-  'SwitchContext',
-  'ContextSwitchAnimationScreen',
   'RequestItem',
   'RequestFFItem',
   'ContactRequestConfirmed',

@@ -107,10 +107,6 @@ export type {
   DayState,
 } from './calendar';
 
-// The app shell's login-context sheet and switching animation.
-export { SwitchContext } from '../app/contextSwitch/SwitchContext';
-export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
-
 // The activity cards of the activity engine.
 export {
   ContactFFRequestConfirmed,

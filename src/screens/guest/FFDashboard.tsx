@@ -8,16 +8,9 @@ import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '
 import type { GuestCardNavigation } from '../../activityengine';
 import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
-import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
+import { SwitchContext, type SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
-import {
-  FFEmptyDashboard,
-  FocusAwareStatusbar,
-  HeaderIconButton,
-  NewsTab,
-  SwitchContext,
-  Typo,
-} from '../../components';
+import { FFEmptyDashboard, FocusAwareStatusbar, HeaderIconButton, NewsTab, Typo } from '../../components';
 import { Palette } from '../../components/Palette';
 import type { FFDashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
