@@ -99,6 +99,18 @@ const OFFERED = [
   'EmptyObjectComponent',
   'BlurBackdrop',
   'AppPortal',
+  'Palette',
+  'getFontSize',
+  'FontFaces',
+  'KitIcons',
+  'LocaleConfig',
+  'toDayRecord',
+  'spokenDate',
+  'tabLabel',
+  'pageAtRest',
+  'approvalSwitchState',
+  'isFlagSet',
+  'loadCurrenciesThroughClient',
 ];
 
 describe('the component barrel', () => {

@@ -13,9 +13,9 @@ import {
   type CalendarDate,
   type CalendarListHandle,
   type DayRecord,
+  toDayRecord,
 } from '../../components';
 import type { Occupation } from '../../api/types';
-import { toDayRecord } from '../../components/calendar';
 import type { CalendarStackParamList } from '../../navigation/routes';
 import { subscribeToOccupationsMoreThanFive } from '../../services/pushTopics';
 import { animateNextLayoutChange } from '../../services/layoutAnimation';

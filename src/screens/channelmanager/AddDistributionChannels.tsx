@@ -21,8 +21,7 @@ import {
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED,
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED_ADJUST_KEY,
 } from '../../app/tracking/tracking';
-import { BottomBtn, InfoIcon, PhoneSheet, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, InfoIcon, PhoneSheet, Typo, Palette } from '../../components';
 import type { AddDistributionChannelsParams } from '../../navigation/routes';
 import { subscribeToPremiumDistributionUsed } from '../../services/pushTopics';
 import { toast } from '../../services/toast';

@@ -1,4 +1,4 @@
-import { tabLabel } from '../../components/dashboard/tabLabel';
+import { tabLabel } from '../../components';
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { RealEstate } from '../../api/types';
 import { connectedChannelsFrom } from './connectedChannels';

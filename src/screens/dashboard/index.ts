@@ -7,4 +7,4 @@ export { onboardingTarget } from './onboardingTarget';
 export { visibleTiles } from './todoTiles';
 export { connectedChannelsFrom } from './connectedChannels';
 export { pushSettingsTargetFor } from './pushSettingsTarget';
-export { tabLabel } from '../../components/dashboard/tabLabel';
+export { tabLabel } from '../../components';

@@ -10,8 +10,14 @@ import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
 import { SwitchContext, type SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
-import { FFEmptyDashboard, FocusAwareStatusbar, HeaderIconButton, NewsTab, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import {
+  FFEmptyDashboard,
+  FocusAwareStatusbar,
+  HeaderIconButton,
+  NewsTab,
+  Typo,
+  Palette,
+} from '../../components';
 import type { FFDashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
 import { trackEvent } from '../../app/tracking/tracking';
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { isInternetAvailable } from '../../api/connectivity';
 import { getPaymentRedirectPageUrl } from '../../api/apiEndpoints';
 import { refreshData } from '../../api/refresh';

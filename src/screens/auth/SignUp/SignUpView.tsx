@@ -15,8 +15,8 @@ import {
   type RuveloTextEntry,
   Typo,
   withPicker,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
 import { AuthDecoration } from '../AuthDecoration';
 import { withoutWhitespace } from '../../../utils/emailRule';

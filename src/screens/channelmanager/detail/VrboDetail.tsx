@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Button, Typo, Palette } from '../../../components';
 import { commissionStartText, detailState } from '../mappingRules';
 import type { VrboListing } from '../../../api/vrboAuthentication';
 import { channelCommission } from './AirbnbDetail';

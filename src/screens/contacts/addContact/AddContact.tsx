@@ -7,8 +7,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AddContactModal, BottomBtn, BottomSheetPanel, RuveloTextInput, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import {
+  AddContactModal,
+  BottomBtn,
+  BottomSheetPanel,
+  RuveloTextInput,
+  Typo,
+  Palette,
+} from '../../../components';
 import type { ContactStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { StoreRegistry } from '../../../stores/StoreRegistry';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components';
 import type { OccupationDetailParams } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
 import { clientQuery } from '../clientQuery';

@@ -9,7 +9,7 @@ import { getClient } from '../../../api/ApiClient';
 import { uploadImageMutation } from '../../../api/documents/catalog2/pictureDocuments';
 import { updateRealEstateMutation } from '../../../api/documents/catalog/realEstateDocuments';
 import { refreshData } from '../../../api/refresh';
-import { loadCurrenciesThroughClient } from '../../../components/sendMutation';
+import { loadCurrenciesThroughClient } from '../../../components';
 import { imagePicker } from '../../../services/imagePicker';
 import type { ImagePicker } from '../../../services/imagePickerTypes';
 import { showSystemAlert } from '../../../services/systemAlert';
