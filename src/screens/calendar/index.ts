@@ -1,5 +1,6 @@
 /** The booking calendar screen, its markings, day cells and rules. */
 export { BookingCalendar } from './BookingCalendar';
+export { CalendarHeaderTitle } from './CalendarHeaderTitle';
 export { brighten, getColor, transformColor } from './calendarColors';
 export type { CalendarEntry, CalendarMarking, EventColor, MarkingTable } from './calendarEntry';
 export { getMarkedDates, overlayMarkings, selectionMarkings, type MarkingContext } from './calendarMarkings';
