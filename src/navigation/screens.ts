@@ -2,7 +2,9 @@
  * The screens the navigators register, by the name each feature gives its screen. A feature not built yet
  * is the shared stand-in; each feature replaces its own entries here when it lands. A heavy screen group
  * is named here through `lazyScreen`, so the web build fetches it as a chunk of its own when one of its
- * routes first opens (`lazyScreen.tsx` tells how a group joins).
+ * routes first opens (`lazyScreen.tsx` tells how a group joins). Groups are taken only through their
+ * doors: `index.ts`, and where a group is split between the entry bundle and a chunk, `entry.ts` (imported
+ * here) or `lazy.ts` (only through `import()`); the dependency rules check it.
  */
 import {
   ChooseContextType,
