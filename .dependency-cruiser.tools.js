@@ -16,7 +16,7 @@ const DEVBACKEND_TESTS = '^devbackend/(.+\\.test\\.ts$|test/)';
 const SCREEN_DOCUMENTS = '^src/screens/.+Documents\\.ts$';
 // A pure rule that reads a log entry the backend writes; it belongs to the dashboards' shared core, which
 // is to leave screens/, and this exception with it.
-const OPENING_ACTION = '^src/screens/dashboard/messaging/openingAction\\.ts$';
+const OPENING_ACTION = '^src/dashboardcore/messaging/openingAction\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -50,7 +50,7 @@ module.exports = {
         'Backend tests check its answers with the pure rules and documents of the app, not with screens, navigation, stores, services or the kit.',
       from: { path: DEVBACKEND_TESTS },
       to: {
-        path: '^src/(screens|navigation|components|app|stores|services|translations|test)/',
+        path: '^src/(screens|dashboardcore|navigation|components|app|stores|services|translations|test)/',
         pathNot: [SCREEN_DOCUMENTS, OPENING_ACTION],
       },
     },

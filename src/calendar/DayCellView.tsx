@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Typo, type DayCellProps } from '../components';
-import { spokenDate } from '../components/calendar/spokenDate';
-import { Palette } from '../components/Palette';
-import { getFontSize } from '../components/Typo';
+import { Typo, type DayCellProps, spokenDate, Palette, getFontSize } from '../components';
 import { DAY_CIRCLE_SHARE, TODAY_DOT } from './monthHeight';
 import { dayCellLook, isPastDay, type DayCellMarking, type DayCellSide, type DayDisc } from './dayCellLook';
 import { dayMeanings, dayTogglesSelection } from './daySpeech';

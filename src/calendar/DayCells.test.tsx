@@ -3,7 +3,7 @@ import '../test/testI18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toDayRecord, type DayCellProps } from '../components/calendar';
+import { toDayRecord, type DayCellProps } from '../components';
 import { getPreferredLanguages } from '../services/deviceLocales';
 import { setI18nConfig } from '../translations/i18n';
 import type { CalendarMarking } from './calendarEntry';

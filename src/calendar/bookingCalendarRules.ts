@@ -1,6 +1,6 @@
 /** The booking calendar's rules: entries from the answer, load windows, the agenda and what a day press does. */
 import { ruveloTimeZoneDate } from '../utils/ruveloTimeZone';
-import { getAllDatesBetween } from '../utils/bookingRequestValidation';
+import { getAllDatesBetween } from '../bookingrules/bookingRequestValidation';
 import { sameId, type AnyId } from '../utils/sameId';
 import type { DayRecord } from '../components';
 import type { CalendarMarking, MarkingTable } from './calendarEntry';

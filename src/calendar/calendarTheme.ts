@@ -1,5 +1,4 @@
-import type { CalendarTheme } from '../components';
-import { Palette } from '../components/Palette';
+import { type CalendarTheme, Palette } from '../components';
 
 /** The booking calendar's month theme: a clear background, black day names, readable grey weekend names. */
 export const BOOKING_CALENDAR_THEME: CalendarTheme = {

@@ -2,7 +2,7 @@
  * Booking requests with the problems they must give on any device. Instants carry their Berlin offset,
  * so each names the same wall-clock time in Berlin whatever the device's zone.
  */
-import type { BookingRequestInput, BookingRequestProblem } from '../utils/bookingRequestValidation';
+import type { BookingRequestInput, BookingRequestProblem } from '../bookingrules/bookingRequestValidation';
 
 const START_ONLY_DEPARTURE = { key: 'occupation.errors.start_day_not_allowed_only_departure_day' };
 const END_ONLY_ARRIVAL = { key: 'occupation.errors.end_day_not_allowed_only_arrival_day' };

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Typo } from '../../components';
-import { KitIcons } from '../../components/icons';
+import { Typo, KitIcons } from '../../components';
 import { parseRealEstateLanguages } from './websiteRules';
 
 export interface OverviewRealEstate {

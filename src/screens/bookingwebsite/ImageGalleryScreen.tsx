@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRequestGate, runLoad } from '../../api/loading';
-import { Badge, ProgressiveImage, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Badge, ProgressiveImage, Typo, Palette } from '../../components';
 import { galleryStyles } from './galleryStyles';
 import { useRovingFocus, type RovingFocusProps } from './useRovingFocus';
 import { GALLERY_COLUMNS, galleryOrder, galleryTileSize, type GalleryImage } from './galleryRules';

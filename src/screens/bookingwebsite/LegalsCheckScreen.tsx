@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, CloseIconBtn, SwitchComponent, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, CloseIconBtn, SwitchComponent, Typo, Palette } from '../../components';
 import {
   canSaveConsents,
   isSafeDocumentLink,

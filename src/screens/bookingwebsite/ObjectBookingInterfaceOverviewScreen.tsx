@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Button, Typo, Palette } from '../../components';
 import { animateNextLayoutChange } from '../../services/layoutAnimation';
 import { errorLog } from '../../utils/errorLog';
 import { ColorCard } from './ColorCard';

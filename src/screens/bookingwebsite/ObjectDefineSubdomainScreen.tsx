@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, LowercaseEntry, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, LowercaseEntry, Typo, Palette } from '../../components';
 import { WEBSITE_BASE_DOMAIN } from '../../translations/operatorAddresses';
 import { SUBDOMAIN_MIN_LENGTH, subdomainErrorKey, validateSubdomain } from './websiteRules';
 import type { WebsiteServices } from './websiteServices';

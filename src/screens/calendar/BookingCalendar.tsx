@@ -9,7 +9,7 @@ import { subscribeToOccupationsMoreThanFive } from '../../services/pushTopics';
 import { shareText } from '../../services/share';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { createNewRealEstate } from '../../utils/createNewRealEstate';
+import { createNewRealEstate } from '../../navigation/createNewRealEstate';
 import { errorLog } from '../../utils/errorLog';
 import { formatTimeYear } from '../../utils/formatTimeYear';
 import { BookingCalendarScreen, type BookingCalendarScreenActions } from './BookingCalendarScreen';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { CalendarDayCell } from '../../calendar';
 import type { CalendarListHandle } from '../../components';
-import { toDayRecord } from '../../components/calendar';
+import { toDayRecord } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { BookingCalendarView, type BookingCalendarViewProps } from './BookingCalendarView';

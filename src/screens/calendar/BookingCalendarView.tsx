@@ -9,7 +9,7 @@ import {
   type CalendarDate,
   type DayCellProps,
 } from '../../components';
-import { toDayRecord } from '../../components/calendar';
+import { toDayRecord } from '../../components';
 import { AddCalendarBtn } from './AddCalendarBtn';
 import { AddCalendarModal, type NewEntryNavigation } from './AddCalendarModal';
 import { MONTHS } from './calendarLocale';

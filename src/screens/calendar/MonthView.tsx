@@ -16,8 +16,8 @@ import {
   type CalendarListHandle,
   type DayCellProps,
   type DayRecord,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { AgendaRow } from './AgendaRow';
 import {
   BOOKING_CALENDAR_THEME,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { BookingCalendarEntry } from '../../calendar';
-import { toDayRecord } from '../../components/calendar';
+import { toDayRecord } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { CALENDAR_TODAY } from './calendarToday';
 import { ANCHOR_SCROLL_MS, useBookingCalendar, VISIBLE_MONTH_MS } from './useBookingCalendar';

@@ -16,7 +16,7 @@ import {
   type ReloadCalData,
 } from '../../calendar';
 import type { CalendarListHandle, DayRecord } from '../../components';
-import { toDayRecord } from '../../components/calendar';
+import { toDayRecord } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import type { AnyId } from '../../utils/sameId';

@@ -21,8 +21,7 @@ import {
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED,
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED_ADJUST_KEY,
 } from '../../app/tracking/tracking';
-import { BottomBtn, InfoIcon, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, InfoIcon, PhoneSheet, Typo, Palette } from '../../components';
 import type { AddDistributionChannelsParams } from '../../navigation/routes';
 import { subscribeToPremiumDistributionUsed } from '../../services/pushTopics';
 import { toast } from '../../services/toast';
@@ -30,7 +29,6 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import { sameId } from '../../utils/sameId';
 // The dashboard's phone sheet is in the entry bundle; this screen reuses it rather than keeping a copy.
-import { PhoneSheet } from '../dashboard/PhoneSheet';
 import { DistributionChannelInformation } from './DistributionChannelInformation';
 import {
   connectButtonStep,

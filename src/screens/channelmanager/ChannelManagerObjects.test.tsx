@@ -18,7 +18,7 @@ import type { SystemAlertButton, SystemAlertOptions } from '../../services/syste
 import type { ChannelStatusList, ConnectionInfo } from './channelRules';
 import { ChannelManagerObjectsScreen } from './ChannelManagerObjects';
 import type { ChannelServices } from './channelServices';
-import type { VrboAuthenticationResult } from './vrboAuthentication';
+import type { VrboAuthenticationResult } from '../../api/vrboAuthentication';
 
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({}) }));
 

@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import type { ProfileStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ChannelCard } from './ChannelCard';

@@ -6,8 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderIconButton, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { HeaderIconButton, Typo, Palette } from '../../components';
 import type { ProfileStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
@@ -20,7 +19,7 @@ import {
 } from './channelRules';
 import { channelServices, type ChannelServices } from './channelServices';
 import { PortalLogo } from './PortalLogo';
-import { premiumPartnersAvailable, returnValidPartners } from './premiumPartners';
+import { premiumPartnersAvailable, returnValidPartners } from '../../stores/premiumPartners';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChannelManagerOverview'>;
 

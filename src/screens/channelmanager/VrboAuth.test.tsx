@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { deferred } from '../../test/deferred';
-import type { VrboCredentials, VrboSignInAnswer } from './vrboAuthentication';
+import type { VrboCredentials, VrboSignInAnswer } from '../../api/vrboAuthentication';
 import { VrboAuthScreen, type VrboAuthServices } from './VrboAuth';
 
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({}) }));

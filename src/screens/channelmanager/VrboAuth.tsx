@@ -7,8 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { channelSettings } from '../../api/channelSettings';
 import { getClient } from '../../api/ApiClient';
 import { verifySMSCode } from '../../api/documents/catalog/channexDocuments';
-import { Button, PressableLink, RuveloTextInput, Typo } from '../../components';
-import { CenteredDialog } from '../../components/sheets/CenteredDialog';
+import { Button, PressableLink, RuveloTextInput, Typo, CenteredDialog } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { urlOpener } from '../../services/urlOpener';
 import { errorLog } from '../../utils/errorLog';
@@ -20,7 +19,7 @@ import {
   storeVrboCredentials,
   type VrboCredentials,
   type VrboSignInAnswer,
-} from './vrboAuthentication';
+} from '../../api/vrboAuthentication';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VrboAuth'>;
 

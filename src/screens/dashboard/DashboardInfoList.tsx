@@ -8,7 +8,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { activityKey, INITIAL_CARDS } from './activityKey';
+import { activityKey, INITIAL_CARDS } from '../../dashboardcore/activityKey';
 
 /** The owner's information cards: the activities that ask for no answer. */
 export const DashboardInfoList = observer(function DashboardInfoList({

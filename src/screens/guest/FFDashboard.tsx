@@ -8,30 +8,29 @@ import { getFFActivityComponentByType, getFFInfoActivityComponentByType } from '
 import type { GuestCardNavigation } from '../../activityengine';
 import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
-import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
+import { SwitchContext, type SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
 import {
   FFEmptyDashboard,
   FocusAwareStatusbar,
   HeaderIconButton,
   NewsTab,
-  SwitchContext,
   Typo,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import type { FFDashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
-import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
-import { activityKey, INITIAL_CARDS } from '../dashboard/activityKey';
-import { DashboardLoadingOverlay } from '../dashboard/DashboardLoadingOverlay';
-import { DashboardPaging } from '../dashboard/dashboardPaging';
-import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
-import type { OpeningNavigation } from '../dashboard/messaging/openFetchedActivity';
-import { useDashboardMessaging } from '../dashboard/messaging/useDashboardMessaging';
-import { usePagingRuns } from '../dashboard/usePagingRuns';
+import { shouldShowTenantOnboardingScreen } from '../../app/prompts/promptRules';
+import { activityKey, INITIAL_CARDS } from '../../dashboardcore/activityKey';
+import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
+import { DashboardPaging } from '../../dashboardcore/dashboardPaging';
+import { checkAndPostPushNotifications } from '../../dashboardcore/messaging/checkAndPostPushNotifications';
+import type { OpeningNavigation } from '../../dashboardcore/messaging/openFetchedActivity';
+import { useDashboardMessaging } from '../../dashboardcore/messaging/useDashboardMessaging';
+import { usePagingRuns } from '../../dashboardcore/usePagingRuns';
 import { createGuestAnswerCheck } from './guestAnswerCheck';
 import { inboxSections, outboxSections, type GuestSection } from './guestLists';
 import { guestPagingDeps } from './guestPagingDeps';

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
-import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
+import { shouldShowTenantOnboardingScreen } from '../../app/prompts/promptRules';
 import { createGuestAnswerCheck, type InvitationParams } from './guestAnswerCheck';
 
 const OWNER = { __typename: 'Owner', id: '101' };

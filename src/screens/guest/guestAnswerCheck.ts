@@ -4,7 +4,7 @@
  * together cannot both find the invitation screen not yet offered and open it twice.
  */
 import type { Activity } from '../../api/types';
-import type { TenantOnboardingResult } from '../../utils/promptRules';
+import type { TenantOnboardingResult } from '../../app/prompts/promptRules';
 
 export interface InvitationParams {
   initiator: NonNullable<TenantOnboardingResult['initiator']>;

@@ -7,8 +7,8 @@ import {
   RuveloRadioButton,
   RuveloTextInput,
   Typo,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { centsOfAmountText } from '../../utils/money';
 import { KitNote, KitSection } from './KitSection';
 import { useKitForm } from './useKitForm';

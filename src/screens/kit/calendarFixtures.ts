@@ -1,4 +1,4 @@
-import { getAllDatesBetween } from '../../utils/bookingRequestValidation';
+import { getAllDatesBetween } from '../../bookingrules/bookingRequestValidation';
 import type { CalendarEntry } from '../../calendar';
 
 /** The kit page's sample occupations: one month of an owner's and of a guest's accommodation. */

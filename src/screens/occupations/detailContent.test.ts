@@ -1,4 +1,4 @@
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
 import { detailContent, type DetailContentInput } from './detailContent';
 

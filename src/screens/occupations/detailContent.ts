@@ -1,8 +1,7 @@
 /** Everything the detail card shows, worked out from the matched activity in one place. */
 import type { Activity } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
-import type { RentDetailsProps } from '../../components/occupation';
-import { Palette } from '../../components/Palette';
+import { type RentDetailsProps, Palette } from '../../components';
 import { isUserTenant } from '../../utils/loginContextKeys';
 import { ot, ots, PaymentMethod, tn } from '../../utils/enums';
 import { isChannelManagerSource } from './channexStatus';

@@ -5,7 +5,7 @@
  */
 import type { Activity, Maybe, OccupationChange } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
-import type { RentDetailsProps } from '../../components/occupation';
+import type { RentDetailsProps } from '../../components';
 import { backendText } from '../../utils/backendText';
 import { fixDateValue } from '../../utils/fixDateValue';
 import { getCurrencyString } from '../../utils/getCurrencyString';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { Activity, StatusHistoryEntry } from '../../api/types';
-import { RentDetails } from '../../components/occupation';
+import { RentDetails } from '../../components';
 import { PaymentMethod } from '../../utils/enums';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { detailNote, detailsBlockValues } from './detailsBlockValues';

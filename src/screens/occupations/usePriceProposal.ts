@@ -21,7 +21,7 @@ import {
 } from '../../app/tracking/trackingKeys';
 import type { ActivityStateSettings } from '../../activityengine';
 import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
-import { RATE_US_DELAY_MS, shouldShowRateUsScreen } from '../../utils/promptRules';
+import { RATE_US_DELAY_MS, shouldShowRateUsScreen } from '../../app/prompts/promptRules';
 import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
 import { centsOfAmountText } from '../../utils/money';
 import { t } from '../../utils/translate';

@@ -15,11 +15,11 @@ import {
   type RuveloTextEntry,
   Typo,
   withPicker,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
 import { AuthDecoration } from '../AuthDecoration';
-import { withoutWhitespace } from '../emailRule';
+import { withoutWhitespace } from '../../../utils/emailRule';
 import {
   registrationSchema,
   type RegistrationFieldName,

@@ -2,10 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Button, Typo, Palette } from '../../../components';
 import { commissionStartText, detailState } from '../mappingRules';
-import type { VrboListing } from '../vrboAuthentication';
+import type { VrboListing } from '../../../api/vrboAuthentication';
 import { channelCommission } from './AirbnbDetail';
 import {
   AccountBlock,

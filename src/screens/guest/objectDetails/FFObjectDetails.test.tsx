@@ -72,7 +72,7 @@ jest.mock('../../../app/tracking/tracking', () => ({
   trackEvent: (name: string, token: string, params: Record<string, string>) =>
     calls.push(`track ${name} ${token} ${JSON.stringify(params)}`),
 }));
-jest.mock('../../../utils/openMail', () => ({
+jest.mock('../../../services/openMail', () => ({
   openMail: async (email: string, subject: string) => calls.push(`mail ${email} / ${subject}`),
   openTel: (phone: string) => calls.push(`tel ${phone}`),
 }));

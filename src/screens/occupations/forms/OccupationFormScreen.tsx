@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityStateSettings } from '../../../activityengine';
-import type { CalendarListHandle, KeyboardAwareScrollView } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { type CalendarListHandle, type KeyboardAwareScrollView, Palette } from '../../../components';
 import { headerBackground } from '../../../navigation/headers';
 import type { OccupationFormParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';

@@ -19,8 +19,8 @@ import {
   withPicker,
   type CalendarListHandle,
   type DayCellProps,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import {
   BOOKING_CALENDAR_THEME,
   DISABLED_DAY_INDEXES,

@@ -3,13 +3,8 @@ import { addDays } from 'date-fns';
 
 import type { BookingConditionsData, Maybe, RealEstate } from '../../../api/types';
 import type { OccupationFormParams } from '../../../navigation/routes';
-import {
-  createDateByTimeString,
-  LoginContext,
-  RUVELO_TIME_ZONE,
-  ruveloTimeZoneDate,
-  t,
-} from '../../../utils';
+import { createDateByTimeString } from '../../../bookingrules/bookingRequestValidation';
+import { LoginContext, RUVELO_TIME_ZONE, ruveloTimeZoneDate, t } from '../../../utils';
 import { amountFieldText } from '../../../utils/money';
 import { occupationOf } from '../occupationOf';
 

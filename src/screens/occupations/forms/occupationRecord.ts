@@ -1,5 +1,6 @@
 import type { BookingConditionsData, Maybe } from '../../../api/types';
-import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloDayText } from '../../../utils';
+import { berlinTimeOfDay, checkIfValuesChanged } from '../../../bookingrules/bookingRequestValidation';
+import { formatTime, ruveloDayText } from '../../../utils';
 import { parseAmount } from '../../../utils/money';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 

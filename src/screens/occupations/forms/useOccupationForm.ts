@@ -11,12 +11,15 @@ import { requestOccupationChangeMutation } from '../../../api/documents/catalog2
 import type { Activity, Maybe, RealEstate } from '../../../api/types';
 import type { ActivityStateSettings } from '../../../activityengine';
 import type { OccupationFormParams } from '../../../navigation/routes';
-import type { BookingCalendarEntry } from '../../../utils/bookingRequestValidation';
-import { checkIfValuesChanged, validateBookingRequestData } from '../../../utils/bookingRequestValidation';
-import { setValueForValidationBookingRequestData } from '../../../utils/bookingRequestValidationValues';
+import type { BookingCalendarEntry } from '../../../bookingrules/bookingRequestValidation';
+import {
+  checkIfValuesChanged,
+  validateBookingRequestData,
+} from '../../../bookingrules/bookingRequestValidation';
+import { setValueForValidationBookingRequestData } from '../../../bookingrules/bookingRequestValidationValues';
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
-import { RATE_US_DELAY_MS } from '../../../utils/promptRules';
+import { RATE_US_DELAY_MS } from '../../../app/prompts/promptRules';
 import { occupationOf } from '../occupationOf';
 import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';

@@ -1,7 +1,6 @@
 /** What the older, read-only occupation detail shows of one occupation, worked out in one place. */
 import type { Maybe, Occupation } from '../../../api/types';
-import type { RentDetailsProps } from '../../../components/occupation';
-import { Palette } from '../../../components/Palette';
+import { type RentDetailsProps, Palette } from '../../../components';
 import { ot, tn } from '../../../utils/enums';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { joinNameParts } from '../detailNames';

@@ -11,12 +11,12 @@ import { isInternetAvailable } from '../../../api/connectivity';
 import { deleteRealEstateMutation, realEstates } from '../../../api/documents/profileDocuments';
 import { refreshData } from '../../../api/refresh';
 import type { RealEstate } from '../../../api/types';
-import { ensureVrboAuthentication } from '../../channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
 import type { ProfileStackParamList, RootStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { createNewRealEstate } from '../../../utils/createNewRealEstate';
+import { createNewRealEstate } from '../../../navigation/createNewRealEstate';
 import { errorLog } from '../../../utils/errorLog';
 import { appEvents } from '../../../utils/eventEmitter';
 import {

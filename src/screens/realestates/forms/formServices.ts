@@ -11,7 +11,7 @@ import { loadAsyncObjectsAndActiveObjects } from '../../../api/bootstrap';
 import { countries } from '../../../api/documents/catalog/referenceDocuments';
 import { updateRealEstateMutation } from '../../../api/documents/catalog/realEstateDocuments';
 import type { Country } from '../../../api/types';
-import { loadCurrenciesThroughClient } from '../../../components/sendMutation';
+import { loadCurrenciesThroughClient } from '../../../components';
 import { toast } from '../../../services/toast';
 import { appEvents, type ReloadEventName } from '../../../utils/eventEmitter';
 

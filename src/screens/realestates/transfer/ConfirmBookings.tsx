@@ -11,9 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, RequestItem, Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, RequestItem, Typo, KitIcons, Palette } from '../../../components';
 import type { ConfirmStepParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { MissingRecordNotice } from '../forms/MissingRecordNotice';
