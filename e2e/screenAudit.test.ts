@@ -7,7 +7,7 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend
 import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
 import { entryId, withDetail } from './support/activityDetail';
 import { withApp } from './support/app';
-import { calendarSettled, credentialOf, openCalendar } from './support/calendarApp';
+import { calendarSettled, credentialOf, dayButton, openCalendar, pageMonths } from './support/calendarApp';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
@@ -99,9 +99,46 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
       await page.goBack();
       await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
     }
+
+    // The month of the demo's first confirmed reservation shows its orange arrival disc under a day number.
+    const reservation = shownReservation();
+    await pageMonths(page, monthsFromNow(reservation.from));
+    await page.getByRole('heading', { name: monthTitle(reservation.from) }).waitFor(TIMEOUT);
+    await calendarSettled(page);
+    await dayButton(page, 'booking-calendar', reservation.from).getByTestId('day-disc').waitFor(TIMEOUT);
+    await audit(findings, "month with a reservation's arrival", page);
   });
   assert.deepEqual(findings, emptyFor(findings));
 });
+
+/** Haus Seeblick's first reservation that the calendar shows (a confirmed one), as the demo holds it. */
+function shownReservation(): { from: string; to: string } {
+  const reservation = session.backend.state.data.occupations
+    .filter(
+      (occupation) =>
+        occupation.realEstateId === '1001' &&
+        occupation.type === 'RESERVATION' &&
+        occupation.status === 'CONFIRMED',
+    )
+    .sort((one, other) => one.from.localeCompare(other.from))[0];
+  assert.ok(reservation, 'the demo has a confirmed reservation on Haus Seeblick');
+  return reservation;
+}
+
+/** How many months the calendar pages from today's Berlin month to the month of `day` (yyyy-MM-dd). */
+function monthsFromNow(day: string): number {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(
+    session.backend.state.clock.now(),
+  );
+  const months = (date: string) => Number(date.slice(0, 4)) * 12 + Number(date.slice(5, 7));
+  return months(day) - months(today);
+}
+
+/** The month heading of `day` (yyyy-MM-dd) in English, e.g. "February 2027". */
+const monthTitle = (day: string) =>
+  new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(`${day.slice(0, 7)}-01T00:00:00Z`),
+  );
 
 test("axe finds nothing critical or serious, contrast included, on an occupation's detail, its sheets and history", async () => {
   const findings: Findings = {};

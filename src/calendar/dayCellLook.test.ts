@@ -1,4 +1,4 @@
-import { contrastRatio, NORMAL_TEXT_RATIO } from '../components/a11y/contrast';
+import { contrastRatio, darkenToPass, NORMAL_TEXT_RATIO } from '../components/a11y/contrast';
 import type { CalendarMarking } from './calendarEntry';
 import { dayCellLook, isPastDay, type DayCellLook, type DayCellSide } from './dayCellLook';
 
@@ -153,7 +153,7 @@ describe("dayCellLook in the owner's cell", () => {
 describe("dayCellLook in the guest's cell", () => {
   const guest = (m: Parameters<typeof dayCellLook>[0], context: Partial<typeof now> = {}) =>
     dayCellLook(m, { side: 'guest', ...now, ...context });
-  const GREY_NUMBER = '#898e96';
+  const GREY_NUMBER = '#71767F';
 
   it.each([
     ['no marking', false as const, {}, PLAIN],
@@ -181,7 +181,7 @@ describe("dayCellLook in the guest's cell", () => {
       'an own departure',
       marking({ endingDay: true, isOrigin: true, color: ORANGE }),
       {},
-      { ...PLAIN, leftHalf: '#ffdaba', disc: { fill: ORANGE }, numberColor: WHITE, numberWeight: '600' },
+      { ...PLAIN, leftHalf: '#ffdaba', disc: { fill: ORANGE }, numberColor: '#474747', numberWeight: '600' },
     ],
     [
       "an own reservation arriving on another party's departure day",
@@ -194,7 +194,8 @@ describe("dayCellLook in the guest's cell", () => {
         leftEventIsOriginToo: false,
       }),
       {},
-      { ...PLAIN, rightHalf: '#ffdaba', disc: { fill: '#fda75d' }, numberColor: WHITE, numberWeight: '600' },
+      // The disc's shade #fda75d is drawn darker, so the white number on it reads.
+      { ...PLAIN, rightHalf: '#ffdaba', disc: { fill: '#BA5702' }, numberColor: WHITE, numberWeight: '600' },
     ],
     [
       'an own changeover between two own occupations',
@@ -325,6 +326,55 @@ describe('dayCellLook: the number on a light disc stays readable', () => {
       { fill: BLUE },
       WHITE,
     ],
+    [
+      "a reservation's arrival keeps its orange disc under a dark number",
+      'owner',
+      marking({ color: ORANGE, startingDay: true }),
+      { fill: ORANGE },
+      '#474747',
+    ],
+    [
+      "a reservation's departure",
+      'owner',
+      marking({ color: ORANGE, endingDay: true }),
+      { fill: ORANGE },
+      '#474747',
+    ],
+    [
+      'a changeover that a reservation leaves',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: VIOLET, secondColor: ORANGE }),
+      { upperLeft: '#BA5802', lowerRight: '#661edd' },
+      WHITE,
+    ],
+    [
+      'a changeover that a reservation arrives on',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: ORANGE, secondColor: BLUE }),
+      { upperLeft: '#1F7DB2', lowerRight: '#BA5702' },
+      WHITE,
+    ],
+    [
+      'a changeover that an unavailable period leaves',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: BLUE, secondColor: GREY }),
+      { upperLeft: '#757575', lowerRight: '#147AB3' },
+      WHITE,
+    ],
+    [
+      'a changeover that an unavailable period begins on',
+      'owner',
+      marking({ startingDay: true, twoEvents: true, color: GREY, secondColor: VIOLET }),
+      { upperLeft: '#6e2adf', lowerRight: '#757575' },
+      WHITE,
+    ],
+    [
+      "the guest's own booking arriving on another party's departure day",
+      'guest',
+      marking({ startingDay: true, twoEvents: true, secondColor: VIOLET, leftEventIsOriginToo: false }),
+      { fill: '#147AB3' },
+      WHITE,
+    ],
   ])('%s', (_name, side, m, disc, numberColor) => {
     const drawn = look(side, m);
     expect(drawn.disc).toEqual(disc);
@@ -334,7 +384,97 @@ describe('dayCellLook: the number on a light disc stays readable', () => {
     }
   });
 
+  it.each<[DayCellSide, string, string]>([
+    ['owner', GREY, '#4F4F4F'],
+    ['owner', ORANGE, '#474747'],
+    ['owner', BLUE, WHITE],
+    ['guest', GREY, '#4F4F4F'],
+    ['guest', ORANGE, '#474747'],
+  ])("a selected day's number in the %s's cell, on the strip of %s, is %s", (side, color, numberColor) => {
+    const drawn = look(side, marking({ color, selected: true }));
+    expect(drawn).toMatchObject({ disc: null, leftHalf: color, rightHalf: color, numberColor });
+    expect(contrastRatio(numberColor, color)).toBeGreaterThanOrEqual(NORMAL_TEXT_RATIO);
+  });
+
+  it("draws another party's selected arrival black in the guest's cell: nothing lies behind the number", () => {
+    const drawn = look('guest', marking({ startingDay: true, isOrigin: false, selected: true }));
+    expect(drawn).toMatchObject({ disc: null, leftHalf: null, rightHalf: null, numberColor: BLACK });
+  });
+
+  it("darkens the guest's arrival grey by the smallest step that reads on the page", () => {
+    expect(Math.round(contrastRatio('#898e96', WHITE) * 100) / 100).toBe(3.3);
+    expect(darkenToPass('#898e96', WHITE, NORMAL_TEXT_RATIO)).toBe('#71767F');
+    const arrival = look('guest', marking({ startingDay: true, isOrigin: false }));
+    expect(arrival.numberColor).toBe('#71767F');
+  });
+
   it('leaves the white number of a day outside the month as it was', () => {
     expect(look('owner', marking({ color: GREY, startingDay: true }), 'disabled').numberColor).toBe(WHITE);
+  });
+});
+
+describe('dayCellLook: every day number drawn at full strength reads on what lies behind it', () => {
+  const COLOURS = [BLUE, ORANGE, VIOLET, GREY];
+  type Kind = 'middle' | 'arrival' | 'departure' | 'changeover';
+  const KINDS: Kind[] = ['middle', 'arrival', 'departure', 'changeover'];
+
+  /** A day's marking; a selection's markings are never changeovers (the selection draws one stay). */
+  function markingOf(
+    kind: Kind,
+    color: string,
+    other: string,
+    selected: boolean,
+    origins: [boolean, boolean],
+  ) {
+    return marking({
+      color,
+      startingDay: kind === 'arrival' || kind === 'changeover',
+      endingDay: kind === 'departure',
+      twoEvents: kind === 'changeover',
+      secondColor: kind === 'changeover' ? other : null,
+      leftEvent: kind === 'arrival' || kind === 'changeover' ? { color: other } : null,
+      rightEvent: kind === 'departure' ? { color: other } : null,
+      isOrigin: origins[0],
+      leftEventIsOriginToo: origins[1],
+      ...(selected ? { selected: true as const } : {}),
+    });
+  }
+
+  /** The colours behind the number: the disc's, else the strip's halves, else the white page. */
+  function behindNumber({ disc, leftHalf, rightHalf }: DayCellLook): string[] {
+    if (disc) return 'fill' in disc ? [disc.fill] : [disc.upperLeft, disc.lowerRight];
+    return [...new Set([leftHalf ?? WHITE, rightHalf ?? WHITE])];
+  }
+
+  const cases = (['owner', 'guest'] as const).flatMap((side) =>
+    KINDS.flatMap((kind) =>
+      [false, true]
+        .filter((selected) => !(selected && kind === 'changeover'))
+        .map((selected) => [side, kind, selected] as const),
+    ),
+  );
+
+  it.each(cases)("in the %s's cell, on the day kind %s, selected: %s", (side, kind, selected) => {
+    const unreadable: string[] = [];
+    for (const color of COLOURS)
+      for (const other of COLOURS)
+        for (const origins of [
+          [true, true],
+          [true, false],
+          [false, true],
+          [false, false],
+        ] as [boolean, boolean][]) {
+          const drawn = dayCellLook(markingOf(kind, color, other, selected, origins), {
+            side,
+            state: '',
+            past: false,
+          });
+          // Faded days (another party's stay in the guest's cell) are drawn dim on purpose.
+          if (drawn.opacity < 1) continue;
+          for (const colour of behindNumber(drawn))
+            if (contrastRatio(drawn.numberColor, colour) < NORMAL_TEXT_RATIO)
+              unreadable.push(`${drawn.numberColor} on ${colour} (${color} after ${other}, ${origins})`);
+        }
+    expect(unreadable).toEqual([]);
   });
 });

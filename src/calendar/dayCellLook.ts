@@ -34,7 +34,8 @@ export type DayCellMarking = Partial<CalendarMarking> | false | null | undefined
 
 const BLACK = '#000000';
 const WHITE = '#ffffff';
-const ARRIVAL_GREY = '#898e96';
+/** The grey #898e96 darkened to read on the white page (3.30:1 before), as the text-contrast table records. */
+const ARRIVAL_GREY = '#71767F';
 const DAY_MS = 86_400_000;
 /** How much lighter the strip is than the occupation's colour, and how much darker a split disc's halves. */
 const STRIP_TINT = 60;
@@ -74,18 +75,28 @@ function splitDisc(left: string | null, right: string | null): DayDisc {
 }
 
 /**
- * A white number stays readable on the light discs the contrast table names: the unavailable grey's disc
- * takes a dark number, a split disc's light half is drawn darker. Every other disc keeps its colours.
+ * A white number stays readable on what is drawn behind it. A shade the calendar computes (a split disc's
+ * halves, the guest's disc on a changeover) is drawn darker where the contrast table names it; an
+ * occupation type's own colour (a filled disc, a selected day's strip) stays and takes a darker number;
+ * with nothing behind it (another party's selected stay in the guest's cell) the number is the plain black.
  */
 function keepNumberReadable(look: DayCellLook): void {
-  if (look.numberColor !== WHITE || !look.disc) return;
-  if ('fill' in look.disc) {
-    look.numberColor = readableOn(WHITE, look.disc.fill);
+  if (look.numberColor !== WHITE) return;
+  const { disc } = look;
+  if (!disc) {
+    if (look.leftHalf !== look.rightHalf) return;
+    look.numberColor = look.leftHalf ? readableOn(WHITE, look.leftHalf) : BLACK;
+    return;
+  }
+  if ('fill' in disc) {
+    const darker = surfaceUnderWhite(disc.fill);
+    if (darker !== disc.fill) look.disc = { fill: darker };
+    else look.numberColor = readableOn(WHITE, disc.fill);
     return;
   }
   look.disc = {
-    upperLeft: surfaceUnderWhite(look.disc.upperLeft),
-    lowerRight: surfaceUnderWhite(look.disc.lowerRight),
+    upperLeft: surfaceUnderWhite(disc.upperLeft),
+    lowerRight: surfaceUnderWhite(disc.lowerRight),
   };
 }
 
