@@ -219,7 +219,7 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
   }, entry.id);
 });
 
-test("the owner changes a booking's price from its detail: the form opens at the price, the backend gets its cents", async () => {
+test("the owner changes a booking's price from its detail: the form opens at the price in the booking's currency, the backend gets its cents", async () => {
   const logged = () =>
     backend.state.data.activities
       .filter((candidate) => candidate.occupationId === '5013' && candidate.logOf.__typename === 'Owner')
@@ -233,8 +233,10 @@ test("the owner changes a booking's price from its detail: the form opens at the
     await page.getByText('Paula').last().waitFor(TIMEOUT);
     await headerMenuButton(page).click();
     await page.getByText('Edit', { exact: true }).click();
-    const income = page.getByLabel('Expected income in €');
+    // The booking's house counts in francs; the accommodation the calendar shows counts in euros.
+    const income = page.getByLabel('Expected income in CHF');
     await income.waitFor(TIMEOUT);
+    assert.equal(await page.getByLabel('Expected income in €').count(), 0);
     assert.equal(await income.inputValue(), '720,00');
     const changeButton = page.getByRole('button', { name: 'Change booking' });
 

@@ -7,6 +7,7 @@ import {
   ENGLISH_NOTATION,
   GERMAN_NOTATION,
   parseAmount,
+  PLAIN_NOTATION,
   type AmountNotation,
 } from './money';
 
@@ -99,6 +100,10 @@ describe('amountFieldText', () => {
     [150000, undefined, '1.500,00'],
     [150000, GERMAN_NOTATION, '1.500,00'],
     [150000, ENGLISH_NOTATION, '1,500.00'],
+    [150000, PLAIN_NOTATION, '1500.00'],
+    [123456789, PLAIN_NOTATION, '1234567.89'],
+    [5, PLAIN_NOTATION, '0.05'],
+    [-2500, PLAIN_NOTATION, '-25.00'],
     [45000, undefined, '450,00'],
     [123456789, undefined, '1.234.567,89'],
     [0, undefined, '0,00'],
@@ -114,11 +119,11 @@ describe('amountFieldText', () => {
     expect(amountFieldText(value, notation)).toBe(text);
   });
 
-  it('writes any amount so that it reads back as the same cents, in both notations', () => {
+  it('writes any amount so that it reads back as the same cents, in every notation', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: Number.MAX_SAFE_INTEGER }),
-        fc.constantFrom(GERMAN_NOTATION, ENGLISH_NOTATION),
+        fc.constantFrom(GERMAN_NOTATION, ENGLISH_NOTATION, PLAIN_NOTATION),
         (value, notation) => {
           expect(parseAmount(amountFieldText(value, notation), [notation])).toEqual(cents(value));
           expect(parseAmount(amountFieldText(value, notation))).toEqual(cents(value));

@@ -1,7 +1,8 @@
 /**
  * Money as the app keeps it: whole cents from the amount field to the backend and back. One reader turns
- * an amount text into cents, one writer turns cents into the text the amount field shows; amounts shown
- * beside other text (with the currency code, in the app's language) come from `getCurrencyString`.
+ * an amount text into cents, one writer turns cents into the text the amount field shows (or a bare amount
+ * in another notation); amounts shown beside other text (with the currency code, in the app's language)
+ * come from `getCurrencyString`.
  * Both work on the digits, so no floating-point rounding creeps in ("4,35" is 435 cents, never 434).
  */
 
@@ -17,8 +18,11 @@ export const GERMAN_NOTATION: AmountNotation = { delimiter: '.', separator: ',' 
 /** "1,234.56", as dollars are written. */
 export const ENGLISH_NOTATION: AmountNotation = { delimiter: ',', separator: '.' };
 
+/** "1234.56": a bare amount without thousands groups, as the booking's acceptance sheet shows it. */
+export const PLAIN_NOTATION: AmountNotation = { delimiter: '', separator: '.' };
+
 /**
- * Either notation. No text reads as an amount in both with different values (thousands come in groups of
+ * Either grouped notation. No text reads as an amount in both with different values (thousands come in groups of
  * three, decimals are at most two), so a text is read the one way it can mean an amount.
  */
 export const ANY_NOTATION: readonly AmountNotation[] = [GERMAN_NOTATION, ENGLISH_NOTATION];
@@ -79,8 +83,9 @@ export function centsOfAmountText(
 }
 
 /**
- * Cents as the amount field writes them: "1.500,00" for 150000 in the field's notation, a minus sign in
- * front of a negative amount; nothing for a value that is not a whole number of cents a number holds.
+ * Cents as the amount field writes them: "1.500,00" for 150000 in the field's notation ("1500.00" in the
+ * plain one), a minus sign in front of a negative amount; nothing for a value that is not a whole number
+ * of cents a number holds.
  */
 export function amountFieldText(
   cents: number,

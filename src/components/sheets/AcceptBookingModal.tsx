@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import type { Occupation } from '../../api/types';
+import { amountFieldText, PLAIN_NOTATION } from '../../utils/money';
 import { ruveloTimeZoneDate, type DateInput } from '../../utils/ruveloTimeZone';
 import { BottomBtn } from '../BottomBtn';
 import { KitIcons } from '../icons';
@@ -34,9 +35,9 @@ function shortDate(value: DateInput | null | undefined): string {
   return isValid(date) ? format(date, 'dd.MM.yy') : '';
 }
 
-/** Cents as units with exactly two decimals and a point, no currency. */
+/** Cents as units with exactly two decimals and a point, no currency; nothing for a price that is no cents. */
 function amountText(cents: number | null | undefined): string {
-  return typeof cents === 'number' && Number.isFinite(cents) ? (cents / 100).toFixed(2) : '';
+  return cents == null ? '' : (amountFieldText(cents, PLAIN_NOTATION) ?? '');
 }
 
 function Detail({

@@ -164,7 +164,8 @@ const OccupationFormEngine = observer(function OccupationFormEngine({
           typeof initialValues.price === 'string'
             ? fieldUnitsOfCents(centsOfAmountText(initialValues.price) ?? 0)
             : 0,
-        currencySymbol: activeObject?.currency?.symbol || '€',
+        // The occupation's own accommodation, which need not be the one the calendar shows.
+        currencySymbol: realEstate?.currency?.symbol || '€',
       }}
       submit={{
         title: t(mode === 'change' && changeButton ? changeButton : config.keys.createButton),
