@@ -1,4 +1,5 @@
 import type { BookingConditionsData, Maybe } from '../../../api/types';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloDayText } from '../../../utils';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 
@@ -19,7 +20,7 @@ export interface OccupationRecord {
 }
 
 export interface OccupationRefusal {
-  key: string;
+  key: TranslationKey;
   params?: Record<string, string>;
 }
 
