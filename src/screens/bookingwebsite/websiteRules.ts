@@ -2,6 +2,7 @@
  * The booking website's rules, free of screens and requests: the readiness checklist, the language cards,
  * the colour scheme, the website address, the consents, the owner's website languages and the subdomain.
  */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import type { RealEstate } from '../../api/types';
 import type { RouteTarget } from '../../navigation/appNavigate';
 import { WEBSITE_BASE_DOMAIN } from '../../translations/operatorAddresses';
@@ -50,7 +51,7 @@ export interface ChecklistContext {
   realEstateId?: Maybe<string>;
   realEstate?: RealEstate;
   routeParams?: object;
-  translate?: (key: string) => string;
+  translate?: (key: TranslationKey) => string;
 }
 
 const hasValidPrices = (fields: WebsiteStatusFields) =>
@@ -78,9 +79,9 @@ export function checklistRows(
   context: ChecklistContext = {},
 ): ChecklistRow[] {
   const record = fields ?? {};
-  const translate = context.translate ?? ((key: string) => key);
+  const translate = context.translate ?? ((key: TranslationKey) => key);
   const realEstateId = context.realEstateId ?? undefined;
-  const page = (path: string, titleKey: string): ChecklistTarget => ({
+  const page = (path: string, titleKey: TranslationKey): ChecklistTarget => ({
     route: 'BookingManagerPage',
     params: { path, title: translate(titleKey), realEstateId },
   });
