@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parseISO } from 'date-fns';
 
+import type { TranslationKey } from '../translations/translationKeys.generated';
 import { calculateDaysBetweenTwoDay } from '../utils/calculateDaysBetweenTwoDay';
 import { debugLog } from '../utils/debugLog';
 import { LoginContext } from '../utils/enums/loginContext';
@@ -77,7 +78,7 @@ export interface BookingRequestInput {
 }
 
 export interface BookingRequestProblem {
-  key: string;
+  key: TranslationKey;
   params?: Record<string, string | number>;
 }
 

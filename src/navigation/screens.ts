@@ -40,13 +40,15 @@ import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
 import { ensureVrboAuthentication } from '../api/vrboAuthentication';
+import { appNavigate } from './appNavigate';
 import { lazyScreen } from './lazyScreen';
 import { approvalSwitchState, Palette } from '../components/tokens';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
 // the reading of an answer's texts several, the web view the channel manager's and the booking website's,
 // the Vrbo sign-in the channel manager's and the transfer check's, the kit's pure tokens the statistics', the
-// accommodations' and the contacts' rules. A module two groups share goes to a
+// accommodations' and the contacts' rules, the route table's `navigate` over a navigator's handle the
+// contact, channel-manager and profile screens'. A module two groups share goes to a
 // common chunk that every start fetches, so these are named here, which keeps them in the entry bundle (a
 // bare import would be shaken out).
 void [
@@ -58,6 +60,7 @@ void [
   ensureVrboAuthentication,
   Palette,
   approvalSwitchState,
+  appNavigate,
 ];
 
 type ProfileGroup = typeof import('../screens/profile');

@@ -5,12 +5,12 @@
 import type { LoginContext } from '../../utils/enums/loginContext';
 import type { PushMessage } from '../../utils/pushMessage';
 import { alertPayloadOf, type AlertPayload } from './messageRules';
-import { openingActionFor, type OpeningAction, type ToastKey } from './openingAction';
+import { openingActionFor, type OpeningAction, type OpeningRoute, type ToastKey } from './openingAction';
 
+/** The dashboard's navigation as far as opening an activity goes; the routes are the route table's. */
 export interface OpeningNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: OpeningRoute, params: Record<string, unknown>): void;
   popToTop(): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
 }
 
 export interface OpeningDeps {

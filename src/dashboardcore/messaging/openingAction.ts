@@ -6,6 +6,7 @@ import type { Activity } from '../../api/types';
 import { matchActivityData } from '../../activityengine/activityMatching';
 import { ActivityType } from '../../activityengine/activityStateSettings';
 import { LoginContext } from '../../utils/enums/loginContext';
+import type { AppRouteName } from '../../navigation/routes';
 
 export type ToastKey =
   'dropdownalert.activityMatchingError' | 'dropdownalert.onboardingRealEstateSuccessAlreadyCompleted';
@@ -21,10 +22,17 @@ export interface ContactItem {
   direction: 'INCOMING' | 'OUTGOING';
 }
 
+/** The routes a fetched activity opens, each a route of the route table. */
+export type OpeningRoute = Extract<
+  AppRouteName,
+  'ActivityDetail' | 'Onboarding' | 'ObjectDetail' | 'ContactDetail' | 'FFContactDetailModal'
+>;
+
 export type OpeningAction =
   | {
       kind: 'navigate';
-      route: 'ActivityDetail' | 'Onboarding' | 'ObjectDetail' | 'ContactDetail' | 'FFContactDetailModal';
+      route: OpeningRoute;
+      /** Decoded from the fetched activity; the opened screen reads them as it reads any route's. */
       params: Record<string, unknown>;
       /** Return to the first screen of the stack before navigating. */
       backToTop: boolean;

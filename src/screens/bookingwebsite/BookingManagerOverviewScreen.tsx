@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import { Typo, KitIcons } from '../../components';
 import { parseRealEstateLanguages } from './websiteRules';
 
@@ -27,7 +28,7 @@ const PAGES = [
  */
 export function bookingManagerOverviewEntries(
   realEstate: OverviewRealEstate | undefined,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): OverviewEntry[] {
   const realEstateId = realEstate?.id ?? undefined;
   const entries: OverviewEntry[] = PAGES.map(([titleKey, path]) => ({

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import type { RealEstate } from '../../api/types';
 import { Button, Typo, Palette } from '../../components';
+import type { AppNavigate } from '../../navigation/routes';
 import { animateNextLayoutChange } from '../../services/layoutAnimation';
 import { errorLog } from '../../utils/errorLog';
 import { ColorCard } from './ColorCard';
@@ -27,14 +29,14 @@ export const ONLINE_SWITCH_REST_MS = 1200;
 
 export interface ObjectBookingInterfaceOverviewScreenProps {
   realEstateId: string;
-  realEstate: unknown;
+  realEstate: RealEstate | undefined;
   /** The stored subdomain of the record handed in; the address does not follow later changes. */
   subdomainName: string | null;
   availableLanguages: number[];
   /** The screen's own route parameters, handed on to the gallery so it can lead back. */
   routeParams: object;
   services: WebsiteServices;
-  navigate(route: string, params: object): void;
+  navigate: AppNavigate;
   /** Calls the listener whenever the screen regains focus; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
 }

@@ -16,10 +16,11 @@ import {
   type ChannelStatusList,
   type ConnectionInfo,
 } from './channelRules';
+import type { AppNavigate } from '../../navigation/routes';
 import type { ChannelServices } from './channelServices';
 
 export interface ChannelNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export function useChannelObjects(
@@ -154,8 +155,12 @@ export function useChannelObjects(
     const result = await services.ensureVrboAuthentication();
     release(id);
     if (!mounted.current) return;
+    // The detail reads a missing list and an absent one alike.
     if (result.success)
-      navigation.navigate('ChannelManagerDetail', { ...params, propertyInfos: result.propertyInfos });
+      navigation.navigate('ChannelManagerDetail', {
+        ...params,
+        propertyInfos: result.propertyInfos ?? undefined,
+      });
     else navigation.navigate('VrboAuth', params);
   }
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,22 +8,18 @@ import { realEstates as realEstatesQuery } from '../../api/documents/bootstrapDo
 import type { Activity } from '../../api/types';
 import { useAuth } from '../../app/auth/AuthContext';
 import { FocusAwareStatusbar, NewsTab, Palette } from '../../components';
-import type { DashboardStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
 import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
-import type { DashboardNavigation } from './dashboardNavigation';
+import type { DashboardScreenProps } from './dashboardNavigation';
 import { DashboardPaging } from '../../dashboardcore/dashboardPaging';
 import { dashboardPagingDeps, entriesOf } from '../../dashboardcore/dashboardDeps';
 import { DashboardTodoList } from './DashboardTodoList';
-import type { OpeningNavigation } from '../../dashboardcore/messaging/openFetchedActivity';
 import { useDashboardMessaging } from '../../dashboardcore/messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
 import { usePagingRuns } from '../../dashboardcore/usePagingRuns';
-
-type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
 
 interface RealEstatesAnswer {
   me?: { realEstates?: { data?: unknown[] | null } | null } | null;
@@ -34,8 +29,7 @@ interface RealEstatesAnswer {
 const pullMoreDashboardToDoAndInfos = () => undefined;
 
 /** The owner's home screen: the activity log paged into to-dos and information, under two tabs. */
-export const Dashboard = observer(function Dashboard({ navigation: stackNavigation }: Props) {
-  const navigation = stackNavigation as unknown as DashboardNavigation;
+export const Dashboard = observer(function Dashboard({ navigation }: DashboardScreenProps) {
   const { t } = useTranslation();
   const { signOut } = useAuth();
   const [loading, setLoading] = useState(false);
@@ -95,7 +89,7 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
   usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.
-  useDashboardMessaging(LoginContext.OWNER, stackNavigation as unknown as OpeningNavigation);
+  useDashboardMessaging(LoginContext.OWNER, navigation);
 
   const { OnboardingStore, ObjectStore, UserStore, DashboardStore } = StoreRegistry;
   useOnboardingRules({

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RequestTokenAnswer } from '../../api/icalLink';
 import type { RealEstate } from '../../api/types';
-import type { ObjectDetailParams } from '../../navigation/routes';
+import type { AppRouteName, ObjectDetailParams } from '../../navigation/routes';
 import {
   areBookingWebsiteLanguagesMissing,
   autoForwardParams,
@@ -27,7 +27,8 @@ import { pickRealEstatePicture, realEstatePictureUploadVariables } from './realE
 
 /** What the hub needs of its navigator. */
 export interface HubNavigation {
-  navigate(screen: string, params?: object): void;
+  /** Opens a route of the route table; the hub's entries hand on the accommodation's entry parameters. */
+  navigate(screen: AppRouteName, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
   setTitle(title: string): void;
@@ -36,7 +37,7 @@ export interface HubNavigation {
 }
 
 /** Routes of the root stack, which every screen reaches by name. */
-const ROOT_ROUTES = new Set(['LegalsCheck']);
+const ROOT_ROUTES: ReadonlySet<AppRouteName> = new Set(['LegalsCheck']);
 
 type RequestKind = 'realEstate' | 'status' | 'legal';
 
@@ -98,7 +99,7 @@ export function useObjectDetailHub(
     [held],
   );
 
-  const openRoute = useCallback((screen: string, routeParams: object) => {
+  const openRoute = useCallback((screen: AppRouteName, routeParams: object) => {
     const nav = live.current.navigation;
     if (nav.routeNames().includes(screen) || ROOT_ROUTES.has(screen)) nav.navigate(screen, routeParams);
     // A screen this stack lacks (the gallery, from the dashboard) opens in the profile tab.

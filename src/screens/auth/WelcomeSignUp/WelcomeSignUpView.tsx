@@ -52,7 +52,7 @@ export function WelcomeSignUpView({
           { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
         ]}
       >
-        <WelcomeText face="bold" size={40} center>
+        <WelcomeText face="bold" size={40} center headingLevel={1}>
           {t('welcome_signup_screen.title')}
         </WelcomeText>
         <WelcomeText face="bold" size={16} center style={styles.subtitle}>

@@ -14,10 +14,11 @@ import {
   type DetailState,
   type MappingVariables,
 } from '../mappingRules';
+import type { AppNavigate } from '../../../navigation/routes';
 import type { DetailServices } from './detailServices';
 
 export interface DetailNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   /** Back to the profile menu, closing the channel-manager screens above it. */
   popToProfile(): void;

@@ -364,8 +364,12 @@ describe('FFObjectDetails in load mode', () => {
   });
 
   it.each([
-    ['no remaining booking', () => bookings(past), 'alerts.delete_realestate_info'],
-    ['an ongoing booking', () => bookings(past, ongoing), 'alerts.delete_realestate_info_with_occupations'],
+    ['no remaining booking', () => bookings(past), 'alerts.delete_realestate_info' as const],
+    [
+      'an ongoing booking',
+      () => bookings(past, ongoing),
+      'alerts.delete_realestate_info_with_occupations' as const,
+    ],
   ])('asks about the removal with %s, and "yes" ends the connection', async (_case, answer, messageKey) => {
     bookingsAnswer = answer;
     const { header } = renderDetails({ id: '1001' });

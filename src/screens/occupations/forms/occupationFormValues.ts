@@ -3,6 +3,7 @@ import { addDays } from 'date-fns';
 
 import type { BookingConditionsData, Maybe, RealEstate } from '../../../api/types';
 import type { OccupationFormParams } from '../../../navigation/routes';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { createDateByTimeString } from '../../../bookingrules/bookingRequestValidation';
 import { LoginContext, RUVELO_TIME_ZONE, ruveloTimeZoneDate, t } from '../../../utils';
 import { amountFieldText } from '../../../utils/money';
@@ -147,7 +148,12 @@ export interface PickerChoice {
   value: string;
 }
 
-function countOptions(first: number, last: number, singleKey: string, multiKey: string): PickerChoice[] {
+function countOptions(
+  first: number,
+  last: number,
+  singleKey: TranslationKey,
+  multiKey: TranslationKey,
+): PickerChoice[] {
   const options: PickerChoice[] = [];
   for (let count = first; count <= last; count += 1) {
     options.push({ value: String(count), label: `${count} ${t(count === 1 ? singleKey : multiKey)}` });

@@ -1,4 +1,5 @@
 import type { BookingConditionsData, Maybe } from '../../../api/types';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { berlinTimeOfDay, checkIfValuesChanged } from '../../../bookingrules/bookingRequestValidation';
 import { formatTime, ruveloDayText } from '../../../utils';
 import { parseAmount } from '../../../utils/money';
@@ -21,7 +22,7 @@ export interface OccupationRecord {
 }
 
 export interface OccupationRefusal {
-  key: string;
+  key: TranslationKey;
   params?: Record<string, string>;
 }
 

@@ -11,6 +11,7 @@ import { requestOccupationChangeMutation } from '../../../api/documents/catalog2
 import type { Activity, Maybe, RealEstate } from '../../../api/types';
 import type { ActivityStateSettings } from '../../../activityengine';
 import type { OccupationFormParams } from '../../../navigation/routes';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import type { BookingCalendarEntry } from '../../../bookingrules/bookingRequestValidation';
 import {
   checkIfValuesChanged,
@@ -172,7 +173,7 @@ export function useOccupationForm({
     validateData(values.startDate, values.endDate);
   };
 
-  const refuse = (key: string, params?: Record<string, string>) => {
+  const refuse = (key: TranslationKey, params?: Record<string, string>) => {
     services.showDanger(t(key, params));
     setDisabled(false);
   };
@@ -216,7 +217,7 @@ export function useOccupationForm({
         ? undefined
         : 'occupation_form.missing.origin',
       isPresent(currencyId) ? undefined : 'occupation_form.missing.currency',
-    ].filter((key) => key !== undefined);
+    ].filter((key): key is TranslationKey => key !== undefined);
     missing.forEach((key) => services.showDanger(t(key)));
     if (missing.length > 0) setDisabled(false);
     return missing.length === 0;

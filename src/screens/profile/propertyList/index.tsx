@@ -1,5 +1,4 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,7 +11,8 @@ import { deleteRealEstateMutation, realEstates } from '../../../api/documents/pr
 import { refreshData } from '../../../api/refresh';
 import type { RealEstate } from '../../../api/types';
 import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
-import type { ProfileStackParamList, RootStackParamList } from '../../../navigation/routes';
+import { appNavigate } from '../../../navigation/appNavigate';
+import type { ProfileStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
@@ -66,13 +66,10 @@ export const PropertyManagement = observer(function PropertyManagement({
     toast: (text, kind) => toast.show(text, { type: kind }),
     openObjectDetail: (id) => navigation.navigate('ObjectDetail', { id }),
     openTransferCheck: (object) =>
-      (navigation as unknown as NavigationProp<RootStackParamList>).navigate('Onboarding', {
-        screen: 'CheckObjectOnboarding',
-        params: { object },
-      }),
+      appNavigate(navigation)('Onboarding', { screen: 'CheckObjectOnboarding', params: { object } }),
     createNewRealEstate: () =>
       createNewRealEstate(
-        navigation as unknown as NavigationProp<RootStackParamList>,
+        { navigate: appNavigate(navigation) },
         DashboardStore.activityLog,
         ObjectStore.objects,
       ),

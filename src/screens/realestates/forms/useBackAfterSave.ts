@@ -6,7 +6,7 @@ import { BACK_AFTER_SAVE_MS, type RealEstateFormNavigation } from './formService
  * After an edit form's save: back past the form and the detail hub beneath it, a moment after the toast.
  * Nothing happens once the form is gone, so a late answer never pops screens the user has moved on to.
  */
-export function useBackAfterSave(navigation: RealEstateFormNavigation) {
+export function useBackAfterSave(navigation: Pick<RealEstateFormNavigation, 'pop'>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
