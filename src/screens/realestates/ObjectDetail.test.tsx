@@ -258,7 +258,7 @@ describe('the hub stays put', () => {
     await act(async () => startNewSession());
     await act(async () => late.resolve(SEEBLICK));
     expect(screen.queryByRole('button', { name: 'Approvals (3)' })).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ title: 'Haus Seeblick' })).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ title: 'Haus Seeblick' })).toHaveLength(0);
   });
 
   it('opens the gallery, which this stack lacks, in the profile tab', async () => {
