@@ -124,7 +124,7 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     await signInOwner(page, url);
     await openProfileRow(page, 'Property management');
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
 
     assert.match(await swipeToDelete(page, 'Haus Seeblick'), /^Haus Seeblick can not be deleted\./);
     assert.ok(backend.state.data.realEstates.some((estate) => estate.id === '1001'));
@@ -138,7 +138,7 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     );
     await page.getByText('Successfully deleted').waitFor(TIMEOUT);
     await page
-      .getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true })
+      .getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ })
       .waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(
       backend.state.data.realEstates.some((estate) => estate.id === '1401'),
@@ -148,10 +148,10 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     await page.reload();
     await page.getByTestId('dashboard').waitFor(TIMEOUT);
     await openProfileRow(page, 'Property management');
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true }).count(), 0);
+    await page.getByRole('button', { name: /^Haus Seeblick(,|$)/ }).waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ }).count(), 0);
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
   });
 });
 

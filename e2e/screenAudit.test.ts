@@ -31,15 +31,12 @@ type Findings = Record<string, AxeFinding[]>;
  * What the audit leaves out, each a finding still open:
  * - the month grids' day numbers: an arrival's or departure's disc draws its number in white on the type's
  *   colour, which on the lighter ones (the unavailable grey #C1C1C1: 1.8:1, a lightened blue #2187C0:
- *   3.96:1) does not reach 4.5:1 (the grids' roles, names and states are audited by calendarKeyboard);
- * - the accommodation rows of the picker: a row is named by its title while it shows the street and the
- *   guests too (axe's label-in-name rule).
+ *   3.96:1) does not reach 4.5:1 (the grids' roles, names and states are audited by calendarKeyboard).
  */
 const NOT_YET = [
   '[data-testid="booking-calendar"]',
   '[data-testid="year-calendar"]',
   '[data-testid="occupation-form.preview"]',
-  '[data-testid="property-list"] [role="button"]:not([data-testid])',
 ];
 
 /** The screens axe has looked at so far and what it found on each; every list must stay empty. */

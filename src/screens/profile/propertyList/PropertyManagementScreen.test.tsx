@@ -105,13 +105,16 @@ function setUp({
   };
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+/** A row's name begins with its title and goes on with what else the row shows. */
+const titleOf = (label: string) => label.split(', ')[0];
+const row = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) });
 function swipeDelete(name: string) {
   // Every row is a swipe row; its delete action shows once the row is swiped open.
   const names = screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => [seeblick.name, garden.name, offered.name].includes(label));
+    .map((button) => titleOf(String(button.props.accessibilityLabel)))
+    .filter((title) => [seeblick.name, garden.name, offered.name].includes(title));
   swipeOpen(names.indexOf(name));
   fireEvent.press(screen.getByRole('button', { name: 'delete' }));
 }
