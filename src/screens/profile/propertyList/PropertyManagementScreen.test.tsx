@@ -95,8 +95,9 @@ function setUp({
       services={services}
     />
   ));
-  render(<Host />);
+  const view = render(<Host />);
   return {
+    unmount: view.unmount,
     services,
     alerts,
     calls,
@@ -243,6 +244,16 @@ describe('PropertyManagementScreen', () => {
     setClock(elapsed);
     await act(async () => first.resolve(null));
     expect(services.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('a list that arrives after the screen closed is not applied and opens nothing', async () => {
+    const first = deferred<RealEstate[] | null>();
+    const { services, unmount } = setUp({ lists: [first.promise], navigateToObject: { id: '1001' } });
+    await waitFor(() => expect(services.loadRealEstates).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => first.resolve([seeblick]));
+    expect(services.applyList).not.toHaveBeenCalled();
+    expect(services.openObjectDetail).not.toHaveBeenCalled();
   });
 
   it('stays open on a late answer without a list while the pull indicator is on', async () => {
