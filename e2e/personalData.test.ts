@@ -93,7 +93,8 @@ test('the guest sees only the e-mail address, the names and the phone, and saves
 
 /** Swipes the row to the left and presses the delete action it reveals; answers the dialog that follows. */
 async function swipeToDelete(page: Page, name: string, caption = 'delete'): Promise<string> {
-  const row = page.getByRole('button', { name, exact: true }).locator('visible=true');
+  // A row's name begins with its title and goes on with the lines it shows.
+  const row = page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).locator('visible=true');
   await row.waitFor(TIMEOUT);
   const box = await row.boundingBox();
   assert.ok(box, `the row of ${name} is drawn`);

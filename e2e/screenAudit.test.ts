@@ -53,6 +53,28 @@ const focusIn = (page: Page, testId: string) =>
     return active !== null && (active.closest(selector) !== null || active.querySelector(selector) !== null);
   }, testId);
 
+/**
+ * The buttons inside `testId` whose accessible name does not begin with their first visible line or leaves
+ * out another of their lines (WCAG's label in name; axe runs that rule only when asked).
+ */
+const rowsNamedOtherThanShown = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const rows = Array.from(document.querySelectorAll(`[data-testid="${id}"] [role="button"]`));
+    return rows
+      .map((row) => ({
+        name: row.getAttribute('aria-label') ?? '',
+        lines: (row as HTMLElement).innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== ''),
+      }))
+      .filter(
+        ({ name, lines }) =>
+          lines.length > 0 && (!name.startsWith(lines[0]) || lines.some((line) => !name.includes(line))),
+      )
+      .map(({ name, lines }) => `${name} | ${lines.join(' / ')}`);
+  }, testId);
+
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
 
 async function onOwnerCalendar(run: (page: Page) => Promise<void>): Promise<void> {
@@ -80,6 +102,7 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
     await page.getByTestId('calendar-header-title').click();
     await page.getByTestId('property-list').waitFor(TIMEOUT);
     await audit(findings, 'picker', page);
+    assert.deepEqual(await rowsNamedOtherThanShown(page, 'property-list'), []);
     await page.keyboard.press('Escape');
     await page.getByTestId('property-list').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await focusIn(page, 'calendar-header-title'), true);
