@@ -4,12 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { deferred } from '../../../test/deferred';
 import type { TransferCheckRecord } from '../../../stores/transferCheckRecord';
 import { AddPropertyObjectData } from './AddPropertyObjectData';
 import { Address } from './Address';
 import { ConfirmObjectData } from './ConfirmObjectData';
-import { chooseInNextList, formHarness, routeProps } from './formTestHarness';
+import { chooseInNextList, formHarness, routeProps, saveThenLeave } from './formTestHarness';
 import { ObjectDataDetail } from './ObjectDataDetail';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -113,18 +112,9 @@ describe('ObjectDataDetail', () => {
   });
 
   it('does nothing with an answer that arrives after the form was left', async () => {
-    jest.useFakeTimers();
     const harness = formHarness();
-    const answer = deferred();
-    harness.answer.next = () => answer.promise;
-    const view = render(<ObjectDataDetail {...routeProps(harness, { realEstate: ALPENBLICK })} />);
-    pressSave();
-    await waitFor(() => expect(harness.calls).toEqual(['updateRealEstate']));
-    view.unmount();
-    await act(async () => answer.resolve());
-    act(() => jest.advanceTimersByTime(1000));
+    await saveThenLeave(harness, <ObjectDataDetail {...routeProps(harness, { realEstate: ALPENBLICK })} />);
     expect(harness.calls).toEqual(['updateRealEstate']);
-    jest.useRealTimers();
   });
 
   it('starts the country empty while no country list is there and asks for one instead of sending', async () => {
