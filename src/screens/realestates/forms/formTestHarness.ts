@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { deferred } from '../../../test/deferred';
 import type { RealEstateFormNavigation, RealEstateFormServices } from './formServices';
 
 export interface FormHarness {
@@ -68,13 +67,14 @@ export function chooseInNextList(label: string): jest.SpyInstance {
 export async function saveThenLeave(harness: FormHarness, form: ReactElement): Promise<void> {
   jest.useFakeTimers();
   try {
-    const answer = deferred();
-    harness.answer.next = () => answer.promise;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    harness.answer.next = () => answered;
     const view = render(form);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(harness.calls).toEqual(['updateRealEstate']));
     view.unmount();
-    await act(async () => answer.resolve());
+    await act(async () => answer());
     act(() => jest.advanceTimersByTime(1000));
   } finally {
     jest.useRealTimers();
