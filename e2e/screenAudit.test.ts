@@ -101,6 +101,18 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
 
     await page.getByTestId('calendar-header-title').click();
     await page.getByTestId('property-list').waitFor(TIMEOUT);
+    // The picker grows open: a row the growing area still cuts shows only part of its lines.
+    await page.waitForFunction(
+      () => {
+        const area = document.querySelector('[data-testid="property-list"]');
+        const panel = area?.querySelector('[role="dialog"]');
+        return (
+          !!area && !!panel && panel.getBoundingClientRect().bottom <= area.getBoundingClientRect().bottom + 1
+        );
+      },
+      undefined,
+      TIMEOUT,
+    );
     await audit(findings, 'picker', page);
     assert.deepEqual(await rowsNamedOtherThanShown(page, 'property-list'), []);
     await page.keyboard.press('Escape');

@@ -42,6 +42,8 @@ export function realEstateRowLabel(
   return [lines.name, lines.secondLine, lines.street, guests].filter((part) => part).join(', ');
 }
 
+const spaced = (line: string | null | undefined) => (line ? `${line} ` : line);
+
 /** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
 export function RealEstateRow(props: RealEstateRowProps) {
   const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
@@ -94,13 +96,15 @@ export function RealEstateRow(props: RealEstateRowProps) {
       >
         <ActiveMarker id={id} />
         <View style={styles.picture}>{picture}</View>
+        {/* Each line ends in a space, so that a reader of the text joins the lines as words (the name's
+            check for label in name reads "Deichweg 46" from two touching lines). */}
         <View style={styles.lines}>
-          <Typo.Regular15 numberOfLines={1}>{name}</Typo.Regular15>
-          {secondLine ? <Typo.Regular13 numberOfLines={1}>{secondLine}</Typo.Regular13> : null}
+          <Typo.Regular15 numberOfLines={1}>{spaced(name)}</Typo.Regular15>
+          {secondLine ? <Typo.Regular13 numberOfLines={1}>{spaced(secondLine)}</Typo.Regular13> : null}
           <View style={styles.details}>
             <Image source={KitIcons.propertyPlace} style={styles.icon} />
             <Typo.Regular11 color={Palette.grayChateuAlpha} numberOfLines={1}>
-              {street}
+              {spaced(street)}
             </Typo.Regular11>
             <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
             <Typo.Regular11 color={Palette.grayChateuAlpha}>{guestsText}</Typo.Regular11>
