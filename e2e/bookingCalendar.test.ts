@@ -108,7 +108,13 @@ test('the owner picks another accommodation and back, and sees a stay added mean
     const rows = picker.getByRole('button').filter({ hasNotText: 'Delete' });
     assert.deepEqual(
       await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-      ['Haus Seeblick', 'FeWo Alpenblick', 'Chalet Arvenholz', 'Gartenhaus Lindenweg'],
+      // Each name begins with the row's title and holds the street and guests it shows.
+      [
+        'Haus Seeblick, Seestraße 12, 6 Guests',
+        'FeWo Alpenblick, Zugspitzstraße 45, 4 Guests',
+        'Chalet Arvenholz, Riedweg 21, 8 Guests',
+        'Gartenhaus Lindenweg, Lindenweg 5, 2 Guests',
+      ],
     );
     const seeblick = picker.getByRole('button', { name: 'Haus Seeblick' });
     assert.equal(await seeblick.getByTestId('active-real-estate-marker').count(), 1);

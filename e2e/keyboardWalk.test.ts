@@ -169,13 +169,15 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
     await title.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: /property/i }).waitFor(TIMEOUT);
+    // A row's name begins with its title and goes on with the lines it shows.
+    const titleOf = (label: string) => label.split(', ')[0];
     const inList = await focused(page);
-    assert.equal(inList.label, firstName);
+    assert.equal(titleOf(inList.label), firstName);
     await page.keyboard.press('Tab');
     const other = await focused(page);
-    assert.notEqual(other.label, firstName);
+    assert.notEqual(titleOf(other.label), firstName);
     await page.keyboard.press('Enter');
-    await title.getByText(other.label, { exact: true }).waitFor(TIMEOUT);
+    await title.getByText(titleOf(other.label), { exact: true }).waitFor(TIMEOUT);
     assert.equal(await title.evaluate((element) => element === document.activeElement), true);
 
     // Sign out.

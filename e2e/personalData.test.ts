@@ -93,7 +93,8 @@ test('the guest sees only the e-mail address, the names and the phone, and saves
 
 /** Swipes the row to the left and presses the delete action it reveals; answers the dialog that follows. */
 async function swipeToDelete(page: Page, name: string, caption = 'delete'): Promise<string> {
-  const row = page.getByRole('button', { name, exact: true }).locator('visible=true');
+  // A row's name begins with its title and goes on with the lines it shows.
+  const row = page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).locator('visible=true');
   await row.waitFor(TIMEOUT);
   const box = await row.boundingBox();
   assert.ok(box, `the row of ${name} is drawn`);
@@ -124,7 +125,7 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     await signInOwner(page, url);
     await openProfileRow(page, 'Property management');
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
 
     assert.match(await swipeToDelete(page, 'Haus Seeblick'), /^Haus Seeblick can not be deleted\./);
     assert.ok(backend.state.data.realEstates.some((estate) => estate.id === '1001'));
@@ -138,7 +139,7 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     );
     await page.getByText('Successfully deleted').waitFor(TIMEOUT);
     await page
-      .getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true })
+      .getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ })
       .waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(
       backend.state.data.realEstates.some((estate) => estate.id === '1401'),
@@ -148,10 +149,10 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     await page.reload();
     await page.getByTestId('dashboard').waitFor(TIMEOUT);
     await openProfileRow(page, 'Property management');
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true }).count(), 0);
+    await page.getByRole('button', { name: /^Haus Seeblick(,|$)/ }).waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ }).count(), 0);
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
   });
 });
 

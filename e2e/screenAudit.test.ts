@@ -27,16 +27,10 @@ const FORMS = ['Option', 'Booking', 'Owner occupancy', 'Not available'];
 
 type Findings = Record<string, AxeFinding[]>;
 
-/**
- * What the audit leaves out, a finding still open: the accommodation rows of the picker, a row is named by
- * its title while it shows the street and the guests too (axe's label-in-name rule).
- */
-const NOT_YET = ['[data-testid="property-list"] [role="button"]:not([data-testid])'];
-
 /** The screens axe has looked at so far and what it found on each; every list must stay empty. */
 async function audit(findings: Findings, name: string, page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  findings[name] = await seriousAxeFindings(page, NOT_YET);
+  findings[name] = await seriousAxeFindings(page);
 }
 
 /** Whether the keyboard focus is on the element of `testId`, inside it or on the control that holds it. */
@@ -45,6 +39,28 @@ const focusIn = (page: Page, testId: string) =>
     const active = document.activeElement;
     const selector = `[data-testid="${id}"]`;
     return active !== null && (active.closest(selector) !== null || active.querySelector(selector) !== null);
+  }, testId);
+
+/**
+ * The buttons inside `testId` whose accessible name does not begin with their first visible line or leaves
+ * out another of their lines (WCAG's label in name; axe runs that rule only when asked).
+ */
+const rowsNamedOtherThanShown = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const rows = Array.from(document.querySelectorAll(`[data-testid="${id}"] [role="button"]`));
+    return rows
+      .map((row) => ({
+        name: row.getAttribute('aria-label') ?? '',
+        lines: (row as HTMLElement).innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== ''),
+      }))
+      .filter(
+        ({ name, lines }) =>
+          lines.length > 0 && (!name.startsWith(lines[0]) || lines.some((line) => !name.includes(line))),
+      )
+      .map(({ name, lines }) => `${name} | ${lines.join(' / ')}`);
   }, testId);
 
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
@@ -73,7 +89,20 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
 
     await page.getByTestId('calendar-header-title').click();
     await page.getByTestId('property-list').waitFor(TIMEOUT);
+    // The picker grows open: a row the growing area still cuts shows only part of its lines.
+    await page.waitForFunction(
+      () => {
+        const area = document.querySelector('[data-testid="property-list"]');
+        const panel = area?.querySelector('[role="dialog"]');
+        return (
+          !!area && !!panel && panel.getBoundingClientRect().bottom <= area.getBoundingClientRect().bottom + 1
+        );
+      },
+      undefined,
+      TIMEOUT,
+    );
     await audit(findings, 'picker', page);
+    assert.deepEqual(await rowsNamedOtherThanShown(page, 'property-list'), []);
     await page.keyboard.press('Escape');
     await page.getByTestId('property-list').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await focusIn(page, 'calendar-header-title'), true);

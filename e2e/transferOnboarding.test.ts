@@ -33,6 +33,8 @@ after(async () => {
 const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '115' } as const;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An accommodation's row: its name begins with the title and goes on with the lines the row shows. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}(,|$)`) });
 const estate = (backend: TestBackend, id: string) => findRealEstate(backend.state.data, id);
 
 /** Signs the transfer owner in, which leads into the flow, and goes on to the overview. */
@@ -85,13 +87,13 @@ test('the owner turns one accommodation down with a note, and the overview keeps
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await openOverview(page, url);
     for (const name of ['Haus am Watt', 'Kate am Deich', 'Ferienhaus Seeblick']) {
-      await button(page, name).waitFor(TIMEOUT);
+      await row(page, name).waitFor(TIMEOUT);
     }
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
     await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht meins');
     await button(page, 'OK').click();
     await page.getByText('Property successfully deleted').waitFor(TIMEOUT);
-    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    await row(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
     assert.deepEqual(
       estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection?.note,
       'Nicht meins',
@@ -102,9 +104,9 @@ test('the owner turns one accommodation down with a note, and the overview keeps
     await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
     await button(page, 'Next').click();
     await button(page, 'Next').click();
-    await button(page, 'Kate am Deich').waitFor(TIMEOUT);
-    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
-    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 0);
+    await row(page, 'Kate am Deich').waitFor(TIMEOUT);
+    await row(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await row(page, 'Ferienhaus Seeblick').count(), 0);
   });
 });
 
@@ -116,7 +118,7 @@ test('the accommodation without stays completes by itself with its new name and 
       note: 'Nicht meins',
     });
     await openOverview(page, url);
-    await button(page, 'Kate am Deich').click();
+    await row(page, 'Kate am Deich').click();
     await page.getByTestId('transfer.check').waitFor(TIMEOUT);
 
     const jpeg = await page.screenshot({ type: 'jpeg' });
@@ -136,8 +138,8 @@ test('the accommodation without stays completes by itself with its new name and 
     // No stays: the takeover completes on its own and goes back to the overview.
     await page.getByText('Property onboarding completed').waitFor(TIMEOUT);
     await page.getByTestId('transfer.overview').waitFor(TIMEOUT);
-    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
-    assert.equal(await button(page, 'Kate am Deich').count(), 0);
+    await row(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await row(page, 'Kate am Deich').count(), 0);
     const stored = estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID);
     assert.equal(stored?.name, 'Kate am Deich (renoviert)');
     assert.deepEqual(stored?.maintainer, OWNER);
@@ -163,16 +165,16 @@ test("the owner cancels one of the agency's stays, completes the last takeover a
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await openOverview(page, url);
     // The other two are turned down first; the second dialog still holds the note typed in the first.
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
     await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht unsere');
     await button(page, 'OK').click();
-    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
-    await swipeOpen(page, button(page, 'Kate am Deich'), 'delete');
+    await row(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    await swipeOpen(page, row(page, 'Kate am Deich'), 'delete');
     assert.equal(await page.getByRole('textbox', { name: 'Reject property' }).inputValue(), 'Nicht unsere');
     await button(page, 'OK').click();
-    await button(page, 'Kate am Deich').waitFor({ state: 'detached', ...TIMEOUT });
+    await row(page, 'Kate am Deich').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.transferRejection?.note, 'Nicht unsere');
-    await button(page, 'Haus am Watt').click();
+    await row(page, 'Haus am Watt').click();
     await button(page, '1. Confirm Details / Location').click();
     await button(page, 'Save & continue').click();
     await page.getByText('Sleeping places (adults)').waitFor(TIMEOUT);
@@ -219,7 +221,7 @@ test("the owner cancels one of the agency's stays, completes the last takeover a
 test('a rejection of a hand-over that closed meanwhile is refused and the dialog keeps the note', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {
     await openOverview(page, url);
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
     const note = page.getByRole('textbox', { name: 'Reject property' });
     await note.fill('Nicht meins');
     // Taken over on another device before the rejection arrives.
@@ -231,7 +233,7 @@ test('a rejection of a hand-over that closed meanwhile is refused and the dialog
     await page.getByText('Property could not be deleted').waitFor(TIMEOUT);
     assert.equal(await note.inputValue(), 'Nicht meins');
     assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection, undefined);
-    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 1);
+    assert.equal(await row(page, 'Ferienhaus Seeblick').count(), 1);
   });
 });
 
@@ -247,7 +249,7 @@ test('in German the flow speaks German and the refused rejection says so in Germ
     await page.getByText('Willkommen bei Ruvelo').waitFor(TIMEOUT);
     await button(page, 'Weiter').click();
     await button(page, 'Weiter').click();
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'löschen');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'löschen');
     await page.getByRole('textbox', { name: 'Unterkunft ablehnen' }).fill('Gehört mir nicht');
     backend.act(OWNER, performEstateTransferAction, {
       id: TRANSFER_FOREIGN_REAL_ESTATE_ID,

@@ -1,8 +1,9 @@
 import { format, isValid } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
+import { useRequestGate } from '../../api/loading';
 import type { Occupation } from '../../api/types';
 import { amountFieldText, PLAIN_NOTATION } from '../../utils/money';
 import { ruveloTimeZoneDate, type DateInput } from '../../utils/ruveloTimeZone';
@@ -80,13 +81,7 @@ export function AcceptBookingModal({
   const sheet = useSheetHandle(ref);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const accept = async () => {
     if (!onAccept || sending) return;
@@ -95,11 +90,11 @@ export function AcceptBookingModal({
     try {
       await onAccept();
       // A sheet that has gone meanwhile must not take the screen that is shown now back.
-      if (mounted.current) navigation.goBack();
+      if (gate.isActive()) navigation.goBack();
     } catch {
-      if (mounted.current) setFailed(true);
+      if (gate.isActive()) setFailed(true);
     } finally {
-      if (mounted.current) setSending(false);
+      if (gate.isActive()) setSending(false);
     }
   };
 

@@ -82,6 +82,8 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
   });
   const onSave = async () => {
     const authentication = await services.ensureVrboAuthentication();
+    // A screen closed meanwhile shows no dialog of its own.
+    if (!save.isActive()) return;
     if (!authentication.success) {
       services.alert(AUTH_ERROR.title, AUTH_ERROR.message, [
         {
@@ -98,7 +100,8 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
       ]);
       return;
     }
-    if (!(await save.run('VRBO', values, state))) services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
+    const saved = await save.run('VRBO', values, state);
+    if (!saved && save.isActive()) services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
   };
 
   return (
