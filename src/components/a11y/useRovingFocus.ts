@@ -21,6 +21,8 @@ export interface RovingFocus {
   active: number;
   /** Makes an item the Tab stop without moving the focus (a group opening on its chosen item). */
   setActive(index: number): void;
+  /** Makes an item the Tab stop and moves the focus to it once it is drawn. */
+  focusItem(index: number): void;
   items: RovingItems;
   /**
    * Moves the Tab stop by a key, from `from` (the item the key came from; the active one by default), and
@@ -57,16 +59,20 @@ export function useRovingFocus(count: number, layout: Omit<RovingLayout, 'count'
     [],
   );
 
+  const focusItem = useCallback((index: number) => {
+    setCurrent(index);
+    setFocusTurn((turn) => turn + 1);
+  }, []);
+
   const handleKey = useCallback(
     (event: RovingKeyEvent, from: number = active) => {
       const next = rovingMove(event.key, from, { count, columns, orientation, wrap, homeEnd });
       if (next === null) return false;
       event.preventDefault();
-      setCurrent(next);
-      setFocusTurn((turn) => turn + 1);
+      focusItem(next);
       return true;
     },
-    [active, count, columns, orientation, wrap, homeEnd],
+    [active, count, columns, orientation, wrap, homeEnd, focusItem],
   );
 
   useEffect(() => {
@@ -80,5 +86,5 @@ export function useRovingFocus(count: number, layout: Omit<RovingLayout, 'count'
     [handleKey],
   );
 
-  return { active, setActive: setCurrent, items, handleKey, keyProps };
+  return { active, setActive: setCurrent, focusItem, items, handleKey, keyProps };
 }
