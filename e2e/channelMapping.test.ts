@@ -133,6 +133,14 @@ test('Airbnb: the open connection offers its listing after the wait; mapped, onl
     await detail.getByText('Assignment of accommodation Ruvelo to Airbnb').waitFor(TIMEOUT);
     assert.equal(await detail.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled'), 'true');
     await detail.getByRole('button', { name: 'No accommodation selected' }).click();
+    // The open list is one Tab stop, reached by Tab; Escape closes it and gives the focus back to its field.
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(), 'Chalet Arvenholz');
+    await page.keyboard.press('Escape');
+    await detail.getByRole('radio').first().waitFor({ state: 'detached' });
+    assert.equal(await focusedName(), 'No accommodation selected');
+    await detail.getByRole('button', { name: 'No accommodation selected' }).click();
     await detail.getByRole('radio', { name: 'Chalet Arvenholz' }).click();
     await detail.getByText('Assign Chalet Arvenholz from Airbnb Chalet Arvenholz Ready?').waitFor(TIMEOUT);
     await detail.getByRole('button', { name: 'Save' }).click();

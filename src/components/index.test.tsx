@@ -23,6 +23,8 @@ const OFFERED = [
   'SwipeRow',
   'SwipeActionButton',
   'TabList',
+  'rovingMove',
+  'useRovingFocus',
   'Badge',
   'HeaderImageText',
   'FocusAwareStatusbar',

@@ -30,6 +30,8 @@ export { FocusTrap } from './a11y/FocusTrap';
 export { SwipeRow } from './a11y/SwipeRow';
 export { SwipeActionButton } from './a11y/SwipeActionButton';
 export { TabList } from './a11y/TabList';
+export { rovingMove, type RovingLayout } from './a11y/rovingKeys';
+export { useRovingFocus, type RovingFocus, type RovingItems } from './a11y/useRovingFocus';
 export { Badge } from './Badge';
 
 // Layout, status bar and intro.
