@@ -76,16 +76,4 @@ export function heldOccupation(session: FlowSession, id: string) {
   return found;
 }
 
-/** The variables of every GraphQL request naming `rootField` that the page sends from now on. */
-export function recordSent(page: Page, rootField: string): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql')) return;
-    const body = JSON.parse(request.postData() ?? '{}') as {
-      query?: string;
-      variables?: Record<string, unknown>;
-    };
-    if (body.query?.includes(rootField)) sent.push(body.variables ?? {});
-  });
-  return sent;
-}
+export { recordSent } from './graphqlRecorder';

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-export const TIMEOUT = { timeout: 20_000 };
+import { TIMEOUT } from './timeouts';
+
+export { TIMEOUT } from './timeouts';
 
 /** The app in a browser context of its own, so no stored token of another flow carries over. */
 export interface Visit {

@@ -1,11 +1,11 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devbackend/fixtures/users';
+import { CALENDAR_NOW } from '../pages/calendarScreen';
+import { TIMEOUT } from './timeouts';
 
-/** The moment the calendar flows run at, in the backend and in the browser: 10 December 2026. */
-export const CALENDAR_NOW = new Date('2026-12-10T09:00:00.000Z');
-
-export const TIMEOUT = { timeout: 20_000 };
+export { CALENDAR_NOW, dayButton, pageMonths, recordCalendarLoads } from '../pages/calendarScreen';
+export { TIMEOUT } from './timeouts';
 
 /** A credential of the backend at `url`, as the app stores it after a sign-in. */
 export async function credentialOf(url: string, email: string, loginContext: string): Promise<string> {
@@ -53,33 +53,6 @@ export async function openCalendar(
   await page.goto(url);
   await page.getByRole('tab', { name: signedIn.tab }).click(TIMEOUT);
   return { page, errors, close: () => context.close() };
-}
-
-/** The calendar loads sent from now on, by their variables. */
-export function recordCalendarLoads(
-  page: Page,
-): { RealEstate: string; dateRange: { from: string; to: string } }[] {
-  const loads: { RealEstate: string; dateRange: { from: string; to: string } }[] = [];
-  page.on('request', (request: Request) => {
-    const body = request.postDataJSON() as { query?: string; variables?: Record<string, unknown> } | null;
-    if (request.url().endsWith('/graphql') && body?.query?.includes('query getFor')) {
-      loads.push(body.variables as (typeof loads)[number]);
-    }
-  });
-  return loads;
-}
-
-/** A day of the month calendar (the cell's button); `list` is "booking-calendar" or "year-calendar". */
-export const dayButton = (page: Page, list: string, date: string) =>
-  page.getByTestId(`${list}.month_${date.slice(0, 7)}.day_${date}`).getByRole('button');
-
-/** Pages the month calendar by whole months, as a swipe does. */
-export async function pageMonths(page: Page, months: number): Promise<void> {
-  await page.getByTestId('booking-calendar').evaluate((list, count) => {
-    const candidates = [list, ...Array.from(list.querySelectorAll('*'))] as HTMLElement[];
-    const strip = candidates.find((node) => node.scrollWidth > node.clientWidth + 1);
-    strip?.scrollBy({ left: strip.clientWidth * count });
-  }, months);
 }
 
 /** Waits until the calendar has loaded and, 350 ms after the load began, moved back to today's month. */

@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { SeamDataSetName } from '../../devbackend/fixtures/seamAccounts';
 import type { RunningDevBackend } from '../../devbackend/server';
@@ -6,28 +6,14 @@ import { playAllHistories } from '../../devbackend/state';
 import { createTestBackend, type TestBackend } from '../../devbackend/testBackend';
 import type { FlowSession } from './session';
 
+export { graphqlOperation } from './graphqlRecorder';
+
 /** A served backend of the flow's own, with the dashboard's test accounts and their logs. */
 export async function serveDashboardBackend(
   dataSets: readonly SeamDataSetName[] = [],
 ): Promise<{ backend: TestBackend; served: RunningDevBackend }> {
   const backend = createTestBackend({ history: playAllHistories, dataSets });
   return { backend, served: await backend.listen() };
-}
-
-/** The operation name and variables of a GraphQL request the page sent; none for other requests. */
-export function graphqlOperation(
-  request: Request,
-): { query: string; variables: Record<string, unknown> } | null {
-  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return null;
-  try {
-    const body = JSON.parse(request.postData() ?? '') as {
-      query?: string;
-      variables?: Record<string, unknown>;
-    };
-    return { query: body.query ?? '', variables: body.variables ?? {} };
-  } catch {
-    return null;
-  }
 }
 
 /** A page in a browser context of its own, failing the flow on uncaught page errors. */

@@ -11,8 +11,9 @@ import { requestBusinessRelation } from '../../devbackend/domain/relations/reque
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../devbackend/fixtures/users';
 import type { TestBackend } from '../../devbackend/testBackend';
 import { signInAs } from './signIn';
+import { TIMEOUT } from './timeouts';
 
-export const HUB_TIMEOUT = { timeout: 20_000 };
+export const HUB_TIMEOUT = TIMEOUT;
 export const DEMO_OWNER = { __typename: 'Owner', id: '101' } as const;
 /** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
