@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { saveFailureShot } from './runFolder';
+import { escapeForPattern as escaped } from './patterns';
 import { signedInCredential } from './signIn';
 import { TIMEOUT } from './timeouts';
 
@@ -75,6 +76,12 @@ interface StartValues {
   loginContext: LoginContext | null;
   invitationOffered: boolean;
   recordWindows: boolean;
+}
+
+/** The console error the app logs when the backend refuses `operation` with `message`, and nothing else. */
+export function refusalLogged(operation: string, message: string, status = 200): RegExp {
+  const logged = JSON.stringify({ operation, status, message });
+  return new RegExp(`^GraphQL error: ${escaped(logged)}$`);
 }
 
 /** Opens the app as `options` say and returns the page; the caller checks `errors` and closes it. */
