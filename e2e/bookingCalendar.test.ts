@@ -17,10 +17,11 @@ import {
   recordCalendarLoads,
   runCalendarTimers,
   selectedCards,
+  ON_CALENDAR_TAB,
 } from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
 import { nextAnswer } from './support/graphqlRecorder';
-import { PHONE, withSignedIn, type LoginContext } from './support/signedInPage';
+import { withSignedIn, type LoginContext } from './support/signedInPage';
 import { eventually, TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
@@ -47,11 +48,7 @@ const asUser = (
     { browser, backend: server },
     {
       user: { email, context },
-      clock: CALENDAR_NOW,
-      zone: 'Europe/Berlin',
-      viewport: PHONE,
-      invitationOffered: true,
-      tab: /calendar/i,
+      ...ON_CALENDAR_TAB,
       name: `calendar-${email}-${context}`,
       allowedConsoleErrors,
     },

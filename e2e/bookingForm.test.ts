@@ -7,7 +7,7 @@ import { createOccupation } from '../devbackend/domain/occupations';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { calendarSettled, dayButton, showAccommodation } from './pages/calendarScreen';
+import { calendarSettled, dayButton, showAccommodation, ON_CALENDAR_TAB } from './pages/calendarScreen';
 import {
   formField as field,
   formMessages as messages,
@@ -18,7 +18,7 @@ import {
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
-import { PHONE, withSignedIn } from './support/signedInPage';
+import { withSignedIn } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 /** Monday, 4 January 2027, 10:00 in Berlin: the backend's and the browser's clock. */
@@ -45,11 +45,8 @@ const asOwner = (run: (page: Page) => Promise<void>, open: 'calendar' | string =
     { browser, backend: server },
     {
       user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+      ...ON_CALENDAR_TAB,
       clock: MONDAY,
-      zone: 'Europe/Berlin',
-      viewport: PHONE,
-      invitationOffered: true,
-      tab: /calendar/i,
       name: 'booking-form',
     },
     async ({ page, url }) => {

@@ -6,12 +6,18 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { CALENDAR_NOW, calendarSettled, dayButton, pageMonths } from './pages/calendarScreen';
+import {
+  CALENDAR_NOW,
+  calendarSettled,
+  dayButton,
+  pageMonths,
+  ON_CALENDAR_TAB,
+} from './pages/calendarScreen';
 import { formField, formMessages, giveChangeReason, pickDay } from './pages/occupationForm';
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
-import { PHONE, refusalLogged, withSignedIn, type LoginContext } from './support/signedInPage';
+import { refusalLogged, withSignedIn, type LoginContext } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
@@ -38,11 +44,7 @@ const onCalendar = (
     { browser, backend: server },
     {
       user: { email, context },
-      clock: CALENDAR_NOW,
-      zone: 'Europe/Berlin',
-      viewport: PHONE,
-      invitationOffered: true,
-      tab: /calendar/i,
+      ...ON_CALENDAR_TAB,
       name: `forms-${context}`,
       allowedConsoleErrors,
     },

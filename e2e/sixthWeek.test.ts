@@ -14,9 +14,10 @@ import {
   dayButton,
   pageMonths,
   selectedCards as selectedCard,
+  ON_CALENDAR_TAB,
 } from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
-import { PHONE, withSignedIn, type LoginContext } from './support/signedInPage';
+import { withSignedIn, type LoginContext } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 let browser: Browser;
@@ -83,11 +84,7 @@ async function asUser(email: string, context: LoginContext, run: (page: Page) =>
       { browser, backend: server },
       {
         user: { email, context },
-        clock: CALENDAR_NOW,
-        zone: 'Europe/Berlin',
-        viewport: PHONE,
-        invitationOffered: true,
-        tab: /calendar/i,
+        ...ON_CALENDAR_TAB,
         name: `sixth-week-${context}`,
       },
       ({ page }) => run(page),

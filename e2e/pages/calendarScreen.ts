@@ -2,10 +2,23 @@
 import type { Page } from 'playwright-core';
 
 import { recordSent } from '../support/graphqlRecorder';
+import { PHONE, type PageOptions } from '../support/signedInPage';
 import { TIMEOUT } from '../support/timeouts';
 
 /** The moment the calendar flows run at, in the backend and in the browser: 10 December 2026. */
 export const CALENDAR_NOW = new Date('2026-12-10T09:00:00.000Z');
+
+/**
+ * The calendar tab on a phone at the calendar flows' moment, in Berlin (the installed clock keeps the app's
+ * Berlin dates in the browser's zone), with the guest's invitation offered before so it covers nothing.
+ */
+export const ON_CALENDAR_TAB = {
+  clock: CALENDAR_NOW,
+  zone: 'Europe/Berlin',
+  viewport: PHONE,
+  invitationOffered: true,
+  tab: /calendar/i,
+} as const satisfies PageOptions;
 
 /**
  * The calendar's own timers: the return to today's month after a load began, and the month taken as shown
