@@ -16,13 +16,21 @@ export const formMessages = (page: Page) => page.getByTestId('occupation-form.me
 export const submitDisabled = (page: Page, name: string) =>
   page.getByRole('button', { name }).evaluate((button) => button.getAttribute('aria-disabled') === 'true');
 
-/** Opens the browser's picker through `field` and picks a day ("yyyy-MM-dd") or a time ("HH:mm") in it. */
-async function pickThrough(page: Page, field: Locator, value: string): Promise<void> {
-  await field.click();
-  const picker = page.getByTestId('date-time-picker');
+/** The open date or time picker. */
+export const datePicker = (page: Page) => page.getByTestId('date-time-picker');
+
+/** Types a day ("yyyy-MM-dd") or a time ("HH:mm") into the open picker's field and confirms it. */
+export async function typeAndConfirm(page: Page, value: string): Promise<void> {
+  const picker = datePicker(page);
   await picker.locator('input').fill(value);
   await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** Opens the browser's picker through `field` and picks a day or a time in it. */
+async function pickThrough(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  await typeAndConfirm(page, value);
 }
 
 /** Picks a day or a time in the field whose caption is `caption` ("Departure", "Check-in time"). */
