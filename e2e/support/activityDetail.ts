@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { FlowSession } from './session';
+import type { PageOptions } from './signedInPage';
 import { signedInCredential } from './signIn';
 
 /** The newest entry about an occupation in one party's log, as the backend holds it. */
@@ -24,6 +25,24 @@ export interface Detail {
 export interface DetailUser {
   email: string;
   context: 'OWNER' | 'TENANT';
+}
+
+/**
+ * The kit's options that open the app signed in as `user` on the launch link of one activity, as a phone
+ * opens a deep link. The page's `window.open` records the addresses (the mail link among them) unless
+ * `realWindows` (the payment page opens for real).
+ */
+export function detailOf(
+  user: DetailUser,
+  activityId: string,
+  { realWindows = false }: { realWindows?: boolean } = {},
+): PageOptions {
+  return {
+    user,
+    link: `/activity/${activityId}&context=${user.context}`,
+    recordWindows: !realWindows,
+    name: `detail-${activityId}-${user.context}`,
+  };
 }
 
 /**
