@@ -84,6 +84,14 @@ export function refusalLogged(operation: string, message: string, status = 200):
   return new RegExp(`^GraphQL error: ${escaped(logged)}$`);
 }
 
+/** The console error the app logs when a GraphQL request gets no answer (`message` says why). */
+export function requestFailureLogged(message: string, operation = '(unnamed)'): RegExp {
+  return new RegExp(`^GraphQL request failed: ${escaped(JSON.stringify({ operation, message }))}$`);
+}
+
+/** The browser's own console line for a request the flow aborted. */
+export const ABORTED_REQUEST_LOGGED = /^Failed to load resource: net::ERR_FAILED$/;
+
 /** Opens the app as `options` say and returns the page; the caller checks `errors` and closes it. */
 export async function openSignedIn(host: FlowHost, options: PageOptions = {}): Promise<FlowPage> {
   const url = host.backend.url;
