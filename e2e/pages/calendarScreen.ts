@@ -1,5 +1,5 @@
 /** The calendar tab as flows read and press it: its month strip, its days, its agenda cards and its loads. */
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { recordSent } from '../support/graphqlRecorder';
 import { PHONE, type PageOptions } from '../support/signedInPage';
@@ -75,4 +75,42 @@ export async function showAccommodation(page: Page, from: string, to: string): P
   await title.click();
   await page.getByTestId('property-list').getByRole('button', { name: to }).click();
   await title.getByText(to).waitFor(TIMEOUT);
+}
+
+/**
+ * For flows on the real clock (an installed clock would replace `Date` by a class the app's Berlin dates
+ * cannot extend): counts the page's pending timers of the calendar's length, so `calendarSettledOnRealClock`
+ * can wait until none is left. Call it before the page opens the app.
+ */
+export async function watchCalendarTimers(context: BrowserContext): Promise<void> {
+  // A script text, so the test's compiler adds no helpers the page lacks.
+  await context.addInitScript(`{
+    const pending = new Set();
+    const setTimer = window.setTimeout.bind(window);
+    const clearTimer = window.clearTimeout.bind(window);
+    window.setTimeout = (handler, delay, ...rest) => {
+      if (typeof handler !== 'function' || !(delay >= 300 && delay <= 400)) return setTimer(handler, delay, ...rest);
+      const id = setTimer(() => {
+        pending.delete(id);
+        handler(...rest);
+      }, delay);
+      pending.add(id);
+      return id;
+    };
+    window.clearTimeout = (id) => {
+      pending.delete(id);
+      clearTimer(id);
+    };
+    window.calendarTimersPending = () => pending.size;
+  }`);
+}
+
+/** `calendarSettled` on the real clock: loaded, and none of the calendar's timers left to fire. */
+export async function calendarSettledOnRealClock(page: Page): Promise<void> {
+  await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.waitForFunction(
+    () => (window as unknown as { calendarTimersPending: () => number }).calendarTimersPending() === 0,
+    undefined,
+    TIMEOUT,
+  );
 }
