@@ -13,6 +13,7 @@ import {
 } from './support/accessibility';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -23,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /** A phone's screen, as the audit used it. */
 const PHONE = { width: 390, height: 844 };
 /** The icon font draws its glyphs from Unicode's private use area; a tab's name must hold none. */

@@ -8,6 +8,7 @@ import { activitiesQuery } from '../src/api/documents/activityDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, postAsSignedInUser, signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -17,8 +18,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 const isProfileBootstrap = (response: Response) =>
   response.url().endsWith('/graphql') &&

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -31,7 +32,7 @@ test('without a stored token the app starts at the sign-in flow, without a tab b
   const response = await page.goto(backend.url);
   assert.equal(response?.status(), 200);
   // The sign-in flow opens with the welcome slider.
-  await page.getByRole('button', { name: 'Sign up now' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
   assert.equal(await page.getByRole('tab', { name: /news/i }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -48,7 +49,7 @@ test("with a stored token the app opens the owner's tab bar", async () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(backend.url);
     for (const label of OWNER_TABS) {
-      await page.getByRole('tab', { name: new RegExp(label, 'i') }).waitFor({ timeout: 20_000 });
+      await page.getByRole('tab', { name: new RegExp(label, 'i') }).waitFor(TIMEOUT);
     }
     assert.equal(await page.getByRole('tab', { name: /travels/i }).count(), 0);
     assert.equal(await page.getByTestId('dashboard').isVisible(), true);

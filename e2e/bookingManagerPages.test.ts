@@ -12,13 +12,8 @@ import { LEGAL_HELP_URL } from '../devbackend/bookingManagerPages';
 import { DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import {
-  HUB_TIMEOUT as TIMEOUT,
-  openHub,
-  releaseEntry,
-  signInOwner,
-  signInOwnerBeforeStart,
-} from './support/hubEntry';
+import { openHub, releaseEntry, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;

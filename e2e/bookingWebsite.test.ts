@@ -11,14 +11,8 @@ import type { Page } from 'playwright-core';
 import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import {
-  DEMO_OWNER,
-  HUB_TIMEOUT as TIMEOUT,
-  openHub,
-  releaseEntry,
-  signInOwner,
-  signInOwnerBeforeStart,
-} from './support/hubEntry';
+import { DEMO_OWNER, openHub, releaseEntry, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;

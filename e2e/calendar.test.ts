@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -17,7 +18,7 @@ after(async () => {
 async function openKitCalendar(page: Page, testID: string): Promise<Locator> {
   await page.goto(`${session.backend.url}/kit`);
   const calendar = page.getByTestId(testID);
-  await calendar.waitFor({ timeout: 15_000 });
+  await calendar.waitFor(TIMEOUT);
   await calendar.scrollIntoViewIfNeeded();
   return calendar;
 }

@@ -12,6 +12,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -21,8 +22,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 /** The demo's Booking.com connection moves to Haus Seeblick, which is ready, so a disconnect leaves it ready. */
 function bookingOnSeeblick(backend: TestBackend): void {

@@ -10,7 +10,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import { HUB_TIMEOUT as TIMEOUT, signInOwner } from './support/hubEntry';
+import { signInOwner } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;

@@ -4,11 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, OWNER_ONLY_EMAIL, UNLINKED_AGENCY_EMAIL } from '../devbackend/fixtures/users';
-import { recordSent } from './support/activityDetail';
+import { recordSent } from './support/graphqlRecorder';
 import { withDashboard } from './support/dashboardBackend';
 import { signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -18,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const HAUS_SEEBLICK = '1001';
 const CHALET = '1003';
 const NORDLICHT = '303';

@@ -9,9 +9,11 @@ import type { Activity } from '../src/api/types';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { LONG_LOG_OWNER_EMAIL, NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -21,7 +23,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner' } as const;
 
 /** The owner's lists as the app's own sorting files the backend's whole log. */

@@ -9,6 +9,7 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -17,8 +18,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 test('a clock move past the year 9999 is refused, and the demo answers as before', async () => {
   await withDashboard(session, {}, async ({ page, backend, url }) => {

@@ -8,11 +8,12 @@ import { respondToBusinessRelation } from '../devbackend/domain/relations/respon
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { bookTravel } from '../devbackend/fixtures/guestTravels';
 import type { TestBackend } from '../devbackend/testBackend';
-import { recordSent } from './support/activityDetail';
+import { recordSent } from './support/graphqlRecorder';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -22,7 +23,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const GUEST_ID = '202';
 const ALPENBLICK = '1002';
 

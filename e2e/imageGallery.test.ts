@@ -12,14 +12,8 @@ import { deleteImage } from '../devbackend/domain/realEstates/gallery';
 import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
-import {
-  DEMO_OWNER,
-  HUB_TIMEOUT as TIMEOUT,
-  openHub,
-  releaseEntry,
-  signInOwner,
-  signInOwnerBeforeStart,
-} from './support/hubEntry';
+import { DEMO_OWNER, openHub, releaseEntry, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 
 let session: FlowSession;

@@ -8,6 +8,7 @@ import { focused, hiddenTabStops, tabUntil, type FocusedElement } from './suppor
 import { withApp } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -18,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /**
  * Presses across a calendar: from the calendar's header to "Add occupancy", and from the form's dates to
  * "First name" past its preview. Each month grid is one stop, so this is a handful.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -15,7 +16,7 @@ after(async () => {
 test('the kit page shows the components and its pickers write their choices', async () => {
   const { page, backend, pageErrors } = session;
   await page.goto(`${backend.url}/kit`);
-  await page.getByTestId('kit-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('kit-page').waitFor(TIMEOUT);
 
   for (const text of ['Palette', 'Regular28', 'Bold22', 'SIGN IN', 'Add contact', 'Invalid address']) {
     assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
@@ -54,7 +55,7 @@ test('the kit page shows the components and its pickers write their choices', as
 test('the kit page shows the layout, picture, card and sheet components and their outcomes', async () => {
   const { page, backend, pageErrors } = session;
   await page.goto(`${backend.url}/kit`);
-  await page.getByTestId('kit-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('kit-page').waitFor(TIMEOUT);
 
   for (const text of [
     'Check your inbox',

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { entryScriptOf } from '../bench/bundleSize';
 import { catalogFiles } from '../src/test/catalogFiles';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 let entryScript: string;
@@ -18,8 +19,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 /** The scripts a page fetches besides the entry bundle, with their text. */
 function watchChunks(page: Page): { url: string; text: Promise<string> }[] {

@@ -10,9 +10,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -22,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const PARTNERS = ['Küstenliebe', 'Förde Ferienservice', 'Dünenhaus Vermittlung'];
 const INVITED = 'Already invited or confirmed';
 const FAILURE = 'Error sending the contact request to the selected channels. Try again.';

@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
-import { HUB_TIMEOUT as TIMEOUT, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
+import { signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
 

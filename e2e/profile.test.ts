@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { TIMEOUT, withApp, type Visit } from './support/app';
+import { withApp, type Visit } from './support/app';
+import { TIMEOUT } from './support/timeouts';
 import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';

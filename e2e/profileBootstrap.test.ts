@@ -5,6 +5,7 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -41,10 +42,8 @@ test('a signed-in start posts the profile bootstrap to the backend, which answer
       localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
     }, credential);
     const page = await context.newPage();
-    const requestSeen = page.waitForRequest(isProfileBootstrap, { timeout: 20_000 });
-    const answerSeen = page.waitForResponse((response) => isProfileBootstrap(response.request()), {
-      timeout: 20_000,
-    });
+    const requestSeen = page.waitForRequest(isProfileBootstrap, TIMEOUT);
+    const answerSeen = page.waitForResponse((response) => isProfileBootstrap(response.request()), TIMEOUT);
     await page.goto(backend.url);
 
     const request = await requestSeen;

@@ -12,9 +12,11 @@ import { seeblickWeek } from '../devbackend/fixtures/bookingTermsWeeks';
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, openPage, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { openPage, withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -25,7 +27,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /** The demo owner's own guest account, which the switch of login context leads to. */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
 

@@ -10,9 +10,11 @@ import type { Page } from 'playwright-core';
 
 import { NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -22,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const GREEN = 'rgb(34, 184, 99)';
 const RED = 'rgb(224, 32, 32)';
 const NAME = 'Haus Düne';

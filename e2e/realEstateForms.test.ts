@@ -10,11 +10,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openHub, releaseEntry } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential } from './support/signIn';
 import { fieldButton } from './support/fieldButton';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -24,7 +26,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const ALPENBLICK = '1002';
 
 const stored = (backend: TestBackend) => {

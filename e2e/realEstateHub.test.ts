@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import { withDashboard } from './support/dashboardBackend';
 import { openHub, releaseEntry, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -18,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const signIn = signInOwner;
 
 const WEBSITE_ENTRIES = [

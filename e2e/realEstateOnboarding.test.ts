@@ -14,6 +14,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -23,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const NAME = 'Haus Möwe';
 
 const textField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -13,7 +14,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const NEW_EMAIL = 'new.owner@demo.ruvelo.test';
 const PASSWORD = 'a-long-password';
 

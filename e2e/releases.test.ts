@@ -10,6 +10,7 @@ import { withDashboard } from './support/dashboardBackend';
 import { existingReleaseEntry, openHub, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -19,7 +20,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const CHALET = '1003';
 const FRIEDA = '203';
 const AGENCY = '301';

@@ -7,6 +7,7 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbacke
 import { holdLogoutAnswers } from '../devbackend/rest';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -17,7 +18,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /** What the first account's data looks like wherever it shows: its name, address and accommodations. */
 const FIRST_ACCOUNT = ['Olivia', DEMO_OWNER_EMAIL, 'Seeblick', 'Alpenblick', 'Arvenholz'];
 const SECOND_ACCOUNT = ['Bruno', SECOND_OWNER_EMAIL, 'Bergwind'];

@@ -7,7 +7,8 @@ import {
   DEMO_OWNER_EMAIL,
   DEMO_PASSWORD,
 } from '../devbackend/fixtures/users';
-import { TIMEOUT, withApp, type Visit } from './support/app';
+import { withApp, type Visit } from './support/app';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -15,8 +16,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 /** The persisted user store's fields, as the app wrote them last. */
 async function storedUser(page: Page): Promise<{ entityId?: string; email?: string }> {

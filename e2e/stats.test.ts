@@ -13,9 +13,11 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { formatAmounts, statsTotals } from '../src/screens/stats/statsMath';
 import { hiddenTabStops, seriousAxeFindings } from './support/accessibility';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -25,7 +27,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const DAY_MS = 86_400_000;
 const YEAR = { dataSets: ['ownerStatisticsYear'] as const };
 

@@ -10,6 +10,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -19,7 +20,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '101' } as const;
 const CONNECT = 'Connect with Stripe now';
 

@@ -21,6 +21,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -30,7 +31,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '115' } as const;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const estate = (backend: TestBackend, id: string) => findRealEstate(backend.state.data, id);

@@ -4,9 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withDashboard } from './support/dashboardBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -16,7 +18,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const CONFLICT = 'There is a conflict for this travel';
 
 async function openTravels(page: Page, url: string): Promise<void> {

@@ -4,8 +4,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { TIMEOUT } from './timeouts';
 
-export { TIMEOUT } from './timeouts';
-
 /** The app in a browser context of its own, so no stored token of another flow carries over. */
 export interface Visit {
   context: BrowserContext;

@@ -6,8 +6,6 @@ import { playAllHistories } from '../../devbackend/state';
 import { createTestBackend, type TestBackend } from '../../devbackend/testBackend';
 import type { FlowSession } from './session';
 
-export { graphqlOperation } from './graphqlRecorder';
-
 /** A served backend of the flow's own, with the dashboard's test accounts and their logs. */
 export async function serveDashboardBackend(
   dataSets: readonly SeamDataSetName[] = [],

@@ -13,7 +13,6 @@ import type { TestBackend } from '../../devbackend/testBackend';
 import { signInAs } from './signIn';
 import { TIMEOUT } from './timeouts';
 
-export const HUB_TIMEOUT = TIMEOUT;
 export const DEMO_OWNER = { __typename: 'Owner', id: '101' } as const;
 /** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
@@ -68,15 +67,15 @@ let visits = 0;
 export async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
   visits += 1;
   await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
-  await page.getByTestId('object-detail').waitFor(HUB_TIMEOUT);
-  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(HUB_TIMEOUT);
+  await page.getByTestId('object-detail').waitFor(TIMEOUT);
+  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(TIMEOUT);
 }
 
 export async function signInOwner(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
-  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...HUB_TIMEOUT });
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
+  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
 /** Signs the owner in before the app starts, for flows in a language whose sign-in form the helpers don't read. */
@@ -92,5 +91,5 @@ export async function signInOwnerBeforeStart(page: Page, url: string): Promise<v
     localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
   }, `${answer.token_type} ${answer.access_token}`);
   await page.goto(url);
-  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
 }
