@@ -48,3 +48,17 @@ export async function nextAnswer(
     return operation !== null && operation.query.includes(fragment) && matches(operation.variables);
   }, TIMEOUT);
 }
+
+/**
+ * Counts the page's requests to the backend (fetch and XHR) sent from now on that have no answer yet, so a
+ * flow can wait until everything it set off has come back before it asserts that something did not happen.
+ */
+export function pendingRequests(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType())) open.add(request);
+  });
+  page.on('response', (response) => open.delete(response.request()));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
+}

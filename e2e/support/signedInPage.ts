@@ -43,6 +43,8 @@ export interface PageOptions {
    */
   zone?: string;
   locale?: string;
+  /** Browser permissions granted to the app (the clipboard, say). */
+  permissions?: string[];
   /** The window's size; the browser's default without one. */
   viewport?: { width: number; height: number };
   /** The path opened first ('/' without one; `null` opens nothing, the flow navigates itself). */
@@ -89,6 +91,11 @@ export function requestFailureLogged(message: string, operation = '(unnamed)'): 
   return new RegExp(`^GraphQL request failed: ${escaped(JSON.stringify({ operation, message }))}$`);
 }
 
+/** The browser's own console line for a request the backend answered with `status` (401, say). */
+export function refusedResourceLogged(status: number): RegExp {
+  return new RegExp(`^Failed to load resource: the server responded with a status of ${status} \\(`);
+}
+
 /** The browser's own console line for a request the flow aborted. */
 export const ABORTED_REQUEST_LOGGED = /^Failed to load resource: net::ERR_FAILED$/;
 
@@ -101,6 +108,7 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
     ...(options.viewport ? { viewport: options.viewport } : {}),
     ...(options.zone ? { timezoneId: options.zone } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.permissions ? { permissions: options.permissions } : {}),
   };
   const context = await host.browser.newContext(contextOptions);
   try {
