@@ -51,6 +51,11 @@ export interface PageOptions {
   link?: string | null;
   /** The tab pressed once the app shows, by its name. */
   tab?: RegExp;
+  /**
+   * The login is laid down before the first load only, so a reload keeps what the app stored since (a
+   * switch of context, a sign-out); without it every load starts signed in as `user`.
+   */
+  loginOnFirstLoadOnly?: boolean;
   /** The demo guest's open invitation counts as offered before, so its screen does not cover the tabs. */
   invitationOffered?: boolean;
   /** `window.open` records the addresses (read them with `opened`) instead of opening windows. */
@@ -78,6 +83,7 @@ interface StartValues {
   loginContext: LoginContext | null;
   invitationOffered: boolean;
   recordWindows: boolean;
+  firstLoadOnly: boolean;
 }
 
 /** The console error the app logs when the backend refuses `operation` with `message`, and nothing else. */
@@ -118,9 +124,12 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
       loginContext: user?.context ?? null,
       invitationOffered: options.invitationOffered ?? false,
       recordWindows: options.recordWindows ?? false,
+      firstLoadOnly: options.loginOnFirstLoadOnly ?? false,
     };
     await context.addInitScript((values: StartValues) => {
-      if (values.token) {
+      const laidDown = values.firstLoadOnly && sessionStorage.getItem('flow:laid-down') !== null;
+      if (values.token && !laidDown) {
+        sessionStorage.setItem('flow:laid-down', 'yes');
         sessionStorage.setItem('secure:token', values.token);
         localStorage.setItem('UserStore', JSON.stringify({ loginContext: values.loginContext }));
       }
