@@ -6,11 +6,11 @@ export const TIMEOUT = { timeout: 20_000 };
 
 /**
  * Waits until `holds` is true of the flow's own records (requests the page sent, the backend's state),
- * which no locator can wait for; fails after the flows' timeout, saying what never came true.
+ * or counts no single locator can wait for; fails after the flows' timeout, saying what never came true.
  */
-export async function eventually(holds: () => boolean, what: string): Promise<void> {
+export async function eventually(holds: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + TIMEOUT.timeout;
-  while (!holds()) {
+  while (!(await holds())) {
     if (Date.now() > deadline) throw new Error(`Never came true: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
