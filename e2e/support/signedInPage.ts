@@ -51,6 +51,8 @@ export interface PageOptions {
   link?: string | null;
   /** The tab pressed once the app shows, by its name. */
   tab?: RegExp;
+  /** The state the page is in before the flow starts (the welcome screen shown, say). */
+  ready?: (page: Page) => Promise<unknown>;
   /**
    * The login is laid down before the first load only, so a reload keeps what the app stored since (a
    * switch of context, a sign-out); without it every load starts signed in as `user`.
@@ -153,6 +155,7 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
     });
     if (options.link !== null) await page.goto(`${url}${options.link ?? '/'}`);
     if (options.tab) await page.getByRole('tab', { name: options.tab }).click(TIMEOUT);
+    await options.ready?.(page);
     return {
       context,
       page,
