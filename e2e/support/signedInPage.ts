@@ -26,6 +26,8 @@ export interface FlowUser {
   email: string;
   context: LoginContext | null;
   password?: string;
+  /** Only the token is stored, not the login context the app keeps beside it after a sign-in. */
+  tokenOnly?: boolean;
 }
 
 /** A phone's window: the month calendar and the sheets are laid out for it. */
@@ -86,6 +88,7 @@ interface StartValues {
   invitationOffered: boolean;
   recordWindows: boolean;
   firstLoadOnly: boolean;
+  tokenOnly: boolean;
 }
 
 /** The console error the app logs when the backend refuses `operation` with `message`, and nothing else. */
@@ -127,13 +130,16 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
       invitationOffered: options.invitationOffered ?? false,
       recordWindows: options.recordWindows ?? false,
       firstLoadOnly: options.loginOnFirstLoadOnly ?? false,
+      tokenOnly: user?.tokenOnly ?? false,
     };
     await context.addInitScript((values: StartValues) => {
       const laidDown = values.firstLoadOnly && sessionStorage.getItem('flow:laid-down') !== null;
       if (values.token && !laidDown) {
         sessionStorage.setItem('flow:laid-down', 'yes');
         sessionStorage.setItem('secure:token', values.token);
-        localStorage.setItem('UserStore', JSON.stringify({ loginContext: values.loginContext }));
+        if (!values.tokenOnly) {
+          localStorage.setItem('UserStore', JSON.stringify({ loginContext: values.loginContext }));
+        }
       }
       if (values.invitationOffered) localStorage.setItem('launchedTenantOnboarding', 'true');
       const opened: string[] = [];
