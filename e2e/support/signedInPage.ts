@@ -75,6 +75,8 @@ export interface FlowPage {
   page: Page;
   /** The backend's address, for links the flow opens itself. */
   url: string;
+  /** The "Authorization" value the app was started with, if signed in. */
+  credential: string | null;
   /** Uncaught page errors and console errors not allowed, as they happened. */
   errors: string[];
   /** The addresses the page handed to `window.open`, when windows are recorded. */
@@ -166,6 +168,7 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
       context,
       page,
       url,
+      credential: token,
       errors,
       opened: () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks),
       close: () => context.close(),
