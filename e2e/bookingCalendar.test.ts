@@ -15,13 +15,13 @@ import {
   dayButton,
   pageMonths,
   recordCalendarLoads,
-  runCalendarTimers,
+  swipeMonths,
   selectedCards,
-  ON_CALENDAR_TAB,
+  withCalendarTab,
 } from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
 import { nextAnswer } from './support/graphqlRecorder';
-import { withSignedIn, type LoginContext } from './support/signedInPage';
+import type { LoginContext } from './support/signedInPage';
 import { eventually, TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
@@ -44,16 +44,10 @@ const asUser = (
   run: (page: Page) => Promise<void>,
   allowedConsoleErrors: readonly RegExp[] = [],
 ) =>
-  withSignedIn(
-    { browser, backend: server },
-    {
-      user: { email, context },
-      ...ON_CALENDAR_TAB,
-      name: `calendar-${email}-${context}`,
-      allowedConsoleErrors,
-    },
-    ({ page }) => run(page),
-  );
+  withCalendarTab({ browser, backend: server }, { email, context }, run, {
+    name: `calendar-${email}-${context}`,
+    allowedConsoleErrors,
+  });
 
 test("the owner's month: cards, a selection, the arrival hint, the chooser and a card without access", async () => {
   await asUser(DEMO_OWNER_EMAIL, 'OWNER', async (page) => {
@@ -143,9 +137,8 @@ test('paging into another year loads its window once, paging within a year nothi
     await page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
     await calendarSettled(page);
     const loads = recordCalendarLoads(page);
-    await pageMonths(page, 1);
     // January is taken as shown, which sends 2027's load; its answer ends the overlay.
-    await runCalendarTimers(page);
+    await swipeMonths(page, 1);
     await eventually(() => loads.length > 0, 'paging into 2027 sends a load');
     await card(page, '5018').waitFor(TIMEOUT);
     await calendarSettled(page);
@@ -153,9 +146,8 @@ test('paging into another year loads its window once, paging within a year nothi
       loads.map((load) => load.dateRange),
       [{ from: '2026-11-01', to: '2028-03-01' }],
     );
-    await pageMonths(page, 1);
     // February is taken as shown: a load would have been sent with it.
-    await runCalendarTimers(page);
+    await swipeMonths(page, 1);
     await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(loads.length, 1);
 
@@ -164,9 +156,9 @@ test('paging into another year loads its window once, paging within a year nothi
     await page.getByRole('button', { name: 'Switch between month and year' }).click();
     await page.getByTestId('year-calendar').waitFor(TIMEOUT);
     await yearsLoaded;
+    // Five years either way of the month shown, February 2027: the load the switch sent.
+    assert.deepEqual(loads[1]?.dateRange, { from: '2022-11-01', to: '2032-03-01' });
     await calendarSettled(page);
-    // Five years either way of the month shown, February 2027.
-    assert.deepEqual(loads.at(-1)?.dateRange, { from: '2022-11-01', to: '2032-03-01' });
 
     await dayButton(page, 'year-calendar', '2027-01-15').click(TIMEOUT);
     await page.getByTestId('booking-calendar').waitFor(TIMEOUT);

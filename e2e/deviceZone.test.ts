@@ -7,12 +7,7 @@ import { findHistoryBooking } from '../devbackend/fixtures/historyBooking';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { entryId } from './support/activityDetail';
 import { formField } from './pages/occupationForm';
-import {
-  calendarSettledOnRealClock as calendarSettled,
-  dayButton,
-  pageMonths,
-  watchCalendarTimers,
-} from './pages/calendarScreen';
+import { calendarSettled, dayButton, pageMonths, watchCalendarTimers } from './pages/calendarScreen';
 import { openFlowSession, type FlowSession } from './support/session';
 import { PHONE, withSignedIn } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
@@ -39,14 +34,12 @@ async function inLosAngeles(run: (page: Page) => Promise<void>): Promise<void> {
       user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
       zone: ZONE,
       viewport: PHONE,
-      // The flows open their own links, once the calendar's timers are watched.
+      // The flows open their own links.
       link: null,
+      beforeStart: watchCalendarTimers,
       name: 'device-zone',
     },
-    async ({ context, page }) => {
-      await watchCalendarTimers(context);
-      await run(page);
-    },
+    ({ page }) => run(page),
   );
 }
 

@@ -11,13 +11,13 @@ import {
   calendarSettled,
   dayButton,
   pageMonths,
-  ON_CALENDAR_TAB,
+  withCalendarTab,
 } from './pages/calendarScreen';
 import { formField, formMessages, giveChangeReason, pickDay } from './pages/occupationForm';
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
-import { refusalLogged, withSignedIn, type LoginContext } from './support/signedInPage';
+import { refusalLogged, type LoginContext } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
@@ -40,16 +40,10 @@ const onCalendar = (
   run: (page: Page) => Promise<void>,
   allowedConsoleErrors: readonly RegExp[] = [],
 ) =>
-  withSignedIn(
-    { browser, backend: server },
-    {
-      user: { email, context },
-      ...ON_CALENDAR_TAB,
-      name: `forms-${context}`,
-      allowedConsoleErrors,
-    },
-    ({ page }) => run(page),
-  );
+  withCalendarTab({ browser, backend: server }, { email, context }, run, {
+    name: `forms-${context}`,
+    allowedConsoleErrors,
+  });
 
 const occupations = () => backend.state.data.occupations;
 const newest = () => occupations().at(-1);

@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { recordSent } from '../support/graphqlRecorder';
-import { PHONE, type PageOptions } from '../support/signedInPage';
+import { PHONE, withSignedIn, type FlowHost, type FlowUser, type PageOptions } from '../support/signedInPage';
 import { TIMEOUT } from '../support/timeouts';
 
 /** The moment the calendar flows run at, in the backend and in the browser: 10 December 2026. */
@@ -10,7 +10,8 @@ export const CALENDAR_NOW = new Date('2026-12-10T09:00:00.000Z');
 
 /**
  * The calendar tab on a phone at the calendar flows' moment, in Berlin (the installed clock keeps the app's
- * Berlin dates in the browser's zone), with the guest's invitation offered before so it covers nothing.
+ * Berlin dates in the browser's zone), with the guest's invitation offered before so it covers nothing, and
+ * the calendar's timers watched.
  */
 export const ON_CALENDAR_TAB = {
   clock: CALENDAR_NOW,
@@ -18,13 +19,16 @@ export const ON_CALENDAR_TAB = {
   viewport: PHONE,
   invitationOffered: true,
   tab: /calendar/i,
+  beforeStart: (context: BrowserContext) => watchCalendarTimers(context),
 } as const satisfies PageOptions;
 
-/**
- * The calendar's own timers: the return to today's month after a load began, and the month taken as shown
- * after a swipe, both 350 ms; a little more fires them.
- */
-const CALENDAR_TIMERS_MS = 500;
+/** Runs a flow on the calendar tab (`ON_CALENDAR_TAB`, then `more`) signed in as `user`. */
+export const withCalendarTab = (
+  host: FlowHost,
+  user: FlowUser,
+  run: (page: Page) => Promise<void>,
+  more: PageOptions = {},
+) => withSignedIn(host, { user, ...ON_CALENDAR_TAB, ...more }, ({ page }) => run(page));
 
 export interface CalendarLoad {
   RealEstate: string;
@@ -54,20 +58,6 @@ export async function pageMonths(page: Page, months: number): Promise<void> {
   }, months);
 }
 
-/**
- * Fires the calendar's pending timers on the page's installed clock: after it, a swipe's month is taken as
- * shown (and a swipe into another year has sent its load), and a load's return to today's month is done.
- */
-export async function runCalendarTimers(page: Page): Promise<void> {
-  await page.clock.runFor(CALENDAR_TIMERS_MS);
-}
-
-/** The calendar has loaded and returned to today's month, so a swipe from here stays where it goes. */
-export async function calendarSettled(page: Page): Promise<void> {
-  await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
-  await runCalendarTimers(page);
-}
-
 /** Shows another accommodation through the title's picker. */
 export async function showAccommodation(page: Page, from: string, to: string): Promise<void> {
   const title = calendarTitle(page);
@@ -78,18 +68,20 @@ export async function showAccommodation(page: Page, from: string, to: string): P
 }
 
 /**
- * For flows on the real clock (an installed clock would replace `Date` by a class the app's Berlin dates
- * cannot extend): counts the page's pending timers of the calendar's length, so `calendarSettledOnRealClock`
- * can wait until none is left. Call it before the page opens the app.
+ * Counts the page's timers of the calendar's length (its return to today's month after a load began, and
+ * the month taken as shown after a swipe, both 350 ms): how many were set and how many are still to fire,
+ * so a flow can wait until the calendar has done what they do. Runs before the app starts.
  */
 export async function watchCalendarTimers(context: BrowserContext): Promise<void> {
   // A script text, so the test's compiler adds no helpers the page lacks.
   await context.addInitScript(`{
     const pending = new Set();
+    let started = 0;
     const setTimer = window.setTimeout.bind(window);
     const clearTimer = window.clearTimeout.bind(window);
     window.setTimeout = (handler, delay, ...rest) => {
       if (typeof handler !== 'function' || !(delay >= 300 && delay <= 400)) return setTimer(handler, delay, ...rest);
+      started += 1;
       const id = setTimer(() => {
         pending.delete(id);
         handler(...rest);
@@ -101,16 +93,46 @@ export async function watchCalendarTimers(context: BrowserContext): Promise<void
       pending.delete(id);
       clearTimer(id);
     };
-    window.calendarTimersPending = () => pending.size;
+    window.calendarTimers = () => ({ started, pending: pending.size });
   }`);
 }
 
-/** `calendarSettled` on the real clock: loaded, and none of the calendar's timers left to fire. */
-export async function calendarSettledOnRealClock(page: Page): Promise<void> {
+interface CalendarTimers {
+  started: number;
+  pending: number;
+}
+
+const calendarTimers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { calendarTimers: () => CalendarTimers }).calendarTimers());
+
+/** Waits until more than `startedBefore` calendar timers have been set and none is left to fire. */
+async function calendarTimersDone(page: Page, startedBefore: number): Promise<void> {
+  await page.waitForFunction(
+    (before) => {
+      const timers = (window as unknown as { calendarTimers: () => CalendarTimers }).calendarTimers();
+      return timers.started > before && timers.pending === 0;
+    },
+    startedBefore,
+    TIMEOUT,
+  );
+}
+
+/** The calendar has loaded and returned to today's month, so a swipe from here stays where it goes. */
+export async function calendarSettled(page: Page): Promise<void> {
   await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
   await page.waitForFunction(
-    () => (window as unknown as { calendarTimersPending: () => number }).calendarTimersPending() === 0,
+    () => (window as unknown as { calendarTimers: () => CalendarTimers }).calendarTimers().pending === 0,
     undefined,
     TIMEOUT,
   );
+}
+
+/**
+ * Pages the month calendar by whole months, as a swipe does, and waits until the month is taken as shown
+ * (a swipe into another year has then sent its load).
+ */
+export async function swipeMonths(page: Page, months: number): Promise<void> {
+  const { started } = await calendarTimers(page);
+  await pageMonths(page, months);
+  await calendarTimersDone(page, started);
 }

@@ -53,6 +53,8 @@ export interface PageOptions {
   link?: string | null;
   /** The tab pressed once the app shows, by its name. */
   tab?: RegExp;
+  /** What the context needs before the app starts (a script watching the page, say). */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
   /** The state the page is in before the flow starts (the welcome screen shown, say). */
   ready?: (page: Page) => Promise<unknown>;
   /**
@@ -152,6 +154,7 @@ export async function openSignedIn(host: FlowHost, options: PageOptions = {}): P
         return null;
       };
     }, start);
+    await options.beforeStart?.(context);
     const page = await context.newPage();
     const errors: string[] = [];
     const allowed = options.allowedConsoleErrors ?? [];
