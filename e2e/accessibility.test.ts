@@ -12,7 +12,8 @@ import {
   type FocusedElement,
 } from './support/accessibility';
 import { openFlowSession, type FlowSession } from './support/session';
-import { PHONE, refusedResourceLogged, withSignedIn, type FlowPage } from './support/signedInPage';
+import { refusedResourceLogged } from './support/consoleErrors';
+import { PHONE, withSignedIn, type FlowPage } from './support/signedInPage';
 import { markInvitationOffered, welcomeShown } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

@@ -21,7 +21,7 @@ import {
 } from './support/hubEntry';
 import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusedResourceLogged } from './support/signedInPage';
+import { refusedResourceLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 

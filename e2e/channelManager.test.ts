@@ -11,7 +11,7 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbacke
 import type { TestBackend } from '../devbackend/testBackend';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

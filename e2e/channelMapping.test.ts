@@ -13,7 +13,7 @@ import { withOwnBackend } from './support/ownBackend';
 import { signInOwner } from './support/hubEntry';
 import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 

@@ -8,7 +8,7 @@ import { recordSent } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

@@ -12,7 +12,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, pendingRequests } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged, refusedResourceLogged } from './support/signedInPage';
+import { refusalLogged, refusedResourceLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { eventually, TIMEOUT } from './support/timeouts';
 

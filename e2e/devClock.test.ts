@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusedResourceLogged } from './support/signedInPage';
+import { refusedResourceLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

@@ -11,7 +11,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { recordSent } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
 import { eventually, TIMEOUT } from './support/timeouts';

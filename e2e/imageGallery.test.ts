@@ -22,7 +22,7 @@ import {
 } from './support/hubEntry';
 import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 

@@ -10,7 +10,8 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users
 import { detailOf, entryId, heldOccupation } from './support/activityDetail';
 import { recordSent } from './support/graphqlRecorder';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged, withSignedIn } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
 import { eventually, TIMEOUT } from './support/timeouts';
 import { headerMenuButton } from './support/headerMenu';
 

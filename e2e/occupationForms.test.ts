@@ -17,7 +17,8 @@ import { formField, formMessages, giveChangeReason, pickDay } from './pages/occu
 import { launchChromium } from './support/chromium';
 import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
-import { refusalLogged, type LoginContext } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
+import type { LoginContext } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;

@@ -13,7 +13,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

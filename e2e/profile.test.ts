@@ -4,12 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import {
-  refusedResourceLogged,
-  requestFailureLogged,
-  withSignedIn,
-  type FlowPage,
-} from './support/signedInPage';
+import { refusedResourceLogged, requestFailureLogged } from './support/consoleErrors';
+import { withSignedIn, type FlowPage } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';

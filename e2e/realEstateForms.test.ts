@@ -14,7 +14,7 @@ import { graphqlOperation } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openHub, releaseEntry } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential } from './support/signIn';
 import { fieldButton } from './support/fieldButton';
 import { TIMEOUT } from './support/timeouts';

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { withOwnBackend } from './support/ownBackend';
 import { openHub, releaseEntry, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusedResourceLogged, withSignedIn } from './support/signedInPage';
+import { refusedResourceLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;

@@ -9,7 +9,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withOwnBackend } from './support/ownBackend';
 import { existingReleaseEntry, openHub, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential, signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

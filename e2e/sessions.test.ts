@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { holdLogoutAnswers } from '../devbackend/rest';
 import { openFlowSession, type FlowSession } from './support/session';
-import { refusalLogged, refusedResourceLogged, withSignedIn } from './support/signedInPage';
+import { refusalLogged, refusedResourceLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
 import { signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

@@ -7,7 +7,8 @@ import {
   DEMO_OWNER_EMAIL,
   DEMO_PASSWORD,
 } from '../devbackend/fixtures/users';
-import { refusalLogged, refusedResourceLogged, withSignedIn, type FlowPage } from './support/signedInPage';
+import { refusalLogged, refusedResourceLogged } from './support/consoleErrors';
+import { withSignedIn, type FlowPage } from './support/signedInPage';
 import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs, welcomeShown } from './support/signIn';

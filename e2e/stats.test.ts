@@ -16,7 +16,7 @@ import { hiddenTabStops, seriousAxeFindings } from './support/accessibility';
 import { graphqlOperation } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { ABORTED_REQUEST_LOGGED, requestFailureLogged } from './support/signedInPage';
+import { ABORTED_REQUEST_LOGGED, requestFailureLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 

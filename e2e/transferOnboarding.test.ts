@@ -21,7 +21,7 @@ import type { TestBackend } from '../devbackend/testBackend';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
-import { refusalLogged } from './support/signedInPage';
+import { refusalLogged } from './support/consoleErrors';
 import { stoppedMoving } from './support/motion';
 import { eventually, TIMEOUT } from './support/timeouts';
 

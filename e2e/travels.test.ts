@@ -7,7 +7,7 @@ import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { graphqlOperation } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { ABORTED_REQUEST_LOGGED } from './support/signedInPage';
+import { ABORTED_REQUEST_LOGGED } from './support/consoleErrors';
 import { markInvitationOffered, signInAs } from './support/signIn';
 import { TIMEOUT } from './support/timeouts';
 
