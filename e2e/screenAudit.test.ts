@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
-import { entryId, withDetail } from './support/activityDetail';
-import { withApp } from './support/app';
-import { calendarSettled, credentialOf, dayButton, openCalendar, pageMonths } from './support/calendarApp';
+import { calendarSettled, dayButton, ON_CALENDAR_TAB, pageMonths } from './pages/calendarScreen';
+import { detailOf, entryId } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { withSignedIn } from './support/signedInPage';
 
 let session: FlowSession;
 
@@ -21,7 +22,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const FORMS = ['Option', 'Booking', 'Owner occupancy', 'Not available'];
 
@@ -66,20 +66,14 @@ const rowsNamedOtherThanShown = (page: Page, testId: string) =>
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
 
 async function onOwnerCalendar(run: (page: Page) => Promise<void>): Promise<void> {
-  const credential = await credentialOf(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const app = await openCalendar(
-    session.browser,
-    session.backend.url,
-    { credential, loginContext: 'OWNER', tab: /calendar/i },
-    { now: session.backend.state.clock.now(), timezoneId: 'Europe/Berlin' },
+  await withSignedIn(
+    session,
+    { user: OWNER, ...ON_CALENDAR_TAB, clock: session.backend.state.clock.now(), name: 'audit-calendar' },
+    async ({ page }) => {
+      await calendarSettled(page);
+      await run(page);
+    },
   );
-  try {
-    await calendarSettled(app.page);
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
 }
 
 test("axe finds nothing critical or serious, contrast included, on the owner's calendar, its picker, chooser and forms", async () => {
@@ -171,7 +165,7 @@ const monthTitle = (day: string) =>
 
 test("axe finds nothing critical or serious, contrast included, on an occupation's detail, its sheets and history", async () => {
   const findings: Findings = {};
-  await withDetail(session, OWNER, entryId(session, '5022', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5022', 'Owner')), async ({ page }) => {
     await page.getByRole('button', { name: 'Solve the conflict' }).waitFor(TIMEOUT);
     await audit(findings, 'detail', page);
     await page.getByRole('button', { name: 'Solve the conflict' }).click();
@@ -198,10 +192,9 @@ test("axe finds nothing critical or serious, contrast included, on an occupation
 });
 
 async function signedIn(email: string, run: (page: Page) => Promise<void>): Promise<void> {
-  await withApp(session.browser, session.backend.url, async ({ page }) => {
-    // The guest's invitation was offered before: the tabs stay in front.
-    await page.context().addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
-    await page.reload();
+  // The guest's invitation was offered before: the tabs stay in front.
+  await withSignedIn(session, { invitationOffered: true, name: `audit-${email}` }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
     await signInAs(page, email, DEMO_PASSWORD);
     await run(page);
   });
