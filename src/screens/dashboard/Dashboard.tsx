@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
+import { useRequestGate } from '../../api/loading';
 import { realEstates as realEstatesQuery } from '../../api/documents/bootstrapDocuments';
 import type { Activity } from '../../api/types';
 import { useAuth } from '../../app/auth/AuthContext';
@@ -72,19 +74,18 @@ export const Dashboard = observer(function Dashboard({ navigation }: DashboardSc
       offFocus();
     };
   }, [navigation]);
+  const countGate = useRequestGate();
   useEffect(() => {
-    let mounted = true;
+    const ticket = countGate.begin();
     getClient()
       .query({ query: realEstatesQuery, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         const list = (data as RealEstatesAnswer | undefined)?.me?.realEstates?.data;
-        if (mounted && Array.isArray(list)) setRealEstatesCount(list.length);
+        if (ticket.isCurrent() && Array.isArray(list)) setRealEstatesCount(list.length);
       })
       .catch((error: unknown) => errorLog('The accommodations could not be counted:', error));
-    return () => {
-      mounted = false;
-    };
-  }, [countRun]);
+    return () => countGate.supersede();
+  }, [countGate, countRun]);
   // Reloads on request, the first load without the notice, the overlay's end, the profile bootstrap.
   usePagingRuns(paging);
 
