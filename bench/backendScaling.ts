@@ -8,7 +8,7 @@ import { DevClock, HOUR_MS } from '../devbackend/domain/clock';
 import { perform } from '../devbackend/domain/mutationPath';
 import { callerOfEntity } from '../devbackend/domain/parties';
 import { createOccupation, requestOccupationChange } from '../devbackend/domain/occupations';
-import type { OccupationRecord } from '../devbackend/domain/records';
+import type { OccupationRecord } from '../devbackend/domain/records/occupations';
 import { BackendState } from '../devbackend/state';
 import { weekStay } from '../devbackend/test/weekStays';
 import { median } from './timing';

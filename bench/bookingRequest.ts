@@ -2,7 +2,7 @@
  * Times the booking-request check of a 28-night stay against a calendar of 400 week-long stays, as the
  * occupation forms run it on every picked date.
  */
-import { getAllDatesBetween, validateBookingRequestData } from '../src/utils/bookingRequestValidation';
+import { getAllDatesBetween, validateBookingRequestData } from '../src/bookingrules/bookingRequestValidation';
 import { medianMsOf } from './timing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

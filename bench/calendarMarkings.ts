@@ -3,7 +3,7 @@
  * each load and day press: getMarkedDates on a fresh copy of the entries plus one selection. Run
  * directly, it prints its median as JSON, which is how `run.ts` measures it without the JIT compiler.
  */
-import { getMarkedDates, selectionMarkings } from '../src/screens/calendar/calendarMarkings';
+import { getMarkedDates, selectionMarkings } from '../src/calendar/calendarMarkings';
 import { BENCH_OWNER, generateOccupations } from './generatedOccupations';
 import { jitlessFigures, medianMsOf } from './timing';
 

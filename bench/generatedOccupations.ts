@@ -5,8 +5,8 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format } from 'date-fns';
 
-import type { CalendarEntry } from '../src/screens/calendar/calendarEntry';
-import { getAllDatesBetween } from '../src/utils/bookingRequestValidation';
+import type { CalendarEntry } from '../src/calendar/calendarEntry';
+import { getAllDatesBetween } from '../src/bookingrules/bookingRequestValidation';
 
 export const BENCH_OCCUPATIONS = 50;
 const NIGHTS = [5, 3, 4, 2, 14, 3, 2, 6, 4, 3];

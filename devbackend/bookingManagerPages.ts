@@ -21,7 +21,7 @@ import {
   type WebsitePagePath,
 } from './domain/realEstates/websitePages';
 import { Refusal } from './domain/refusal';
-import type { FixtureRealEstate, FixtureWebsiteTexts } from './fixtures/realEstates';
+import type { FixtureRealEstate, FixtureWebsiteTexts } from './domain/records/realEstates';
 import { readBody } from './http';
 import { escapeHtml, sendHtml } from './paymentPages';
 import type { BackendState } from './state';

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { LoginContext } from './fixtures/users';
+import type { LoginContext } from './domain/records/users';
 import { parseJsonObject, readBody, sendJson } from './http';
 import { bearerToken, type BackendState } from './state';
 

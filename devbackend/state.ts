@@ -4,13 +4,15 @@ import { DevClock, type Clock } from './domain/clock';
 import { expireDue } from './domain/occupations';
 import { entityOfUser, findEntity } from './domain/parties';
 import { refuse } from './domain/refusal';
-import { createDataSet, type DataSet } from './fixtures/dataSet';
+import { createDataSet } from './fixtures/dataSet';
+import type { DataSet } from './domain/records/dataSet';
 import { playDemoHistory } from './fixtures/demoHistory';
 import { playHistoryBooking } from './fixtures/historyBooking';
 import { seamUsers } from './fixtures/seamAccounts';
 import { playSeamHistories } from './fixtures/seamHistories';
-import type { EntityRef, FixtureEntity } from './fixtures/entities';
-import { fixtureUsers, type FixtureUser, type LoginContext } from './fixtures/users';
+import type { EntityRef, FixtureEntity } from './domain/records/entities';
+import { fixtureUsers } from './fixtures/users';
+import type { FixtureUser, LoginContext } from './domain/records/users';
 
 /** One signed-in session: the user and the login context it acts in, which `switchContext` moves. */
 export interface Session {

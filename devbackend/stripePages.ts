@@ -13,8 +13,8 @@ import {
   ONBOARDING_CHOICES,
   paymentAccountById,
   type OnboardingChoice,
-  type PaymentAccountRecord,
 } from './domain/paymentAccounts';
+import type { PaymentAccountRecord } from './domain/records/payments';
 import { entityOfUser } from './domain/parties';
 import { Refusal } from './domain/refusal';
 import { escapeHtml, redirect, sendHtml } from './paymentPages';

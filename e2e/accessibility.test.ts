@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import {
@@ -12,7 +12,10 @@ import {
   type FocusedElement,
 } from './support/accessibility';
 import { openFlowSession, type FlowSession } from './support/session';
-import { markInvitationOffered } from './support/signIn';
+import { refusedResourceLogged } from './support/consoleErrors';
+import { PHONE, withSignedIn, type FlowPage } from './support/signedInPage';
+import { markInvitationOffered, welcomeShown } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -23,32 +26,12 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
-/** A phone's screen, as the audit used it. */
-const PHONE = { width: 390, height: 844 };
 /** The icon font draws its glyphs from Unicode's private use area; a tab's name must hold none. */
 const ICON_GLYPH = /[\uE000-\uF8FF]/;
 
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-async function withWelcome(run: (visit: Visit) => Promise<void>): Promise<void> {
-  const context = await session.browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await page.goto(session.backend.url);
-    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
-    await run({ context, page, errors });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
+/** The signed-out app on a phone, its welcome screen shown. */
+const withWelcome = (run: (visit: FlowPage) => Promise<void>, allowedConsoleErrors: readonly RegExp[] = []) =>
+  withSignedIn(session, { viewport: PHONE, ready: welcomeShown, name: 'welcome', allowedConsoleErrors }, run);
 
 async function signInWithPointer(page: Page, email: string): Promise<void> {
   await page.getByRole('link', { name: 'Already have an account? Sign in' }).click();
@@ -88,16 +71,19 @@ test('a keyboard alone goes from the welcome screen to the owner dashboard, sign
 });
 
 test('Enter with a wrong password shows the refusal and keeps the keyboard user on the form', async () => {
-  await withWelcome(async ({ page }) => {
-    await tabUntil(page, isSignInLink);
-    await page.keyboard.press(' ');
-    await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER_EMAIL);
-    await page.getByPlaceholder('Your password').fill('not-the-password');
-    await page.getByPlaceholder('Your password').press('Enter');
-    await page.getByText(/Email address or password incorrect/).waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('tab').count(), 0);
-    assert.equal(await page.getByRole('button', { name: 'Log in' }).isEnabled(), true);
-  });
+  await withWelcome(
+    async ({ page }) => {
+      await tabUntil(page, isSignInLink);
+      await page.keyboard.press(' ');
+      await page.getByLabel('Email', { exact: true }).fill(DEMO_OWNER_EMAIL);
+      await page.getByPlaceholder('Your password').fill('not-the-password');
+      await page.getByPlaceholder('Your password').press('Enter');
+      await page.getByText(/Email address or password incorrect/).waitFor(TIMEOUT);
+      assert.equal(await page.getByRole('tab').count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Log in' }).isEnabled(), true);
+    },
+    [refusedResourceLogged(401)],
+  );
 });
 
 test('registration: Enter moves from field to field, the switch and boxes tell their state, Space ticks a box', async () => {

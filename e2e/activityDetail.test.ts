@@ -6,10 +6,12 @@ import type { Locator } from 'playwright-core';
 
 import { requestOccupationChangeMutation } from '../src/api/documents/catalog2/accountDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId as entryOf, withDetail as openDetail, type Detail } from './support/activityDetail';
+import { detailOf, entryId as entryOf } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
 import { postAsSignedInUser } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { withSignedIn, type FlowPage } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -20,12 +22,10 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
-
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const entryId = (occupationId: string, logOf: 'Owner' | 'Tenant') => entryOf(session, occupationId, logOf);
-const withDetail = (activityId: string, check: (detail: Detail) => Promise<void>) =>
-  openDetail(session, OWNER, activityId, check);
+const withDetail = (activityId: string, check: (detail: FlowPage) => Promise<void>) =>
+  withSignedIn(session, detailOf(OWNER, activityId), check);
 
 /** A time of day stored as HHMM (1500), as the details show it. */
 const clock = (time: number) =>

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { print } from 'graphql';
-import type { Page, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 
 import { activitiesQuery } from '../src/api/documents/activityDocuments';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
-import { markInvitationOffered, postAsSignedInUser, signedInCredential, signInAs } from './support/signIn';
+import { withSignedIn } from './support/signedInPage';
+import { markInvitationOffered, postAsSignedInUser, signInAs, welcomeShown } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -18,82 +20,48 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
-
 const isProfileBootstrap = (response: Response) =>
   response.url().endsWith('/graphql') &&
   /getLegalInformation[\s\S]*getCountries[\s\S]*\bme\b/.test(response.request().postData() ?? '');
 
-/** The app in a browser context of its own; with a credential, started as after a sign-in on this device. */
-async function withApp(
-  run: (page: Page) => Promise<void>,
-  signedIn?: { credential: string; loginContext: string },
-) {
-  const context = await session.browser.newContext();
-  if (signedIn) {
-    await context.addInitScript(({ credential, loginContext }) => {
-      sessionStorage.setItem('secure:token', credential);
-      localStorage.setItem('UserStore', JSON.stringify({ loginContext }));
-    }, signedIn);
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await run(page);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-}
-
 test("a signed-in owner's start loads the profile and the owner's activity log from the fixtures", async () => {
-  const credential = await signedInCredential(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
-  await withApp(
-    async (page) => {
-      const bootstrap = page.waitForResponse(isProfileBootstrap, TIMEOUT);
-      await page.goto(session.backend.url);
-      const profile = (await (await bootstrap).json()) as {
-        data?: { me?: { realEstates?: { data?: unknown[] } } };
-        errors?: unknown;
-      };
-      assert.equal(profile.errors, undefined);
-      assert.ok(
-        (profile.data?.me?.realEstates?.data?.length ?? 0) > 0,
-        'the bootstrap answers the accommodations',
-      );
-      await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
+  // Started as after a sign-in on this device; the flow opens the app once it listens for the bootstrap.
+  const signedIn = { user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' }, link: null } as const;
+  await withSignedIn(session, signedIn, async ({ page }) => {
+    const bootstrap = page.waitForResponse(isProfileBootstrap, TIMEOUT);
+    await page.goto(session.backend.url);
+    const profile = (await (await bootstrap).json()) as {
+      data?: { me?: { realEstates?: { data?: unknown[] } } };
+      errors?: unknown;
+    };
+    assert.equal(profile.errors, undefined);
+    assert.ok(
+      (profile.data?.me?.realEstates?.data?.length ?? 0) > 0,
+      'the bootstrap answers the accommodations',
+    );
+    await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
 
-      const log = await postAsSignedInUser(page, print(activitiesQuery), { page: 1 });
-      assert.equal(log.errors, undefined);
-      const entries = (
-        log.data?.me as { entity: { activityLog: { data: { model: { __typename: string } }[] } } }
-      ).entity.activityLog.data;
-      const { activities, eventActivities } = session.backend.state.data;
-      const ownersEntries = [...activities, ...eventActivities].filter(
-        ({ logOf }) => logOf.__typename === 'Owner' && logOf.id === '101',
-      );
-      assert.ok(entries.length > 0, 'the activity query answers entries');
-      assert.equal(entries.length, Math.min(100, ownersEntries.length));
-      // Occupations, and the owner's invitation and release to the demo guest.
-      assert.ok(
-        entries.every(({ model }) =>
-          ['Occupation', 'BusinessEntityChangeRequest'].includes(model.__typename),
-        ),
-      );
-      assert.equal(
-        entries.filter(({ model }) => model.__typename === 'BusinessEntityChangeRequest').length,
-        2,
-      );
-    },
-    { credential, loginContext: 'OWNER' },
-  );
+    const log = await postAsSignedInUser(page, print(activitiesQuery), { page: 1 });
+    assert.equal(log.errors, undefined);
+    const entries = (
+      log.data?.me as { entity: { activityLog: { data: { model: { __typename: string } }[] } } }
+    ).entity.activityLog.data;
+    const { activities, eventActivities } = session.backend.state.data;
+    const ownersEntries = [...activities, ...eventActivities].filter(
+      ({ logOf }) => logOf.__typename === 'Owner' && logOf.id === '101',
+    );
+    assert.ok(entries.length > 0, 'the activity query answers entries');
+    assert.equal(entries.length, Math.min(100, ownersEntries.length));
+    // Occupations, and the owner's invitation and release to the demo guest.
+    assert.ok(
+      entries.every(({ model }) => ['Occupation', 'BusinessEntityChangeRequest'].includes(model.__typename)),
+    );
+    assert.equal(entries.filter(({ model }) => model.__typename === 'BusinessEntityChangeRequest').length, 2);
+  });
 });
 
 test("a guest's token cannot confirm the request the owner has to answer, and nothing changes", async () => {
-  await withApp(async (page) => {
-    await page.goto(session.backend.url);
-    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
+  await withSignedIn(session, { ready: welcomeShown }, async ({ page }) => {
     await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByRole('tab', { name: /travels/i }).waitFor(TIMEOUT);

@@ -8,16 +8,21 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
 import {
+  agendaCard as card,
+  agendaCards,
   CALENDAR_NOW,
   calendarSettled,
-  credentialOf,
   dayButton,
-  openCalendar,
   pageMonths,
   recordCalendarLoads,
-  TIMEOUT,
-} from './support/calendarApp';
+  swipeMonths,
+  selectedCards,
+  withCalendarTab,
+} from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
+import { nextAnswer } from './support/graphqlRecorder';
+import type { LoginContext } from './support/signedInPage';
+import { eventually, TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
 let server: RunningDevBackend;
@@ -33,28 +38,16 @@ after(async () => {
   await server?.close();
 });
 
-async function asUser(email: string, loginContext: 'OWNER' | 'TENANT', run: (page: Page) => Promise<void>) {
-  const credential = await credentialOf(server.url, email, loginContext);
-  const tab = /calendar/i;
-  const app = await openCalendar(
-    browser,
-    server.url,
-    { credential, loginContext, tab },
-    { timezoneId: 'Europe/Berlin' },
-  );
-  try {
-    await run(app.page).catch(async (error) => {
-      await app.page.screenshot({ path: `/tmp/flow-${email}-${loginContext}.png` });
-      throw error;
-    });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
-
-const card = (page: Page, id: string) => page.getByTestId(`agenda-card-${id}`);
-const selectedCards = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-current="true"]');
+const asUser = (
+  email: string,
+  context: LoginContext,
+  run: (page: Page) => Promise<void>,
+  allowedConsoleErrors: readonly RegExp[] = [],
+) =>
+  withCalendarTab({ browser, backend: server }, { email, context }, run, {
+    name: `calendar-${email}-${context}`,
+    allowedConsoleErrors,
+  });
 
 test("the owner's month: cards, a selection, the arrival hint, the chooser and a card without access", async () => {
   await asUser(DEMO_OWNER_EMAIL, 'OWNER', async (page) => {
@@ -63,7 +56,7 @@ test("the owner's month: cards, a selection, the arrival hint, the chooser and a
     await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
     // The portal's block, the portal stay, the changeover blocker and the stay over New Year touch December.
     for (const id of ['5019', '5001', '5015', '5018']) await card(page, id).waitFor(TIMEOUT);
-    assert.equal(await page.locator('[data-testid^="agenda-card-"]').count(), 4);
+    assert.equal(await agendaCards(page).count(), 4);
 
     // A day inside the portal stay selects it and fills its card; a second press clears it.
     await dayButton(page, 'booking-calendar', '2026-12-24').click();
@@ -108,7 +101,13 @@ test('the owner picks another accommodation and back, and sees a stay added mean
     const rows = picker.getByRole('button').filter({ hasNotText: 'Delete' });
     assert.deepEqual(
       await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-      ['Haus Seeblick', 'FeWo Alpenblick', 'Chalet Arvenholz', 'Gartenhaus Lindenweg'],
+      // Each name begins with the row's title and holds the street and guests it shows.
+      [
+        'Haus Seeblick, Seestraße 12, 6 Guests',
+        'FeWo Alpenblick, Zugspitzstraße 45, 4 Guests',
+        'Chalet Arvenholz, Riedweg 21, 8 Guests',
+        'Gartenhaus Lindenweg, Lindenweg 5, 2 Guests',
+      ],
     );
     const seeblick = picker.getByRole('button', { name: 'Haus Seeblick' });
     assert.equal(await seeblick.getByTestId('active-real-estate-marker').count(), 1);
@@ -144,22 +143,28 @@ test('paging into another year loads its window once, paging within a year nothi
     await page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
     await calendarSettled(page);
     const loads = recordCalendarLoads(page);
-    await pageMonths(page, 1);
+    // January is taken as shown, which sends 2027's load; its answer ends the overlay.
+    await swipeMonths(page, 1);
+    await eventually(() => loads.length > 0, 'paging into 2027 sends a load');
     await card(page, '5018').waitFor(TIMEOUT);
-    await page.waitForTimeout(1000);
+    await calendarSettled(page);
     assert.deepEqual(
       loads.map((load) => load.dateRange),
       [{ from: '2026-11-01', to: '2028-03-01' }],
     );
-    await pageMonths(page, 1);
-    await page.waitForTimeout(1000);
+    // February is taken as shown: a load would have been sent with it.
+    await swipeMonths(page, 1);
+    await page.getByTestId('calendar-loading').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(loads.length, 1);
 
+    // The year view's ten years are in before a day of it is pressed.
+    const yearsLoaded = nextAnswer(page, 'query getFor');
     await page.getByRole('button', { name: 'Switch between month and year' }).click();
     await page.getByTestId('year-calendar').waitFor(TIMEOUT);
-    await page.waitForTimeout(500);
-    // Five years either way of the month shown, February 2027.
-    assert.deepEqual(loads.at(-1)?.dateRange, { from: '2022-11-01', to: '2032-03-01' });
+    await yearsLoaded;
+    // Five years either way of the month shown, February 2027: the load the switch sent.
+    assert.deepEqual(loads[1]?.dateRange, { from: '2022-11-01', to: '2032-03-01' });
+    await calendarSettled(page);
 
     await dayButton(page, 'year-calendar', '2027-01-15').click(TIMEOUT);
     await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
@@ -183,7 +188,7 @@ test("the guest's calendar: own stays in colour, others' struck through, own car
     await pageMonths(page, 1);
     await card(page, '5009').waitFor(TIMEOUT);
     await card(page, '5002').waitFor(TIMEOUT);
-    assert.equal(await page.locator('[data-testid^="agenda-card-"]').count(), 2);
+    assert.equal(await agendaCards(page).count(), 2);
     // Inside the guest's confirmed week, 9 to 16 January.
     const ownDay = page.getByTestId('booking-calendar.month_2027-01.day_2027-01-12');
     assert.equal(await ownDay.getByTestId('day-strike').count(), 0);
@@ -201,9 +206,15 @@ test("the guest's calendar: own stays in colour, others' struck through, own car
 
 test('a guest without accommodations sees the empty state with the share button', async () => {
   // The demo owner's guest side has nothing released to it.
-  await asUser(DEMO_OWNER_EMAIL, 'TENANT', async (page) => {
-    await page.getByTestId('empty-object').waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Recommend the Ruvelo app to an owner' }).click();
-    await page.getByTestId('calendar-header-title').getByText('--').waitFor(TIMEOUT);
-  });
+  await asUser(
+    DEMO_OWNER_EMAIL,
+    'TENANT',
+    async (page) => {
+      await page.getByTestId('empty-object').waitFor(TIMEOUT);
+      await page.getByRole('button', { name: 'Recommend the Ruvelo app to an owner' }).click();
+      await page.getByTestId('calendar-header-title').getByText('--').waitFor(TIMEOUT);
+      // The headless browser has no share sheet: the app logs the refusal.
+    },
+    [/^Sharing failed: Error: Share is not supported in this browser$/],
+  );
 });

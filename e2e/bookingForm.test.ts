@@ -7,11 +7,19 @@ import { createOccupation } from '../devbackend/domain/occupations';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { calendarSettled, credentialOf, dayButton, openCalendar, TIMEOUT } from './support/calendarApp';
+import { calendarSettled, dayButton, showAccommodation, ON_CALENDAR_TAB } from './pages/calendarScreen';
+import {
+  formField as field,
+  formMessages as messages,
+  giveChangeReason,
+  pickByCaption as pick,
+  submitDisabled,
+} from './pages/occupationForm';
 import { launchChromium } from './support/chromium';
-import { recordSent } from './support/activityDetail';
-import { fieldButton } from './support/fieldButton';
+import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 /** Monday, 4 January 2027, 10:00 in Berlin: the backend's and the browser's clock. */
 const MONDAY = new Date('2027-01-04T09:00:00.000Z');
@@ -31,56 +39,33 @@ after(async () => {
   await server?.close();
 });
 
-async function asOwner(run: (page: Page) => Promise<void>, open: 'calendar' | string = 'calendar') {
-  const credential = await credentialOf(server.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const app = await openCalendar(
-    browser,
-    server.url,
-    { credential, loginContext: 'OWNER', tab: /calendar/i },
-    { now: MONDAY, timezoneId: 'Europe/Berlin' },
+/** The owner on the calendar tab, then on the log entry `open` if one is named. */
+const asOwner = (run: (page: Page) => Promise<void>, open: 'calendar' | string = 'calendar') =>
+  withSignedIn(
+    { browser, backend: server },
+    {
+      user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+      ...ON_CALENDAR_TAB,
+      clock: MONDAY,
+      name: 'booking-form',
+    },
+    async ({ page, url }) => {
+      if (open !== 'calendar') await page.goto(`${url}/activity/${open}&context=OWNER`);
+      await run(page);
+    },
   );
-  try {
-    if (open !== 'calendar') await app.page.goto(`${server.url}/activity/${open}&context=OWNER`);
-    await run(app.page).catch(async (error) => {
-      await app.page.screenshot({ path: '/tmp/flow-booking-form.png', fullPage: true });
-      throw error;
-    });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 const occupationsOf = (realEstateId: string) =>
   backend.state.data.occupations.filter((occupation) => occupation.realEstateId === realEstateId);
 
 /** Shows FeWo Alpenblick in the calendar and opens the booking form on a free day. */
 async function openBookingForm(page: Page, day: string) {
-  const title = page.getByTestId('calendar-header-title');
-  await title.getByText('Haus Seeblick').waitFor(TIMEOUT);
-  await title.click();
-  await page.getByTestId('property-list').getByRole('button', { name: 'FeWo Alpenblick' }).click();
-  await title.getByText('FeWo Alpenblick').waitFor(TIMEOUT);
+  await showAccommodation(page, 'Haus Seeblick', 'FeWo Alpenblick');
   await calendarSettled(page);
   await dayButton(page, 'booking-calendar', day).click();
   await page.getByTestId('add-calendar-modal').getByRole('button', { name: 'Booking', exact: true }).click();
   await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);
 }
-
-const field = (page: Page, name: string) => page.getByTestId(`occupation-form.${name}`);
-
-/** Picks a day ("yyyy-MM-dd") or a time ("HH:mm") in the browser's picker of a date or time field. */
-async function pick(page: Page, label: string, value: string) {
-  await fieldButton(page, label).click();
-  const picker = page.getByTestId('date-time-picker');
-  await picker.locator('input').fill(value);
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached', ...TIMEOUT });
-}
-
-const messages = (page: Page) => page.getByTestId('occupation-form.messages');
-const submitDisabled = (page: Page, name: string) =>
-  page.getByRole('button', { name }).evaluate((button) => button.getAttribute('aria-disabled') === 'true');
 
 test('the owner enters a booking on a free day, and the backend holds it as entered', async () => {
   await asOwner(async (page) => {
@@ -191,9 +176,7 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
 
     await page.getByLabel('Last name').fill('Peters-Berg');
     await changeButton.click();
-    await page.getByText('Reason for change').waitFor(TIMEOUT);
-    await page.getByLabel('Please briefly describe why you want to make this change.').fill('Married');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await giveChangeReason(page, 'Married');
     await page.getByText('Successfully changed').first().waitFor(TIMEOUT);
     // The form and the detail it came from are closed.
     await changeButton.waitFor({ state: 'detached', ...TIMEOUT });
@@ -216,5 +199,59 @@ test("the owner changes a booking's guest from its detail: only the names go, wi
       [request?.change, request?.changeNote],
       [{ guest: { givenName: 'Paula', familyName: 'Peters-Berg' } }, 'Married'],
     );
+  }, entry.id);
+});
+
+test("the owner changes a booking's price from its detail: the form opens at the price in the booking's currency, the backend gets its cents", async () => {
+  const logged = () =>
+    backend.state.data.activities
+      .filter((candidate) => candidate.occupationId === '5013' && candidate.logOf.__typename === 'Owner')
+      .at(-1);
+  const entry = logged();
+  assert.ok(entry);
+  const price = () => backend.state.data.occupations.find((occupation) => occupation.id === '5013')?.price;
+  assert.equal(price(), 72000);
+  await asOwner(async (page) => {
+    const sent = recordSent(page, 'requestOccupationChange');
+    await page.getByText('Paula').last().waitFor(TIMEOUT);
+    await headerMenuButton(page).click();
+    await page.getByText('Edit', { exact: true }).click();
+    // The booking's house counts in francs; the accommodation the calendar shows counts in euros.
+    const income = page.getByLabel('Expected income in CHF');
+    await income.waitFor(TIMEOUT);
+    assert.equal(await page.getByLabel('Expected income in €').count(), 0);
+    assert.equal(await income.inputValue(), '720,00');
+    const changeButton = page.getByRole('button', { name: 'Change booking' });
+
+    // The price as it opened is no change.
+    await changeButton.click();
+    await page.getByText('You did not change this booking').waitFor(TIMEOUT);
+
+    await income.fill('123456');
+    assert.equal(await income.inputValue(), '1.234,56');
+    await changeButton.click();
+    await page.getByLabel('Please briefly describe why you want to make this change.').fill('Longer stay');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Successfully changed').first().waitFor(TIMEOUT);
+    await changeButton.waitFor({ state: 'detached', ...TIMEOUT });
+
+    assert.deepEqual(sent, [{ id: '5013', change: { price: 123456 }, editNote: 'Longer stay' }]);
+    assert.equal(price(), 123456);
+
+    // After a reload the change's detail shows the old price struck and the new one, in the app's language.
+    const changeEntry = logged();
+    assert.ok(changeEntry && changeEntry.id !== entry.id);
+    await page.goto(`${server.url}/activity/${changeEntry.id}&context=OWNER`);
+    await page.getByText('1,234.56 CHF').waitFor(TIMEOUT);
+    await page.getByText('720.00 CHF').waitFor(TIMEOUT);
+
+    // The form opened again starts at the new price, and sending it unchanged sends nothing.
+    await headerMenuButton(page).click();
+    await page.getByText('Edit', { exact: true }).click();
+    await income.waitFor(TIMEOUT);
+    assert.equal(await income.inputValue(), '1.234,56');
+    await changeButton.click();
+    await page.getByText('You did not change this booking').waitFor(TIMEOUT);
+    assert.equal(sent.length, 1);
   }, entry.id);
 });

@@ -11,15 +11,17 @@ import type { Page } from 'playwright-core';
 import { LEGAL_HELP_URL } from '../devbackend/bookingManagerPages';
 import { DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import {
-  HUB_TIMEOUT as TIMEOUT,
   openHub,
   releaseEntry,
   signInOwner,
-  signInOwnerBeforeStart,
+  OWNER_SIGNED_IN,
+  openSignedInDashboard,
 } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusedResourceLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 
@@ -55,7 +57,7 @@ const postFromAppWindow = (page: Page) =>
   );
 
 test('amenities: the page opens in the frame in the app language, only its own save closes it and the row turns green', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     seeblickOf(backend).amenitiesSet = false;
     const seeblick = releaseEntry(backend, '1001');
     await signInOwner(page, url);
@@ -94,7 +96,7 @@ test('amenities: the page opens in the frame in the app language, only its own s
 });
 
 test('legal: the outside link opens a tab of its own; another owner’s sign-in gets 403', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const seeblick = releaseEntry(backend, '1001');
     await page
       .context()
@@ -134,23 +136,27 @@ test('legal: the outside link opens a tab of its own; another owner’s sign-in 
 });
 
 test('in German: the page opens in German; a refused save keeps the page open and the text', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const website = seeblickOf(backend);
-    website.active = true;
-    const seeblick = releaseEntry(backend, '1001');
-    await signInOwnerBeforeStart(page, url);
-    await openHub(page, url, seeblick, 'Haus Seeblick');
-    await page.getByRole('button', { name: 'Überschrift & Beschreibung', exact: true }).click();
-    await frame(page).waitFor(TIMEOUT);
-    const address = new URL((await frame(page).getAttribute('src')) ?? '', url);
-    assert.equal(address.searchParams.get('lang'), 'de');
-    const inside = page.frameLocator('iframe[data-testid="booking-manager-page"]');
-    const headline = inside.getByLabel('Headline');
-    assert.equal(await headline.inputValue(), 'Haus Seeblick an der Ostsee');
-    await headline.fill('');
-    await inside.getByRole('button', { name: 'Save' }).click();
-    await inside.getByRole('alert').getByText('This language version is online').waitFor(TIMEOUT);
-    assert.equal(await frame(page).count(), 1);
-    assert.equal(website.texts?.['1']?.title, 'Haus Seeblick an der Ostsee');
-  });
+  await withOwnBackend(
+    session,
+    { ...OWNER_SIGNED_IN, allowedConsoleErrors: [refusedResourceLogged(409)], locale: 'de-DE', link: null },
+    async ({ page, backend, url }) => {
+      const website = seeblickOf(backend);
+      website.active = true;
+      const seeblick = releaseEntry(backend, '1001');
+      await openSignedInDashboard(page, url);
+      await openHub(page, url, seeblick, 'Haus Seeblick');
+      await page.getByRole('button', { name: 'Überschrift & Beschreibung', exact: true }).click();
+      await frame(page).waitFor(TIMEOUT);
+      const address = new URL((await frame(page).getAttribute('src')) ?? '', url);
+      assert.equal(address.searchParams.get('lang'), 'de');
+      const inside = page.frameLocator('iframe[data-testid="booking-manager-page"]');
+      const headline = inside.getByLabel('Headline');
+      assert.equal(await headline.inputValue(), 'Haus Seeblick an der Ostsee');
+      await headline.fill('');
+      await inside.getByRole('button', { name: 'Save' }).click();
+      await inside.getByRole('alert').getByText('This language version is online').waitFor(TIMEOUT);
+      assert.equal(await frame(page).count(), 1);
+      assert.equal(website.texts?.['1']?.title, 'Haus Seeblick an der Ostsee');
+    },
+  );
 });

@@ -10,16 +10,18 @@ import type { Page } from 'playwright-core';
 
 import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import {
   DEMO_OWNER,
-  HUB_TIMEOUT as TIMEOUT,
   openHub,
   releaseEntry,
   signInOwner,
-  signInOwnerBeforeStart,
+  OWNER_SIGNED_IN,
+  openSignedInDashboard,
 } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 
@@ -30,7 +32,7 @@ after(async () => {
   await session?.close();
 });
 
-const CLIPBOARD = { browser: { permissions: ['clipboard-read', 'clipboard-write'] } };
+const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'], link: null };
 
 const realEstateOf = (backend: TestBackend, id: string) => {
   const found = backend.state.data.realEstates.find((candidate) => candidate.id === id);
@@ -59,7 +61,7 @@ async function reloadToDashboard(page: Page) {
 }
 
 test('status: the ready website goes online, its address is copied; the last language asks before it goes off', async () => {
-  await withDashboard(session, CLIPBOARD, async ({ page, backend, url }) => {
+  await withOwnBackend(session, CLIPBOARD, async ({ page, backend, url }) => {
     const seeblick = releaseEntry(backend, '1001');
     await signInOwner(page, url);
     await openEntry(page, url, seeblick, 'Haus Seeblick', 'Status');
@@ -102,7 +104,7 @@ test('status: the ready website goes online, its address is copied; the last lan
 });
 
 test('subdomain: a taken name and capitals are refused; a free one is stored and then read-only', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     consentAll(backend, '1002');
     const alpenblick = releaseEntry(backend, '1002');
     await signInOwner(page, url);
@@ -132,7 +134,7 @@ test('subdomain: a taken name and capitals are refused; a free one is stored and
 });
 
 test('languages: English becomes the default with German beside it; the status screen shows both cards', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const owner = backend.state.data.entities.find((entity) => entity.id === DEMO_OWNER.id);
     assert.ok(owner);
     owner.realEstateLanguages = '{"default":5,"available":[5]}';
@@ -161,75 +163,86 @@ test('languages: English becomes the default with German beside it; the status s
 });
 
 test('consents: a refused save keeps the switch; two accommodations consented and the dashboard tile is gone', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    const alpenblick = releaseEntry(backend, '1002');
-    const arvenholz = releaseEntry(backend, '1003');
-    await signInOwner(page, url);
-    await page.getByText('Activate your booking website').first().waitFor(TIMEOUT);
-    const terms = page.getByRole('switch', { name: 'Terms and conditions for website creation' });
+  await withOwnBackend(
+    session,
+    { allowedConsoleErrors: [refusalLogged('(unnamed)', 'The consents could not be stored.')], link: null },
+    async ({ page, backend, url }) => {
+      const alpenblick = releaseEntry(backend, '1002');
+      const arvenholz = releaseEntry(backend, '1003');
+      await signInOwner(page, url);
+      await page.getByText('Activate your booking website').first().waitFor(TIMEOUT);
+      const terms = page.getByRole('switch', { name: 'Terms and conditions for website creation' });
 
-    await openHub(page, url, alpenblick, 'FeWo Alpenblick');
-    await page.getByText('ACTIVATE NOW', { exact: true }).click();
-    await page.getByTestId('legals-check').waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('switch').count(), 1);
-    // The document's page comes from the local backend, the web build's own origin: its title is a link.
-    const document = page.getByRole('link', { name: 'Terms and conditions for website creation' });
-    await document.waitFor(TIMEOUT);
-    await terms.click();
-    await page.route('**/graphql', (route) =>
-      /setLegalInformation/.test(route.request().postData() ?? '')
-        ? route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ data: null, errors: [{ message: 'The consents could not be stored.' }] }),
-          })
-        : route.fallback(),
-    );
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('The consents could not be stored.').waitFor(TIMEOUT);
-    assert.equal(await terms.isChecked(), true);
-    await page.unrouteAll();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByTestId('legals-check').waitFor({ state: 'detached', ...TIMEOUT });
-    const stored = backend.state.data.legalInformation.find((entry) => entry.realEstateId === '1002');
-    assert.deepEqual(
-      [
-        stored?.privacyPolicyAccepted,
-        stored?.termsAndConditionsForWebsiteCreationAccepted,
-        stored?.dataProcessingAccepted,
-      ],
-      [true, true, true],
-    );
+      await openHub(page, url, alpenblick, 'FeWo Alpenblick');
+      await page.getByText('ACTIVATE NOW', { exact: true }).click();
+      await page.getByTestId('legals-check').waitFor(TIMEOUT);
+      assert.equal(await page.getByRole('switch').count(), 1);
+      // The document's page comes from the local backend, the web build's own origin: its title is a link.
+      const document = page.getByRole('link', { name: 'Terms and conditions for website creation' });
+      await document.waitFor(TIMEOUT);
+      await terms.click();
+      await page.route('**/graphql', (route) =>
+        /setLegalInformation/.test(route.request().postData() ?? '')
+          ? route.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: JSON.stringify({
+                data: null,
+                errors: [{ message: 'The consents could not be stored.' }],
+              }),
+            })
+          : route.fallback(),
+      );
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByText('The consents could not be stored.').waitFor(TIMEOUT);
+      assert.equal(await terms.isChecked(), true);
+      await page.unrouteAll();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('legals-check').waitFor({ state: 'detached', ...TIMEOUT });
+      const stored = backend.state.data.legalInformation.find((entry) => entry.realEstateId === '1002');
+      assert.deepEqual(
+        [
+          stored?.privacyPolicyAccepted,
+          stored?.termsAndConditionsForWebsiteCreationAccepted,
+          stored?.dataProcessingAccepted,
+        ],
+        [true, true, true],
+      );
 
-    await openHub(page, url, arvenholz, 'Chalet Arvenholz');
-    await page.getByText('ACTIVATE NOW', { exact: true }).click();
-    await terms.click();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByTestId('legals-check').waitFor({ state: 'detached', ...TIMEOUT });
+      await openHub(page, url, arvenholz, 'Chalet Arvenholz');
+      await page.getByText('ACTIVATE NOW', { exact: true }).click();
+      await terms.click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByTestId('legals-check').waitFor({ state: 'detached', ...TIMEOUT });
 
-    await reloadToDashboard(page);
-    await page.getByTestId('dashboard').waitFor(TIMEOUT);
-    await openHub(page, url, arvenholz, 'Chalet Arvenholz');
-    await page.getByText('Your booking website', { exact: true }).waitFor(TIMEOUT);
-    await page.goto(url);
-    await page.getByTestId('dashboard').waitFor(TIMEOUT);
-    await page.getByText('Haus Seeblick').first().waitFor(TIMEOUT);
-    assert.equal(await page.getByText('Activate your booking website', { exact: true }).count(), 0);
-  });
+      await reloadToDashboard(page);
+      await page.getByTestId('dashboard').waitFor(TIMEOUT);
+      await openHub(page, url, arvenholz, 'Chalet Arvenholz');
+      await page.getByText('Your booking website', { exact: true }).waitFor(TIMEOUT);
+      await page.goto(url);
+      await page.getByTestId('dashboard').waitFor(TIMEOUT);
+      await page.getByText('Haus Seeblick').first().waitFor(TIMEOUT);
+      assert.equal(await page.getByText('Activate your booking website', { exact: true }).count(), 0);
+    },
+  );
 });
 
 test('in German: the subdomain screen refuses a taken name in German and leaves nothing stored', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    consentAll(backend, '1002');
-    const alpenblick = releaseEntry(backend, '1002');
-    await signInOwnerBeforeStart(page, url);
-    await openEntry(page, url, alpenblick, 'FeWo Alpenblick', 'Subdomain');
-    await page.getByRole('heading', { name: 'Deine Subdomain' }).waitFor(TIMEOUT);
-    await page.getByLabel('Domainname').fill('haus-seeblick');
-    await page.getByText('Diese Subdomain ist bereits vergeben').waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('button', { name: 'Absenden' }).isDisabled(), true);
-    await page.getByLabel('Domainname').fill('');
-    await page.getByText('Pflichtfeld').waitFor(TIMEOUT);
-    assert.equal(realEstateOf(backend, '1002').subdomainName, null);
-  });
+  await withOwnBackend(
+    session,
+    { ...OWNER_SIGNED_IN, locale: 'de-DE', link: null },
+    async ({ page, backend, url }) => {
+      consentAll(backend, '1002');
+      const alpenblick = releaseEntry(backend, '1002');
+      await openSignedInDashboard(page, url);
+      await openEntry(page, url, alpenblick, 'FeWo Alpenblick', 'Subdomain');
+      await page.getByRole('heading', { name: 'Deine Subdomain' }).waitFor(TIMEOUT);
+      await page.getByLabel('Domainname').fill('haus-seeblick');
+      await page.getByText('Diese Subdomain ist bereits vergeben').waitFor(TIMEOUT);
+      assert.equal(await page.getByRole('button', { name: 'Absenden' }).isDisabled(), true);
+      await page.getByLabel('Domainname').fill('');
+      await page.getByText('Pflichtfeld').waitFor(TIMEOUT);
+      assert.equal(realEstateOf(backend, '1002').subdomainName, null);
+    },
+  );
 });

@@ -13,9 +13,11 @@ import {
   tabUntil,
   type FocusedElement,
 } from './support/accessibility';
-import { CALENDAR_NOW, calendarSettled, credentialOf, openCalendar, TIMEOUT } from './support/calendarApp';
+import { CALENDAR_NOW, calendarSettled, ON_CALENDAR_TAB } from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
 import { fieldButton } from './support/fieldButton';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
 let server: RunningDevBackend;
@@ -33,25 +35,16 @@ after(async () => {
 
 /** The owner's calendar on 10 December 2026, loaded. */
 async function asOwner(run: (page: Page) => Promise<void>): Promise<void> {
-  const credential = await credentialOf(server.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const app = await openCalendar(
-    browser,
-    server.url,
-    { credential, loginContext: 'OWNER', tab: /calendar/i },
-    { timezoneId: 'Europe/Berlin' },
+  await withSignedIn(
+    { browser, backend: server },
+    { user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' }, ...ON_CALENDAR_TAB, name: 'calendar-keyboard' },
+    async ({ page }) => {
+      await page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
+      // After its first load the calendar scrolls back to today; the keys start from there.
+      await calendarSettled(page);
+      await run(page);
+    },
   );
-  try {
-    await app.page.getByRole('heading', { name: 'December 2026' }).waitFor(TIMEOUT);
-    // After its first load the calendar scrolls back to today; the keys start from there.
-    await calendarSettled(app.page);
-    await run(app.page).catch(async (error) => {
-      await app.page.screenshot({ path: '/tmp/flow-calendar-keyboard.png' });
-      throw error;
-    });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
 }
 
 /** The month grids drawn in the page, by month. */

@@ -9,9 +9,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -21,8 +23,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const TIMEOUT = { timeout: 20_000 };
 
 /** The demo's Booking.com connection moves to Haus Seeblick, which is ready, so a disconnect leaves it ready. */
 function bookingOnSeeblick(backend: TestBackend): void {
@@ -63,7 +63,7 @@ const mark = (page: Page, portal: string) => page.getByTestId(`portal-mark-${por
 const seeblickCard = (page: Page) => page.getByTestId('channel-card-1001');
 
 test('a confirmed Booking.com connection is disconnected after the dialog; its mark is gone after a reload', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     bookingOnSeeblick(backend);
     await openOverview(page, url);
     await mark(page, 'BOOKING').waitFor(TIMEOUT);
@@ -105,7 +105,7 @@ test('a confirmed Booking.com connection is disconnected after the dialog; its m
 });
 
 test('the list shows what an accommodation lacks, and a missing price opens its hub', async () => {
-  await withDashboard(session, {}, async ({ page, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url }) => {
     await openOverview(page, url);
     await page.getByRole('button', { name: 'Vrbo / FeWo-direkt / Abritel', exact: true }).click();
     await page.getByTestId('channel-manager-objects').waitFor(TIMEOUT);
@@ -123,26 +123,32 @@ test('the list shows what an accommodation lacks, and a missing price opens its 
 });
 
 test('a removal the backend refuses leaves the connection and shows its message', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    bookingOnSeeblick(backend);
-    await openOverview(page, url);
-    await page.getByRole('button', { name: 'Booking.com', exact: true }).click();
-    await seeblickCard(page).getByText('Your accommodation has been successfully connected').waitFor(TIMEOUT);
-    // Meanwhile the accommodation went to another owner: the removal is refused.
-    const seeblick = backend.state.data.realEstates.find((realEstate) => realEstate.id === '1001');
-    assert.ok(seeblick);
-    seeblick.maintainer = { __typename: 'Owner', id: '102' };
-    page.once('dialog', (dialog) => void dialog.accept());
-    await seeblickCard(page).getByRole('button', { name: 'Disconnect' }).click();
-    await page.getByText('This accommodation was not found.').first().waitFor(TIMEOUT);
-    assert.ok(
-      backend.state.data.channelConnections.some((c) => c.realEstateId === '1001' && c.name === 'BOOKING'),
-    );
-  });
+  await withOwnBackend(
+    session,
+    { allowedConsoleErrors: [refusalLogged('(unnamed)', 'This accommodation was not found.')], link: null },
+    async ({ page, backend, url }) => {
+      bookingOnSeeblick(backend);
+      await openOverview(page, url);
+      await page.getByRole('button', { name: 'Booking.com', exact: true }).click();
+      await seeblickCard(page)
+        .getByText('Your accommodation has been successfully connected')
+        .waitFor(TIMEOUT);
+      // Meanwhile the accommodation went to another owner: the removal is refused.
+      const seeblick = backend.state.data.realEstates.find((realEstate) => realEstate.id === '1001');
+      assert.ok(seeblick);
+      seeblick.maintainer = { __typename: 'Owner', id: '102' };
+      page.once('dialog', (dialog) => void dialog.accept());
+      await seeblickCard(page).getByRole('button', { name: 'Disconnect' }).click();
+      await page.getByText('This accommodation was not found.').first().waitFor(TIMEOUT);
+      assert.ok(
+        backend.state.data.channelConnections.some((c) => c.realEstateId === '1001' && c.name === 'BOOKING'),
+      );
+    },
+  );
 });
 
 test('Airbnb from the Contacts tab: a social sign-in is refused, the portal page opens nothing, Allow opens the mapping once', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     // Haus Seeblick starts without its Airbnb connection, so the pre-dialog shows.
     backend.state.data.channelConnections = backend.state.data.channelConnections.filter(
       (connection) => !(connection.realEstateId === '1001' && connection.name === 'AIRBNB'),
@@ -200,7 +206,7 @@ async function openVrboSignIn(page: Page, realEstateId: string): Promise<void> {
 }
 
 test('Vrbo: a wrong code asks again, the right one opens the mapping; the sign-in is prefilled after a reload, not for another owner', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await openOverview(page, url);
     await openVrboSignIn(page, '1001');
     await page.getByLabel('Email', { exact: true }).fill('vrbo-sms@ruvelo.example');

@@ -4,11 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, OWNER_ONLY_EMAIL, UNLINKED_AGENCY_EMAIL } from '../devbackend/fixtures/users';
-import { recordSent } from './support/activityDetail';
-import { withDashboard } from './support/dashboardBackend';
+import { recordSent } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -18,7 +20,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const HAUS_SEEBLICK = '1001';
 const CHALET = '1003';
 const NORDLICHT = '303';
@@ -48,7 +49,7 @@ async function check(page: Page, email: string) {
 }
 
 test('the Contacts tab lists the demo contacts by name with the agency request open; a row opens its detail', async () => {
-  await withDashboard(session, {}, async ({ page, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url }) => {
     await signInOwner(page, url);
     await openContactsTab(page);
     await page.getByRole('button', { name: /^Küstenliebe, / }).waitFor(TIMEOUT);
@@ -74,7 +75,7 @@ test('the Contacts tab lists the demo contacts by name with the agency request o
 });
 
 test('adding an agency: the own address refused without a lookup, a new one invited with two releases in order', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await signInOwner(page, url);
     await openContactsTab(page);
     const lookups = recordSent(page, 'userByEmail');
@@ -126,47 +127,56 @@ test('adding an agency: the own address refused without a lookup, a new one invi
 });
 
 test('a family member with only the owner side is looked up twice and created from the address; a refused creation keeps the screen', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInOwner(page, url);
-    await openContactsTab(page);
-    const lookups = recordSent(page, 'userByEmail');
-    const creations = recordSent(page, 'createTenant');
-    await startAdding(page, 'Family member (Guest App)');
-    await check(page, OWNER_ONLY_EMAIL);
-    await page.getByRole('button', { name: 'Send invitation now' }).click();
-    assert.deepEqual(
-      lookups.map((variables) => variables.role),
-      ['TENANT', 'OWNER'],
-    );
-    await page.getByRole('switch', { name: /, Chalet Arvenholz$/ }).click();
-    await page.getByRole('button', { name: 'Complete invitation' }).click();
-    await page.getByText('Contact request sent').waitFor(TIMEOUT);
-    assert.deepEqual(creations, [{ type: 'FAMILY', email: OWNER_ONLY_EMAIL, languageId: '2' }]);
-    const guest = backend.state.data.entities.find(
-      (entity) => entity.__typename === 'Tenant' && entity.userId === '6',
-    );
-    assert.equal(guest?.displayName, 'Hanna Holm');
-    await page.reload();
-    await openContactsTab(page);
-    await page.getByRole('button', { name: /^Hanna Holm, Family member/ }).waitFor(TIMEOUT);
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [
+        refusalLogged('(unnamed)', 'An agency with this e-mail address is already registered.'),
+      ],
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      await signInOwner(page, url);
+      await openContactsTab(page);
+      const lookups = recordSent(page, 'userByEmail');
+      const creations = recordSent(page, 'createTenant');
+      await startAdding(page, 'Family member (Guest App)');
+      await check(page, OWNER_ONLY_EMAIL);
+      await page.getByRole('button', { name: 'Send invitation now' }).click();
+      assert.deepEqual(
+        lookups.map((variables) => variables.role),
+        ['TENANT', 'OWNER'],
+      );
+      await page.getByRole('switch', { name: /, Chalet Arvenholz$/ }).click();
+      await page.getByRole('button', { name: 'Complete invitation' }).click();
+      await page.getByText('Contact request sent').waitFor(TIMEOUT);
+      assert.deepEqual(creations, [{ type: 'FAMILY', email: OWNER_ONLY_EMAIL, languageId: '2' }]);
+      const guest = backend.state.data.entities.find(
+        (entity) => entity.__typename === 'Tenant' && entity.userId === '6',
+      );
+      assert.equal(guest?.displayName, 'Hanna Holm');
+      await page.reload();
+      await openContactsTab(page);
+      await page.getByRole('button', { name: /^Hanna Holm, Family member/ }).waitFor(TIMEOUT);
 
-    // The requesting agency's address in capitals is no exact duplicate; it has no account, so the lookup
-    // finds none, and the backend refuses to create a second agency with it.
-    const before = backend.state.data.entities.length;
-    await startAdding(page, 'Agency');
-    await check(page, 'HELLO@ALPEN-HOLIDAY.EXAMPLE.TEST');
-    await page.getByLabel('Agency name').fill('Alpen');
-    await page.getByRole('button', { name: 'Invite to join Ruvelo now' }).click();
-    await page.getByRole('switch', { name: /, Haus Seeblick$/ }).click();
-    await page.getByRole('button', { name: 'Complete invitation' }).click();
-    await page.getByText('An agency with this e-mail address is already registered.').waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Complete invitation' }).waitFor(TIMEOUT);
-    assert.equal(backend.state.data.entities.length, before);
-  });
+      // The requesting agency's address in capitals is no exact duplicate; it has no account, so the lookup
+      // finds none, and the backend refuses to create a second agency with it.
+      const before = backend.state.data.entities.length;
+      await startAdding(page, 'Agency');
+      await check(page, 'HELLO@ALPEN-HOLIDAY.EXAMPLE.TEST');
+      await page.getByLabel('Agency name').fill('Alpen');
+      await page.getByRole('button', { name: 'Invite to join Ruvelo now' }).click();
+      await page.getByRole('switch', { name: /, Haus Seeblick$/ }).click();
+      await page.getByRole('button', { name: 'Complete invitation' }).click();
+      await page.getByText('An agency with this e-mail address is already registered.').waitFor(TIMEOUT);
+      await page.getByRole('button', { name: 'Complete invitation' }).waitFor(TIMEOUT);
+      assert.equal(backend.state.data.entities.length, before);
+    },
+  );
 });
 
 test('in German: an active agency without relation is asked, not created, and stays listed after a reload', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { locale: 'de-DE', link: null }, async ({ page, backend, url }) => {
     // The sign-in form speaks German too; the owner comes in with a stored credential instead.
     const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
     await page.context().addInitScript((credential) => {

@@ -9,9 +9,12 @@ import type { Activity } from '../src/api/types';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { LONG_LOG_OWNER_EMAIL, NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation, pendingRequests } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged, refusedResourceLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
+import { eventually, TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -21,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner' } as const;
 
 /** The owner's lists as the app's own sorting files the backend's whole log. */
@@ -51,7 +53,7 @@ async function backendCounts(backend: TestBackend, email: string, entityId: stri
 }
 
 test('the demo owner sees as many to-dos and information entries as the backend holds, and a card opens', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     const { todos, infos } = await backendCounts(backend, DEMO_OWNER_EMAIL, '101');
@@ -66,7 +68,7 @@ test('the demo owner sees as many to-dos and information entries as the backend 
 });
 
 test('a log of 250 entries is paged 1, 2, 3, each page once per run and in order, and all of it is listed', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const pages: number[] = [];
     page.on('request', (request) => {
       const operation = graphqlOperation(request);
@@ -83,36 +85,42 @@ test('a log of 250 entries is paged 1, 2, 3, each page once per run and in order
 });
 
 test('the phone tile refuses an invalid number and stores a valid one on the backend', async () => {
-  await withDashboard(session, { dataSets: ['demoOwnerWithoutPhone'] }, async ({ page, backend, url }) => {
-    // Without partner agencies in the owner's regions, so the partner offer does not turn the tiles into a
-    // moving carousel.
-    for (const estate of backend.state.data.realEstates) estate.region = '';
-    await page.goto(url);
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    const tile = page.getByRole('button', { name: 'Enter your phone number' });
-    await tile.click(TIMEOUT);
-    const field = page.getByLabel('Phone number', { exact: true });
-    const send = page.getByRole('button', { name: 'Send & Continue' });
-    await field.fill('+49 151');
-    assert.equal(await send.isDisabled(), true);
-    await field.fill('+49 151 12345678');
-    await send.click(TIMEOUT);
-    await page.getByText('Phone number successfully entered').waitFor(TIMEOUT);
-    await tile.waitFor({ state: 'detached', ...TIMEOUT });
-    const stored = await backend
-      .as(DEMO_OWNER_EMAIL, 'OWNER')
-      .request('{ me { entity { ... on Owner { contact { phone } } } } }');
-    assert.deepEqual(stored.body, { data: { me: { entity: { contact: { phone: '+4915112345678' } } } } });
-  });
+  await withOwnBackend(
+    session,
+    { dataSets: ['demoOwnerWithoutPhone'], link: null },
+    async ({ page, backend, url }) => {
+      // Without partner agencies in the owner's regions, so the partner offer does not turn the tiles into a
+      // moving carousel.
+      for (const estate of backend.state.data.realEstates) estate.region = '';
+      await page.goto(url);
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      const tile = page.getByRole('button', { name: 'Enter your phone number' });
+      await tile.click(TIMEOUT);
+      const field = page.getByLabel('Phone number', { exact: true });
+      const send = page.getByRole('button', { name: 'Send & Continue' });
+      await field.fill('+49 151');
+      assert.equal(await send.isDisabled(), true);
+      await field.fill('+49 151 12345678');
+      await send.click(TIMEOUT);
+      await page.getByText('Phone number successfully entered').waitFor(TIMEOUT);
+      await tile.waitFor({ state: 'detached', ...TIMEOUT });
+      const stored = await backend
+        .as(DEMO_OWNER_EMAIL, 'OWNER')
+        .request('{ me { entity { ... on Owner { contact { phone } } } } }');
+      assert.deepEqual(stored.body, { data: { me: { entity: { contact: { phone: '+4915112345678' } } } } });
+    },
+  );
 });
 
 test('the new owner is led into the wizard once, and a deleted tile stays deleted after a reload', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
+    const pending = pendingRequests(page);
     await page.goto(url);
     await signInAs(page, NEW_OWNER_EMAIL, DEMO_PASSWORD);
     const wizard = page.getByTestId('real-estate-onboarding.welcome');
     await wizard.waitFor(TIMEOUT);
-    await page.waitForTimeout(1500);
+    // Every answer the sign-in asked for is in: a second opening would have come with one of them.
+    await eventually(() => pending() === 0, 'every request of the sign-in is answered');
     assert.equal(await wizard.count(), 1);
     await page.goBack();
     const tile = page.getByRole('button', { name: 'Create an accommodation' });
@@ -123,8 +131,8 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
-    // Each tile's row holds its action; the accommodation tile is the last of the two.
+    // Each tile's row holds its action; the accommodation tile is the last of the two. The press waits
+    // until the swipe has brought it in and it stands still.
     await page.getByRole('button', { name: 'delete' }).last().click(TIMEOUT);
     await tile.waitFor({ state: 'detached', ...TIMEOUT });
     await page.reload();
@@ -136,36 +144,45 @@ test('the new owner is led into the wizard once, and a deleted tile stays delete
 });
 
 test('a token revoked on the backend signs the owner out once at the next reload of the log', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await page.goto(url);
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
-    const credential = await page.evaluate(() => sessionStorage.getItem('secure:token') ?? '');
-    backend.state.revokeToken(credential.replace(/^Bearer /, ''));
-    const signOuts: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api-logout')) signOuts.push(request.url());
-    });
-    // The browser has no pull gesture: a reload starts the same refresh of the log.
-    await page.reload();
-    await page.getByRole('link', { name: 'Already have an account? Sign in' }).waitFor(TIMEOUT);
-    await page.waitForTimeout(1000);
-    assert.equal(signOuts.length, 1);
-  });
+  // The reload's requests go out with the revoked token, and each is refused.
+  const refusals = [
+    refusedResourceLogged(401),
+    /^The initData request was refused: \{"status":401\}$/,
+    refusalLogged('(unnamed)', 'Unauthenticated.', 401),
+    refusalLogged('activities', 'Unauthenticated.', 401),
+  ];
+  await withOwnBackend(
+    session,
+    { link: null, allowedConsoleErrors: refusals },
+    async ({ page, backend, url }) => {
+      await page.goto(url);
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
+      const credential = await page.evaluate(() => sessionStorage.getItem('secure:token') ?? '');
+      backend.state.revokeToken(credential.replace(/^Bearer /, ''));
+      const signOuts: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/api-logout')) signOuts.push(request.url());
+      });
+      const pending = pendingRequests(page);
+      // The browser has no pull gesture: a reload starts the same refresh of the log.
+      await page.reload();
+      await page.getByRole('link', { name: 'Already have an account? Sign in' }).waitFor(TIMEOUT);
+      await eventually(() => signOuts.length > 0, 'the app signs out');
+      // Every request of the reload has been answered: a second sign-out would have gone out by now.
+      await eventually(() => pending() === 0, 'every request of the reload is answered');
+      assert.equal(signOuts.length, 1);
+    },
+  );
 });
 
 test('a German browser brings the backend language "2" to "1" with one updateMe', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const login = await fetch(`${url}/sanctum/api-login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
-    });
-    const answer = (await login.json()) as { token_type: string; access_token: string };
-    await page.context().addInitScript((credential) => {
-      sessionStorage.setItem('secure:token', credential);
-      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-    }, `${answer.token_type} ${answer.access_token}`);
+  const signedIn = {
+    user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+    locale: 'de-DE',
+    link: null,
+  } as const;
+  await withOwnBackend(session, signedIn, async ({ page, backend, url }) => {
     const updates: Record<string, unknown>[] = [];
     page.on('request', (request) => {
       const operation = graphqlOperation(request);
@@ -174,10 +191,13 @@ test('a German browser brings the backend language "2" to "1" with one updateMe'
     const language = '{ me { language { id } } }';
     const actor = backend.as(DEMO_OWNER_EMAIL, 'OWNER');
     assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '2' } } } });
+    const pending = pendingRequests(page);
     await page.goto(url);
     await page.getByRole('tab', { name: /^To-dos/ }).waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.waitForTimeout(2000);
+    await eventually(() => updates.length > 0, 'the app sends its language');
+    // Every request of the start has been answered: a second update would have gone out by now.
+    await eventually(() => pending() === 0, 'every request of the start is answered');
     assert.deepEqual(updates, [{ entityId: '101', languageId: '1' }]);
     assert.deepEqual((await actor.request(language)).body, { data: { me: { language: { id: '1' } } } });
   });

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { findHistoryBooking } from '../devbackend/fixtures/historyBooking';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { entryId } from './support/activityDetail';
-import { calendarSettled, dayButton, pageMonths } from './support/calendarApp';
+import { formField } from './pages/occupationForm';
+import { calendarSettled, dayButton, pageMonths, watchCalendarTimers } from './pages/calendarScreen';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signedInCredential } from './support/signIn';
+import { PHONE, withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -19,7 +21,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const ZONE = 'America/Los_Angeles';
 
 /**
@@ -27,25 +28,19 @@ const ZONE = 'America/Los_Angeles';
  * `Date` by a class the app's Berlin dates cannot extend.
  */
 async function inLosAngeles(run: (page: Page) => Promise<void>): Promise<void> {
-  const browser: Browser = session.browser;
-  const credential = await signedInCredential(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: ZONE });
-  await context.addInitScript((token) => {
-    sessionStorage.setItem('secure:token', token);
-    localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-  }, credential);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await run(page).catch(async (error) => {
-      await page.screenshot({ path: '/tmp/flow-device-zone.png', fullPage: true });
-      throw error;
-    });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await withSignedIn(
+    session,
+    {
+      user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+      zone: ZONE,
+      viewport: PHONE,
+      // The flows open their own links.
+      link: null,
+      beforeStart: watchCalendarTimers,
+      name: 'device-zone',
+    },
+    ({ page }) => run(page),
+  );
 }
 
 /** A moment as a device in Los Angeles writes it: "dd.MM.yyyy" and "HH:mm". */
@@ -122,6 +117,6 @@ test('in Los Angeles a pressed day opens the new-entry form on that day', async 
       .click();
     await page.getByRole('button', { name: 'Enter booking' }).waitFor(TIMEOUT);
     const shown = `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(0, 4)}`;
-    assert.equal(await page.getByTestId('occupation-form.startDate').textContent(), shown);
+    assert.equal(await formField(page, 'startDate').textContent(), shown);
   });
 });

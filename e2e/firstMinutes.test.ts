@@ -4,10 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { entryId, heldOccupation, withDetail } from './support/activityDetail';
+import { detailOf, entryId, heldOccupation } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { PHONE, withSignedIn } from './support/signedInPage';
 
 let session: FlowSession;
 before(async () => {
@@ -17,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 
@@ -54,10 +55,7 @@ const activityLogAnswered = (page: Page) =>
   );
 
 test("the guest's first sign-in reaches the dashboard in at most one close, and a reload opens nothing", async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(session.backend.url);
+  await withSignedIn(session, { viewport: PHONE, name: 'first-sign-in' }, async ({ page }) => {
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     // The demo guest has an owner's invitation open: its screen opens first.
     await page.getByText('Accept invitation?').waitFor(TIMEOUT);
@@ -74,15 +72,13 @@ test("the guest's first sign-in reaches the dashboard in at most one close, and 
     await page.reload();
     await answered;
     await dashboardInFront(page);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const PROPOSAL = /^123\.45\sEUR/;
 
 test('a proposal of 123.45 EUR shows 123.45 EUR to both sides after a reload and is booked at it', async () => {
-  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5002', 'Owner')), async ({ page }) => {
     await page.getByText(/Transaction No\./).waitFor(TIMEOUT);
     await page.getByLabel(/^Your price for this period in/).fill('123,45');
     await page.getByRole('radio', { name: 'Independent processing' }).click();
@@ -91,11 +87,11 @@ test('a proposal of 123.45 EUR shows 123.45 EUR to both sides after a reload and
   });
   assert.equal(heldOccupation(session, '5002').price, 12345);
   // The owner's own entry of the proposal, reloaded.
-  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5002', 'Owner')), async ({ page }) => {
     await page.reload();
     await page.getByTestId('rent-details-money').getByText(PROPOSAL).waitFor(TIMEOUT);
   });
-  await withDetail(session, GUEST, entryId(session, '5002', 'Tenant'), async ({ page }) => {
+  await withSignedIn(session, detailOf(GUEST, entryId(session, '5002', 'Tenant')), async ({ page }) => {
     await page.reload();
     await page.getByTestId('rent-details-money').getByText(PROPOSAL).waitFor(TIMEOUT);
     await page.getByRole('button', { name: 'Book binding now' }).click();
@@ -113,10 +109,7 @@ async function todoCount(page: Page): Promise<number> {
 }
 
 test("rejecting the agency's option request removes its to-do, also after a reload", async () => {
-  const context = await session.browser.newContext();
-  const page = await context.newPage();
-  try {
-    await page.goto(session.backend.url);
+  await withSignedIn(session, { name: 'reject-option' }, async ({ page }) => {
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     // The demo's one open option request of the agency: occupation 5004.
@@ -140,43 +133,42 @@ test("rejecting the agency's option request removes its to-do, also after a relo
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('tab', { name: `To-dos (${before - 1})` }).waitFor(TIMEOUT);
     assert.equal(await requests.count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the guest ends a release through the app's own dialog, in English, and it is gone after a reload", async () => {
-  const context = await session.browser.newContext();
-  await context.addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
-  const page = await context.newPage();
   const browserDialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    browserDialogs.push(dialog.message());
-    void dialog.dismiss();
-  });
-  try {
-    await page.goto(session.backend.url);
-    await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
-    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
-    const seeblick = page.getByRole('button', { name: 'Haus Seeblick', exact: true });
-    await seeblick.click(TIMEOUT);
-    await page.getByText('Contact the owner').waitFor(TIMEOUT);
-    await headerMenuButton(page).click(TIMEOUT);
-    await page.getByRole('menuitem', { name: 'Cancel' }).waitFor(TIMEOUT);
-    await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
-    const question = page.getByRole('alert', { name: 'Note' });
-    await question.getByText(/Do you really want to disconnect/).waitFor(TIMEOUT);
-    await question.getByRole('button', { name: 'Yes', exact: true }).click();
-    await seeblick.waitFor({ state: 'detached', ...TIMEOUT });
-    assert.deepEqual(browserDialogs, []);
-    const released = session.backend.state.data.realEstates.find(({ id }) => id === '1001')?.tenantIds ?? [];
-    assert.ok(!released.includes('202'));
+  // The dialog listener must be in place before the app starts, so the page opens bare and goes there itself.
+  await withSignedIn(
+    session,
+    { invitationOffered: true, link: null, name: 'end-release' },
+    async ({ page, url }) => {
+      page.on('dialog', (dialog) => {
+        browserDialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(url);
+      await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+      const seeblick = page.getByRole('button', { name: 'Haus Seeblick', exact: true });
+      await seeblick.click(TIMEOUT);
+      await page.getByText('Contact the owner').waitFor(TIMEOUT);
+      await headerMenuButton(page).click(TIMEOUT);
+      await page.getByRole('menuitem', { name: 'Cancel' }).waitFor(TIMEOUT);
+      await page.getByRole('menuitem', { name: 'Remove accommodation' }).click(TIMEOUT);
+      const question = page.getByRole('alert', { name: 'Note' });
+      await question.getByText(/Do you really want to disconnect/).waitFor(TIMEOUT);
+      await question.getByRole('button', { name: 'Yes', exact: true }).click();
+      await seeblick.waitFor({ state: 'detached', ...TIMEOUT });
+      assert.deepEqual(browserDialogs, []);
+      const released =
+        session.backend.state.data.realEstates.find(({ id }) => id === '1001')?.tenantIds ?? [];
+      assert.ok(!released.includes('202'));
 
-    await page.reload();
-    await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
-    await page.getByRole('button', { name: 'FeWo Alpenblick', exact: true }).waitFor(TIMEOUT);
-    assert.equal(await seeblick.count(), 0);
-  } finally {
-    await context.close();
-  }
+      await page.reload();
+      await page.getByRole('tab', { name: 'Accommodations' }).click(TIMEOUT);
+      await page.getByRole('button', { name: 'FeWo Alpenblick', exact: true }).waitFor(TIMEOUT);
+      assert.equal(await seeblick.count(), 0);
+    },
+  );
 });

@@ -8,11 +8,13 @@ import { respondToBusinessRelation } from '../devbackend/domain/relations/respon
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { bookTravel } from '../devbackend/fixtures/guestTravels';
 import type { TestBackend } from '../devbackend/testBackend';
-import { recordSent } from './support/activityDetail';
-import { withDashboard } from './support/dashboardBackend';
+import { recordSent } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { eventually, TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -22,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const GUEST_ID = '202';
 const ALPENBLICK = '1002';
 
@@ -90,7 +91,7 @@ function bookOngoingStay(backend: TestBackend) {
 }
 
 test('the guest ends the connection to an accommodation with an ongoing stay: the longer question, the row goes, the stay stays', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const ongoing = bookOngoingStay(backend);
     assert.equal(ongoing.status, 'CONFIRMED');
     const stayedAt = ongoing.realEstateId;
@@ -119,24 +120,28 @@ test('the guest ends the connection to an accommodation with an ongoing stay: th
 });
 
 test('a removal the backend refuses shows its reason and leaves the accommodation open', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await openAccommodations(page, url);
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    await chooseRemoval(page, 'Haus Seeblick');
-    assert.match(await removalQuestion(page), /Do you really want to disconnect/);
-    // Meanwhile the release has ended elsewhere.
-    const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
-    assert.ok(seeblick);
-    seeblick.tenantIds = seeblick.tenantIds.filter((id) => id !== GUEST_ID);
-    await page.getByRole('button', { name: 'Yes', exact: true }).click(TIMEOUT);
-    await page.getByText('Accommodation not found.').waitFor(TIMEOUT);
-    // Still on the accommodation.
-    await page.getByText('Contact the owner').waitFor(TIMEOUT);
-  });
+  await withOwnBackend(
+    session,
+    { link: null, allowedConsoleErrors: [refusalLogged('(unnamed)', 'Accommodation not found.')] },
+    async ({ page, backend, url }) => {
+      await openAccommodations(page, url);
+      await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
+      await chooseRemoval(page, 'Haus Seeblick');
+      assert.match(await removalQuestion(page), /Do you really want to disconnect/);
+      // Meanwhile the release has ended elsewhere.
+      const seeblick = backend.state.data.realEstates.find(({ id }) => id === '1001');
+      assert.ok(seeblick);
+      seeblick.tenantIds = seeblick.tenantIds.filter((id) => id !== GUEST_ID);
+      await page.getByRole('button', { name: 'Yes', exact: true }).click(TIMEOUT);
+      await page.getByText('Accommodation not found.').waitFor(TIMEOUT);
+      // Still on the accommodation.
+      await page.getByText('Contact the owner').waitFor(TIMEOUT);
+    },
+  );
 });
 
 test("the calendar square of the second row opens the guest's calendar on that accommodation", async () => {
-  await withDashboard(session, {}, async ({ page, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url }) => {
     await openAccommodations(page, url);
     await page.getByRole('button', { name: 'Open the calendar of FeWo Alpenblick' }).click(TIMEOUT);
     await page.getByRole('tab', { name: 'Calendar', selected: true }).waitFor(TIMEOUT);
@@ -166,7 +171,7 @@ async function openReleaseCard(page: Page, url: string): Promise<void> {
 }
 
 test('the release card opens the modal; a double press on "Accept invitation" sends one answer, and the calendar shows the accommodation', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const request = openRelease(backend);
     await openReleaseCard(page, url);
     const answers = recordSent(page, 'respondToBusinessRelation');
@@ -190,28 +195,28 @@ test('the release card opens the modal; a double press on "Accept invitation" se
 });
 
 test('answering a release that was answered meanwhile shows the refusal, and the button works again', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    const request = openRelease(backend);
-    await openReleaseCard(page, url);
-    // Meanwhile the guest has answered on another device.
-    backend.act({ __typename: 'Tenant', id: GUEST_ID }, respondToBusinessRelation, {
-      request: request.id,
-      response: 'REJECT',
-    });
-    const answers = recordSent(page, 'respondToBusinessRelation');
-    const accept = page.getByRole('button', { name: 'Accept invitation' });
-    await accept.click(TIMEOUT);
-    await page.getByText('This request has already been answered.').waitFor(TIMEOUT);
-    await accept.click(TIMEOUT);
-    await waitFor(() => answers.length === 2);
-    assert.equal(request.status, 'REJECTED');
-    assert.ok(!releasedTo(backend, '1003').includes(GUEST_ID));
-  });
+  await withOwnBackend(
+    session,
+    {
+      link: null,
+      allowedConsoleErrors: [refusalLogged('(unnamed)', 'This request has already been answered.')],
+    },
+    async ({ page, backend, url }) => {
+      const request = openRelease(backend);
+      await openReleaseCard(page, url);
+      // Meanwhile the guest has answered on another device.
+      backend.act({ __typename: 'Tenant', id: GUEST_ID }, respondToBusinessRelation, {
+        request: request.id,
+        response: 'REJECT',
+      });
+      const answers = recordSent(page, 'respondToBusinessRelation');
+      const accept = page.getByRole('button', { name: 'Accept invitation' });
+      await accept.click(TIMEOUT);
+      await page.getByText('This request has already been answered.').waitFor(TIMEOUT);
+      await accept.click(TIMEOUT);
+      await eventually(() => answers.length === 2, 'both answers are sent');
+      assert.equal(request.status, 'REJECTED');
+      assert.ok(!releasedTo(backend, '1003').includes(GUEST_ID));
+    },
+  );
 });
-
-async function waitFor(condition: () => boolean) {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.ok(condition(), 'the condition came true');
-}

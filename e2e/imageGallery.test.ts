@@ -11,16 +11,18 @@ import type { Page } from 'playwright-core';
 import { deleteImage } from '../devbackend/domain/realEstates/gallery';
 import { setLegalInformation } from '../devbackend/domain/realEstates/legalConsents';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import {
   DEMO_OWNER,
-  HUB_TIMEOUT as TIMEOUT,
   openHub,
   releaseEntry,
   signInOwner,
-  signInOwnerBeforeStart,
+  OWNER_SIGNED_IN,
+  openSignedInDashboard,
 } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 
 let session: FlowSession;
 
@@ -85,7 +87,7 @@ const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
 test('a picture added through the editor shows in the gallery, and made the cover it comes first', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const entry = releaseEntry(backend, SEEBLICK);
     await signInOwner(page, url);
     await openGallery(page, url, entry);
@@ -132,91 +134,104 @@ test('a picture added through the editor shows in the gallery, and made the cove
 });
 
 test('the cover cannot be deleted; another picture goes after the question, and a refused delete keeps the editor open', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    const entry = releaseEntry(backend, SEEBLICK);
-    await signInOwner(page, url);
-    await openGallery(page, url, entry);
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [
+        refusalLogged('(unnamed)', 'You can only change pictures of accommodations you manage.'),
+      ],
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      const entry = releaseEntry(backend, SEEBLICK);
+      await signInOwner(page, url);
+      await openGallery(page, url, entry);
 
-    // The grid is one Tab stop; the arrows move between its tiles.
-    const focusedTile = () =>
-      page.evaluate(() =>
-        document.activeElement?.closest('[data-testid^="gallery-image-"]')?.getAttribute('data-testid'),
+      // The grid is one Tab stop; the arrows move between its tiles.
+      const focusedTile = () =>
+        page.evaluate(() =>
+          document.activeElement?.closest('[data-testid^="gallery-image-"]')?.getAttribute('data-testid'),
+        );
+      await tile(page, '8001').getByRole('button', { name: 'Change image' }).focus();
+      await page.keyboard.press('ArrowRight');
+      assert.equal(await focusedTile(), 'gallery-image-8002');
+      await page.keyboard.press('ArrowDown');
+      assert.equal(await focusedTile(), 'gallery-image-8007');
+      assert.equal(
+        await page.locator('[data-testid="gallery-grid"] [tabindex="0"]').locator('visible=true').count(),
+        1,
       );
-    await tile(page, '8001').getByRole('button', { name: 'Change image' }).focus();
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await focusedTile(), 'gallery-image-8002');
-    await page.keyboard.press('ArrowDown');
-    assert.equal(await focusedTile(), 'gallery-image-8007');
-    assert.equal(
-      await page.locator('[data-testid="gallery-grid"] [tabindex="0"]').locator('visible=true').count(),
-      1,
-    );
 
-    await openEditorOf(page, '8001');
-    const note = acceptNextDialog(page);
-    await chooseDelete(page);
-    assert.match(await note, /^Note\n\nThe cover image cannot be deleted/);
-    assert.equal(imagesOf(backend).length, 7);
-    await page.goBack();
-    await tile(page, '8003').waitFor(TIMEOUT);
+      await openEditorOf(page, '8001');
+      const note = acceptNextDialog(page);
+      await chooseDelete(page);
+      assert.match(await note, /^Note\n\nThe cover image cannot be deleted/);
+      assert.equal(imagesOf(backend).length, 7);
+      await page.goBack();
+      await tile(page, '8003').waitFor(TIMEOUT);
 
-    await openEditorOf(page, '8003');
-    const question = acceptNextDialog(page);
-    await chooseDelete(page);
-    assert.match(await question, /^Attention\n\nDo you really want to delete the image\?/);
-    await page.getByText('Image successfully deleted').waitFor(TIMEOUT);
-    await tile(page, '8003').waitFor({ state: 'detached', ...TIMEOUT });
-    assert.deepEqual(
-      imagesOf(backend).map((image) => image.id),
-      ['8001', '8002', '8007', '8008', '8009', '8010'],
-    );
+      await openEditorOf(page, '8003');
+      const question = acceptNextDialog(page);
+      await chooseDelete(page);
+      assert.match(await question, /^Attention\n\nDo you really want to delete the image\?/);
+      await page.getByText('Image successfully deleted').waitFor(TIMEOUT);
+      await tile(page, '8003').waitFor({ state: 'detached', ...TIMEOUT });
+      assert.deepEqual(
+        imagesOf(backend).map((image) => image.id),
+        ['8001', '8002', '8007', '8008', '8009', '8010'],
+      );
 
-    // Gone meanwhile (deleted on another device): the backend refuses, the editor stays.
-    await openEditorOf(page, '8002');
-    backend.act(DEMO_OWNER, deleteImage, { imageId: '8002' });
-    const again = acceptNextDialog(page);
-    await chooseDelete(page);
-    await again;
-    await page.getByText('You can only change pictures of accommodations you manage.').waitFor(TIMEOUT);
-    await page.getByText('Change image').locator('visible=true').first().waitFor(TIMEOUT);
+      // Gone meanwhile (deleted on another device): the backend refuses, the editor stays.
+      await openEditorOf(page, '8002');
+      backend.act(DEMO_OWNER, deleteImage, { imageId: '8002' });
+      const again = acceptNextDialog(page);
+      await chooseDelete(page);
+      await again;
+      await page.getByText('You can only change pictures of accommodations you manage.').waitFor(TIMEOUT);
+      await page.getByText('Change image').locator('visible=true').first().waitFor(TIMEOUT);
 
-    await reopenGallery(page, url, entry);
-    assert.deepEqual((await tileOrder(page)).slice(0, 3), ['8001', '8007', '8008']);
-  });
+      await reopenGallery(page, url, entry);
+      assert.deepEqual((await tileOrder(page)).slice(0, 3), ['8001', '8007', '8008']);
+    },
+  );
 });
 
 test('in German: a caption typed in the editor is stored in its language and shows again after a reload', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const entry = releaseEntry(backend, SEEBLICK);
-    await signInOwnerBeforeStart(page, url);
-    await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
-    await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
-    const german = page.getByLabel('Beschreibung - Deutsch').locator('visible=true');
-    await german.waitFor(TIMEOUT);
-    assert.equal(await german.inputValue(), 'Living room with sea view');
-    await page.getByLabel('Beschreibung - Englisch').locator('visible=true').waitFor(TIMEOUT);
-    assert.equal(await visibleButton(page, 'Speichern').isDisabled(), true);
-    await german.fill('Wohnzimmer mit Meerblick');
-    await visibleButton(page, 'Speichern').click();
-    await page.getByText('Bild erfolgreich aktualisiert').waitFor(TIMEOUT);
-    const stored = imagesOf(backend).find((image) => image.id === '8002');
-    assert.deepEqual(stored?.captions, [
-      { langAbbr: 'de', caption: 'Wohnzimmer mit Meerblick' },
-      { langAbbr: 'en', caption: 'Living room with sea view' },
-    ]);
-    assert.equal(stored?.default, false);
+  await withOwnBackend(
+    session,
+    { ...OWNER_SIGNED_IN, locale: 'de-DE', link: null },
+    async ({ page, backend, url }) => {
+      const entry = releaseEntry(backend, SEEBLICK);
+      await openSignedInDashboard(page, url);
+      await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
+      await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
+      const german = page.getByLabel('Beschreibung - Deutsch').locator('visible=true');
+      await german.waitFor(TIMEOUT);
+      assert.equal(await german.inputValue(), 'Living room with sea view');
+      await page.getByLabel('Beschreibung - Englisch').locator('visible=true').waitFor(TIMEOUT);
+      assert.equal(await visibleButton(page, 'Speichern').isDisabled(), true);
+      await german.fill('Wohnzimmer mit Meerblick');
+      await visibleButton(page, 'Speichern').click();
+      await page.getByText('Bild erfolgreich aktualisiert').waitFor(TIMEOUT);
+      const stored = imagesOf(backend).find((image) => image.id === '8002');
+      assert.deepEqual(stored?.captions, [
+        { langAbbr: 'de', caption: 'Wohnzimmer mit Meerblick' },
+        { langAbbr: 'en', caption: 'Living room with sea view' },
+      ]);
+      assert.equal(stored?.default, false);
 
-    await page.reload();
-    await page.getByTestId('dashboard').waitFor(TIMEOUT);
-    await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
-    await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
-    await german.waitFor(TIMEOUT);
-    assert.equal(await german.inputValue(), 'Wohnzimmer mit Meerblick');
-  });
+      await page.reload();
+      await page.getByTestId('dashboard').waitFor(TIMEOUT);
+      await openGallery(page, url, entry, 'Titelbild & Bildergalerie');
+      await tile(page, '8002').getByRole('button', { name: 'Bild ändern' }).click();
+      await german.waitFor(TIMEOUT);
+      assert.equal(await german.inputValue(), 'Wohnzimmer mit Meerblick');
+    },
+  );
 });
 
 test("the dashboard checklist's picture row opens the gallery, whose editor offers no captions; back returns to the checklist", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     backend.act(DEMO_OWNER, setLegalInformation, {
       input: {
         realEstateId: '1002',

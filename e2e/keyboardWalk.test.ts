@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { focused, hiddenTabStops, tabUntil, type FocusedElement } from './support/accessibility';
-import { withApp } from './support/app';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signInAs } from './support/signIn';
+import { signInAs, welcomeShown } from './support/signIn';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -18,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /**
  * Presses across a calendar: from the calendar's header to "Add occupancy", and from the form's dates to
  * "First name" past its preview. Each month grid is one stop, so this is a handful.
@@ -46,7 +46,7 @@ async function chooseTab(page: Page, name: RegExp): Promise<void> {
 }
 
 test("a to-do tile's hidden delete takes no focus until its More actions button shows it, and Escape hides it again", async () => {
-  await withApp(session.browser, session.backend.url, async ({ page }) => {
+  await withSignedIn(session, { ready: welcomeShown }, async ({ page }) => {
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByRole('button', { name: 'More actions' }).first().waitFor(TIMEOUT);
@@ -109,7 +109,7 @@ test("a to-do tile's hidden delete takes no focus until its More actions button 
 });
 
 test('a keyboard alone signs in, confirms a to-do, books on the calendar, switches accommodation and signs out', async () => {
-  await withApp(session.browser, session.backend.url, async ({ page }) => {
+  await withSignedIn(session, { ready: welcomeShown }, async ({ page }) => {
     // Sign in.
     await tabUntil(page, labelled(/^Already have an account\? Sign in$/));
     await page.keyboard.press('Enter');
@@ -169,13 +169,15 @@ test('a keyboard alone signs in, confirms a to-do, books on the calendar, switch
     await title.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: /property/i }).waitFor(TIMEOUT);
+    // A row's name begins with its title and goes on with the lines it shows.
+    const titleOf = (label: string) => label.split(', ')[0];
     const inList = await focused(page);
-    assert.equal(inList.label, firstName);
+    assert.equal(titleOf(inList.label), firstName);
     await page.keyboard.press('Tab');
     const other = await focused(page);
-    assert.notEqual(other.label, firstName);
+    assert.notEqual(titleOf(other.label), firstName);
     await page.keyboard.press('Enter');
-    await title.getByText(other.label, { exact: true }).waitFor(TIMEOUT);
+    await title.getByText(titleOf(other.label), { exact: true }).waitFor(TIMEOUT);
     assert.equal(await title.evaluate((element) => element === document.activeElement), true);
 
     // Sign out.

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { entryScriptOf } from '../bench/bundleSize';
 import { catalogFiles } from '../src/test/catalogFiles';
 import { openFlowSession, type FlowSession } from './support/session';
+import { withSignedIn, type FlowPage } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 let entryScript: string;
@@ -19,8 +21,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
-
 /** The scripts a page fetches besides the entry bundle, with their text. */
 function watchChunks(page: Page): { url: string; text: Promise<string> }[] {
   const chunks: { url: string; text: Promise<string> }[] = [];
@@ -32,13 +32,12 @@ function watchChunks(page: Page): { url: string; text: Promise<string> }[] {
   return chunks;
 }
 
-async function openIn(locale: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await session.browser.newContext({ locale });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
+/** The signed-out app in a browser of `locale`; the flow opens it itself, once it watches the chunks. */
+const inLocale = (
+  locale: string,
+  run: (flow: FlowPage) => Promise<void>,
+  allowedConsoleErrors: RegExp[] = [],
+) => withSignedIn(session, { locale, link: null, name: `languages-${locale}`, allowedConsoleErrors }, run);
 
 for (const [locale, code] of [
   ['de-DE', 'de'],
@@ -46,8 +45,7 @@ for (const [locale, code] of [
 ] as const) {
   test(`a ${locale} browser sees the welcome and registration in its language, fetching its one catalog chunk`, async () => {
     const catalog = catalogFiles[code];
-    const { context, page, errors } = await openIn(locale);
-    try {
+    await inLocale(locale, async ({ page }) => {
       const chunks = watchChunks(page);
       await page.goto(session.backend.url);
       await page.getByText(catalog.app_onboarding.slide_01.title).first().waitFor(TIMEOUT);
@@ -60,16 +58,12 @@ for (const [locale, code] of [
       await page.getByLabel(catalog.registration.givenNameFieldLabel, { exact: true }).waitFor(TIMEOUT);
       assert.equal(chunks.length, 2);
       assert.ok(!(await chunks[1].text).includes(catalog.app_onboarding.slide_01.title));
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('an English browser fetches no catalog chunk', async () => {
-  const { context, page, errors } = await openIn('en-US');
-  try {
+  await inLocale('en-US', async ({ page }) => {
     const chunks = watchChunks(page);
     await page.goto(session.backend.url);
     await page.getByRole('button', { name: catalogFiles.en.app_onboarding.sign_up_now }).waitFor(TIMEOUT);
@@ -77,38 +71,36 @@ test('an English browser fetches no catalog chunk', async () => {
       chunks.map((chunk) => chunk.url),
       [],
     );
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('when the catalog chunk cannot be fetched the app shows English with a warning, and the next start tries again', async () => {
-  const { context, page, errors } = await openIn('de-DE');
-  try {
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
-    // Offline for everything but the entry bundle.
-    await page.route('**/*.js', (route) =>
-      new URL(route.request().url()).pathname === entryScript
-        ? route.continue()
-        : route.abort('internetdisconnected'),
-    );
-    await page.goto(session.backend.url);
-    await page.getByRole('button', { name: catalogFiles.en.app_onboarding.sign_up_now }).waitFor(TIMEOUT);
-    assert.equal(await page.getByText('app_onboarding.sign_up_now').count(), 0);
-    assert.ok(
-      warnings.some((text) => text.includes('de catalog could not be loaded')),
-      `warnings: ${warnings.join(' | ')}`,
-    );
+  // Offline for the catalog: the browser logs each chunk it could not fetch.
+  await inLocale(
+    'de-DE',
+    async ({ page }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      // Offline for everything but the entry bundle.
+      await page.route('**/*.js', (route) =>
+        new URL(route.request().url()).pathname === entryScript
+          ? route.continue()
+          : route.abort('internetdisconnected'),
+      );
+      await page.goto(session.backend.url);
+      await page.getByRole('button', { name: catalogFiles.en.app_onboarding.sign_up_now }).waitFor(TIMEOUT);
+      assert.equal(await page.getByText('app_onboarding.sign_up_now').count(), 0);
+      assert.ok(
+        warnings.some((text) => text.includes('de catalog could not be loaded')),
+        `warnings: ${warnings.join(' | ')}`,
+      );
 
-    await page.unroute('**/*.js');
-    await page.reload();
-    await page.getByRole('button', { name: catalogFiles.de.app_onboarding.sign_up_now }).waitFor(TIMEOUT);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+      await page.unroute('**/*.js');
+      await page.reload();
+      await page.getByRole('button', { name: catalogFiles.de.app_onboarding.sign_up_now }).waitFor(TIMEOUT);
+    },
+    [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/],
+  );
 });

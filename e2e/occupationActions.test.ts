@@ -7,8 +7,12 @@ import { performOccupationAction } from '../devbackend/domain/occupations';
 import { perform } from '../devbackend/domain/mutationPath';
 import { callerOfEntity } from '../devbackend/domain/parties';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
+import { detailOf, entryId, heldOccupation } from './support/activityDetail';
+import { recordSent } from './support/graphqlRecorder';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
+import { eventually, TIMEOUT } from './support/timeouts';
 import { headerMenuButton } from './support/headerMenu';
 
 let session: FlowSession;
@@ -20,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 
@@ -33,7 +36,7 @@ const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOU
 
 test("the owner rejects the agency's option request with a reason; reopened, it offers nothing to press", async () => {
   const activityId = entryId(session, '5004', 'Owner');
-  await withDetail(session, OWNER, activityId, async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, activityId), async ({ page }) => {
     await loaded(page);
     await page.getByRole('button', { name: 'Reject' }).click();
     await page.getByText('Reason for rejection?').waitFor(TIMEOUT);
@@ -48,7 +51,7 @@ test("the owner rejects the agency's option request with a reason; reopened, it 
       { transition: 'REJECT_INQUIRY', note: 'The house is being painted.' },
     );
   });
-  await withDetail(session, OWNER, entryId(session, '5004', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5004', 'Owner')), async ({ page }) => {
     await loaded(page);
     assert.equal(await page.getByRole('button', { name: 'Accept' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Reject' }).count(), 0);
@@ -56,7 +59,12 @@ test("the owner rejects the agency's option request with a reason; reopened, it 
 });
 
 test('the guest withdraws a request the owner has just rejected: a red notice, and the button works again', async () => {
-  await withDetail(session, GUEST, entryId(session, '5002', 'Tenant'), async ({ page }) => {
+  const refused = refusalLogged(
+    'accept',
+    'This occupation has changed in the meantime, so this step is no longer possible. Pull down to reload and see where it stands.',
+  );
+  const detail = { ...detailOf(GUEST, entryId(session, '5002', 'Tenant')), allowedConsoleErrors: [refused] };
+  await withSignedIn(session, detail, async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
     // Meanwhile the owner rejects the request.
@@ -75,7 +83,7 @@ test('the guest withdraws a request the owner has just rejected: a red notice, a
     // The screen stays, and the busy flag is cleared: a second press sends again.
     await loaded(page);
     await revoke.click();
-    await waitFor(() => sent.length === 2);
+    await eventually(() => sent.length === 2, 'both withdrawals are sent');
     assert.equal(occupation('5002').status, 'CANCELLED');
     assert.deepEqual(sent, [
       { id: '5002', action: 'CANCEL_INQUIRY' },
@@ -85,7 +93,7 @@ test('the guest withdraws a request the owner has just rejected: a red notice, a
 });
 
 test('the owner cancels an own option from the menu, and solves a conflict from the conflict sheet', async () => {
-  await withDetail(session, OWNER, entryId(session, '5020', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5020', 'Owner')), async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
     await headerMenuButton(page).click();
@@ -97,7 +105,7 @@ test('the owner cancels an own option from the menu, and solves a conflict from 
     assert.deepEqual(sent, [{ id: '5020', action: 'REQUEST_CANCELLATION', note: 'My friend cannot come.' }]);
     assert.equal(occupation('5020').status, 'CANCELLED');
   });
-  await withDetail(session, OWNER, entryId(session, '5022', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5022', 'Owner')), async ({ page }) => {
     await loaded(page);
     const sent = recordActions(page);
     await page.getByRole('button', { name: 'Solve the conflict' }).click();
@@ -107,10 +115,3 @@ test('the owner cancels an own option from the menu, and solves a conflict from 
     assert.equal(occupation('5022').status, 'CONFIRMED');
   });
 });
-
-async function waitFor(condition: () => boolean) {
-  for (let tries = 0; tries < 200 && !condition(); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.ok(condition(), 'the condition came true');
-}

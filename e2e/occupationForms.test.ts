@@ -6,18 +6,20 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
-import { recordSent } from './support/activityDetail';
 import {
   CALENDAR_NOW,
   calendarSettled,
-  credentialOf,
   dayButton,
-  openCalendar,
   pageMonths,
-  TIMEOUT,
-} from './support/calendarApp';
+  withCalendarTab,
+} from './pages/calendarScreen';
+import { formField, formMessages, giveChangeReason, pickDay } from './pages/occupationForm';
 import { launchChromium } from './support/chromium';
+import { recordSent } from './support/graphqlRecorder';
 import { headerMenuButton } from './support/headerMenu';
+import { refusalLogged } from './support/consoleErrors';
+import type { LoginContext } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let backend: TestBackend;
 let server: RunningDevBackend;
@@ -33,95 +35,80 @@ after(async () => {
   await server?.close();
 });
 
-async function onCalendar(
+const onCalendar = (
   email: string,
-  loginContext: 'OWNER' | 'TENANT',
+  context: LoginContext,
   run: (page: Page) => Promise<void>,
-) {
-  const credential = await credentialOf(server.url, email, loginContext);
-  const app = await openCalendar(
-    browser,
-    server.url,
-    { credential, loginContext, tab: /calendar/i },
-    { timezoneId: 'Europe/Berlin' },
-  );
-  try {
-    await run(app.page).catch(async (error) => {
-      await app.page.screenshot({ path: `/tmp/flow-forms-${loginContext}.png` });
-      throw error;
-    });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
+  allowedConsoleErrors: readonly RegExp[] = [],
+) =>
+  withCalendarTab({ browser, backend: server }, { email, context }, run, {
+    name: `forms-${context}`,
+    allowedConsoleErrors,
+  });
 
 const occupations = () => backend.state.data.occupations;
 const newest = () => occupations().at(-1);
 
-/** Picks a day in one of the form's date fields through the browser's date input. */
-async function pickDay(page: Page, field: 'startDate' | 'endDate', day: string) {
-  await page.getByTestId(`occupation-form.${field}`).click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.locator('input[type="date"]').waitFor({ state: 'detached', ...TIMEOUT });
-}
-
 test("a guest's request on Haus Seeblick: the own name, no price, refused off the terms, sent on them", async () => {
-  await onCalendar(DEMO_GUEST_EMAIL, 'TENANT', async (page) => {
-    await page.getByTestId('calendar-header-title').getByText('Haus Seeblick').waitFor(TIMEOUT);
-    await calendarSettled(page);
-    await pageMonths(page, 1);
-    // A free Monday; Haus Seeblick lets Saturday to Saturday, a week at least.
-    await dayButton(page, 'booking-calendar', '2027-01-25').click(TIMEOUT);
-    const send = page.getByRole('button', { name: 'Request booking now' });
-    await send.waitFor(TIMEOUT);
-    const givenName = page.getByTestId('occupation-form.givenName');
-    assert.deepEqual([await givenName.inputValue(), await givenName.isEditable()], ['Gustav', false]);
-    assert.equal(await page.getByTestId('occupation-form.familyName').inputValue(), 'Guest');
-    assert.equal(await page.getByText('Income', { exact: true }).count(), 0);
-    await page.getByText(/not a valid check-in day\. Possible would be Sat/).waitFor(TIMEOUT);
+  await onCalendar(
+    DEMO_GUEST_EMAIL,
+    'TENANT',
+    async (page) => {
+      await page.getByTestId('calendar-header-title').getByText('Haus Seeblick').waitFor(TIMEOUT);
+      await calendarSettled(page);
+      await pageMonths(page, 1);
+      // A free Monday; Haus Seeblick lets Saturday to Saturday, a week at least.
+      await dayButton(page, 'booking-calendar', '2027-01-25').click(TIMEOUT);
+      const send = page.getByRole('button', { name: 'Request booking now' });
+      await send.waitFor(TIMEOUT);
+      const givenName = formField(page, 'givenName');
+      assert.deepEqual([await givenName.inputValue(), await givenName.isEditable()], ['Gustav', false]);
+      assert.equal(await formField(page, 'familyName').inputValue(), 'Guest');
+      assert.equal(await page.getByText('Income', { exact: true }).count(), 0);
+      await page.getByText(/not a valid check-in day\. Possible would be Sat/).waitFor(TIMEOUT);
 
-    // The live check only warns: the request goes out, and the backend refuses it.
-    const count = occupations().length;
-    const sent = recordSent(page, 'createOccupation');
-    await send.click();
-    await page.getByText('Please note the booking terms').waitFor(TIMEOUT);
-    assert.equal(occupations().length, count);
-    assert.equal(await page.getByTestId('occupation-form.startDate').textContent(), '25.01.2027');
-    assert.equal(await givenName.inputValue(), 'Gustav');
+      // The live check only warns: the request goes out, and the backend refuses it.
+      const count = occupations().length;
+      const sent = recordSent(page, 'createOccupation');
+      await send.click();
+      await page.getByText('Please note the booking terms').waitFor(TIMEOUT);
+      assert.equal(occupations().length, count);
+      assert.equal(await formField(page, 'startDate').textContent(), '25.01.2027');
+      assert.equal(await givenName.inputValue(), 'Gustav');
 
-    await pickDay(page, 'startDate', '2027-01-30');
-    await pickDay(page, 'endDate', '2027-02-06');
-    await page.getByTestId('occupation-form.messages').waitFor({ state: 'detached', ...TIMEOUT });
-    await send.click();
-    await page.getByText('Successfully requested').waitFor(TIMEOUT);
-    assert.equal(sent.length, 2);
-    assert.equal(sent[1].price, 0);
-    assert.equal(occupations().length, count + 1);
-    assert.deepEqual(
-      (({ type, status, from, to, price, origin, guest }) => ({
-        type,
-        status,
-        from,
-        to,
-        price,
-        origin,
-        names: [guest.givenName, guest.familyName],
-      }))(newest()!),
-      {
-        type: 'RESERVATION',
-        status: 'INQUIRY',
-        from: '2027-01-30',
-        to: '2027-02-06',
-        price: 0,
-        origin: { __typename: 'Tenant', id: '202' },
-        names: ['Gustav', 'Guest'],
-      },
-    );
-    // Back on the calendar.
-    await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
-  });
+      await pickDay(page, 'startDate', '2027-01-30');
+      await pickDay(page, 'endDate', '2027-02-06');
+      await formMessages(page).waitFor({ state: 'detached', ...TIMEOUT });
+      await send.click();
+      await page.getByText('Successfully requested').waitFor(TIMEOUT);
+      assert.equal(sent.length, 2);
+      assert.equal(sent[1].price, 0);
+      assert.equal(occupations().length, count + 1);
+      assert.deepEqual(
+        (({ type, status, from, to, price, origin, guest }) => ({
+          type,
+          status,
+          from,
+          to,
+          price,
+          origin,
+          names: [guest.givenName, guest.familyName],
+        }))(newest()!),
+        {
+          type: 'RESERVATION',
+          status: 'INQUIRY',
+          from: '2027-01-30',
+          to: '2027-02-06',
+          price: 0,
+          origin: { __typename: 'Tenant', id: '202' },
+          names: ['Gustav', 'Guest'],
+        },
+      );
+      // Back on the calendar.
+      await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
+    },
+    [refusalLogged('createOccupation', 'Please note the booking terms')],
+  );
 });
 
 /** The colour a preview day's number is drawn in. */
@@ -182,13 +169,9 @@ test("the owner's own use: entered from the chooser, then only its note changed 
     const change = page.getByRole('button', { name: 'Change owner occupancy' });
     await change.waitFor(TIMEOUT);
     const changes = recordSent(page, 'requestOccupationChange');
-    await page.getByTestId('occupation-form.note').fill('Keys with the neighbour');
+    await formField(page, 'note').fill('Keys with the neighbour');
     await change.click();
-    await page.getByText('Reason for change').waitFor(TIMEOUT);
-    await page
-      .getByLabel('Please briefly describe why you want to make this change.')
-      .fill('Note for the cleaner');
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await giveChangeReason(page, 'Note for the cleaner');
     await page.getByText('Successfully changed').waitFor(TIMEOUT);
     // Two screens back: the form and the detail close, the calendar shows.
     await page.getByTestId('booking-calendar').waitFor(TIMEOUT);

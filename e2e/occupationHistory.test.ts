@@ -8,8 +8,11 @@ import { requestOccupationChangeMutation } from '../src/api/documents/catalog2/a
 import { findHistoryBooking, HISTORY_BOOKING } from '../devbackend/fixtures/historyBooking';
 import { dayText as dayFromToday } from '../devbackend/fixtures/demoHistory';
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, withDetail } from './support/activityDetail';
+import { entryId, detailOf } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { ABORTED_REQUEST_LOGGED, requestFailureLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 import { postAsSignedInUser } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
 
@@ -22,7 +25,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 
 function booking() {
@@ -47,7 +49,7 @@ async function openHistory(page: Page) {
 const entries = (page: Page) => page.getByTestId('history-entry');
 
 test("the owner reads the booking's three steps, with the values each change asked for and replaced", async () => {
-  await withDetail(session, OWNER, entryId(session, booking().id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, booking().id, 'Owner')), async ({ page }) => {
     await openHistory(page);
     await page.getByText('Income:', { exact: true }).waitFor(TIMEOUT);
     assert.equal(await entries(page).count(), 3);
@@ -80,7 +82,7 @@ test("the owner reads the booking's three steps, with the values each change ask
 
 test('a change the owner makes shows as the newest step, a previous count of 1 child against the new 0', async () => {
   const id = booking().id;
-  await withDetail(session, OWNER, entryId(session, id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, id, 'Owner')), async ({ page }) => {
     await page.getByText(`Transaction No.: ${booking().refNr}`).waitFor(TIMEOUT);
     const answer = await postAsSignedInUser(page, print(requestOccupationChangeMutation), {
       id,
@@ -90,7 +92,7 @@ test('a change the owner makes shows as the newest step, a previous count of 1 c
     assert.equal(answer.errors, undefined);
     assert.equal(booking().numberOfChildren, 0);
   });
-  await withDetail(session, OWNER, entryId(session, id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, id, 'Owner')), async ({ page }) => {
     await openHistory(page);
     await page.getByText('Travelling without the little one.').waitFor(TIMEOUT);
     assert.equal(await entries(page).count(), 4);
@@ -101,7 +103,12 @@ test('a change the owner makes shows as the newest step, a previous count of 1 c
 });
 
 test('a history that cannot be loaded leaves the page empty and says why', async () => {
-  await withDetail(session, OWNER, entryId(session, booking().id, 'Owner'), async ({ page }) => {
+  const detail = {
+    ...detailOf(OWNER, entryId(session, booking().id, 'Owner')),
+    // The flow aborts the history's request.
+    allowedConsoleErrors: [ABORTED_REQUEST_LOGGED, requestFailureLogged('Failed to fetch')],
+  };
+  await withSignedIn(session, detail, async ({ page }) => {
     await page.route('**/graphql', async (route) => {
       const body = route.request().postData() ?? '';
       if (body.includes('statusHistory') && body.includes('stateTransition')) await route.abort('failed');
@@ -120,7 +127,12 @@ test('a history that cannot be loaded leaves the page empty and says why', async
 });
 
 test('a history request held past the timeout shows the connection message, and the retry loads the history', async () => {
-  await withDetail(session, OWNER, entryId(session, booking().id, 'Owner'), async ({ page }) => {
+  const detail = {
+    ...detailOf(OWNER, entryId(session, booking().id, 'Owner')),
+    // The flow holds the history's request past the page's timeout.
+    allowedConsoleErrors: [requestFailureLogged('No answer within 1500 ms')],
+  };
+  await withSignedIn(session, detail, async ({ page }) => {
     // A short request timeout for this page, read when the app starts.
     await page.evaluate(() => localStorage.setItem('requestTimeoutMs', '1500'));
     await page.reload();

@@ -4,8 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
+import { detailOf, entryId, heldOccupation } from './support/activityDetail';
+import { recordSent } from './support/graphqlRecorder';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
+import { withSignedIn } from './support/signedInPage';
 
 let session: FlowSession;
 
@@ -16,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 // In the demo's history: the owner's price for the demo guest, to be paid online.
 const STRIPE_PROPOSAL = '5024';
@@ -32,10 +34,9 @@ async function payOrCancel(page: Page, choice: 'Pay' | 'Cancel') {
 }
 
 test('the guest cancels on the payment page: error toast, the screen stays, nothing is paid', async () => {
-  await withDetail(
+  await withSignedIn(
     session,
-    GUEST,
-    entryId(session, STRIPE_PROPOSAL, 'Tenant'),
+    detailOf(GUEST, entryId(session, STRIPE_PROPOSAL, 'Tenant'), { realWindows: true }),
     async ({ page }) => {
       await loaded(page);
       const sent = recordSent(page, 'createPaymentLink');
@@ -50,15 +51,13 @@ test('the guest cancels on the payment page: error toast, the screen stays, noth
         { type: 'RESERVATION', method: 'STRIPE' },
       );
     },
-    { realWindows: true },
   );
 });
 
 test('the guest pays on the payment page: success toast, back, and the backend holds a paid booking', async () => {
-  await withDetail(
+  await withSignedIn(
     session,
-    GUEST,
-    entryId(session, STRIPE_PROPOSAL, 'Tenant'),
+    detailOf(GUEST, entryId(session, STRIPE_PROPOSAL, 'Tenant'), { realWindows: true }),
     async ({ page }) => {
       await loaded(page);
       await payOrCancel(page, 'Pay');
@@ -77,6 +76,5 @@ test('the guest pays on the payment page: success toast, back, and the backend h
       );
       assert.equal(link?.status, 'PAID');
     },
-    { realWindows: true },
   );
 });

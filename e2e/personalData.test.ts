@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
-import { HUB_TIMEOUT as TIMEOUT, signInOwner, signInOwnerBeforeStart } from './support/hubEntry';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
+import { signInOwner, OWNER_SIGNED_IN, openSignedInDashboard } from './support/hubEntry';
+import { TIMEOUT } from './support/timeouts';
 import { openFlowSession, type FlowSession } from './support/session';
 import { markInvitationOffered, signInAs } from './support/signIn';
 
@@ -34,7 +36,7 @@ function countSent(page: Page, rootField: string): () => number {
 }
 
 test('the owner changes the last name and the company; the profile shows the name, a reload keeps the company, a one-letter first name is refused', async () => {
-  await withDashboard(session, {}, async ({ page, url, backend }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url, backend }) => {
     const updates = countSent(page, 'updateOwner');
     await signInOwner(page, url);
     await openProfileRow(page, 'Personal details');
@@ -67,7 +69,7 @@ test('the owner changes the last name and the company; the profile shows the nam
 });
 
 test('the guest sees only the e-mail address, the names and the phone, and saves the name as one text', async () => {
-  await withDashboard(session, {}, async ({ page, url, backend }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url, backend }) => {
     await page.goto(url);
     await markInvitationOffered(page);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
@@ -93,7 +95,8 @@ test('the guest sees only the e-mail address, the names and the phone, and saves
 
 /** Swipes the row to the left and presses the delete action it reveals; answers the dialog that follows. */
 async function swipeToDelete(page: Page, name: string, caption = 'delete'): Promise<string> {
-  const row = page.getByRole('button', { name, exact: true }).locator('visible=true');
+  // A row's name begins with its title and goes on with the lines it shows.
+  const row = page.getByRole('button', { name: new RegExp(`^${name}(,|$)`) }).locator('visible=true');
   await row.waitFor(TIMEOUT);
   const box = await row.boundingBox();
   assert.ok(box, `the row of ${name} is drawn`);
@@ -120,11 +123,11 @@ async function swipeToDelete(page: Page, name: string, caption = 'delete'): Prom
 }
 
 test('the owner may not delete an accommodation with releases, deletes one without, and sees the transfer under "Open"', async () => {
-  await withDashboard(session, {}, async ({ page, url, backend }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url, backend }) => {
     await signInOwner(page, url);
     await openProfileRow(page, 'Property management');
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
 
     assert.match(await swipeToDelete(page, 'Haus Seeblick'), /^Haus Seeblick can not be deleted\./);
     assert.ok(backend.state.data.realEstates.some((estate) => estate.id === '1001'));
@@ -138,7 +141,7 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     );
     await page.getByText('Successfully deleted').waitFor(TIMEOUT);
     await page
-      .getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true })
+      .getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ })
       .waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(
       backend.state.data.realEstates.some((estate) => estate.id === '1401'),
@@ -148,36 +151,40 @@ test('the owner may not delete an accommodation with releases, deletes one witho
     await page.reload();
     await page.getByTestId('dashboard').waitFor(TIMEOUT);
     await openProfileRow(page, 'Property management');
-    await page.getByRole('button', { name: 'Haus Seeblick', exact: true }).waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('button', { name: 'Gartenhaus Lindenweg', exact: true }).count(), 0);
+    await page.getByRole('button', { name: /^Haus Seeblick(,|$)/ }).waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('button', { name: /^Gartenhaus Lindenweg(,|$)/ }).count(), 0);
     await page.getByText('Open', { exact: true }).waitFor(TIMEOUT);
-    await page.getByRole('button', { name: 'Strandkate Möwe', exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: /^Strandkate Möwe(,|$)/ }).waitFor(TIMEOUT);
   });
 });
 
 test('in German: a one-letter first name is refused in German, and the refusal names the accommodation', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, url, backend }) => {
-    const updates = countSent(page, 'updateOwner');
-    await signInOwnerBeforeStart(page, url);
-    await openProfileRow(page, 'Persönliche Daten', /profil/i);
-    await field(page, 'Vorname*').waitFor(TIMEOUT);
-    await field(page, 'Vorname*').fill('O');
-    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-    await page.getByText('Zu kurz', { exact: true }).waitFor(TIMEOUT);
-    assert.equal(updates(), 0);
+  await withOwnBackend(
+    session,
+    { ...OWNER_SIGNED_IN, locale: 'de-DE', link: null },
+    async ({ page, url, backend }) => {
+      const updates = countSent(page, 'updateOwner');
+      await openSignedInDashboard(page, url);
+      await openProfileRow(page, 'Persönliche Daten', /profil/i);
+      await field(page, 'Vorname*').waitFor(TIMEOUT);
+      await field(page, 'Vorname*').fill('O');
+      await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+      await page.getByText('Zu kurz', { exact: true }).waitFor(TIMEOUT);
+      assert.equal(updates(), 0);
 
-    await page
-      .getByRole('button', { name: /zurück/i })
-      .first()
-      .click();
-    await page.getByRole('button', { name: 'Unterkünfte verwalten', exact: true }).click(TIMEOUT);
-    assert.match(
-      await swipeToDelete(page, 'Haus Seeblick', 'löschen'),
-      /^Haus Seeblick kann nicht gelöscht werden\./,
-    );
-    assert.equal(
-      backend.state.data.entities.find((entity) => entity.id === '101')?.contact.givenName,
-      'Olivia',
-    );
-  });
+      await page
+        .getByRole('button', { name: /zurück/i })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Unterkünfte verwalten', exact: true }).click(TIMEOUT);
+      assert.match(
+        await swipeToDelete(page, 'Haus Seeblick', 'löschen'),
+        /^Haus Seeblick kann nicht gelöscht werden\./,
+      );
+      assert.equal(
+        backend.state.data.entities.find((entity) => entity.id === '101')?.contact.givenName,
+        'Olivia',
+      );
+    },
+  );
 });

@@ -9,8 +9,11 @@ import { activatePaymentAccount } from '../devbackend/domain/paymentAccounts';
 import { callerOfEntity, findEntity } from '../devbackend/domain/parties';
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, heldOccupation, recordSent, withDetail } from './support/activityDetail';
+import { detailOf, entryId, heldOccupation } from './support/activityDetail';
+import { recordSent } from './support/graphqlRecorder';
 import { openFlowSession, type FlowSession } from './support/session';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -21,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const GUEST = { email: DEMO_GUEST_EMAIL, context: 'TENANT' } as const;
 const OWNER_ENTITY = { __typename: 'Owner', id: '101' } as const;
@@ -49,7 +51,7 @@ const loaded = (page: Page) => page.getByText(/Transaction No\./).waitFor(TIMEOU
 const priceField = (page: Page) => page.getByLabel(/^Your price for this period in/);
 
 test("the owner answers the guest's request with a cash price, and the guest books it", async () => {
-  await withDetail(session, OWNER, entryId(session, '5002', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5002', 'Owner')), async ({ page }) => {
     await loaded(page);
     const sent = recordChanges(page);
     await priceField(page).fill('123,45');
@@ -66,7 +68,7 @@ test("the owner answers the guest's request with a cash price, and the guest boo
       { price: 12345, method: 'CASH', status: 'CONFIRMED' },
     );
   });
-  await withDetail(session, GUEST, entryId(session, '5002', 'Tenant'), async ({ page }) => {
+  await withSignedIn(session, detailOf(GUEST, entryId(session, '5002', 'Tenant')), async ({ page }) => {
     await loaded(page);
     const sent = recordChanges(page);
     await page.getByRole('button', { name: 'Book binding now' }).click();
@@ -86,7 +88,7 @@ test('with the owner’s account active online payment is chosen, and 0,99 is re
   const state = session.backend.state;
   activatePaymentAccount(state.data, String(findEntity(state.data, OWNER_ENTITY)?.userId));
   const request = guestRequest(90);
-  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, request.id, 'Owner')), async ({ page }) => {
     await loaded(page);
     const sent = recordChanges(page);
     const online = page.getByRole('radio', { name: 'Online via Stripe' });
@@ -105,7 +107,7 @@ test('with the owner’s account active online payment is chosen, and 0,99 is re
 
 test('the owner offers a stay free of charge: the details follow the price, then the rate-us prompt', async () => {
   const request = guestRequest(110);
-  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, request.id, 'Owner')), async ({ page }) => {
     await loaded(page);
     // This is the fifth price the owner proposes on this device: the prompt is due.
     await page.evaluate(() => {
@@ -145,7 +147,7 @@ test('an account made active while the detail waits behind the connection screen
   const ownerUserId = String(findEntity(state.data, OWNER_ENTITY)?.userId);
   // The owner starts without an account, whatever the flows before did.
   Reflect.deleteProperty(state.data.paymentAccounts, ownerUserId);
-  await withDetail(session, OWNER, entryId(session, request.id, 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, request.id, 'Owner')), async ({ page }) => {
     await loaded(page);
     const online = page.getByRole('radio', { name: 'Online via Stripe' });
     await page.getByRole('button', { name: 'Connect with Stripe now' }).click();

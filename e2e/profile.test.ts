@@ -4,10 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { TIMEOUT, withApp, type Visit } from './support/app';
+import { refusedResourceLogged, requestFailureLogged } from './support/consoleErrors';
+import { withSignedIn, type FlowPage } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 import { pickAccepted, pickRefused } from './support/picturePick';
 import { openFlowSession, type FlowSession } from './support/session';
-import { markInvitationOffered, signInAs } from './support/signIn';
+import { markInvitationOffered, signInAs, welcomeShown } from './support/signIn';
 
 let session: FlowSession;
 
@@ -18,7 +20,9 @@ after(async () => {
   await session?.close();
 });
 
-const app = (run: (visit: Visit) => Promise<void>) => withApp(session.browser, session.backend.url, run);
+/** The signed-out app on its welcome screen; `allowedConsoleErrors` are those the flow causes on purpose. */
+const app = (run: (visit: FlowPage) => Promise<void>, allowedConsoleErrors: readonly RegExp[] = []) =>
+  withSignedIn(session, { ready: welcomeShown, allowedConsoleErrors }, run);
 
 const OWNER_ROWS = [
   'Personal details',
@@ -98,71 +102,80 @@ test('the guest lacks the owner rows, and a toggled notification switch stays af
 });
 
 test('the owner picks a picture, which the header shows at once and after a reload', async () => {
-  await app(async ({ page }) => {
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await openProfile(page);
-    const picture = await page.screenshot({ type: 'png' });
-    const pick = async () => {
-      const chooser = page.waitForEvent('filechooser', TIMEOUT);
-      await page.getByRole('button', { name: 'Change image' }).click();
-      await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: picture });
-    };
+  await app(
+    async ({ page }) => {
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await openProfile(page);
+      const picture = await page.screenshot({ type: 'png' });
+      const pick = async () => {
+        const chooser = page.waitForEvent('filechooser', TIMEOUT);
+        await page.getByRole('button', { name: 'Change image' }).click();
+        await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: picture });
+      };
 
-    // First the upload cannot reach the backend: a red toast, and the header keeps what it showed.
-    const isUpload = (body: string | null) => /multipart|name="operations"/.test(body ?? '');
-    await page.route('**/graphql', (route) =>
-      isUpload(route.request().postData()) ? route.abort('connectionrefused') : route.fallback(),
-    );
-    await pickRefused(page, pick);
-    assert.equal(await page.locator('img[src*="/uploads/"]').count(), 0);
-    await page.unrouteAll();
+      // First the upload cannot reach the backend: a red toast, and the header keeps what it showed.
+      const isUpload = (body: string | null) => /multipart|name="operations"/.test(body ?? '');
+      await page.route('**/graphql', (route) =>
+        isUpload(route.request().postData()) ? route.abort('connectionrefused') : route.fallback(),
+      );
+      await pickRefused(page, pick);
+      assert.equal(await page.locator('img[src*="/uploads/"]').count(), 0);
+      await page.unrouteAll();
 
-    await pickAccepted(page, pick);
+      await pickAccepted(page, pick);
 
-    await page.reload();
-    await openProfile(page);
-    const uploaded = page.locator(`img[src^="${session.backend.url}/uploads/"]`).first();
-    await uploaded.waitFor({ state: 'attached', ...TIMEOUT });
-    const served = await page.request.get((await uploaded.getAttribute('src')) ?? '');
-    assert.equal(served.headers()['content-type'], 'image/jpeg');
-  });
+      await page.reload();
+      await openProfile(page);
+      const uploaded = page.locator(`img[src^="${session.backend.url}/uploads/"]`).first();
+      await uploaded.waitFor({ state: 'attached', ...TIMEOUT });
+      const served = await page.request.get((await uploaded.getAttribute('src')) ?? '');
+      assert.equal(served.headers()['content-type'], 'image/jpeg');
+    },
+    [
+      /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+      requestFailureLogged('Failed to fetch', 'upload'),
+    ],
+  );
 });
 
 test('the owner deletes the account: signed out, the credentials refused, nothing of it stored', async () => {
-  await app(async ({ page }) => {
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await openProfile(page);
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.accept();
-    });
-    await page.getByRole('button', { name: 'Delete account', exact: true }).click();
-    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
-    assert.equal(questions.length, 1);
-    assert.match(questions[0], /Really delete your account\?/);
-    assert.equal(session.backend.state.findUserByEmail(DEMO_OWNER_EMAIL), undefined);
+  await app(
+    async ({ page }) => {
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await openProfile(page);
+      const questions: string[] = [];
+      page.on('dialog', (dialog) => {
+        questions.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.getByRole('button', { name: 'Delete account', exact: true }).click();
+      await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
+      assert.equal(questions.length, 1);
+      assert.match(questions[0], /Really delete your account\?/);
+      assert.equal(session.backend.state.findUserByEmail(DEMO_OWNER_EMAIL), undefined);
 
-    // The stores are reset a moment after the sign-in flow shows; from then on nothing names the account.
-    const storedEntries = () =>
-      [localStorage, sessionStorage].flatMap((storage) =>
-        Object.keys(storage).map((key) => [key, storage.getItem(key) ?? ''] as [string, string]),
+      // The stores are reset a moment after the sign-in flow shows; from then on nothing names the account.
+      const storedEntries = () =>
+        [localStorage, sessionStorage].flatMap((storage) =>
+          Object.keys(storage).map((key) => [key, storage.getItem(key) ?? ''] as [string, string]),
+        );
+      await page.waitForFunction(
+        () =>
+          [localStorage, sessionStorage].every((storage) =>
+            Object.keys(storage).every((key) => !/owner@demo/i.test(storage.getItem(key) ?? '')),
+          ),
+        undefined,
+        TIMEOUT,
       );
-    await page.waitForFunction(
-      () =>
-        [localStorage, sessionStorage].every((storage) =>
-          Object.keys(storage).every((key) => !/owner@demo/i.test(storage.getItem(key) ?? '')),
-        ),
-      undefined,
-      TIMEOUT,
-    );
-    for (const [key, value] of await page.evaluate(storedEntries)) {
-      assert.doesNotMatch(value, /owner@demo|Olivia/i, key);
-      assert.ok(!['secure:token', 'secure:tokenEmail', 'userId'].includes(key), key);
-    }
+      for (const [key, value] of await page.evaluate(storedEntries)) {
+        assert.doesNotMatch(value, /owner@demo|Olivia/i, key);
+        assert.ok(!['secure:token', 'secure:tokenEmail', 'userId'].includes(key), key);
+      }
 
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await page.getByText(/Email address or password incorrect/).waitFor(TIMEOUT);
-    assert.equal(await page.getByRole('tab').count(), 0);
-  });
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await page.getByText(/Email address or password incorrect/).waitFor(TIMEOUT);
+      assert.equal(await page.getByRole('tab').count(), 0);
+    },
+    [refusedResourceLogged(401)],
+  );
 });

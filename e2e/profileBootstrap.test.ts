@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
+import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { withSignedIn } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -15,37 +17,18 @@ after(async () => {
   await session?.close();
 });
 
-async function ownerCredential(backendUrl: string): Promise<string> {
-  const response = await fetch(`${backendUrl}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Version': '1' },
-    body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
-  });
-  const answer = (await response.json()) as { token_type: string; access_token: string };
-  return `${answer.token_type} ${answer.access_token}`;
-}
-
 const isProfileBootstrap = (request: Request) =>
   request.url().endsWith('/graphql') &&
   request.method() === 'POST' &&
   /"query":"\{\\n {2}getLegalInformation[\s\S]*getCountries[\s\S]*\bme\b/.test(request.postData() ?? '');
 
 test('a signed-in start posts the profile bootstrap to the backend, which answers the profile', async () => {
-  const { browser, backend } = session;
-  const credential = await ownerCredential(backend.url);
-  const context = await browser.newContext();
-  try {
-    // As after a sign-in on this device: the token in the secure store, the login context in the user's entry.
-    await context.addInitScript((token) => {
-      sessionStorage.setItem('secure:token', token);
-      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-    }, credential);
-    const page = await context.newPage();
-    const requestSeen = page.waitForRequest(isProfileBootstrap, { timeout: 20_000 });
-    const answerSeen = page.waitForResponse((response) => isProfileBootstrap(response.request()), {
-      timeout: 20_000,
-    });
-    await page.goto(backend.url);
+  // As after a sign-in on this device: the token in the secure store, the login context in the user's entry.
+  const owner = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+  await withSignedIn(session, { user: owner, link: null }, async ({ page, url, credential }) => {
+    const requestSeen = page.waitForRequest(isProfileBootstrap, TIMEOUT);
+    const answerSeen = page.waitForResponse((response) => isProfileBootstrap(response.request()), TIMEOUT);
+    await page.goto(url);
 
     const request = await requestSeen;
     const headers = await request.allHeaders();
@@ -68,7 +51,5 @@ test('a signed-in start posts the profile bootstrap to the backend, which answer
     assert.equal(answer.errors, undefined);
     assert.equal(answer.data?.me?.loginContext, 'OWNER');
     assert.ok((answer.data?.me?.realEstates?.data?.length ?? 0) > 0, 'the owner has accommodations');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -12,9 +12,12 @@ import { seeblickWeek } from '../devbackend/fixtures/bookingTermsWeeks';
 import { dayText } from '../devbackend/fixtures/demoHistory';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, openPage, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation, pendingRequests } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signedInCredential, signInAs } from './support/signIn';
+import { signInAs } from './support/signIn';
+import { openSignedIn } from './support/signedInPage';
+import { eventually, TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -25,7 +28,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /** The demo owner's own guest account, which the switch of login context leads to. */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
 
@@ -64,28 +66,18 @@ function ownersGuestInquiry(backend: TestBackend): string {
 }
 
 /**
- * Signs the page in as the demo owner, as a phone that starts with a stored login. The login is laid down
- * before the first load only, so a reload keeps what the app stored since.
+ * The demo owner, signed in as a phone that starts with a stored login: laid down before the first load
+ * only, so a reload keeps what the app stored since. The flows open their links themselves.
  */
-async function layDownOwnersLogin(page: Page, url: string): Promise<void> {
-  const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
-  await page.addInitScript(
-    ({ token, context }) => {
-      if (sessionStorage.getItem('flow:laid-down')) return;
-      sessionStorage.setItem('flow:laid-down', 'yes');
-      sessionStorage.setItem('secure:token', token);
-      localStorage.setItem('UserStore', JSON.stringify({ loginContext: context }));
-    },
-    { token: credential, context: 'OWNER' },
-  );
-}
+const OWNERS_LOGIN = {
+  user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+  loginOnFirstLoadOnly: true,
+  link: null,
+} as const;
 
-/** Runs a flow on a backend and a page of its own, signed in as the demo owner; fails on page errors. */
+/** Runs a flow on a backend and a page of its own, signed in as the demo owner. */
 function withOwnersPage(run: (flow: { page: Page; backend: TestBackend; url: string }) => Promise<void>) {
-  return withDashboard(session, {}, async (flow) => {
-    await layDownOwnersLogin(flow.page, flow.url);
-    await run(flow);
-  });
+  return withOwnBackend(session, OWNERS_LOGIN, run);
 }
 
 /** The ids of every single-activity fetch (the dashboards' `activity(id)`) the page sends from now on. */
@@ -116,8 +108,7 @@ function deliver(page: Page, kind: 'foreground' | 'background' | 'opened', messa
  * tab of the dashboard goes.
  */
 async function detailShows(page: Page, side: 'OWNER' | 'TENANT', fetched: string[]) {
-  for (let waited = 0; fetched.length === 0 && waited < 200; waited += 1) await page.waitForTimeout(100);
-  assert.ok(fetched.length > 0, 'the dashboard fetched the activity');
+  await eventually(() => fetched.length > 0, 'the dashboard fetched the activity');
   const tab = page.getByRole('tab', { name: side === 'OWNER' ? /^news$/i : /^dashboard$/i });
   await tab.waitFor({ state: 'hidden', ...TIMEOUT });
 }
@@ -145,10 +136,12 @@ test("the owner's link to an entry of the guest account switches, the guest's da
     assert.equal(stored.consumedDeepLink, `ruvelo://activity/${id}&context=TENANT`);
     assert.equal(stored.storedDeepLink, null);
 
+    const pending = pendingRequests(page);
     await page.reload();
     await page.getByTestId('ff-dashboard').waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.waitForTimeout(1500);
+    // Every request of the reload is answered: a fetch of the link's activity would have gone out by now.
+    await eventually(() => pending() === 0, 'every request of the reload is answered');
     assert.deepEqual(fetched, [id], 'the reload fetched nothing again');
     assert.equal(await page.getByRole('tab', { name: /^dashboard$/i }).isVisible(), true);
   });
@@ -161,16 +154,17 @@ test('a link without a valid id gives the red toast on the dashboard; one for th
     await page.getByText('Data processing error').waitFor(TIMEOUT);
     await page.getByTestId('dashboard').waitFor(TIMEOUT);
 
-    const admin = await openPage(session);
+    const admin = await openSignedIn({ browser: session.browser, backend: { url } }, OWNERS_LOGIN);
     try {
-      await layDownOwnersLogin(admin.page, url);
+      const pending = pendingRequests(admin.page);
       const switches: string[] = [];
       admin.page.on('request', (request) => {
         if (graphqlOperation(request)?.query.includes('switchContext')) switches.push('switch');
       });
       await admin.page.goto(`${url}/activity/42&context=ADMIN`);
       await admin.page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-      await admin.page.waitForTimeout(1500);
+      // Every request of the start is answered: a switch or the toast's fetch would have gone out by now.
+      await eventually(() => pending() === 0, 'every request of the start is answered');
       assert.equal(await admin.page.getByText('Data processing error').count(), 0);
       assert.deepEqual(switches, []);
       const stored = await admin.page.evaluate(() =>
@@ -237,17 +231,19 @@ test("a message with the alert fields shows its HTML as plain text, and the bann
 });
 
 test('the demo guest signs in: the invitation opens once, and a reload does not open it again', async () => {
-  await withDashboard(session, {}, async ({ page, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByText('Accept invitation?').waitFor(TIMEOUT);
     const offered = await page.evaluate(() => localStorage.getItem('launchedTenantOnboarding'));
     assert.equal(offered, 'true');
 
+    const pending = pendingRequests(page);
     await page.reload();
     await page.getByTestId('ff-dashboard').waitFor(TIMEOUT);
     await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.waitForTimeout(1000);
+    // Every request of the reload is answered: the invitation would have opened with one of them.
+    await eventually(() => pending() === 0, 'every request of the reload is answered');
     assert.equal(await page.getByText('Accept invitation?').count(), 0);
   });
 });

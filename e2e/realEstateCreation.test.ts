@@ -10,9 +10,12 @@ import type { Page } from 'playwright-core';
 
 import { NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -22,7 +25,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const GREEN = 'rgb(34, 184, 99)';
 const RED = 'rgb(224, 32, 32)';
 const NAME = 'Haus Düne';
@@ -95,7 +97,7 @@ async function tickAll(page: Page): Promise<void> {
 }
 
 test('Add property: enabled once all three are ticked; creates one with its picture, toasts late, returns, is listed', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await startSignedIn(page, url);
     await openChecklist(page);
     assert.equal(await ticks(page).count(), 0);
@@ -137,26 +139,36 @@ async function waitForPicture(backend: TestBackend): Promise<void> {
 }
 
 test('Add property: a refused creation shows the red toast, creates nothing and keeps the checklist', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await startSignedIn(page, url);
-    await openChecklist(page);
-    await tickAll(page);
-    const before = backend.state.data.realEstates.length;
-    await page.route('**/graphql', async (route) => {
-      const operation = graphqlOperation(route.request());
-      if (!operation?.query.includes('createRealEstate')) return route.continue();
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: null, errors: [{ message: 'This accommodation cannot be created.' }] }),
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [refusalLogged('createRealEstate', 'This accommodation cannot be created.')],
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      await startSignedIn(page, url);
+      await openChecklist(page);
+      await tickAll(page);
+      const before = backend.state.data.realEstates.length;
+      await page.route('**/graphql', async (route) => {
+        const operation = graphqlOperation(route.request());
+        if (!operation?.query.includes('createRealEstate')) return route.continue();
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            data: null,
+            errors: [{ message: 'This accommodation cannot be created.' }],
+          }),
+        });
       });
-    });
-    await createButton(page).click();
-    assert.equal(await toastColor(page, 'Property could not be created'), RED);
-    assert.equal(backend.state.data.realEstates.length, before);
-    assert.equal(await ticks(page).count(), 3);
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Create accommodation now"][aria-disabled="true"]'),
-    );
-  });
+      await createButton(page).click();
+      assert.equal(await toastColor(page, 'Property could not be created'), RED);
+      assert.equal(backend.state.data.realEstates.length, before);
+      assert.equal(await ticks(page).count(), 3);
+      await page.waitForFunction(
+        () => !document.querySelector('[aria-label="Create accommodation now"][aria-disabled="true"]'),
+      );
+    },
+  );
 });

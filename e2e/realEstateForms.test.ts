@@ -10,11 +10,14 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openHub, releaseEntry } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential } from './support/signIn';
 import { fieldButton } from './support/fieldButton';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -24,7 +27,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const ALPENBLICK = '1002';
 
 const stored = (backend: TestBackend) => {
@@ -92,7 +94,7 @@ async function toastColor(page: Page, text: string): Promise<string> {
 }
 
 test('Details / Location: a too long post code is named only after Save; fixed, the save lands past the hub and stays', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const hubEntry = releaseEntry(backend, ALPENBLICK);
     await startSignedIn(page, url);
     await openForm(page, url, hubEntry, 'Details / Location');
@@ -124,7 +126,7 @@ test('Details / Location: a too long post code is named only after Save; fixed, 
 });
 
 test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check-out to 09:59, Thursday joins', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const hubEntry = releaseEntry(backend, ALPENBLICK);
     stored(backend).bookingConditions.arrivalDays = '[0,6]';
     await startSignedIn(page, url);
@@ -161,43 +163,51 @@ test('Booking terms: check-out stays before check-in, check-in 10:00 pulls check
 });
 
 test('In German: German day labels, a refused save shows a red toast and changes nothing, the same day numbers are stored', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const hubEntry = releaseEntry(backend, ALPENBLICK);
-    await startSignedIn(page, url);
-    await openForm(page, url, hubEntry, 'Buchungsbedingungen');
-    await page.getByText('Anreisetage').waitFor(TIMEOUT);
-    assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [refusalLogged('(unnamed)', 'Die Unterkunft ist gesperrt.')],
+      locale: 'de-DE',
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      const hubEntry = releaseEntry(backend, ALPENBLICK);
+      await startSignedIn(page, url);
+      await openForm(page, url, hubEntry, 'Buchungsbedingungen');
+      await page.getByText('Anreisetage').waitFor(TIMEOUT);
+      assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
 
-    await page.getByRole('button', { name: 'Anreisetage', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'Mo' }).click();
-    await page.getByRole('button', { name: 'Schließen' }).last().click();
-    assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+      await page.getByRole('button', { name: 'Anreisetage', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Mo' }).click();
+      await page.getByRole('button', { name: 'Schließen' }).last().click();
+      assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
 
-    const before = structuredClone(stored(backend));
-    await page.route('**/graphql', async (route) => {
-      const operation = graphqlOperation(route.request());
-      if (!operation?.query.includes('updateRealEstate')) return route.continue();
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: null, errors: [{ message: 'Die Unterkunft ist gesperrt.' }] }),
+      const before = structuredClone(stored(backend));
+      await page.route('**/graphql', async (route) => {
+        const operation = graphqlOperation(route.request());
+        if (!operation?.query.includes('updateRealEstate')) return route.continue();
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ data: null, errors: [{ message: 'Die Unterkunft ist gesperrt.' }] }),
+        });
       });
-    });
-    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-    assert.equal(await toastColor(page, 'Aktualisierung fehlgeschlagen'), RED);
-    assert.deepEqual(stored(backend), before);
-    await page.getByRole('button', { name: 'Speichern', exact: true }).waitFor(TIMEOUT);
-    assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+      await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+      assert.equal(await toastColor(page, 'Aktualisierung fehlgeschlagen'), RED);
+      assert.deepEqual(stored(backend), before);
+      await page.getByRole('button', { name: 'Speichern', exact: true }).waitFor(TIMEOUT);
+      assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
 
-    await page.unroute('**/graphql');
-    await page.getByRole('button', { name: 'Speichern', exact: true }).click();
-    assert.equal(await toastColor(page, 'Erfolgreich aktualisiert'), GREEN);
-    await landedPastTheHub(page);
-    assert.equal(stored(backend).bookingConditions.arrivalDays, '[2,3,4,5,6,0]');
+      await page.unroute('**/graphql');
+      await page.getByRole('button', { name: 'Speichern', exact: true }).click();
+      assert.equal(await toastColor(page, 'Erfolgreich aktualisiert'), GREEN);
+      await landedPastTheHub(page);
+      assert.equal(stored(backend).bookingConditions.arrivalDays, '[2,3,4,5,6,0]');
 
-    await page.reload();
-    await page.getByRole('tab').first().waitFor(TIMEOUT);
-    await openForm(page, url, hubEntry, 'Buchungsbedingungen');
-    assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
-  });
+      await page.reload();
+      await page.getByRole('tab').first().waitFor(TIMEOUT);
+      await openForm(page, url, hubEntry, 'Buchungsbedingungen');
+      assert.deepEqual(await dayTags(page, 'Anreisetage'), ['Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
+    },
+  );
 });

@@ -5,9 +5,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { openHub, releaseEntry, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -18,7 +20,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const signIn = signInOwner;
 
 const WEBSITE_ENTRIES = [
@@ -29,7 +30,7 @@ const WEBSITE_ENTRIES = [
 ];
 
 test('the hub shows its menus by the legal state; the activation opens the legal step in its state', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const seeblick = releaseEntry(backend, '1001');
     const alpenblick = releaseEntry(backend, '1002');
     await signIn(page, url);
@@ -66,62 +67,66 @@ test('the hub shows its menus by the legal state; the activation opens the legal
 const isUpload = (body: string | null) => /name="operations"/.test(body ?? '');
 
 test('a picked picture shows at once and after a reload; one the backend refuses keeps the old one', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    const alpenblick = releaseEntry(backend, '1002');
-    await signIn(page, url);
-    await openHub(page, url, alpenblick, 'FeWo Alpenblick');
-    const header = page.getByTestId('object-detail.picture');
-    const fixturePicture = page.locator('img[src*="/fixture-images/alpenblick-balcony"]');
-    await fixturePicture.first().waitFor({ state: 'attached', ...TIMEOUT });
-    const jpeg = await page.screenshot({ type: 'jpeg' });
-    const pick = async () => {
-      const chooser = page.waitForEvent('filechooser', TIMEOUT);
-      await page.getByRole('button', { name: 'Change cover photo' }).click();
-      await (await chooser).setFiles({ name: 'balcony.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-    };
+  await withOwnBackend(
+    session,
+    { allowedConsoleErrors: [refusalLogged('upload', 'The picture is larger than 8 MB.')], link: null },
+    async ({ page, backend, url }) => {
+      const alpenblick = releaseEntry(backend, '1002');
+      await signIn(page, url);
+      await openHub(page, url, alpenblick, 'FeWo Alpenblick');
+      const header = page.getByTestId('object-detail.picture');
+      const fixturePicture = page.locator('img[src*="/fixture-images/alpenblick-balcony"]');
+      await fixturePicture.first().waitFor({ state: 'attached', ...TIMEOUT });
+      const jpeg = await page.screenshot({ type: 'jpeg' });
+      const pick = async () => {
+        const chooser = page.waitForEvent('filechooser', TIMEOUT);
+        await page.getByRole('button', { name: 'Change cover photo' }).click();
+        await (await chooser).setFiles({ name: 'balcony.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+      };
 
-    await page.route('**/graphql', (route) =>
-      isUpload(route.request().postData())
-        ? route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({
-              data: { upload: null },
-              errors: [{ message: 'The picture is larger than 8 MB.' }],
-            }),
-          })
-        : route.fallback(),
-    );
-    await pick();
-    await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
-    assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
-    assert.equal((await fixturePicture.count()) > 0, true);
-    await page.unrouteAll();
+      await page.route('**/graphql', (route) =>
+        isUpload(route.request().postData())
+          ? route.fulfill({
+              status: 200,
+              contentType: 'application/json',
+              body: JSON.stringify({
+                data: { upload: null },
+                errors: [{ message: 'The picture is larger than 8 MB.' }],
+              }),
+            })
+          : route.fallback(),
+      );
+      await pick();
+      await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
+      assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
+      assert.equal((await fixturePicture.count()) > 0, true);
+      await page.unrouteAll();
 
-    await pick();
-    await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
-    await page
-      .locator('img[src^="blob:"]')
-      .first()
-      .waitFor({ state: 'attached', ...TIMEOUT });
-    const stored = backend.state.data.realEstates.find((candidate) => candidate.id === '1002');
-    const title = stored?.images.find((image) => image.default);
-    assert.match(title?.uploadedPath ?? '', /^\/uploads\/[0-9a-f]{32}\.jpeg$/);
-    assert.match(title?.imageName ?? '', /^[a-z]{1,5}\.jpg$/);
+      await pick();
+      await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
+      await page
+        .locator('img[src^="blob:"]')
+        .first()
+        .waitFor({ state: 'attached', ...TIMEOUT });
+      const stored = backend.state.data.realEstates.find((candidate) => candidate.id === '1002');
+      const title = stored?.images.find((image) => image.default);
+      assert.match(title?.uploadedPath ?? '', /^\/uploads\/[0-9a-f]{32}\.jpeg$/);
+      assert.match(title?.imageName ?? '', /^[a-z]{1,5}\.jpg$/);
 
-    await page.reload();
-    await page.getByTestId('dashboard').waitFor(TIMEOUT);
-    await openHub(page, url, alpenblick, 'FeWo Alpenblick');
-    await header.waitFor({ state: 'attached', ...TIMEOUT });
-    const uploaded = page.locator(`img[src="${url}${title?.uploadedPath}"]`).first();
-    await uploaded.waitFor({ state: 'attached', ...TIMEOUT });
-    const served = await page.request.get((await uploaded.getAttribute('src')) ?? '');
-    assert.equal(served.headers()['content-type'], 'image/jpeg');
-  });
+      await page.reload();
+      await page.getByTestId('dashboard').waitFor(TIMEOUT);
+      await openHub(page, url, alpenblick, 'FeWo Alpenblick');
+      await header.waitFor({ state: 'attached', ...TIMEOUT });
+      const uploaded = page.locator(`img[src="${url}${title?.uploadedPath}"]`).first();
+      await uploaded.waitFor({ state: 'attached', ...TIMEOUT });
+      const served = await page.request.get((await uploaded.getAttribute('src')) ?? '');
+      assert.equal(served.headers()['content-type'], 'image/jpeg');
+    },
+  );
 });
 
 test('the shared calendar link answers the bookings of the accommodation; another token gets 404', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const seeblick = releaseEntry(backend, '1001');
     // As a text: the page runs it as written, without the test runner's compiled helpers.
     await page.addInitScript(`

@@ -11,9 +11,10 @@ import type { Page } from 'playwright-core';
 import { NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
 import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -23,7 +24,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const NAME = 'Haus Möwe';
 
 const textField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
@@ -73,7 +73,7 @@ async function chooseInList(page: Page, field: string, option: string): Promise<
 }
 
 test('the new owner creates the first accommodation in the wizard and finishes towards the channel manager', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await signInAsNewOwner(page, url);
     await fillUpToBookingTerms(page);
     await chooseInList(page, 'Sleeping places (adults)', '4 Guests');
@@ -105,7 +105,7 @@ test('the new owner creates the first accommodation in the wizard and finishes t
 });
 
 test('an aborted run keeps its values; the next run creates exactly one accommodation', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await signInAsNewOwner(page, url);
     await fillUpToBookingTerms(page);
     const questions: string[] = [];

@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 import { requestBusinessRelation } from '../devbackend/domain/relations/requestRelation';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { existingReleaseEntry, openHub, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -19,7 +21,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const CHALET = '1003';
 const FRIEDA = '203';
 const AGENCY = '301';
@@ -47,7 +48,7 @@ const acceptNextDialog = (page: Page) =>
   );
 
 test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's direct booking, kept after a reload", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await signInOwner(page, url);
     await openApprovals(page, url, backend);
     await page.getByText('Status: Not approved').first().waitFor(TIMEOUT);
@@ -96,27 +97,36 @@ test("the owner releases Chalet Arvenholz to Frieda and switches Küstenliebe's 
 });
 
 test('a release the backend refuses shows why and changes nothing', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await signInOwner(page, url);
-    await openApprovals(page, url, backend);
-    await releaseSwitch(page, 'Frieda Family').waitFor(TIMEOUT);
-    // Meanwhile, on another device, the owner has already asked Frieda.
-    backend.act({ __typename: 'Owner', id: '101' }, requestBusinessRelation, {
-      target: { __typename: 'Tenant', id: FRIEDA },
-      relationType: 'TENANT',
-      with: { __typename: 'RealEstate', id: CHALET },
-    });
-    const before = structuredClone(backend.state.data.relationRequests);
-    const question = acceptNextDialog(page);
-    await releaseSwitch(page, 'Frieda Family').click();
-    await question;
-    await page.getByText('Failed to approve property').waitFor(TIMEOUT);
-    assert.deepEqual(backend.state.data.relationRequests, before);
-  });
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [
+        refusalLogged('(unnamed)', 'An open request for this already waits for an answer.'),
+      ],
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      await signInOwner(page, url);
+      await openApprovals(page, url, backend);
+      await releaseSwitch(page, 'Frieda Family').waitFor(TIMEOUT);
+      // Meanwhile, on another device, the owner has already asked Frieda.
+      backend.act({ __typename: 'Owner', id: '101' }, requestBusinessRelation, {
+        target: { __typename: 'Tenant', id: FRIEDA },
+        relationType: 'TENANT',
+        with: { __typename: 'RealEstate', id: CHALET },
+      });
+      const before = structuredClone(backend.state.data.relationRequests);
+      const question = acceptNextDialog(page);
+      await releaseSwitch(page, 'Frieda Family').click();
+      await question;
+      await page.getByText('Failed to approve property').waitFor(TIMEOUT);
+      assert.deepEqual(backend.state.data.relationRequests, before);
+    },
+  );
 });
 
 test("the agency's incoming request opens its detail; accepting leads to the Contacts tab and makes the relation", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     // The agency asks the owner for a relation, as it would from its web app.
     const agency = { __typename: 'Agency' as const, id: '302' };
     const request = backend.act(agency, requestBusinessRelation, {
@@ -148,7 +158,7 @@ const guestRequests = (backend: TestBackend) =>
     .map((request) => `${request.businessRelationWith.__typename} ${request.status}`);
 
 test('the guest accepts the invitation, goes to the calendar and finds Chalet Arvenholz released', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByText('Accept invitation?').waitFor(TIMEOUT);
@@ -174,7 +184,7 @@ test('the guest accepts the invitation, goes to the calendar and finds Chalet Ar
 });
 
 test('the guest rejects the invitation after the question: the request and the release are refused', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Chalet Arvenholz' }).waitFor(TIMEOUT);
@@ -189,7 +199,7 @@ test('the guest rejects the invitation after the question: the request and the r
 });
 
 test('in German the release screen speaks German, and a dismissed question changes nothing', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { locale: 'de-DE', link: null }, async ({ page, backend, url }) => {
     const credential = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
     await page.context().addInitScript((credential) => {
       sessionStorage.setItem('secure:token', credential);

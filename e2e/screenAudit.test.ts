@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { seriousAxeFindings, type AxeFinding } from './support/accessibility';
-import { entryId, withDetail } from './support/activityDetail';
-import { withApp } from './support/app';
-import { calendarSettled, credentialOf, openCalendar } from './support/calendarApp';
+import { calendarSettled, dayButton, ON_CALENDAR_TAB, pageMonths } from './pages/calendarScreen';
+import { detailOf, entryId } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
 import { signInAs } from './support/signIn';
 import { headerMenuButton } from './support/headerMenu';
+import { withSignedIn } from './support/signedInPage';
 
 let session: FlowSession;
 
@@ -21,31 +22,15 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
 const FORMS = ['Option', 'Booking', 'Owner occupancy', 'Not available'];
 
 type Findings = Record<string, AxeFinding[]>;
 
-/**
- * What the audit leaves out, each a finding still open:
- * - the month grids' day numbers: an arrival's or departure's disc draws its number in white on the type's
- *   colour, which on the lighter ones (the unavailable grey #C1C1C1: 1.8:1, a lightened blue #2187C0:
- *   3.96:1) does not reach 4.5:1 (the grids' roles, names and states are audited by calendarKeyboard);
- * - the accommodation rows of the picker: a row is named by its title while it shows the street and the
- *   guests too (axe's label-in-name rule).
- */
-const NOT_YET = [
-  '[data-testid="booking-calendar"]',
-  '[data-testid="year-calendar"]',
-  '[data-testid="occupation-form.preview"]',
-  '[data-testid="property-list"] [role="button"]:not([data-testid])',
-];
-
 /** The screens axe has looked at so far and what it found on each; every list must stay empty. */
 async function audit(findings: Findings, name: string, page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  findings[name] = await seriousAxeFindings(page, NOT_YET);
+  findings[name] = await seriousAxeFindings(page);
 }
 
 /** Whether the keyboard focus is on the element of `testId`, inside it or on the control that holds it. */
@@ -56,23 +41,39 @@ const focusIn = (page: Page, testId: string) =>
     return active !== null && (active.closest(selector) !== null || active.querySelector(selector) !== null);
   }, testId);
 
+/**
+ * The buttons inside `testId` whose accessible name does not begin with their first visible line or leaves
+ * out another of their lines (WCAG's label in name; axe runs that rule only when asked).
+ */
+const rowsNamedOtherThanShown = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const rows = Array.from(document.querySelectorAll(`[data-testid="${id}"] [role="button"]`));
+    return rows
+      .map((row) => ({
+        name: row.getAttribute('aria-label') ?? '',
+        lines: (row as HTMLElement).innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== ''),
+      }))
+      .filter(
+        ({ name, lines }) =>
+          lines.length > 0 && (!name.startsWith(lines[0]) || lines.some((line) => !name.includes(line))),
+      )
+      .map(({ name, lines }) => `${name} | ${lines.join(' / ')}`);
+  }, testId);
+
 const emptyFor = (findings: Findings) => Object.fromEntries(Object.keys(findings).map((name) => [name, []]));
 
 async function onOwnerCalendar(run: (page: Page) => Promise<void>): Promise<void> {
-  const credential = await credentialOf(session.backend.url, DEMO_OWNER_EMAIL, 'OWNER');
-  const app = await openCalendar(
-    session.browser,
-    session.backend.url,
-    { credential, loginContext: 'OWNER', tab: /calendar/i },
-    { now: session.backend.state.clock.now(), timezoneId: 'Europe/Berlin' },
+  await withSignedIn(
+    session,
+    { user: OWNER, ...ON_CALENDAR_TAB, clock: session.backend.state.clock.now(), name: 'audit-calendar' },
+    async ({ page }) => {
+      await calendarSettled(page);
+      await run(page);
+    },
   );
-  try {
-    await calendarSettled(app.page);
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
 }
 
 test("axe finds nothing critical or serious, contrast included, on the owner's calendar, its picker, chooser and forms", async () => {
@@ -82,7 +83,20 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
 
     await page.getByTestId('calendar-header-title').click();
     await page.getByTestId('property-list').waitFor(TIMEOUT);
+    // The picker grows open: a row the growing area still cuts shows only part of its lines.
+    await page.waitForFunction(
+      () => {
+        const area = document.querySelector('[data-testid="property-list"]');
+        const panel = area?.querySelector('[role="dialog"]');
+        return (
+          !!area && !!panel && panel.getBoundingClientRect().bottom <= area.getBoundingClientRect().bottom + 1
+        );
+      },
+      undefined,
+      TIMEOUT,
+    );
     await audit(findings, 'picker', page);
+    assert.deepEqual(await rowsNamedOtherThanShown(page, 'property-list'), []);
     await page.keyboard.press('Escape');
     await page.getByTestId('property-list').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(await focusIn(page, 'calendar-header-title'), true);
@@ -108,13 +122,50 @@ test("axe finds nothing critical or serious, contrast included, on the owner's c
       await page.goBack();
       await page.getByTestId('booking-calendar').waitFor(TIMEOUT);
     }
+
+    // The month of the demo's first confirmed reservation shows its orange arrival disc under a day number.
+    const reservation = shownReservation();
+    await pageMonths(page, monthsFromNow(reservation.from));
+    await page.getByRole('heading', { name: monthTitle(reservation.from) }).waitFor(TIMEOUT);
+    await calendarSettled(page);
+    await dayButton(page, 'booking-calendar', reservation.from).getByTestId('day-disc').waitFor(TIMEOUT);
+    await audit(findings, "month with a reservation's arrival", page);
   });
   assert.deepEqual(findings, emptyFor(findings));
 });
 
+/** Haus Seeblick's first reservation that the calendar shows (a confirmed one), as the demo holds it. */
+function shownReservation(): { from: string; to: string } {
+  const reservation = session.backend.state.data.occupations
+    .filter(
+      (occupation) =>
+        occupation.realEstateId === '1001' &&
+        occupation.type === 'RESERVATION' &&
+        occupation.status === 'CONFIRMED',
+    )
+    .sort((one, other) => one.from.localeCompare(other.from))[0];
+  assert.ok(reservation, 'the demo has a confirmed reservation on Haus Seeblick');
+  return reservation;
+}
+
+/** How many months the calendar pages from today's Berlin month to the month of `day` (yyyy-MM-dd). */
+function monthsFromNow(day: string): number {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(
+    session.backend.state.clock.now(),
+  );
+  const months = (date: string) => Number(date.slice(0, 4)) * 12 + Number(date.slice(5, 7));
+  return months(day) - months(today);
+}
+
+/** The month heading of `day` (yyyy-MM-dd) in English, e.g. "February 2027". */
+const monthTitle = (day: string) =>
+  new Intl.DateTimeFormat('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(`${day.slice(0, 7)}-01T00:00:00Z`),
+  );
+
 test("axe finds nothing critical or serious, contrast included, on an occupation's detail, its sheets and history", async () => {
   const findings: Findings = {};
-  await withDetail(session, OWNER, entryId(session, '5022', 'Owner'), async ({ page }) => {
+  await withSignedIn(session, detailOf(OWNER, entryId(session, '5022', 'Owner')), async ({ page }) => {
     await page.getByRole('button', { name: 'Solve the conflict' }).waitFor(TIMEOUT);
     await audit(findings, 'detail', page);
     await page.getByRole('button', { name: 'Solve the conflict' }).click();
@@ -141,10 +192,9 @@ test("axe finds nothing critical or serious, contrast included, on an occupation
 });
 
 async function signedIn(email: string, run: (page: Page) => Promise<void>): Promise<void> {
-  await withApp(session.browser, session.backend.url, async ({ page }) => {
-    // The guest's invitation was offered before: the tabs stay in front.
-    await page.context().addInitScript(() => localStorage.setItem('launchedTenantOnboarding', 'true'));
-    await page.reload();
+  // The guest's invitation was offered before: the tabs stay in front.
+  await withSignedIn(session, { invitationOffered: true, name: `audit-${email}` }, async ({ page }) => {
+    await page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
     await signInAs(page, email, DEMO_PASSWORD);
     await run(page);
   });

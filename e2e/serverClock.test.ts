@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users';
-import { entryId, withDetail } from './support/activityDetail';
+import { detailOf, entryId } from './support/activityDetail';
 import { openFlowSession, type FlowSession } from './support/session';
+import { TIMEOUT } from './support/timeouts';
+import { withSignedIn } from './support/signedInPage';
 
 let session: FlowSession;
 
@@ -16,7 +18,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const COUNTDOWN = /^Option by Gustav Guest expires in (\d+)h (\d+)m$/;
 
 /** The minutes the detail's header line counts down to the request's expiry. */
@@ -29,7 +30,8 @@ async function minutesLeft(page: Page): Promise<number> {
 
 test("after the demo's clock moves on, the countdown follows the backend, not the browser", async () => {
   const id = entryId(session, '5002', 'Owner');
-  await withDetail(session, { email: DEMO_OWNER_EMAIL, context: 'OWNER' }, id, async ({ page }) => {
+  const owner = { email: DEMO_OWNER_EMAIL, context: 'OWNER' } as const;
+  await withSignedIn(session, detailOf(owner, id), async ({ page }) => {
     const before = await minutesLeft(page);
     const expiry = session.backend.state.data.occupations.find((stay) => stay.id === '5002')?.statusExpiresAt;
     assert.ok(expiry, 'the request runs out');

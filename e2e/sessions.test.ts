@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD, SECOND_OWNER_EMAIL } from '../devbackend/fixtures/users';
 import { holdLogoutAnswers } from '../devbackend/rest';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged, refusedResourceLogged } from './support/consoleErrors';
+import { withSignedIn } from './support/signedInPage';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -17,7 +20,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 /** What the first account's data looks like wherever it shows: its name, address and accommodations. */
 const FIRST_ACCOUNT = ['Olivia', DEMO_OWNER_EMAIL, 'Seeblick', 'Alpenblick', 'Arvenholz'];
 const SECOND_ACCOUNT = ['Bruno', SECOND_OWNER_EMAIL, 'Bergwind'];
@@ -54,12 +56,9 @@ async function credentialOf(page: Page): Promise<string> {
 }
 
 test("a second account on the same browser never sees the first one's data, and its sign-out leaves nothing", async () => {
-  const { browser, backend } = session;
-  const context = await browser.newContext();
-  try {
+  const { backend } = session;
+  await withSignedIn(session, { name: 'second-account' }, async ({ context, page: first }) => {
     // Account A signs in; the next start of its tab loads its profile into the stores.
-    const first = await context.newPage();
-    await first.goto(backend.url);
     await signInAs(first, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await first.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
     await first.reload();
@@ -112,38 +111,43 @@ test("a second account on the same browser never sees the first one's data, and 
     assert.deepEqual(found(dump, [...FIRST_ACCOUNT, ...SECOND_ACCOUNT]), [], dump);
     assert.doesNotMatch(dump, /secure:token|Bearer/);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the forced sign-out after a 401 reaches the welcome screen while the backend holds the logout answer', async () => {
-  const { browser, backend } = session;
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(backend.url);
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
+  const { backend } = session;
+  // The refused start logs its 401s, and the sign-out the backend never answers its timeout.
+  const refusals = [
+    refusedResourceLogged(401),
+    /^The initData request was refused: \{"status":401\}$/,
+    refusalLogged('(unnamed)', 'Unauthenticated.', 401),
+    refusalLogged('activities', 'Unauthenticated.', 401),
+    /^Forced sign-out: telling the backend failed: TimeoutError: No answer within \d+ ms$/,
+  ];
+  await withSignedIn(
+    session,
+    { name: 'forced-sign-out', allowedConsoleErrors: refusals },
+    async ({ page }) => {
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: /news/i }).waitFor(TIMEOUT);
 
-    holdLogoutAnswers(backend.state);
-    backend.state.revokeToken(await credentialOf(page));
-    const logoutCalls: string[] = [];
-    const logoutAnswers: number[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/sanctum/api-logout')) logoutCalls.push(request.url());
-    });
-    page.on('response', (response) => {
-      if (response.url().includes('/sanctum/api-logout')) logoutAnswers.push(response.status());
-    });
-    // The start with the refused token: the profile request gets a 401 and the app signs out by force.
-    await page.reload();
-    await welcome(page);
-    assert.equal(logoutCalls.length, 1, 'the backend was told');
-    assert.deepEqual(logoutAnswers, [], 'and never answered');
-    assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:token')), null);
-    assert.equal(await page.getByRole('tab', { name: /news/i }).count(), 0);
-  } finally {
-    await context.close();
-  }
+      holdLogoutAnswers(backend.state);
+      backend.state.revokeToken(await credentialOf(page));
+      const logoutCalls: string[] = [];
+      const logoutAnswers: number[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/sanctum/api-logout')) logoutCalls.push(request.url());
+      });
+      page.on('response', (response) => {
+        if (response.url().includes('/sanctum/api-logout')) logoutAnswers.push(response.status());
+      });
+      // The start with the refused token: the profile request gets a 401 and the app signs out by force.
+      await page.reload();
+      await welcome(page);
+      assert.equal(logoutCalls.length, 1, 'the backend was told');
+      assert.deepEqual(logoutAnswers, [], 'and never answered');
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('secure:token')), null);
+      assert.equal(await page.getByRole('tab', { name: /news/i }).count(), 0);
+    },
+  );
 });

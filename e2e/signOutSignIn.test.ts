@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import { openFlowSession, type FlowSession } from './support/session';
+import { PHONE, withSignedIn } from './support/signedInPage';
 import { markInvitationOffered, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 
@@ -16,19 +18,13 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
-
 /** The persisted user store's fields, as the app wrote them last. */
 async function storedUser(page: Page): Promise<{ entityId?: string; email?: string }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('UserStore') ?? '{}'));
 }
 
 test("a guest signing in right after an owner's sign-out asks for no owner context and keeps the guest's id", async () => {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  await withSignedIn(session, { viewport: PHONE, link: null, name: 'sign-out-sign-in' }, async ({ page }) => {
     const logins: unknown[] = [];
     const logoutAnswers: number[] = [];
     const failedAnswers: string[] = [];
@@ -71,8 +67,5 @@ test("a guest signing in right after an owner's sign-out asks for no owner conte
       'no sign-in asks for a context the account may lack',
     );
     assert.deepEqual(failedAnswers, []);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

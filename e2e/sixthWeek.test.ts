@@ -8,15 +8,17 @@ import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../devbackend/fixtures/users
 import type { RunningDevBackend } from '../devbackend/server';
 import { createTestBackend, type TestBackend } from '../devbackend/testBackend';
 import {
+  agendaCard,
   CALENDAR_NOW,
   calendarSettled,
-  credentialOf,
   dayButton,
-  openCalendar,
   pageMonths,
-  TIMEOUT,
-} from './support/calendarApp';
+  selectedCards as selectedCard,
+  ON_CALENDAR_TAB,
+} from './pages/calendarScreen';
 import { launchChromium } from './support/chromium';
+import { withSignedIn, type LoginContext } from './support/signedInPage';
+import { TIMEOUT } from './support/timeouts';
 
 let browser: Browser;
 let stayId: string;
@@ -75,23 +77,19 @@ async function assertFullyPressable(cell: Locator, month: Locator): Promise<void
   assert.deepEqual(hits, [true, true, true], 'top, middle and bottom of the cell take the press');
 }
 
-async function asUser(email: string, loginContext: 'OWNER' | 'TENANT', run: (page: Page) => Promise<void>) {
-  const server = await backendWithStay(loginContext);
-  const credential = await credentialOf(server.url, email, loginContext);
-  const app = await openCalendar(
-    browser,
-    server.url,
-    { credential, loginContext, tab: /calendar/i },
-    { timezoneId: 'Europe/Berlin' },
-  );
+async function asUser(email: string, context: LoginContext, run: (page: Page) => Promise<void>) {
+  const server = await backendWithStay(context);
   try {
-    await run(app.page).catch(async (error) => {
-      await app.page.screenshot({ path: `/tmp/flow-sixth-week-${loginContext}.png` });
-      throw error;
-    });
-    assert.deepEqual(app.errors, []);
+    await withSignedIn(
+      { browser, backend: server },
+      {
+        user: { email, context },
+        ...ON_CALENDAR_TAB,
+        name: `sixth-week-${context}`,
+      },
+      ({ page }) => run(page),
+    );
   } finally {
-    await app.close();
     await server.close();
   }
 }
@@ -104,11 +102,9 @@ async function januaryShown(page: Page): Promise<void> {
   await pageMonths(page, 1);
   await page.getByRole('heading', { name: 'January 2027' }).waitFor(TIMEOUT);
   // Paging into 2027 loads its window, which clears a selection: press only once it is in.
-  await page.getByTestId(`agenda-card-${stayId}`).waitFor(TIMEOUT);
+  await agendaCard(page, stayId).waitFor(TIMEOUT);
   await calendarSettled(page);
 }
-
-const selectedCard = (page: Page) => page.locator('[data-testid^="agenda-card-"][aria-current="true"]');
 
 for (const [email, loginContext, freeDayForm] of [
   [DEMO_OWNER_EMAIL, 'OWNER', 'Booking'],
@@ -121,9 +117,7 @@ for (const [email, loginContext, freeDayForm] of [
       const lastDay = month.getByTestId('booking-calendar.month_2027-01.day_2027-01-31');
       await assertFullyPressable(lastDay, month);
       await dayButton(page, 'booking-calendar', '2027-01-31').click();
-      await selectedCard(page)
-        .and(page.getByTestId(`agenda-card-${stayId}`))
-        .waitFor(TIMEOUT);
+      await selectedCard(page).and(agendaCard(page, stayId)).waitFor(TIMEOUT);
       assert.equal(await selectedCard(page).count(), 1);
 
       // A free day of January opens a form whose preview shows January with its sixth week.

@@ -13,9 +13,12 @@ import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
 import { formatAmounts, statsTotals } from '../src/screens/stats/statsMath';
 import { hiddenTabStops, seriousAxeFindings } from './support/accessibility';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { ABORTED_REQUEST_LOGGED, requestFailureLogged } from './support/consoleErrors';
 import { signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -25,9 +28,8 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const DAY_MS = 86_400_000;
-const YEAR = { dataSets: ['ownerStatisticsYear'] as const };
+const YEAR = { dataSets: ['ownerStatisticsYear'] as const, link: null };
 
 /** Records the variables of every statistics query the page sends. */
 function statisticsRequests(page: Page): Record<string, unknown>[] {
@@ -75,7 +77,7 @@ function freeNight(backend: TestBackend, realEstateId: string): { from: string; 
 }
 
 test('the owner regroups and narrows the year, the choice survives a reload, and a new booking counts', async () => {
-  await withDashboard(session, YEAR, async ({ page, backend, url }) => {
+  await withOwnBackend(session, YEAR, async ({ page, backend, url }) => {
     const sent = statisticsRequests(page);
     await openStats(page, url);
     await page.getByRole('radio', { name: 'Last 30 days', checked: true }).waitFor(TIMEOUT);
@@ -148,17 +150,27 @@ test('the owner regroups and narrows the year, the choice survives a reload, and
 });
 
 test('an aborted request shows the load error, and a stored id of another owner finds no statistics', async () => {
-  await withDashboard(session, YEAR, async ({ page, url }) => {
-    await page.route('**/graphql', async (route) => {
-      if (route.request().postData()?.includes('getStatisticsData(')) await route.abort();
-      else await route.continue();
-    });
-    await openStats(page, url);
-    await page.getByText('Error loading statistics').waitFor(TIMEOUT);
-    await summaryShows(page, ['Occupations: 0', 'Booked Days: 0', 'Revenue: 0\u00a0€']);
-  });
+  await withOwnBackend(
+    session,
+    {
+      ...YEAR,
+      allowedConsoleErrors: [
+        ABORTED_REQUEST_LOGGED,
+        requestFailureLogged('Failed to fetch', 'getStatisticsData'),
+      ],
+    },
+    async ({ page, url }) => {
+      await page.route('**/graphql', async (route) => {
+        if (route.request().postData()?.includes('getStatisticsData(')) await route.abort();
+        else await route.continue();
+      });
+      await openStats(page, url);
+      await page.getByText('Error loading statistics').waitFor(TIMEOUT);
+      await summaryShows(page, ['Occupations: 0', 'Booked Days: 0', 'Revenue: 0\u00a0€']);
+    },
+  );
 
-  await withDashboard(session, YEAR, async ({ page, url }) => {
+  await withOwnBackend(session, YEAR, async ({ page, url }) => {
     const sent = statisticsRequests(page);
     // Left by the owner of "Wohnung am Dom" on this device.
     await page.context().addInitScript(() => {

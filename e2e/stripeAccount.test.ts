@@ -7,9 +7,11 @@ import { activatePaymentAccount } from '../devbackend/domain/paymentAccounts';
 import { findEntity } from '../devbackend/domain/parties';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { refusalLogged } from './support/consoleErrors';
 import { signedInCredential, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -19,7 +21,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '101' } as const;
 const CONNECT = 'Connect with Stripe now';
 
@@ -46,7 +47,7 @@ async function startOnboarding(page: Page) {
 }
 
 test('an owner without an account connects one through the onboarding and sees it connected after a reload', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await openAccountScreen(page, 'Stripe account not connected');
@@ -90,7 +91,7 @@ const UNLINK_TEXTS = {
 
 for (const [language, texts] of Object.entries(UNLINK_TEXTS)) {
   test(`an owner unlinks the account (${language}): green toast, the not-connected block, no account after a reload`, async () => {
-    await withDashboard(session, { browser: { locale: language } }, async ({ page, backend, url }) => {
+    await withOwnBackend(session, { locale: language, link: null }, async ({ page, backend, url }) => {
       activatePaymentAccount(backend.state.data, ownerUserId(backend));
       // Signed in already, as the app finds itself after a sign-in: the sign-in form is not under test here.
       const token = await signedInCredential(url, DEMO_OWNER_EMAIL, 'OWNER');
@@ -121,7 +122,7 @@ for (const [language, texts] of Object.entries(UNLINK_TEXTS)) {
 }
 
 test('an onboarding left unfinished shows as canceled and "Finalize setup" reopens the same account`s onboarding', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await page.goto(url);
     await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
     await openAccountScreen(page, 'Stripe account not connected');
@@ -155,25 +156,37 @@ test('an onboarding left unfinished shows as canceled and "Finalize setup" reope
 });
 
 test('a connect request the backend refuses ends the spinner with a red toast and opens nothing', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    // The return address is the one thing the app chooses; one that leads elsewhere is refused.
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postDataJSON() as { query?: string; variables?: Record<string, unknown> };
-      if (!body.query?.includes('createStripeAccount')) return route.continue();
-      const variables = { ...body.variables, returnUrl: 'https://evil.example/?redirect=ruvelo://return' };
-      return route.continue({ postData: JSON.stringify({ ...body, variables }) });
-    });
-    let popups = 0;
-    page.on('popup', () => (popups += 1));
-    await page.goto(url);
-    await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-    await openAccountScreen(page, 'Stripe account not connected');
-    await page.getByRole('button', { name: CONNECT }).click();
-    await page.getByText('Enable online payments for guests now').waitFor(TIMEOUT);
-    await page.getByRole('button', { name: CONNECT }).last().click();
-    await page.getByText('The onboarding can only return to the redirect page.').waitFor(TIMEOUT);
-    await page.locator('[aria-busy="true"]').waitFor({ state: 'detached', ...TIMEOUT });
-    assert.equal(popups, 0);
-    assert.equal(heldAccount(backend), undefined);
-  });
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [
+        refusalLogged('(unnamed)', 'The onboarding can only return to the redirect page.'),
+      ],
+      link: null,
+    },
+    async ({ page, backend, url }) => {
+      // The return address is the one thing the app chooses; one that leads elsewhere is refused.
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as {
+          query?: string;
+          variables?: Record<string, unknown>;
+        };
+        if (!body.query?.includes('createStripeAccount')) return route.continue();
+        const variables = { ...body.variables, returnUrl: 'https://evil.example/?redirect=ruvelo://return' };
+        return route.continue({ postData: JSON.stringify({ ...body, variables }) });
+      });
+      let popups = 0;
+      page.on('popup', () => (popups += 1));
+      await page.goto(url);
+      await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
+      await openAccountScreen(page, 'Stripe account not connected');
+      await page.getByRole('button', { name: CONNECT }).click();
+      await page.getByText('Enable online payments for guests now').waitFor(TIMEOUT);
+      await page.getByRole('button', { name: CONNECT }).last().click();
+      await page.getByText('The onboarding can only return to the redirect page.').waitFor(TIMEOUT);
+      await page.locator('[aria-busy="true"]').waitFor({ state: 'detached', ...TIMEOUT });
+      assert.equal(popups, 0);
+      assert.equal(heldAccount(backend), undefined);
+    },
+  );
 });

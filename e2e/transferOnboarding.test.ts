@@ -18,9 +18,12 @@ import {
 } from '../devbackend/fixtures/seamAccounts';
 import { DEMO_PASSWORD } from '../devbackend/fixtures/users';
 import type { TestBackend } from '../devbackend/testBackend';
-import { withDashboard } from './support/dashboardBackend';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
-import { signedInCredential, signInAs } from './support/signIn';
+import { signInAs } from './support/signIn';
+import { refusalLogged } from './support/consoleErrors';
+import { stoppedMoving } from './support/motion';
+import { eventually, TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -30,9 +33,10 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const OWNER = { __typename: 'Owner', id: '115' } as const;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** An accommodation's row: its name begins with the title and goes on with the lines the row shows. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}(,|$)`) });
 const estate = (backend: TestBackend, id: string) => findRealEstate(backend.state.data, id);
 
 /** Signs the transfer owner in, which leads into the flow, and goes on to the overview. */
@@ -70,11 +74,9 @@ async function swipeOpen(page: Page, row: ReturnType<Page['getByRole']>, action:
     await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 30 });
     await page.mouse.up();
     // The row springs open; its action is there once it stops beside the row.
-    for (let look = 0; look < 20; look += 1) {
-      const found = await shownAction(page, box, action);
-      if (found) return found.click(TIMEOUT);
-      await page.waitForTimeout(100);
-    }
+    if (await row.isVisible()) await stoppedMoving(row);
+    const found = await shownAction(page, box, action);
+    if (found) return found.click(TIMEOUT);
     // A drag the browser took for a tap opened the row's screen: back, and drag again.
     if (await page.getByTestId('transfer.check').isVisible()) await page.goBack();
   }
@@ -82,16 +84,16 @@ async function swipeOpen(page: Page, row: ReturnType<Page['getByRole']>, action:
 }
 
 test('the owner turns one accommodation down with a note, and the overview keeps the other two', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await openOverview(page, url);
     for (const name of ['Haus am Watt', 'Kate am Deich', 'Ferienhaus Seeblick']) {
-      await button(page, name).waitFor(TIMEOUT);
+      await row(page, name).waitFor(TIMEOUT);
     }
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
     await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht meins');
     await button(page, 'OK').click();
     await page.getByText('Property successfully deleted').waitFor(TIMEOUT);
-    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    await row(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
     assert.deepEqual(
       estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection?.note,
       'Nicht meins',
@@ -102,21 +104,21 @@ test('the owner turns one accommodation down with a note, and the overview keeps
     await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
     await button(page, 'Next').click();
     await button(page, 'Next').click();
-    await button(page, 'Kate am Deich').waitFor(TIMEOUT);
-    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
-    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 0);
+    await row(page, 'Kate am Deich').waitFor(TIMEOUT);
+    await row(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await row(page, 'Ferienhaus Seeblick').count(), 0);
   });
 });
 
 test('the accommodation without stays completes by itself with its new name and picture', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     backend.act(OWNER, performEstateTransferAction, {
       id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
       action: 'REJECT_TRANSFER',
       note: 'Nicht meins',
     });
     await openOverview(page, url);
-    await button(page, 'Kate am Deich').click();
+    await row(page, 'Kate am Deich').click();
     await page.getByTestId('transfer.check').waitFor(TIMEOUT);
 
     const jpeg = await page.screenshot({ type: 'jpeg' });
@@ -136,13 +138,16 @@ test('the accommodation without stays completes by itself with its new name and 
     // No stays: the takeover completes on its own and goes back to the overview.
     await page.getByText('Property onboarding completed').waitFor(TIMEOUT);
     await page.getByTestId('transfer.overview').waitFor(TIMEOUT);
-    await button(page, 'Haus am Watt').waitFor(TIMEOUT);
-    assert.equal(await button(page, 'Kate am Deich').count(), 0);
+    await row(page, 'Haus am Watt').waitFor(TIMEOUT);
+    assert.equal(await row(page, 'Kate am Deich').count(), 0);
     const stored = estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID);
     assert.equal(stored?.name, 'Kate am Deich (renoviert)');
     assert.deepEqual(stored?.maintainer, OWNER);
     // The upload is not waited for; it arrives a moment later.
-    await waitUntil(() => (estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images.length ?? 0) > 0);
+    await eventually(
+      () => (estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images.length ?? 0) > 0,
+      'the backend holds the picture',
+    );
     assert.match(
       estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.images[0]?.imageName ?? '',
       /^[a-z]{1,5}\.jpeg$/,
@@ -160,31 +165,31 @@ test('the accommodation without stays completes by itself with its new name and 
 });
 
 test("the owner cancels one of the agency's stays, completes the last takeover and finds it in the tabs", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     await openOverview(page, url);
     // The other two are turned down first; the second dialog still holds the note typed in the first.
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
     await page.getByRole('textbox', { name: 'Reject property' }).fill('Nicht unsere');
     await button(page, 'OK').click();
-    await button(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
-    await swipeOpen(page, button(page, 'Kate am Deich'), 'delete');
+    await row(page, 'Ferienhaus Seeblick').waitFor({ state: 'detached', ...TIMEOUT });
+    await swipeOpen(page, row(page, 'Kate am Deich'), 'delete');
     assert.equal(await page.getByRole('textbox', { name: 'Reject property' }).inputValue(), 'Nicht unsere');
     await button(page, 'OK').click();
-    await button(page, 'Kate am Deich').waitFor({ state: 'detached', ...TIMEOUT });
+    await row(page, 'Kate am Deich').waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(estate(backend, TRANSFER_EMPTY_REAL_ESTATE_ID)?.transferRejection?.note, 'Nicht unsere');
-    await button(page, 'Haus am Watt').click();
+    await row(page, 'Haus am Watt').click();
     await button(page, '1. Confirm Details / Location').click();
     await button(page, 'Save & continue').click();
     await page.getByText('Sleeping places (adults)').waitFor(TIMEOUT);
     await button(page, 'Save & continue').click();
     await page.getByTestId('transfer.bookings').waitFor(TIMEOUT);
     const cards = page.getByTestId('request-item-body');
-    await waitForCount(() => cards.count(), 2);
+    await eventually(async () => (await cards.count()) === 2, 'the list holds 2');
 
     page.once('dialog', (dialog) => void dialog.accept());
     await swipeOpen(page, cards.first(), 'delete');
     await page.getByText('Occupancy rejected').waitFor(TIMEOUT);
-    await waitForCount(() => cards.count(), 1);
+    await eventually(async () => (await cards.count()) === 1, 'the list holds 1');
     const cancelled = backend.state.data.occupations.filter(
       (occupation) =>
         occupation.realEstateId === TRANSFER_REAL_ESTATE_ID && occupation.status === 'CANCELLED',
@@ -216,38 +221,47 @@ test("the owner cancels one of the agency's stays, completes the last takeover a
   });
 });
 
+/** The backend's refusal of a rejection that comes too late, as the app logs it. */
+const LATE_REJECTION = refusalLogged(
+  'performEstateTransferAction',
+  'This accommodation is no longer waiting for you to take it over.',
+);
+
 test('a rejection of a hand-over that closed meanwhile is refused and the dialog keeps the note', async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
-    await openOverview(page, url);
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'delete');
-    const note = page.getByRole('textbox', { name: 'Reject property' });
-    await note.fill('Nicht meins');
-    // Taken over on another device before the rejection arrives.
-    backend.act(OWNER, performEstateTransferAction, {
-      id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
-      action: 'CONFIRM_TRANSFER',
-    });
-    await button(page, 'OK').click();
-    await page.getByText('Property could not be deleted').waitFor(TIMEOUT);
-    assert.equal(await note.inputValue(), 'Nicht meins');
-    assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection, undefined);
-    assert.equal(await button(page, 'Ferienhaus Seeblick').count(), 1);
-  });
+  await withOwnBackend(
+    session,
+    { link: null, allowedConsoleErrors: [LATE_REJECTION] },
+    async ({ page, backend, url }) => {
+      await openOverview(page, url);
+      await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'delete');
+      const note = page.getByRole('textbox', { name: 'Reject property' });
+      await note.fill('Nicht meins');
+      // Taken over on another device before the rejection arrives.
+      backend.act(OWNER, performEstateTransferAction, {
+        id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
+        action: 'CONFIRM_TRANSFER',
+      });
+      await button(page, 'OK').click();
+      await page.getByText('Property could not be deleted').waitFor(TIMEOUT);
+      assert.equal(await note.inputValue(), 'Nicht meins');
+      assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection, undefined);
+      assert.equal(await row(page, 'Ferienhaus Seeblick').count(), 1);
+    },
+  );
 });
 
 test('in German the flow speaks German and the refused rejection says so in German', async () => {
-  await withDashboard(session, { browser: { locale: 'de-DE' } }, async ({ page, backend, url }) => {
-    const credential = await signedInCredential(url, TRANSFER_OWNER_EMAIL, 'OWNER');
-    await page.context().addInitScript((value) => {
-      sessionStorage.setItem('secure:token', value);
-      localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-    }, credential);
-    await page.goto(url);
+  const inGerman = {
+    user: { email: TRANSFER_OWNER_EMAIL, context: 'OWNER' },
+    locale: 'de-DE',
+    allowedConsoleErrors: [LATE_REJECTION],
+  } as const;
+  await withOwnBackend(session, inGerman, async ({ page, backend }) => {
     await page.getByTestId('transfer.welcome').waitFor(TIMEOUT);
     await page.getByText('Willkommen bei Ruvelo').waitFor(TIMEOUT);
     await button(page, 'Weiter').click();
     await button(page, 'Weiter').click();
-    await swipeOpen(page, button(page, 'Ferienhaus Seeblick'), 'löschen');
+    await swipeOpen(page, row(page, 'Ferienhaus Seeblick'), 'löschen');
     await page.getByRole('textbox', { name: 'Unterkunft ablehnen' }).fill('Gehört mir nicht');
     backend.act(OWNER, performEstateTransferAction, {
       id: TRANSFER_FOREIGN_REAL_ESTATE_ID,
@@ -259,21 +273,3 @@ test('in German the flow speaks German and the refused rejection says so in Germ
     assert.equal(estate(backend, TRANSFER_FOREIGN_REAL_ESTATE_ID)?.transferRejection?.note, 'anderswo');
   });
 });
-
-/** Waits until `count` gives `wanted`, as a list settles after an answer. */
-async function waitForCount(count: () => Promise<number>, wanted: number): Promise<void> {
-  const until = Date.now() + TIMEOUT.timeout;
-  while ((await count()) !== wanted) {
-    if (Date.now() > until) assert.fail(`the list never held ${wanted}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Polls the backend's state until `holds`, for what the app sends without waiting for it. */
-async function waitUntil(holds: () => boolean): Promise<void> {
-  const until = Date.now() + TIMEOUT.timeout;
-  while (!holds()) {
-    if (Date.now() > until) assert.fail('the backend never reached the expected state');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -4,9 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_GUEST_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { graphqlOperation, withDashboard } from './support/dashboardBackend';
+import { graphqlOperation } from './support/graphqlRecorder';
+import { withOwnBackend } from './support/ownBackend';
 import { openFlowSession, type FlowSession } from './support/session';
+import { ABORTED_REQUEST_LOGGED } from './support/consoleErrors';
 import { markInvitationOffered, signInAs } from './support/signIn';
+import { TIMEOUT } from './support/timeouts';
 
 let session: FlowSession;
 before(async () => {
@@ -16,7 +19,6 @@ after(async () => {
   await session?.close();
 });
 
-const TIMEOUT = { timeout: 20_000 };
 const CONFLICT = 'There is a conflict for this travel';
 
 async function openTravels(page: Page, url: string): Promise<void> {
@@ -43,7 +45,7 @@ const cardArrivals = (page: Page) =>
 const shown = (day: string) => `${day.slice(8, 10)}.${day.slice(5, 7)}.${day.slice(2, 4)}`;
 
 test("the guest's upcoming travels come by arrival, the conflict card is red, and a card opens its detail", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const now = backend.clock.now().toISOString().slice(0, 10);
     const travels = backend.state.data.occupations.filter(
       ({ origin, type, status }) =>
@@ -77,26 +79,36 @@ test("the guest's upcoming travels come by arrival, the conflict card is red, an
 });
 
 test('offline, the travels tab shows the no-internet notice and asks the backend for nothing', async () => {
-  await withDashboard(session, {}, async ({ page, url }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const operation = graphqlOperation(request);
-      if (operation?.query.includes('query occupations')) asked.push('occupations');
-    });
-    await page.goto(url);
-    await markInvitationOffered(page);
-    await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
-    await page.getByRole('tab', { name: 'Travels' }).waitFor(TIMEOUT);
-    await page.route('**/generate_204', (route) => route.abort());
-    await page.getByRole('tab', { name: 'Travels' }).click();
-    await page.getByText('Not connected to the Internet').waitFor(TIMEOUT);
-    await page.getByText('You have no upcoming travels').waitFor(TIMEOUT);
-    assert.deepEqual(asked, []);
-  });
+  await withOwnBackend(
+    session,
+    {
+      allowedConsoleErrors: [
+        ABORTED_REQUEST_LOGGED,
+        /^The connectivity probe failed: TypeError: Failed to fetch$/,
+      ],
+      link: null,
+    },
+    async ({ page, url }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const operation = graphqlOperation(request);
+        if (operation?.query.includes('query occupations')) asked.push('occupations');
+      });
+      await page.goto(url);
+      await markInvitationOffered(page);
+      await signInAs(page, DEMO_GUEST_EMAIL, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: 'Travels' }).waitFor(TIMEOUT);
+      await page.route('**/generate_204', (route) => route.abort());
+      await page.getByRole('tab', { name: 'Travels' }).click();
+      await page.getByText('Not connected to the Internet').waitFor(TIMEOUT);
+      await page.getByText('You have no upcoming travels').waitFor(TIMEOUT);
+      assert.deepEqual(asked, []);
+    },
+  );
 });
 
 test("the guest solves the conflict from the travel's detail: back on the list its card is red no more", async () => {
-  await withDashboard(session, {}, async ({ page, backend, url }) => {
+  await withOwnBackend(session, { link: null }, async ({ page, backend, url }) => {
     const conflict = backend.state.data.occupations.find(
       ({ status, origin }) => status === 'CONFLICT' && origin.id === '202',
     );

@@ -1,7 +1,7 @@
 /** Accommodations: who maintains one, whom it is released to, and which ones an entity reaches. */
-import type { DataSet } from '../fixtures/dataSet';
-import type { EntityRef } from '../fixtures/entities';
-import type { FixtureRealEstate } from '../fixtures/realEstates';
+import type { DataSet } from './records/dataSet';
+import type { EntityRef } from './records/entities';
+import type { FixtureRealEstate } from './records/realEstates';
 import { lookUp } from './journal';
 import { sameParty } from './parties';
 

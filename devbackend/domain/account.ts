@@ -2,7 +2,7 @@
  * The signed-in user's own records: the profile picture, the notification switches and the account itself.
  * Each is refused unless the caller names their own entity and record.
  */
-import type { FixtureNotificationSettings } from '../fixtures/notificationSettings';
+import type { FixtureNotificationSettings } from './records/notificationSettings';
 import { isUploadedFile, type UploadedFile } from '../profile/multipart';
 import { pictureTypeOf, removePicturesOf, setProfilePicture } from '../profile/pictures';
 import type { DomainMutation, MutationTx } from './mutationPath';

@@ -6,8 +6,8 @@
  * the data through an undo journal, which remembers the first value of whatever they write; putting the state
  * back costs what the mutation touched, not the size of the data.
  */
-import type { DataSet } from '../fixtures/dataSet';
-import type { FixtureEntity } from '../fixtures/entities';
+import type { DataSet } from './records/dataSet';
+import type { FixtureEntity } from './records/entities';
 import type { Clock } from './clock';
 import { nextId, type IdKind } from './ids';
 import { journaled, journaledStep } from './journal';

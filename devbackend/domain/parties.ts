@@ -1,7 +1,7 @@
 /** Users and entities: who a session acts as, who is a bot, and how parties are compared. */
-import type { DataSet } from '../fixtures/dataSet';
-import type { EntityRef, FixtureEntity } from '../fixtures/entities';
-import type { LoginContext } from '../fixtures/users';
+import type { DataSet } from './records/dataSet';
+import type { EntityRef, FixtureEntity } from './records/entities';
+import type { LoginContext } from './records/users';
 import { lookUp } from './journal';
 import type { Caller } from './mutationPath';
 import { refuse } from './refusal';

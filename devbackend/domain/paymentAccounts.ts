@@ -5,24 +5,12 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { DataSet } from '../fixtures/dataSet';
-import type { EntityRef } from '../fixtures/entities';
+import type { DataSet } from './records/dataSet';
+import type { EntityRef } from './records/entities';
+import type { PaymentAccountRecord } from './records/payments';
 import type { DomainMutation, MutationTx } from './mutationPath';
 import { findEntity } from './parties';
 import { refuse } from './refusal';
-
-export interface PaymentAccountRecord {
-  /** Unguessable: the provider's pages are reached by it without a session. */
-  accountId: string;
-  /** The account takes payments and pays out. */
-  active: boolean;
-  /** The owner finished entering details in the onboarding. */
-  detailsSubmitted: boolean;
-  /** The provider still checks the details the owner entered. */
-  verificationPending: boolean;
-  /** Where the onboarding sends the owner back: the redirect page with the app's return link. */
-  returnUrl: string;
-}
 
 export function paymentAccountOfUser(data: DataSet, userId: string): PaymentAccountRecord | undefined {
   return Object.hasOwn(data.paymentAccounts, userId) ? data.paymentAccounts[userId] : undefined;

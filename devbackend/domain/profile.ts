@@ -2,8 +2,8 @@
  * A user's own records: the language the backend writes to the user in, and the owner's contact data. Each
  * names the caller's own entity (and contact); any other id is refused as not found, so ids can't be probed.
  */
-import type { FixtureContact, FixtureEntity } from '../fixtures/entities';
-import type { FixtureNotificationSettings } from '../fixtures/notificationSettings';
+import type { FixtureContact, FixtureEntity } from './records/entities';
+import type { FixtureNotificationSettings } from './records/notificationSettings';
 import { updateNotificationSettings, type UpdateMeArgs as NotificationArgs } from './account';
 import type { DomainMutation } from './mutationPath';
 import { refuse } from './refusal';

@@ -3,7 +3,7 @@
  * maintains, with its captions; it becomes the one default (title) picture unless `default` is false and
  * another picture holds the mark. Anything else is refused and nothing is stored.
  */
-import type { FixtureImage, FixtureRealEstate } from '../fixtures/realEstates';
+import type { FixtureImage, FixtureRealEstate } from './records/realEstates';
 import { isUploadedFile, type UploadedFile } from '../profile/multipart';
 import { pictureTypeOf, storeRealEstatePicture } from '../profile/pictures';
 import { MAX_PICTURE_BYTES, type UploadArgs } from './account';

@@ -1,7 +1,8 @@
-import { createDataSet, type DataSet } from '../fixtures/dataSet';
-import type { EntityRef } from '../fixtures/entities';
+import { createDataSet } from '../fixtures/dataSet';
+import type { DataSet } from './records/dataSet';
+import type { EntityRef } from './records/entities';
 import { callerOfEntity } from './parties';
-import type { OccupationRecord } from './records';
+import type { OccupationRecord } from './records/occupations';
 import { Refusal } from './refusal';
 import { aggregateStatistics, type StatisticsArgs } from './statistics';
 

@@ -3,11 +3,11 @@
  * range of days, one row per group and currency. Amounts are summed in minor units, so no rounding creeps
  * in, and currencies are never added together.
  */
-import type { DataSet } from '../fixtures/dataSet';
-import type { FixtureRealEstate } from '../fixtures/realEstates';
+import type { DataSet } from './records/dataSet';
+import type { FixtureRealEstate } from './records/realEstates';
 import { maintains } from './accommodations';
 import type { Caller } from './mutationPath';
-import type { OccupationRecord, OccupationStatus, OccupationType } from './records';
+import type { OccupationRecord, OccupationStatus, OccupationType } from './records/occupations';
 import { refuse } from './refusal';
 
 export type StatisticsGrouping = 'REAL_ESTATE' | 'SOURCE' | 'CURRENCY';

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import { unwrapped } from '../domain/journal';
-import type { DataSet } from '../fixtures/dataSet';
+import type { DataSet } from '../domain/records/dataSet';
 
 /**
  * An uploaded picture, kept in memory beside the data set it belongs to (its bytes stay out of the data set,

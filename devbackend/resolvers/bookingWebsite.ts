@@ -7,8 +7,8 @@ import { GraphQLError } from 'graphql';
 import { findRealEstate, maintains } from '../domain/accommodations';
 import { languageTextStatus, MINIMUM_IMAGE_NUMBER } from '../domain/realEstates/websiteSettings';
 import { findEntity } from '../domain/parties';
-import type { FixtureRealEstate } from '../fixtures/realEstates';
-import type { DataSet } from '../fixtures/dataSet';
+import type { FixtureRealEstate } from '../domain/records/realEstates';
+import type { DataSet } from '../domain/records/dataSet';
 import type { RootResolver } from './context';
 import { viewerEntity } from './viewer';
 

@@ -1,4 +1,4 @@
-import type { FixtureUser, LoginContext } from '../fixtures/users';
+import type { FixtureUser, LoginContext } from '../domain/records/users';
 import type { BackendState } from '../state';
 
 /** What every resolver gets: the backend's state and, behind a valid token, the signed-in user. */

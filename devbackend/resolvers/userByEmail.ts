@@ -1,5 +1,5 @@
 /** The contact lookup by e-mail, for the signed-in owner; the sign-in users live beside the data set. */
-import type { LoginContext } from '../fixtures/users';
+import type { LoginContext } from '../domain/records/users';
 import { callerOfSession } from '../domain/parties';
 import { lookUpUser } from '../domain/relations/userLookup';
 import type { RootResolver } from './context';

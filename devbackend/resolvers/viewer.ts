@@ -1,4 +1,4 @@
-import type { FixtureEntity } from '../fixtures/entities';
+import type { FixtureEntity } from '../domain/records/entities';
 import type { ResolverContext } from './context';
 import type { ViewContext } from './views/view';
 

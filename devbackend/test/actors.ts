@@ -1,6 +1,6 @@
 /** The demo's parties on a test backend, signed in, with the helpers the lifecycle tests send through. */
 import { DEMO_AGENCY_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../fixtures/users';
-import type { EntityRef } from '../fixtures/entities';
+import type { EntityRef } from '../domain/records/entities';
 import type { OperationAnswer } from '../graphqlHandler';
 import type { TestActor, TestBackend } from '../testBackend';
 import {

@@ -4,8 +4,8 @@
  * keeps the booking terms and no two stays share a night.
  */
 import type { CreateOccupationInput } from '../domain/occupations';
-import type { OccupationRecord } from '../domain/records';
-import type { EntityRef } from '../fixtures/entities';
+import type { OccupationRecord } from '../domain/records/occupations';
+import type { EntityRef } from '../domain/records/entities';
 
 export const WEEK_STAYS_REAL_ESTATE_ID = '1001';
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { escapeForPattern as escaped } from './patterns';
 
 /**
  * A picker field (a date, a time, a country) by its caption: the field is named by what it shows, the

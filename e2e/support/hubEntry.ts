@@ -10,9 +10,10 @@ import { isContactOf } from '../../devbackend/domain/relations/contacts';
 import { requestBusinessRelation } from '../../devbackend/domain/relations/requestRelation';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../../devbackend/fixtures/users';
 import type { TestBackend } from '../../devbackend/testBackend';
+import type { PageOptions } from './signedInPage';
 import { signInAs } from './signIn';
+import { TIMEOUT } from './timeouts';
 
-export const HUB_TIMEOUT = { timeout: 20_000 };
 export const DEMO_OWNER = { __typename: 'Owner', id: '101' } as const;
 /** The demo owner's own guest account, to which no accommodation is released yet (not a contact either). */
 const OWNERS_GUEST = { __typename: 'Tenant', id: '201' } as const;
@@ -67,29 +68,28 @@ let visits = 0;
 export async function openHub(page: Page, url: string, entryId: string, name: string): Promise<void> {
   visits += 1;
   await page.goto(`${url}/activity/${entryId}&context=OWNER&visit=${visits}`);
-  await page.getByTestId('object-detail').waitFor(HUB_TIMEOUT);
-  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(HUB_TIMEOUT);
+  await page.getByTestId('object-detail').waitFor(TIMEOUT);
+  await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor(TIMEOUT);
 }
 
 export async function signInOwner(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await signInAs(page, DEMO_OWNER_EMAIL, DEMO_PASSWORD);
-  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
-  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...HUB_TIMEOUT });
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
+  await page.getByTestId('dashboard-loading').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
-/** Signs the owner in before the app starts, for flows in a language whose sign-in form the helpers don't read. */
-export async function signInOwnerBeforeStart(page: Page, url: string): Promise<void> {
-  const login = await fetch(`${url}/sanctum/api-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_OWNER_EMAIL, password: DEMO_PASSWORD, context: 'OWNER' }),
-  });
-  const answer = (await login.json()) as { token_type: string; access_token: string };
-  await page.context().addInitScript((credential) => {
-    sessionStorage.setItem('secure:token', credential);
-    localStorage.setItem('UserStore', JSON.stringify({ loginContext: 'OWNER' }));
-  }, `${answer.token_type} ${answer.access_token}`);
+/** The kit's options of the demo owner signed in before the app starts (the flow opens the app itself). */
+export const OWNER_SIGNED_IN = {
+  user: { email: DEMO_OWNER_EMAIL, context: 'OWNER' },
+  link: null,
+} as const satisfies PageOptions;
+
+/**
+ * Opens the app of an owner signed in before it started (`OWNER_SIGNED_IN`), for flows in a language whose
+ * sign-in form the helpers don't read, and waits for the dashboard.
+ */
+export async function openSignedInDashboard(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('dashboard').waitFor(HUB_TIMEOUT);
+  await page.getByTestId('dashboard').waitFor(TIMEOUT);
 }

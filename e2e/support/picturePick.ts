@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { TIMEOUT } from './app';
+import { TIMEOUT } from './timeouts';
 
 /** The picture picks of the app's upload buttons: the toast each outcome shows and the picture it leaves. */
 

@@ -1,15 +1,18 @@
 /**
  * Saves a full-page picture of one page of the web build, for checking the kit by eye:
  *   npx tsx e2e/support/screenshot.ts [path] [output.png]
- * It starts the local backend (serving dist/, so run `npm run build:web` first) and a headless Chromium.
+ * Without an output it goes into the run's folder (e2e/.runs/...). It starts the local backend (serving dist/, so run `npm run build:web` first) and a headless Chromium.
  */
 import { startDevBackend } from '../../devbackend/server';
 import { launchChromium } from './chromium';
+import { stoppedMoving } from './motion';
+import { runFile } from './runFolder';
+import { TIMEOUT } from './timeouts';
 
 const WIDTH = 1520;
 
 async function main() {
-  const [pagePath = '/kit', output = '/tmp/kit.png'] = process.argv.slice(2);
+  const [pagePath = '/kit', output = runFile('kit.png')] = process.argv.slice(2);
   const backend = await startDevBackend();
   const browser = await launchChromium();
   try {
@@ -20,13 +23,14 @@ async function main() {
       if (message.type() === 'error') errors.push(message.text());
     });
     await page.goto(`${backend.url}${pagePath}`);
-    await page.getByTestId('kit-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('kit-page').waitFor(TIMEOUT);
     // The page scrolls inside its own scroll view: grow the window to the content so one picture holds it all.
     const height = await page
       .getByTestId('kit-page')
       .evaluate((element) => Math.ceil((element as HTMLElement).scrollHeight));
     await page.setViewportSize({ width: WIDTH, height });
-    await page.waitForTimeout(500);
+    // The page lays itself out anew for the taller window.
+    await stoppedMoving(page.getByTestId('kit-page'));
     await page.screenshot({ path: output, fullPage: true });
     console.log(`saved ${output} (${WIDTH}x${height})`);
     if (errors.length > 0) console.log(`page errors:\n${errors.join('\n')}`);

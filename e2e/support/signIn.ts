@@ -1,6 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../devbackend/fixtures/users';
+import { TIMEOUT } from './timeouts';
+
+/** The signed-out app's welcome screen is shown. */
+export const welcomeShown = (page: Page) =>
+  page.getByRole('button', { name: 'Sign up now' }).waitFor(TIMEOUT);
 
 /** Goes from the welcome screen through the sign-in form with these credentials. */
 export async function signInAs(page: Page, email: string, password: string): Promise<void> {

@@ -3,7 +3,16 @@
  * and allow. Every field is optional; absent, null and false mean the same unless a field says otherwise.
  * Text fields hold translation keys, translated where they are shown.
  */
-import type { abilitiesEnums, am, directions } from '../utils/enums';
+import type { TranslationKey } from '../translations/translationKeys.generated';
+import type { abilitiesEnums, am, ChannexChannelName, directions } from '../utils/enums';
+
+/** The stem of a key that holds one text per channel ("<stem>.AIRBNB", ...); never for other keys. */
+type ChannelStemOf<Key> = Key extends `activity.${infer State}.channexTitle.${ChannexChannelName}`
+  ? `activity.${State}.channexTitle`
+  : never;
+
+/** A key stem under which the catalogs hold one text per channel. */
+export type ChannelTitleStem = ChannelStemOf<TranslationKey>;
 
 /** The name of a match row and of its settings record: a whole number in decimal digits or an upper-snake name. */
 export type ActivityStateKey = string;
@@ -21,31 +30,31 @@ export type ActivityColorName =
 
 /** The primary or secondary button of the occupation detail. */
 export interface ActivityButtonSettings {
-  readonly title: string;
+  readonly title: TranslationKey;
   /** Only the first ability is sent; conflict and relation buttons have none. */
   readonly abilities?: readonly abilitiesEnums[];
-  readonly successAlertText?: string;
+  readonly successAlertText?: TranslationKey;
 }
 
 /** The sheet that the primary button of a conflict opens. */
 export interface ConflictModalSettings {
-  readonly title: string;
-  readonly text: string;
-  readonly buttonText: string;
+  readonly title: TranslationKey;
+  readonly text: TranslationKey;
+  readonly buttonText: TranslationKey;
   /** Without an action the sheet's button only closes the sheet. */
   readonly action?: abilitiesEnums.REVOKE_CONFLICTING_ACTION;
-  readonly successResolveConflictAlertText?: string;
+  readonly successResolveConflictAlertText?: TranslationKey;
 }
 
 export interface ActivityStateSettings {
-  readonly title?: string;
+  readonly title?: TranslationKey;
   /** Used only when `reservationTitle` is set too. */
-  readonly bookingTitle?: string;
-  readonly reservationTitle?: string;
+  readonly bookingTitle?: TranslationKey;
+  readonly reservationTitle?: TranslationKey;
   /** Key stem of a channel booking's title; the catalogs hold one text per channel under it. */
-  readonly channexTitle?: string;
+  readonly channexTitle?: ChannelTitleStem;
   readonly color?: ActivityColorName;
-  readonly ctaText?: string;
+  readonly ctaText?: TranslationKey;
   readonly isConflict?: boolean;
   /** Counts only when exactly true. */
   readonly reloadWhenExpired?: boolean;
@@ -58,7 +67,7 @@ export interface ActivityStateSettings {
   /** Absent is read as outgoing. */
   readonly direction?: directions;
   /** The empty text shows no header line. */
-  readonly detailsHeader?: string;
+  readonly detailsHeader?: TranslationKey | '';
   readonly detailsHeaderWithTimeIcon?: boolean;
   /** An empty list hides the detail's more button. */
   readonly actionMenu?: readonly am[];
@@ -69,15 +78,15 @@ export interface ActivityStateSettings {
   readonly withAlert?: boolean;
   /** The secondary button without a dialog opens the change form instead of sending. */
   readonly doRequestChange?: boolean;
-  readonly successCancellationAlertText?: string;
-  readonly changeTitle?: string;
-  readonly buttonChangeTitle?: string;
-  readonly successChangeAlertText?: string;
+  readonly successCancellationAlertText?: TranslationKey;
+  readonly changeTitle?: TranslationKey;
+  readonly buttonChangeTitle?: TranslationKey;
+  readonly successChangeAlertText?: TranslationKey;
   readonly bottomBtn?: ActivityButtonSettings;
   readonly bottomSecBtn?: ActivityButtonSettings;
   readonly conflictModal?: ConflictModalSettings;
   readonly showOnlyWhenContactIsReady?: boolean;
-  readonly errorOnPress?: string;
+  readonly errorOnPress?: TranslationKey;
   readonly withBooking?: boolean;
   /** The kind of the match table that leads to the record; set on every record the matchers hand out. */
   readonly tab?: ActivityType;

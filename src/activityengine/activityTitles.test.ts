@@ -1,14 +1,15 @@
+import { fakeKey } from '../test/fakeKey';
 import { setTranslate } from '../utils/translate';
-import type { ActivityStateSettings } from './activityStateSettings';
+import type { ActivityStateSettings, ChannelTitleStem } from './activityStateSettings';
 import { getTitleByType, translateActivityTitle } from './activityTitles';
 import { occupationStatesSettings } from './tables/occupationStatesSettings';
 
 const both: ActivityStateSettings = {
-  title: 'k.title',
-  bookingTitle: 'k.booking',
-  reservationTitle: 'k.reservation',
+  title: fakeKey('k.title'),
+  bookingTitle: fakeKey('k.booking'),
+  reservationTitle: fakeKey('k.reservation'),
 };
-const channel: ActivityStateSettings = { ...both, channexTitle: 'k.channel' };
+const channel: ActivityStateSettings = { ...both, channexTitle: fakeKey<ChannelTitleStem>('k.channel') };
 const owner = { __typename: 'Owner' };
 const agency = { __typename: 'Agency' };
 
@@ -19,12 +20,12 @@ describe('getTitleByType', () => {
     ['an owner blocker by the plain title', ['OWNER_BLOCKER', both], 'k.title'],
     [
       'a booking with a booking title but no reservation title',
-      ['BOOKING', { title: 'k.title', bookingTitle: 'k.booking' }],
+      ['BOOKING', { title: fakeKey('k.title'), bookingTitle: fakeKey('k.booking') }],
       'k.title',
     ],
     [
       'a type the record has no title for',
-      ['UNAVAILABLE', { bookingTitle: 'k.booking', reservationTitle: 'k.reservation' }],
+      ['UNAVAILABLE', { bookingTitle: fakeKey('k.booking'), reservationTitle: fakeKey('k.reservation') }],
       undefined,
     ],
     ['an Airbnb booking of the owner', ['BOOKING', channel, 'AIRBNB', owner], 'k.channel.AIRBNB'],
@@ -67,7 +68,9 @@ describe('translateActivityTitle', () => {
     const lookUp = jest.fn((key: string) => `text of ${key}`);
     setTranslate(lookUp);
     expect(translateActivityTitle('BOOKING', both)).toBe('text of k.booking');
-    expect(translateActivityTitle('UNAVAILABLE', { bookingTitle: 'b', reservationTitle: 'r' })).toBe('');
+    expect(
+      translateActivityTitle('UNAVAILABLE', { bookingTitle: fakeKey('b'), reservationTitle: fakeKey('r') }),
+    ).toBe('');
     expect(translateActivityTitle('BOOKING', undefined)).toBe('');
     expect(lookUp.mock.calls).toEqual([['k.booking', undefined]]);
   });

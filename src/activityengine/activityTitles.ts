@@ -2,6 +2,7 @@ import type { Maybe } from '../api/types';
 import { ActivityModelSource, ChannexChannelName, isValueOf, ot, tn } from '../utils/enums';
 import { t } from '../utils/translate';
 import type { ActivityStateSettings } from './activityStateSettings';
+import type { TranslationKey } from '../translations/translationKeys.generated';
 
 /** The channel an occupation came in from, when it came from one whose titles the catalogs hold. */
 function channelOf(
@@ -13,7 +14,10 @@ function channelOf(
   return isValueOf(ChannexChannelName, source) ? source : undefined;
 }
 
-function titleByType(type: Maybe<string> | undefined, settings: ActivityStateSettings): string | undefined {
+function titleByType(
+  type: Maybe<string> | undefined,
+  settings: ActivityStateSettings,
+): TranslationKey | undefined {
   if (!settings.bookingTitle || !settings.reservationTitle) return settings.title;
   if (type === ot.BOOKING) return settings.bookingTitle;
   if (type === ot.RESERVATION) return settings.reservationTitle;
@@ -31,7 +35,7 @@ export function getTitleByType(
   settings: ActivityStateSettings | null | undefined,
   source?: Maybe<string>,
   origin?: Maybe<{ __typename?: Maybe<string> }>,
-): string | undefined {
+): TranslationKey | undefined {
   if (!settings) return undefined;
   const channel = channelOf(source, origin);
   if (channel !== undefined && settings.channexTitle) return `${settings.channexTitle}.${channel}`;

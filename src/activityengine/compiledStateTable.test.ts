@@ -1,3 +1,4 @@
+import { fakeKey } from '../test/fakeKey';
 import { compileStateTable, findRow } from './compiledStateTable';
 import { ActivityType } from './activityStateSettings';
 import type { StateTable } from './activityStatePattern';
@@ -71,7 +72,12 @@ describe('the prepared walk', () => {
       ['1', { type: 'A' }],
       ['2', { type: 'A' }],
     ];
-    const compiled = compileStateTable(table, { 2: { title: 'two' } }, ActivityType.OCCUPATION, 'type');
+    const compiled = compileStateTable(
+      table,
+      { 2: { title: fakeKey('two') } },
+      ActivityType.OCCUPATION,
+      'type',
+    );
     expect(findRow(compiled, { type: 'A' })).toEqual(
       expect.objectContaining({ key: '1', settings: undefined }),
     );

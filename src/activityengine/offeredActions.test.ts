@@ -1,20 +1,21 @@
+import { fakeKey } from '../test/fakeKey';
 import { abilitiesEnums } from '../utils/enums';
 import type { ActivityStateSettings } from './activityStateSettings';
 import { hasActionsLeft, withOfferedButtons } from './offeredActions';
 
 const button = (action: abilitiesEnums) => ({
-  title: `${action}.title`,
+  title: fakeKey(`${action}.title`),
   abilities: [action],
-  successAlertText: 'ok',
+  successAlertText: fakeKey('ok'),
 });
 const request: ActivityStateSettings = {
-  title: 'request',
+  title: fakeKey('request'),
   bottomBtn: button(abilitiesEnums.CONFIRM),
   bottomSecBtn: button(abilitiesEnums.REJECT_INQUIRY),
   withAlert: true,
 };
 const conflict: ActivityStateSettings = {
-  title: 'conflict',
+  title: fakeKey('conflict'),
   isConflict: true,
   bottomBtn: button(abilitiesEnums.CONFIRM),
 };
@@ -45,7 +46,7 @@ describe('the buttons an occupation still takes', () => {
     ['answered: nothing left', request, { abilities: [] }, [undefined, undefined], false],
     ['moved on to other actions', request, { abilities: ['REQUEST_CHANGE'] }, [undefined, undefined], false],
     ['a conflict sheet sends nothing itself', conflict, { abilities: [] }, ['CONFIRM', undefined], true],
-    ['no buttons', { title: 'info' }, { abilities: [] }, [undefined, undefined], true],
+    ['no buttons', { title: fakeKey('info') }, { abilities: [] }, [undefined, undefined], true],
   ])('%s', (_case, settings, model, actions, waiting) => {
     expect(shownActions(withOfferedButtons(settings, model))).toEqual(actions);
     expect(hasActionsLeft(settings, model)).toBe(waiting);

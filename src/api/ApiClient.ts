@@ -15,7 +15,7 @@ import { provideStatsClient, resetSignedOutStores, StoreRegistry } from '../stor
 import { currentLanguage, getLanguageID } from '../translations/i18n';
 import { AppConfig } from '../utils/AppConfig';
 import { appEvents } from '../utils/eventEmitter';
-import { t } from '../utils/translate';
+import { translateOutsideKey } from '../utils/translate';
 import { getApiHost, getGraphQLAPIURL, getRestBaseUrl } from './apiEndpoints';
 import { createApiClientCore, type LogoutCallback } from './apiClientCore';
 import type { RequestTokenAnswer } from './icalLink';
@@ -40,7 +40,8 @@ const core = createApiClientCore({
   keyValueStorage,
   tokenStorage: loginTokenStorage,
   toast,
-  translate: (key) => t(key),
+  // The error step also translates backend messages that name a catalog key.
+  translate: (key) => translateOutsideKey(key),
   emitError: () => appEvents.emit('error'),
   getLanguageID,
   currentLanguage,

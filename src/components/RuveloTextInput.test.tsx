@@ -3,7 +3,7 @@ import '../test/testI18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseAmountToCents } from '../utils/parseAmountToCents';
+import { amountFieldText, centsOfAmountText, fieldUnitsOfCents } from '../utils/money';
 import { Palette } from './Palette';
 import { RuveloTextInput } from './RuveloTextInput';
 import { readableText } from './textContrast';
@@ -125,8 +125,25 @@ describe('RuveloTextInput', () => {
       fireEvent.changeText(screen.getByLabelText('Price (EUR)'), '123456');
       expect(setFieldValue).toHaveBeenLastCalledWith('price', '1.234,56');
       expect(screen.getByDisplayValue('1.234,56')).toBeOnTheScreen();
-      expect(parseAmountToCents(setFieldValue.mock.lastCall[1])).toBe(123456);
+      expect(centsOfAmountText(setFieldValue.mock.lastCall[1])).toBe(123456);
     });
+
+    it.each([0, 5, 80, 45000, 150000, 123456789])(
+      'starts at %p cents with the very text a form opens with for them',
+      (cents) => {
+        const setFieldValue = jest.fn();
+        render(
+          <RuveloTextInput
+            label="Price"
+            withCurrencyInput
+            initCurrencyValue={fieldUnitsOfCents(cents)}
+            setFieldValue={setFieldValue}
+            fieldValueName="price"
+          />,
+        );
+        expect(setFieldValue).toHaveBeenLastCalledWith('price', amountFieldText(cents));
+      },
+    );
 
     it('shows the starting amount and ignores value, onChangeText and later starting amounts', () => {
       const onChangeText = jest.fn();

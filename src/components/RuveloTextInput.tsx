@@ -45,7 +45,7 @@ export interface RuveloTextInputProps {
   withPersonIcon?: boolean;
   /**
    * Amount mode: a masked amount ("1.234,56") that writes its formatted text into the form through
-   * `setFieldValue(fieldValueName, text)`; `parseAmountToCents` reads it back. The caption names the currency.
+   * `setFieldValue(fieldValueName, text)`; `parseAmount` (utils/money) reads it back. The caption names the currency.
    */
   withCurrencyInput?: boolean;
   /** Amount mode's thousands delimiter and decimal separator; "." and "," unless given. */

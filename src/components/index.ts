@@ -2,9 +2,17 @@
  * The UI kit's one public index: screens take every shared component from here by name. The kit's own
  * modules import each other directly, so this index stays free of import cycles. Components that other
  * parts of the app contribute (calendar, activity cards, occupation blocks, dashboard pieces, contact
- * components) join this list as they are built. The icon set has its own index
- * (./iconset); the palette and getFontSize are taken from their modules.
+ * components) join this list as they are built. The icon set has its own index (./iconset). Screens
+ * import the kit through these two indexes only (the dependency rules check it); the web build's tree
+ * shaking drops what no screen uses, so a name here costs the entry bundle nothing until a screen of the
+ * entry uses it.
  */
+
+// The palette, the type sizes and faces, and the kit's pictures.
+export { Palette, type PaletteName } from './Palette';
+export { getFontSize } from './typography/getFontSize';
+export { FontFaces } from './typography/fontFaces';
+export { KitIcons } from './icons';
 
 // Typography and buttons.
 export { Typo } from './Typo';
@@ -22,6 +30,8 @@ export { FocusTrap } from './a11y/FocusTrap';
 export { SwipeRow } from './a11y/SwipeRow';
 export { SwipeActionButton } from './a11y/SwipeActionButton';
 export { TabList } from './a11y/TabList';
+export { rovingMove, type RovingLayout } from './a11y/rovingKeys';
+export { useRovingFocus, type RovingFocus, type RovingItems } from './a11y/useRovingFocus';
 export { Badge } from './Badge';
 
 // Layout, status bar and intro.
@@ -44,6 +54,7 @@ export { RuveloInput } from './RuveloInput';
 export { LowercaseEntry } from './LowercaseEntry';
 export { RuveloPhoneInput } from './phone/RuveloPhoneInput';
 export { usePhoneEntry, type PhoneEntry } from './phone/usePhoneEntry';
+export { PhoneSheet } from './phone/PhoneSheet';
 export { RuveloRadioButton } from './RuveloRadioButton';
 export { DayInput } from './DayInput';
 export { withPicker } from './pickers/withPicker';
@@ -85,6 +96,7 @@ export { ScreenIndicators } from './welcome/ScreenIndicators';
 export { WelcomeGradient } from './welcome/WelcomeGradient';
 export { WelcomeText } from './welcome/WelcomeText';
 export { Entrance } from './welcome/Entrance';
+export { pageAtRest } from './welcome/pageAtRest';
 
 // Real-estate rows and the empty state without one.
 export { PropertyListItem } from './realestates/PropertyListItem';
@@ -94,9 +106,11 @@ export { EmptyObjectComponent } from './realestates/EmptyObjectComponent';
 // The contacts' release row.
 export { ObjectApprovalListItem, type ObjectApprovalListItemProps } from './contacts/ObjectApprovalListItem';
 export { AddContactModal, AddContactModalize, ContactListItem } from './contacts';
+export { approvalSwitchState, isFlagSet, type SwitchState } from './contacts/approvalSwitchState';
 
 // The month calendar (its header, rules and day-cell types come from ./calendar).
-export { Calendar, CalendarList, CalendarListItem } from './calendar';
+export { Calendar, CalendarList, CalendarListItem, LocaleConfig, toDayRecord } from './calendar';
+export { spokenDate } from './calendar/spokenDate';
 export type {
   CalendarDate,
   CalendarListHandle,
@@ -105,10 +119,6 @@ export type {
   DayRecord,
   DayState,
 } from './calendar';
-
-// The app shell's login-context sheet and switching animation.
-export { SwitchContext } from '../app/contextSwitch/SwitchContext';
-export { ContextSwitchAnimationScreen } from '../app/contextSwitch/ContextSwitchAnimationScreen';
 
 // The activity cards of the activity engine.
 export {
@@ -125,9 +135,13 @@ export { TodoTile } from './dashboard/TodoTile';
 export { EmptyRequestsComponent } from './dashboard/EmptyRequestsComponent';
 export { FFEmptyDashboard } from './dashboard/FFEmptyDashboard';
 export { DashboardPictures } from './dashboard/dashboardPictures';
+export { tabLabel } from './dashboard/tabLabel';
 
 // The occupation blocks: the details block, the conflict sheet's content and the contact circles.
 export { ConflictModal, ContactCircles, RentDetails } from './occupation';
+
+// Loading the currency list through the one client, for the currency pickers' screens.
+export { loadCurrenciesThroughClient } from './sendMutation';
 
 // The handles that the sheets and the banner give through their references.
 export type { SheetHandle } from './sheets/useSheetHandle';

@@ -1,6 +1,13 @@
 import { contrastRatio, darkenToPass, NORMAL_TEXT_RATIO, parseColor } from './a11y/contrast';
 import { Palette } from './Palette';
-import { readableOn, readableText, SURFACE_TEXT_CHANGES, TEXT_CONTRAST_CHANGES } from './textContrast';
+import {
+  DARKENED_SURFACE_CHANGES,
+  readableOn,
+  readableText,
+  SURFACE_TEXT_CHANGES,
+  surfaceUnderWhite,
+  TEXT_CONTRAST_CHANGES,
+} from './textContrast';
 
 const round = (ratio: number) => Math.round(ratio * 100) / 100;
 
@@ -88,5 +95,22 @@ describe('the table of white text on coloured surfaces', () => {
     expect(readableOn('#fff', Palette.frenchBlue)).toBe('#fff');
     expect(readableOn(Palette.dainTree, Palette.neonCarrot)).toBe(Palette.dainTree);
     expect(readableOn('#fff', undefined)).toBe('#fff');
+  });
+});
+
+describe('the table of surfaces drawn darker under white text', () => {
+  it.each(DARKENED_SURFACE_CHANGES.map((change) => [change.surface, change] as const))(
+    '%s: failed before, passes now, by the smallest step, with the ratios it records',
+    (_surface, change) => {
+      expect(round(contrastRatio(change.text, change.surface))).toBe(change.oldRatio);
+      expect(change.oldRatio).toBeLessThan(NORMAL_TEXT_RATIO);
+      expect(darkenToPass(change.surface, change.text, NORMAL_TEXT_RATIO)).toBe(change.darkened);
+      expect(round(contrastRatio(change.text, change.darkened))).toBe(change.newRatio);
+    },
+  );
+
+  it('darkens only the surfaces it names', () => {
+    expect(surfaceUnderWhite('#2187c0')).toBe('#1F7DB2');
+    expect(surfaceUnderWhite('#661edd')).toBe('#661edd');
   });
 });

@@ -21,6 +21,7 @@
  * | #C1C1C1 unavailable | captions of an unavailable period's agenda card | #FFFFFF | 1.80 | #757575 | 4.61 |
  * | #808080 (the calendar kit's grey, no palette colour; set in the calendar's theme) | the month header's weekend day names | #F5F5F5 | 3.62 | #707070 | 4.54 |
  * | #0877B9 frenchBlue | the month header's week-number title | #F5F5F5 | 4.43 | #0871B0 | 4.82 |
+ * | #898E96 (the guest calendar's arrival grey, no palette colour; set in the day cell) | the number of another party's arrival day in the guest's calendar | #FFFFFF | 3.30 | #71767F | 4.57 |
  */
 export interface TextContrastChange {
   colour: string;
@@ -161,6 +162,8 @@ export function readableText(colour: string): string {
  * | #FFFFFF | #12CAF6 tintColor | call to action of the to-do tiles | 1.94 | #4A4A4A | 4.56 |
  * | #FFFFFF | #929FA3 grayChateuAlpha as drawn | unavailable form header and its button | 2.72 | #333333 | 4.64 |
  * | #FFFFFF | #35D4C0 turquoise | call to action of release cards | 1.85 | #4D4D4D | 4.56 |
+ * | #FFFFFF | #C1C1C1 unavailable | day number on an unavailable period's arrival or departure disc, and on a selected unavailable day's strip | 1.80 | #4F4F4F | 4.55 |
+ * | #FFFFFF | #FEA252 (the calendar's reservation colour) | day number on a reservation's arrival or departure disc, and on a selected reservation day's strip | 2.00 | #474747 | 4.65 |
  *
  * Two text uses on coloured surfaces changed the other way, to white, since the surface is dark: the day
  * number on a changeover day's split disc (black on the darkened halves, e.g. #6E2ADF: 3.06, white 6.86),
@@ -233,7 +236,106 @@ export const SURFACE_TEXT_CHANGES: readonly SurfaceTextChange[] = [
     readable: '#4D4D4D',
     newRatio: 4.56,
   },
+  {
+    text: '#FFFFFF',
+    surface: '#C1C1C1',
+    use: "day number on an unavailable period's arrival or departure disc, and on a selected unavailable day's strip",
+    oldRatio: 1.8,
+    readable: '#4F4F4F',
+    newRatio: 4.55,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#FEA252',
+    use: "day number on a reservation's arrival or departure disc, and on a selected reservation day's strip",
+    oldRatio: 2,
+    readable: '#474747',
+    newRatio: 4.65,
+  },
 ];
+
+/**
+ * Surfaces under white text that are drawn darker instead, by the smallest step that passes, hue kept: the
+ * halves of a changeover day's split disc (and the guest's single disc on a changeover into an own stay)
+ * are shades the calendar computes from the occupation's colour, not brand surfaces. One number is drawn
+ * across both halves, and a dark number does not read on the violet or blue ones (it was tried and
+ * reverted: near-black on the darker halves), so a light half is darkened instead.
+ *
+ * | text | surface | use | old ratio | surface drawn | new ratio |
+ * |---|---|---|---|---|---|
+ * | #FFFFFF | #2187C0 (the booking blue's strip tint, darkened for the split disc's upper-left half) | day number on a changeover day that a booking leaves | 3.97 | #1F7DB2 | 4.53 |
+ * | #FFFFFF | #1580BC (the same tint, darkened for the lower-right half) | day number on a changeover day that a booking arrives on | 4.33 | #147AB3 | 4.70 |
+ * | #FFFFFF | #FDAC66 (the reservation orange's strip tint, darkened for the upper-left half) | day number on a changeover day that a reservation leaves | 1.86 | #BA5802 | 4.68 |
+ * | #FFFFFF | #FDA75D (the same tint, darkened for the lower-right half) | day number on a changeover day that a reservation arrives on | 1.93 | #BA5702 | 4.72 |
+ * | #FFFFFF | #C6C6C6 (the unavailable grey's strip tint, darkened for the upper-left half) | day number on a changeover day that an unavailable period leaves | 1.71 | #757575 | 4.61 |
+ * | #FFFFFF | #C3C3C3 (the same tint, darkened for the lower-right half) | day number on a changeover day that an unavailable period begins on | 1.76 | #757575 | 4.61 |
+ */
+export interface DarkenedSurfaceChange {
+  text: string;
+  surface: string;
+  use: string;
+  oldRatio: number;
+  darkened: string;
+  newRatio: number;
+}
+
+export const DARKENED_SURFACE_CHANGES: readonly DarkenedSurfaceChange[] = [
+  {
+    text: '#FFFFFF',
+    surface: '#2187C0',
+    use: 'day number on a changeover day that a booking leaves',
+    oldRatio: 3.97,
+    darkened: '#1F7DB2',
+    newRatio: 4.53,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#1580BC',
+    use: 'day number on a changeover day that a booking arrives on',
+    oldRatio: 4.33,
+    darkened: '#147AB3',
+    newRatio: 4.7,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#FDAC66',
+    use: 'day number on a changeover day that a reservation leaves',
+    oldRatio: 1.86,
+    darkened: '#BA5802',
+    newRatio: 4.68,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#FDA75D',
+    use: 'day number on a changeover day that a reservation arrives on',
+    oldRatio: 1.93,
+    darkened: '#BA5702',
+    newRatio: 4.72,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#C6C6C6',
+    use: 'day number on a changeover day that an unavailable period leaves',
+    oldRatio: 1.71,
+    darkened: '#757575',
+    newRatio: 4.61,
+  },
+  {
+    text: '#FFFFFF',
+    surface: '#C3C3C3',
+    use: 'day number on a changeover day that an unavailable period begins on',
+    oldRatio: 1.76,
+    darkened: '#757575',
+    newRatio: 4.61,
+  },
+];
+
+const DARKENED = new Map(DARKENED_SURFACE_CHANGES.map((change) => [key(change.surface), change.darkened]));
+
+/** The colour to draw `surface` in under white text: darker where the table names it, else itself. */
+export function surfaceUnderWhite(surface: string): string {
+  return DARKENED.get(key(surface)) ?? surface;
+}
 
 /** How a translucent surface shows over the white page, so the table can name it by that colour. */
 const SURFACE_AS_DRAWN: Record<string, string> = {

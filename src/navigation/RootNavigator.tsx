@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { getHeldToken } from '../api/heldToken';
 import { useAuth } from '../app/auth/AuthContext';
-import { dashboardInbox } from '../screens/dashboard/messaging/dashboardInbox';
+import { dashboardInbox } from '../dashboardcore/messaging/dashboardInbox';
 import { subscribeToLinks } from '../services/appLinks';
 import { pushService } from '../services/push';
 import { StoreRegistry } from '../stores/StoreRegistry';

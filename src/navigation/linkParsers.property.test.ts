@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { PROPERTY_RUNS } from '../test/propertyRuns';
 import { parseActivityLink } from '../utils/deepLink';
 import { shouldStoreRemoteNotification } from '../utils/pushMessage';
-import { linkDecision } from '../screens/dashboard/messaging/linkRules';
-import { messageDecision } from '../screens/dashboard/messaging/messageRules';
+import { linkDecision } from '../dashboardcore/messaging/linkRules';
+import { messageDecision } from '../dashboardcore/messaging/messageRules';
 
 const contexts = fc.constantFrom('OWNER', 'TENANT');
 const activityIds = fc.stringMatching(/^\d{1,20}$/);

@@ -1,5 +1,5 @@
 import { createLinking, type LinkingDependencies } from './linking';
-import type { InboxItem } from '../screens/dashboard/messaging/dashboardInbox';
+import type { InboxItem } from '../dashboardcore/messaging/dashboardInbox';
 
 const OWNER_LINK = 'ruvelo://activity/42&context=OWNER';
 const TENANT_LINK = 'ruvelo://activity/43&context=TENANT';

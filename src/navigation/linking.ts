@@ -7,10 +7,10 @@
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { InboxItem } from '../screens/dashboard/messaging/dashboardInbox';
-import { faultKind, type StoredItems } from '../screens/dashboard/messaging/dashboardMessaging';
-import { admitLink } from '../screens/dashboard/messaging/linkRules';
-import { messageDecision } from '../screens/dashboard/messaging/messageRules';
+import type { InboxItem } from '../dashboardcore/messaging/dashboardInbox';
+import { faultKind, type StoredItems } from '../dashboardcore/messaging/dashboardMessaging';
+import { admitLink } from '../dashboardcore/messaging/linkRules';
+import { messageDecision } from '../dashboardcore/messaging/messageRules';
 import { APP_LINK_PREFIXES } from '../services/appLinks';
 import { errorLog } from '../utils/errorLog';
 import type { PushMessage } from '../utils/pushMessage';

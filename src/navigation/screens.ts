@@ -2,7 +2,9 @@
  * The screens the navigators register, by the name each feature gives its screen. A feature not built yet
  * is the shared stand-in; each feature replaces its own entries here when it lands. A heavy screen group
  * is named here through `lazyScreen`, so the web build fetches it as a chunk of its own when one of its
- * routes first opens (`lazyScreen.tsx` tells how a group joins).
+ * routes first opens (`lazyScreen.tsx` tells how a group joins). Groups are taken only through their
+ * doors: `index.ts`, and where a group is split between the entry bundle and a chunk, `entry.ts` (imported
+ * here) or `lazy.ts` (only through `import()`); the dependency rules check it.
  */
 import {
   ChooseContextType,
@@ -16,20 +18,20 @@ import {
 } from '../screens/auth';
 import { Dashboard } from '../screens/dashboard';
 // The guest's first tab is in the entry bundle, like the owner's dashboard; the other guest screens are not.
-import { FFDashboard } from '../screens/guest/FFDashboard';
+import { FFDashboard } from '../screens/guest/entry';
 import type { ComponentType } from 'react';
 
 import { NotAvailableYetScreen } from '../screens/NotAvailableYetScreen';
-import { BookingCalendar } from '../screens/calendar/BookingCalendar';
-import { CreateBooking } from '../screens/occupations/forms/CreateBooking';
+import { BookingCalendar } from '../screens/calendar';
 import {
+  CreateBooking,
   CreateInquiry,
   CreateOwnerBlocker,
   CreateUnavailable,
-} from '../screens/occupations/forms/formRouteScreens';
+} from '../screens/occupations/entry';
 // In the entry bundle: the occupation screens open it too, and as a chunk its in-app browser, which the
 // occupation chunk shares, would go to a common chunk that every start fetches.
-import { ConnectStripeModal } from '../screens/payments/ConnectStripeModal';
+import { ConnectStripeModal } from '../screens/payments/entry';
 import { RateUs } from '../screens/rateus';
 import { ActivateTrackingNow } from '../screens/tracking';
 import { imagePicker } from '../services/imagePicker';
@@ -37,12 +39,16 @@ import { pickRealEstatePicture } from '../services/pickRealEstatePicture';
 import WebContent from '../services/WebContent';
 import { backendText } from '../utils/backendText';
 import { randomPictureName } from '../utils/randomPictureName';
-import { ensureVrboAuthentication } from '../screens/channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../api/vrboAuthentication';
+import { appNavigate } from './appNavigate';
 import { lazyScreen } from './lazyScreen';
+import { approvalSwitchState, Palette } from '../components/tokens';
 
 // The picture picker and the picture names serve two screen groups (the profile's and the accommodations'),
 // the reading of an answer's texts several, the web view the channel manager's and the booking website's,
-// the Vrbo sign-in the channel manager's and the transfer check's. A module two groups share goes to a
+// the Vrbo sign-in the channel manager's and the transfer check's, the kit's pure tokens the statistics', the
+// accommodations' and the contacts' rules, the route table's `navigate` over a navigator's handle the
+// contact, channel-manager and profile screens'. A module two groups share goes to a
 // common chunk that every start fetches, so these are named here, which keeps them in the entry bundle (a
 // bare import would be shaken out).
 void [
@@ -52,6 +58,9 @@ void [
   WebContent,
   pickRealEstatePicture,
   ensureVrboAuthentication,
+  Palette,
+  approvalSwitchState,
+  appNavigate,
 ];
 
 type ProfileGroup = typeof import('../screens/profile');
@@ -107,7 +116,7 @@ export const Screens = {
   WelcomeSignUp,
   ChooseContextType,
   SignIn,
-  SignUp: lazyScreen(() => import('../screens/auth/SignUp').then((group) => group.SignUp)),
+  SignUp: lazyScreen(() => import('../screens/auth/lazy').then((group) => group.SignUp)),
   PasswordForgot,
   PropertyManagerHint,
   YouHaveMail,
@@ -198,5 +207,5 @@ export const Screens = {
   // Statistics: the charts and their drawing library travel in the group's chunk.
   Stats: lazyScreen(() => import('../screens/stats').then((group) => group.Stats)),
   // The browser demo's page of the kit (its own root, not a route of the app's navigators).
-  KitPage: lazyScreen(() => import('../screens/kit/KitPage').then((kit) => kit.KitPage)),
+  KitPage: lazyScreen(() => import('../screens/kit').then((kit) => kit.KitPage)),
 };

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderIconButton, Typo } from '../components';
-import { Palette } from '../components/Palette';
+import { HeaderIconButton, Typo, Palette } from '../components';
 
 const HEADER_COLOR = '#087CBE';
 

@@ -6,7 +6,7 @@ import type { ImagePicker, PickedImage } from './imagePickerTypes';
 import { showSystemAlert } from './systemAlert';
 import type { SystemAlertButton } from './systemAlertTypes';
 import { SharedConstants } from '../utils/SharedConstants';
-import { t } from '../utils/translate';
+import { t, type TranslateFunction } from '../utils/translate';
 
 export const REAL_ESTATE_PICTURE_SIZE = {
   width: SharedConstants.imageWidth,
@@ -14,7 +14,7 @@ export const REAL_ESTATE_PICTURE_SIZE = {
 } as const;
 
 export interface PictureAlertDependencies {
-  translate: (key: string) => string;
+  translate: TranslateFunction;
   alert: (title: string, message?: string, buttons?: SystemAlertButton[]) => void;
 }
 

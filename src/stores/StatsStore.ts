@@ -4,7 +4,7 @@ import type { DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { currentSession, isCurrentSession } from '../api/apiSession';
+import { RequestGate } from '../api/loading/requestGate';
 import { getStatisticData } from '../api/documents/catalog2/accountDocuments';
 import { allRealEstates } from '../api/documents/catalog2/realEstateDocuments';
 import { checkFields } from './persistence/fieldChecks';
@@ -93,21 +93,23 @@ export class StatsStore {
   loadingEstates = false;
 
   private runningLoads = 0;
-  private latestLoad = 0;
+  /** Only the latest statistics load of the session may set `error`. */
+  private readonly loads = new RequestGate();
   private runningListLoads = 0;
-  private latestListLoad = 0;
+  /** Only the latest list of the session replaces the chips. */
+  private readonly listLoads = new RequestGate();
 
   constructor(private readonly deps: StatsStoreDependencies) {
-    makeAutoObservable<
-      StatsStore,
-      'deps' | 'runningLoads' | 'latestLoad' | 'runningListLoads' | 'latestListLoad'
-    >(this, {
-      deps: false,
-      runningLoads: false,
-      latestLoad: false,
-      runningListLoads: false,
-      latestListLoad: false,
-    });
+    makeAutoObservable<StatsStore, 'deps' | 'runningLoads' | 'loads' | 'runningListLoads' | 'listLoads'>(
+      this,
+      {
+        deps: false,
+        runningLoads: false,
+        loads: false,
+        runningListLoads: false,
+        listLoads: false,
+      },
+    );
   }
 
   toggleEstate(id: string) {
@@ -116,8 +118,7 @@ export class StatsStore {
 
   /** Refreshes the choices from the backend; a failed load keeps the list it had. */
   async fetchRealEstates(): Promise<void> {
-    const load = (this.latestListLoad += 1);
-    const session = currentSession();
+    const load = this.listLoads.begin();
     this.runningListLoads += 1;
     this.loadingEstates = true;
     try {
@@ -128,8 +129,7 @@ export class StatsStore {
       if (requestFailed(error)) throw error;
       const choices = estateChoices(data);
       runInAction(() => {
-        // Only the latest list of the same session replaces the chips.
-        if (choices && load === this.latestListLoad && isCurrentSession(session)) this.estates = choices;
+        if (choices && load.isCurrent()) this.estates = choices;
       });
     } catch (error) {
       this.deps.log?.('The accommodations of the statistics could not be loaded:', error);
@@ -148,7 +148,7 @@ export class StatsStore {
     dateRangeType: DateRangeType,
     groupBy: StatisticsGrouping | 'ALL',
   ): Promise<StatisticsRow[]> {
-    const load = (this.latestLoad += 1);
+    const load = this.loads.begin();
     this.runningLoads += 1;
     this.loading = true;
     this.error = null;
@@ -167,7 +167,7 @@ export class StatsStore {
       return statisticsRowsOf(data) ?? [];
     } catch (error) {
       runInAction(() => {
-        if (load === this.latestLoad) this.error = error ?? new Error('The statistics could not be loaded.');
+        if (load.isCurrent()) this.error = error ?? new Error('The statistics could not be loaded.');
       });
       return [];
     } finally {

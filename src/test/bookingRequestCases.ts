@@ -2,12 +2,12 @@
  * Booking requests with the problems they must give on any device. Instants carry their Berlin offset,
  * so each names the same wall-clock time in Berlin whatever the device's zone.
  */
-import type { BookingRequestInput, BookingRequestProblem } from '../utils/bookingRequestValidation';
+import type { BookingRequestInput, BookingRequestProblem } from '../bookingrules/bookingRequestValidation';
 
-const START_ONLY_DEPARTURE = { key: 'occupation.errors.start_day_not_allowed_only_departure_day' };
-const END_ONLY_ARRIVAL = { key: 'occupation.errors.end_day_not_allowed_only_arrival_day' };
-const OVERLAP = { key: 'occupation.errors.occupation_not_possible_existing_occupation' };
-const CHECK_END = { key: 'validation.check_end_date' };
+const START_ONLY_DEPARTURE = { key: 'occupation.errors.start_day_not_allowed_only_departure_day' } as const;
+const END_ONLY_ARRIVAL = { key: 'occupation.errors.end_day_not_allowed_only_arrival_day' } as const;
+const OVERLAP = { key: 'occupation.errors.occupation_not_possible_existing_occupation' } as const;
+const CHECK_END = { key: 'validation.check_end_date' } as const;
 
 /** 10 to 13 May 2024, Friday to Monday. */
 const MAY_STAY = { id: 'a', relatedDates: ['2024-05-10', '2024-05-11', '2024-05-12', '2024-05-13'] };

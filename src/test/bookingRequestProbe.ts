@@ -1,5 +1,5 @@
 /** Prints the booking-request check's results for the shared cases; run in a child process with another TZ. */
-import { bookingRequestProblems, createDateByTimeString } from '../utils/bookingRequestValidation';
+import { bookingRequestProblems, createDateByTimeString } from '../bookingrules/bookingRequestValidation';
 import { bookingRequestCases, timeStringCases, timeStringNow } from './bookingRequestCases';
 
 console.log(

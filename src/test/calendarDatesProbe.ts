@@ -1,6 +1,6 @@
 /** Prints the calendar's date rules for fixed cases; run in a child process with another device zone. */
 import { monthPage, weekNumberOfRow } from '../components/calendar/monthRules';
-import { getAllDatesBetween } from '../utils/bookingRequestValidation';
+import { getAllDatesBetween } from '../bookingrules/bookingRequestValidation';
 
 console.log(
   JSON.stringify({

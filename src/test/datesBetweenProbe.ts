@@ -1,5 +1,5 @@
 /** Prints `getAllDatesBetween` for date-time points near Berlin's midnight; run in a child process with another TZ. */
-import { getAllDatesBetween } from '../utils/bookingRequestValidation';
+import { getAllDatesBetween } from '../bookingrules/bookingRequestValidation';
 import { datesBetweenCases } from './datesBetweenCases';
 
 console.log(

@@ -1,11 +1,14 @@
+import type { TranslationKey } from '../translations/translationKeys.generated';
+
 /** Translation keys of a contact or party type: the short form for avatars and the full type name. */
 export interface TypenameKeys {
-  initial: string;
-  typename: string;
+  initial: TranslationKey | '-';
+  typename: TranslationKey | '-';
 }
 
 // Type (upper-cased) -> the key suffix of its texts.
-const TYPE_KEY_SUFFIXES: ReadonlyMap<string, string> = new Map([
+type TypeKeySuffix = 'agency' | 'owner' | 'tenant' | 'familyMember' | 'friend' | 'regularGuest';
+const TYPE_KEY_SUFFIXES: ReadonlyMap<string, TypeKeySuffix> = new Map<string, TypeKeySuffix>([
   ['AGENCY', 'agency'],
   ['OWNER', 'owner'],
   ['TENANT', 'tenant'],

@@ -23,7 +23,6 @@ export {
   type PushMessage,
   type StoredRemoteNotificationTarget,
 } from './pushMessage';
-export { createNewRealEstate } from './createNewRealEstate';
 export { hasObjectsInProperRegion } from './hasObjectsInProperRegion';
 export { rowCenter, rowCenterBetween } from './rowLayouts';
 export {
@@ -32,18 +31,3 @@ export {
   type BookingDialogValues,
 } from './lastNewValueInBookingDialog';
 export { setTranslate, t, type TranslateFunction } from './translate';
-export {
-  berlinTimeOfDay,
-  bookingRequestProblems,
-  checkIfValuesChanged,
-  createDateByTimeString,
-  getAllDatesBetween,
-  validateBookingRequestData,
-  type BookingCalendarEntry,
-  type BookingRequestConditions,
-  type BookingRequestInput,
-  type BookingRequestProblem,
-  type DatePoint,
-  type OccupationFormFields,
-} from './bookingRequestValidation';
-export { setValueForValidationBookingRequestData } from './bookingRequestValidationValues';

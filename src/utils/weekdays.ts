@@ -1,6 +1,8 @@
 import { t } from './translate';
 
-type Translate = (key: string) => string;
+import type { TranslationKey } from '../translations/translationKeys.generated';
+
+type Translate = (key: TranslationKey) => string;
 
 /** The weekdays in the picker's order, Monday first and Sunday last, with their stored numbers (Sunday 0). */
 export const WEEKDAYS = [

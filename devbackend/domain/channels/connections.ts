@@ -5,10 +5,10 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { FixtureChannelConnection } from '../../fixtures/channelConnections';
-import type { DataSet } from '../../fixtures/dataSet';
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureChannelConnection } from '../records/channelConnections';
+import type { DataSet } from '../records/dataSet';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains, reachableRealEstates } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';

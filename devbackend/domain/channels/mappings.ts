@@ -2,8 +2,8 @@
  * Completing a connection by mapping the accommodation to one portal listing, and the portal's
  * commission, which belongs to the portal and so changes on every connection of the owner to it.
  */
-import type { FixtureChannelConnection } from '../../fixtures/channelConnections';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureChannelConnection } from '../records/channelConnections';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';

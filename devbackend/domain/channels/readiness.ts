@@ -1,5 +1,5 @@
 /** Whether an accommodation can be connected to a portal: prices, booking terms and a located address. */
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 
 /** Every year of the price calendar holds valid prices. */
 export const hasRates = (realEstate: FixtureRealEstate): boolean => {

@@ -2,11 +2,11 @@
  * What a party may do next with an occupation, as `OccupationAction` names. The app's buttons follow this
  * list, and `performOccupationAction` and `requestOccupationChange` refuse anything that is not on it.
  */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { EntityRef } from '../../fixtures/entities';
+import type { DataSet } from '../records/dataSet';
+import type { EntityRef } from '../records/entities';
 import { mayBookDirectly } from '../accommodations';
 import { sameParty } from '../parties';
-import type { OccupationRecord } from '../records';
+import type { OccupationRecord } from '../records/occupations';
 import { checksTransferOf, openRequestOf, realEstateOf, roleOf } from './roles';
 
 export type OccupationAction =

@@ -4,7 +4,7 @@
  */
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
-import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
+import type { OccupationChangeRequestRecord, OccupationRecord } from '../records/occupations';
 import type { OccupationAction } from './abilities';
 import { isMaintainersOwn, openRequestOf, realEstateOf } from './roles';
 import {

@@ -3,7 +3,7 @@
  * minimum stay, the earliest check-in and latest check-out, and the number of guests. The owner's own
  * entries are not bound by them.
  */
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { refuse } from '../refusal';
 import { BOOKING_CONDITIONS_FAILED, dayOf } from './values';
 

@@ -11,7 +11,7 @@ import type {
   OccupationRecord,
   OccupationType,
   PaymentMethod,
-} from '../records';
+} from '../records/occupations';
 import { isMaintainersOwn, realEstateOf, roleOf } from './roles';
 import {
   applyChange,

@@ -3,13 +3,13 @@
  * blockers; a guest the accommodation is released to sends a booking request (a reservation), an agency a
  * request for an option or a booking. Requests hold their dates until they expire.
  */
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { findEntity, typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';
-import type { GuestRecord, OccupationRecord, OccupationStatus, OccupationType } from '../records';
+import type { GuestRecord, OccupationRecord, OccupationStatus, OccupationType } from '../records/occupations';
 import { recordOccupationEvent } from './recording';
 import { checkBookingTerms } from './bookingTerms';
 import { checkDatesFree, checkNotNegative, checkTimeOfDay, laterBy, nightsOf } from './values';

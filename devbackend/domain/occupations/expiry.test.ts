@@ -5,7 +5,7 @@
 import { DevClock, HOUR_MS } from '../clock';
 import { perform } from '../mutationPath';
 import { callerOfEntity } from '../parties';
-import type { OccupationRecord } from '../records';
+import type { OccupationRecord } from '../records/occupations';
 import { BackendState } from '../../state';
 import { WEEK_STAYS_REAL_ESTATE_ID, weekStay } from '../../test/weekStays';
 import { createOccupation, performOccupationAction, requestOccupationChange } from '.';

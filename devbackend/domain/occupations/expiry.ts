@@ -7,11 +7,11 @@
  * requests, whatever the data holds; everything due then expires in one step, earliest first, each with its
  * own time in its history row and log entries.
  */
-import type { DataSet } from '../../fixtures/dataSet';
+import type { DataSet } from '../records/dataSet';
 import { lookUp } from '../journal';
 import { perform, type DomainMutation, type MutationTx, type MutationState } from '../mutationPath';
 import { botCaller } from '../parties';
-import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
+import type { OccupationChangeRequestRecord, OccupationRecord } from '../records/occupations';
 import { cancel, closeRequest, transition } from './transition';
 
 type ExpiryTransition = 'EXPIRE_INQUIRY' | 'EXPIRE_RESERVATION' | 'EXPIRE_CHANGE' | 'EXPIRE_CANCELLATION';

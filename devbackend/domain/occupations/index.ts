@@ -26,5 +26,4 @@ export {
   createPaymentLink,
   type CompletePaymentArgs,
   type CreatePaymentLinkArgs,
-  type PaymentLinkRecord,
 } from './payment';

@@ -4,24 +4,12 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { EntityRef } from '../../fixtures/entities';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
-import type { OccupationRecord } from '../records';
+import type { OccupationRecord } from '../records/occupations';
+import type { PaymentLinkRecord } from '../records/payments';
 import { roleOf } from './roles';
 import { occupationOfCaller, transition } from './transition';
-
-export interface PaymentLinkRecord {
-  /** Unguessable: the page is reached by it without a session. */
-  id: string;
-  occupationId: string;
-  /** The guest who asked for it; the payment is made in the guest's name. */
-  payer: EntityRef;
-  successUrl: string;
-  cancelUrl: string;
-  status: 'OPEN' | 'PAID';
-  createdAt: string;
-}
 
 type Maybe<T> = T | null | undefined;
 

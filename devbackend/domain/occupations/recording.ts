@@ -2,9 +2,13 @@
  * Writes what an occupation event leaves behind, in the step that makes the change: one status-history row
  * with the columns that changed, and one activity-log entry for each party the occupation concerns.
  */
-import type { EntityRef } from '../../fixtures/entities';
+import type { EntityRef } from '../records/entities';
 import type { MutationTx } from '../mutationPath';
-import type { OccupationChangeRequestRecord, OccupationRecord, StatusHistoryRecord } from '../records';
+import type {
+  OccupationChangeRequestRecord,
+  OccupationRecord,
+  StatusHistoryRecord,
+} from '../records/occupations';
 import { occupationParties } from './roles';
 
 export interface OccupationEvent {

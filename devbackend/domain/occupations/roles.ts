@@ -1,12 +1,12 @@
 /** Who an occupation concerns: the accommodation's maintainer and the party it originates from. */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { DataSet } from '../records/dataSet';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import { findById } from '../idIndex';
 import { lookUp } from '../journal';
 import { sameParty } from '../parties';
-import type { OccupationChangeRequestRecord, OccupationRecord } from '../records';
+import type { OccupationChangeRequestRecord, OccupationRecord } from '../records/occupations';
 
 /** "maintainer" wins when the maintainer entered the occupation itself. */
 export type OccupationRole = 'maintainer' | 'origin' | 'none';

@@ -1,5 +1,5 @@
 /** The steps the lifecycle mutations share: finding the occupation, its abilities, and making one transition. */
-import type { EntityRef } from '../../fixtures/entities';
+import type { EntityRef } from '../records/entities';
 import type { MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
 import type {
@@ -7,7 +7,7 @@ import type {
   OccupationChangeRequestRecord,
   OccupationChangeValues,
   OccupationRecord,
-} from '../records';
+} from '../records/occupations';
 import { abilitiesOf, type OccupationAction } from './abilities';
 import { recordOccupationEvent, type OccupationEvent } from './recording';
 import { checksTransferOf, findOccupation, realEstateOf, roleOf } from './roles';

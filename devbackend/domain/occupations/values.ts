@@ -1,9 +1,9 @@
 /** The checks of occupation input that every lifecycle mutation shares. */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { DataSet } from '../records/dataSet';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { lookUp, unwrapped } from '../journal';
 import { refuse } from '../refusal';
-import type { OccupationRecord, OccupationStatus } from '../records';
+import type { OccupationRecord, OccupationStatus } from '../records/occupations';
 
 /** The message the app shows as "Period is already booked". */
 export const DATE_RANGE_BOOKED = 'notifications.Error.DB.DateRangeAlreadyBooked';

@@ -3,9 +3,9 @@
  * the texts, post code, country, currency and booking terms are checked before anything is written, so a
  * refused input creates nothing. The new accommodation is logged as a real-estate entry in the owner's log.
  */
-import { regionOfPostcode } from '../../fixtures/partners';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
-import type { EntityRef } from '../../fixtures/entities';
+import { regionOfPostcode } from './regions';
+import type { FixtureRealEstate } from '../records/realEstates';
+import type { EntityRef } from '../records/entities';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
 import { validateConditionValues, validateTexts } from './updateRealEstate';

@@ -3,8 +3,8 @@
  * Everything on it goes with it: its occupations and their history, its release requests, its legal
  * information and its portal connections. The deletion stays as an entry in the owner's log.
  */
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';

@@ -3,8 +3,8 @@
  * pictures' captions, each only on pictures of accommodations the caller maintains. An accommodation keeps
  * one cover while it has pictures: deleting the cover hands the mark to the first picture left.
  */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { FixtureImage, FixtureRealEstate } from '../../fixtures/realEstates';
+import type { DataSet } from '../records/dataSet';
+import type { FixtureImage, FixtureRealEstate } from '../records/realEstates';
 import { removeRealEstatePicture } from '../../profile/pictures';
 import { findRealEstate, maintains } from '../accommodations';
 import { findById } from '../idIndex';

@@ -2,8 +2,8 @@
  * The owner's consents to the booking website's documents for one accommodation: given all three at once,
  * for an accommodation the caller maintains.
  */
-import type { FixtureLegalInformation } from '../../fixtures/legalInformation';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureLegalInformation } from '../records/legalInformation';
+import type { FixtureRealEstate } from '../records/realEstates';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';
 import { maintainedRealEstate } from './maintained';

@@ -1,4 +1,4 @@
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';

@@ -3,7 +3,7 @@
  * settings. Only the fields the input carries change; every value is checked before anything is written, so
  * a refused input changes nothing. The change is logged as a real-estate entry in the maintainer's log.
  */
-import type { FixtureBookingConditions, FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureBookingConditions, FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';

@@ -3,7 +3,7 @@
  * read (prices per year, the texts of one language, the amenities). The maintainer acts; a language version
  * that is online keeps its texts, and an online website keeps its amenities and prices.
  */
-import type { FixtureRealEstate, FixtureWebsiteTexts } from '../../fixtures/realEstates';
+import type { FixtureRealEstate, FixtureWebsiteTexts } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';

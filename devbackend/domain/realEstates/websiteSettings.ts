@@ -3,12 +3,8 @@
  * `updateRealEstate` hands the input here to check against the present state and to write; the readiness
  * rules are the ones the checklist answers, so the website never goes online with data missing.
  */
-import type { DataSet } from '../../fixtures/dataSet';
-import type {
-  FixtureBookingWebsite,
-  FixtureRealEstate,
-  FixtureWebsiteTexts,
-} from '../../fixtures/realEstates';
+import type { DataSet } from '../records/dataSet';
+import type { FixtureBookingWebsite, FixtureRealEstate, FixtureWebsiteTexts } from '../records/realEstates';
 import { findEntity } from '../parties';
 import { refuse } from '../refusal';
 

@@ -2,13 +2,8 @@
  * Accounts as the contact lookup sees them: the users who can sign in, and the accounts made for contacts
  * an owner invited, which stay inactive until the person signs up.
  */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { LoginContext } from '../../fixtures/users';
-
-export interface InvitedAccount {
-  id: string;
-  email: string;
-}
+import type { DataSet } from '../records/dataSet';
+import type { LoginContext } from '../records/users';
 
 /** An account found by e-mail: who it is, whether it is active, and its login contexts. */
 export interface AccountRef {

@@ -1,6 +1,6 @@
 /** Whether two parties are contacts: a relation between them, or a request between them still waiting. */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { EntityRef } from '../../fixtures/entities';
+import type { DataSet } from '../records/dataSet';
+import type { EntityRef } from '../records/entities';
 import { sameParty } from '../parties';
 
 /** Whether `first` and `second` are `a` and `b`, in either order. */

@@ -4,8 +4,8 @@
  * the owner's invitation to the platform and the owner's open contact request, so the contact shows on the
  * owner's list at once and accommodations can be released to it before it answers.
  */
-import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
-import type { FixtureEntity } from '../../fixtures/entities';
+import type { FixtureRelationRequest } from '../records/businessRelations';
+import type { FixtureEntity } from '../records/entities';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { refuse } from '../refusal';
 import { isWellFormedEmail, sameEmail } from './accounts';

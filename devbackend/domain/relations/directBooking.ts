@@ -2,7 +2,7 @@
  * The maintainer of an accommodation grants or withdraws a released agency's right to book it without the
  * maintainer's confirmation. An agency the accommodation is not released to holds no such right.
  */
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';

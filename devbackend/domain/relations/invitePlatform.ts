@@ -2,7 +2,7 @@
  * An entity sends a contact its invitation to the platform (again): the one invitation from the sender to
  * that contact is renewed, so `invitedAt` tells when it was sent last. Only a contact can be invited.
  */
-import type { FixtureEntity } from '../../fixtures/entities';
+import type { FixtureEntity } from '../records/entities';
 import type { DomainMutation } from '../mutationPath';
 import { findEntity, sameParty, typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';

@@ -1,5 +1,5 @@
 /** The log entries of relation and real-estate events, kept beside the occupation entries. */
-import type { EntityRef } from '../../fixtures/entities';
+import type { EntityRef } from '../records/entities';
 
 /** A party of a relation event: an entity, or the real estate a release is about. */
 export type RelationPartyRef = EntityRef | { __typename: 'RealEstate'; id: string };

@@ -5,8 +5,8 @@
  * are (they remain the guest's travels, open to change requests). When the release came through a request,
  * both parties find the removal in their logs.
  */
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { typenameOfEntityType } from '../parties';

@@ -3,7 +3,7 @@
  */
 import { activitiesQuery, getActivityQuery } from '../../../src/api/documents/activityDocuments';
 import type { Activity } from '../../../src/api/types';
-import type { EntityRef } from '../../fixtures/entities';
+import type { EntityRef } from '../records/entities';
 import { DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL } from '../../fixtures/users';
 import { createTestBackend } from '../../testBackend';
 import { Refusal } from '../refusal';

@@ -3,9 +3,9 @@
  * accommodations it maintains to a guest. The request waits as OPEN until its target answers it; both
  * parties find the event in their logs.
  */
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRelationRequest } from '../records/businessRelations';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, isReleasedTo, maintains } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { findEntity, sameParty } from '../parties';

@@ -3,7 +3,7 @@
  * owner has checked the accommodation; both parties find the event in their logs, the owner's as an
  * incoming and the agency's as an outgoing transfer.
  */
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate, maintains } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';

@@ -4,8 +4,8 @@
  * the two contacts. Rejecting closes the request. Each answer is logged for both parties; a request that
  * is no longer open takes no second answer.
  */
-import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
-import type { EntityRef } from '../../fixtures/entities';
+import type { FixtureRelationRequest } from '../records/businessRelations';
+import type { EntityRef } from '../records/entities';
 import { findRealEstate } from '../accommodations';
 import type { DomainMutation, MutationTx } from '../mutationPath';
 import { sameParty } from '../parties';

@@ -3,7 +3,7 @@
  * its maintainer, turning it down leaves it with the agency and keeps the owner's note. Either way the
  * request is closed, so a second answer is refused, and both parties find the event in their logs.
  */
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../records/realEstates';
 import { findRealEstate } from '../accommodations';
 import type { DomainMutation } from '../mutationPath';
 import { refuse } from '../refusal';

@@ -1,6 +1,6 @@
 /** The log entries of a hand-over's step: one per party, with the transfer state before and after it. */
-import type { EntityRef } from '../../fixtures/entities';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { EntityRef } from '../records/entities';
+import type { FixtureRealEstate } from '../records/realEstates';
 import type { MutationTx } from '../mutationPath';
 
 export function logTransferStep(

@@ -2,8 +2,8 @@
  * The owner's lookup of a person by e-mail before adding them as a contact: whether an account exists,
  * its entity of the asked kind, and how the owner already stands with that entity. It reads, never writes.
  */
-import type { DataSet } from '../../fixtures/dataSet';
-import type { EntityRef, FixtureEntity } from '../../fixtures/entities';
+import type { DataSet } from '../records/dataSet';
+import type { EntityRef, FixtureEntity } from '../records/entities';
 import type { Caller } from '../mutationPath';
 import { sameParty, typenameOfEntityType } from '../parties';
 import { refuse } from '../refusal';

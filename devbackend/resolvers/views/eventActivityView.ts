@@ -5,8 +5,7 @@ import type {
   RealEstateActivityRecord,
   RelationActivityRecord,
 } from '../../domain/relations/records';
-import { partyView, relationPartyView, relationRequestView } from './entityView';
-import { realEstateView } from './realEstateView';
+import { partyView, realEstateView, relationPartyView, relationRequestView } from './entityView';
 import type { View, ViewContext } from './view';
 
 function relationActivityView(context: ViewContext, entry: RelationActivityRecord): View {

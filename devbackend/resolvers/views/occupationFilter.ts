@@ -1,5 +1,5 @@
 /** The `where` argument of occupation lists: {AND: [conditions]}, each {column, operator, value}. */
-import type { OccupationRecord } from '../../domain/records';
+import type { OccupationRecord } from '../../domain/records/occupations';
 
 interface Where {
   column?: unknown;

@@ -5,16 +5,19 @@
  */
 import { sameParty } from '../../domain/parties';
 import { abilitiesOf, readsOccupation, realEstateOf } from '../../domain/occupations';
-import type { ActivityRecord, OccupationChangeRequestRecord, OccupationRecord } from '../../domain/records';
+import type {
+  ActivityRecord,
+  OccupationChangeRequestRecord,
+  OccupationRecord,
+} from '../../domain/records/occupations';
 import type { EventActivityRecord } from '../../domain/relations/records';
-import type { EntityRef } from '../../fixtures/entities';
+import type { EntityRef } from '../../domain/records/entities';
 import { eventActivityView } from './eventActivityView';
-import type { FixtureRealEstate } from '../../fixtures/realEstates';
+import type { FixtureRealEstate } from '../../domain/records/realEstates';
 import { oncePerAnswer } from './answerMemo';
-import { partyView } from './entityView';
+import { partyView, realEstateView } from './entityView';
 import { matchesWhere } from './occupationFilter';
 import { currencyView } from './referenceViews';
-import { realEstateView } from './realEstateView';
 import { intArg, page, type FieldArgs, type View, type ViewContext } from './view';
 
 /** An accommodation with its occupations, which the viewer sees as `occupationView` allows. */

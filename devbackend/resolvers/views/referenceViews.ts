@@ -1,5 +1,5 @@
-import type { DataSet } from '../../fixtures/dataSet';
-import type { FixtureContact } from '../../fixtures/entities';
+import type { DataSet } from '../../domain/records/dataSet';
+import type { FixtureContact } from '../../domain/records/entities';
 
 export const countryView = (data: DataSet, id: string) =>
   data.countries.find((country) => country.id === id) ?? null;

@@ -1,4 +1,4 @@
-import type { FixtureRelationRequest } from '../../fixtures/businessRelations';
+import type { FixtureRelationRequest } from '../../domain/records/businessRelations';
 import type { ViewContext } from './view';
 
 /**

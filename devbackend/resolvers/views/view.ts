@@ -3,7 +3,7 @@
  * property is called with the field's arguments. Nested records are built lazily through such functions,
  * so a relation's parties or an accommodation's occupations are only looked up when a document selects them.
  */
-import type { FixtureEntity } from '../../fixtures/entities';
+import type { FixtureEntity } from '../../domain/records/entities';
 import type { BackendState } from '../../state';
 
 export type View = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { FocusTrap } from './FocusTrap';
 import { trapStep } from './trapStep';
@@ -70,6 +70,27 @@ describe('the focus trap of an overlay', () => {
     press('Escape');
     expect(onEscape).toHaveBeenCalledTimes(1);
     expect(page.active).toBe(first);
+  });
+
+  it('takes the hardware back while open to close itself, and lets it go once closed', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: removed };
+    });
+    try {
+      const onEscape = jest.fn();
+      const view = render(<Picker onEscape={onEscape} />);
+      expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+      // True: the press is taken, so the screen beneath stays.
+      expect(handlers.at(-1)?.()).toBe(true);
+      expect(onEscape).toHaveBeenCalledTimes(1);
+      view.unmount();
+      expect(removed).toHaveBeenCalled();
+    } finally {
+      listen.mockRestore();
+    }
   });
 
   it('gives the focus back to its opener when it closes', () => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { activeNode, focusablesIn, focusFirstIn, focusNode } from './focusNodes';
 import { trapStep } from './trapStep';
 
 export interface FocusTrapProps {
-  /** Escape closes what the trap holds; its host hides it. */
+  /** Escape, and the phone's own back, close what the trap holds; its host hides it. */
   onEscape: () => void;
   /** The overlay's name, read out when the focus enters it. */
   accessibilityLabel: string;
@@ -24,7 +24,7 @@ interface TrapKeyEvent {
 /**
  * An overlay that holds the keyboard: opening moves the focus onto its first control, Tab and Shift+Tab go
  * round its controls, Escape asks to close it, and closing gives the focus back to what had it before (the
- * control that opened it).
+ * control that opened it). While it is open the hardware back button closes it instead of leaving the screen.
  */
 export function FocusTrap({ onEscape, accessibilityLabel, style, testID, children }: FocusTrapProps) {
   const container = useRef<View>(null);
@@ -34,6 +34,14 @@ export function FocusTrap({ onEscape, accessibilityLabel, style, testID, childre
     focusFirstIn(container.current);
     return () => focusNode(opener);
   }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onEscape();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onEscape]);
 
   const onKeyDown = (event: TrapKeyEvent) => {
     if (event.key === 'Escape') {

@@ -18,6 +18,8 @@ describe('dateGridMove', () => {
     ['End, weeks from Sunday', '2027-01-14', 0, false, '2027-01-16'],
     ['Home on the week’s first day', '2027-01-11', 1, false, '2027-01-11'],
     ['End on a Sunday, weeks from Monday', '2027-01-17', 1, false, '2027-01-17'],
+    ['Home in a week before 1970, weeks from Monday', '1969-12-31', 1, false, '1969-12-29'],
+    ['End in the week 1970 starts in, weeks from Sunday', '1969-12-31', 0, false, '1970-01-03'],
     ['PageDown', '2027-01-14', 1, false, '2027-02-14'],
     ['PageUp', '2027-01-14', 1, false, '2026-12-14'],
     ['PageDown from the 31st into February', '2027-01-31', 1, false, '2027-02-28'],

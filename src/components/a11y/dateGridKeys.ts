@@ -2,7 +2,11 @@
  * Where a key moves the focused day of a month grid, worked on "yyyy-MM-dd" texts alone, so the device's
  * clock zone never shifts a day: arrows by a day or a week, Home and End to the ends of the week,
  * Page Up and Page Down by a month (with Shift by a year), the day clamped to the target month's length.
+ *
+ * The days are the kit's grid without ends, seven to a row, each row a week: the arrows, Home and End are
+ * its rules. Only the month keys are the calendar's own, since months differ in length.
  */
+import { rovingMove, type RovingLayout } from './rovingKeys';
 
 /** The keys a day grid answers to. */
 export type DateGridKey =
@@ -35,16 +39,18 @@ function text(year: number, month: number, day: number): string {
   return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-/** The day `n` days after a date text (the calendar's days, with no clock involved). */
-export function dayShifted(dateText: string, n: number): string {
-  const [year, month, day] = parts(dateText) ?? [NaN, NaN, NaN];
-  const moved = new Date(Date.UTC(year, month - 1, day) + n * DAY_MS);
-  return text(moved.getUTCFullYear(), moved.getUTCMonth() + 1, moved.getUTCDate());
+/** The days since 1 January 1970 (a Thursday) of a date text, with no clock involved. */
+function dayNumber(year: number, month: number, day: number): number {
+  return Date.UTC(year, month - 1, day) / DAY_MS;
+}
+
+function dayText(days: number): string {
+  const date = new Date(days * DAY_MS);
+  return text(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
 }
 
 /** The same day `n` months later, clamped to the last day of a shorter month. */
-export function monthShifted(dateText: string, n: number): string {
-  const [year, month, day] = parts(dateText) ?? [NaN, NaN, NaN];
+function monthShifted([year, month, day]: [number, number, number], n: number): string {
   const index = year * 12 + (month - 1) + n;
   const targetYear = Math.floor(index / 12);
   const targetMonth = (index % 12) + 1;
@@ -52,11 +58,10 @@ export function monthShifted(dateText: string, n: number): string {
   return text(targetYear, targetMonth, Math.min(day, length));
 }
 
-/** The weekday of a date text, 0 Sunday ... 6 Saturday. */
-function weekday(dateText: string): number {
-  const [year, month, day] = parts(dateText) ?? [NaN, NaN, NaN];
-  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-}
+/** Days run on without an end, a week to a row; Home and End stay in the row. */
+const WEEK_ROWS: RovingLayout = { columns: 7, homeEnd: 'row' };
+/** 1 January 1970 was a Thursday. */
+const THURSDAY = 4;
 
 /**
  * The day a key moves the focus to from `dateText` in a grid whose weeks start on weekday `firstDay`;
@@ -68,24 +73,15 @@ export function dateGridMove(
   firstDay: number,
   shiftKey = false,
 ): string | undefined {
-  if (!isDateGridKey(key) || !parts(dateText)) return undefined;
-  const intoWeek = (weekday(dateText) - (((firstDay % 7) + 7) % 7) + 7) % 7;
-  switch (key) {
-    case 'ArrowLeft':
-      return dayShifted(dateText, -1);
-    case 'ArrowRight':
-      return dayShifted(dateText, 1);
-    case 'ArrowUp':
-      return dayShifted(dateText, -7);
-    case 'ArrowDown':
-      return dayShifted(dateText, 7);
-    case 'Home':
-      return dayShifted(dateText, -intoWeek);
-    case 'End':
-      return dayShifted(dateText, 6 - intoWeek);
-    case 'PageUp':
-      return monthShifted(dateText, shiftKey ? -12 : -1);
-    case 'PageDown':
-      return monthShifted(dateText, shiftKey ? 12 : 1);
+  const date = parts(dateText);
+  if (!isDateGridKey(key) || !date) return undefined;
+  if (key === 'PageUp' || key === 'PageDown') {
+    const months = shiftKey ? 12 : 1;
+    return monthShifted(date, key === 'PageUp' ? -months : months);
   }
+  // The grid's place of a day counts from a week's first day, so a row holds one week.
+  const weekStart = (((THURSDAY - firstDay) % 7) + 7) % 7;
+  const place = dayNumber(...date) + weekStart;
+  const next = rovingMove(key, place, WEEK_ROWS);
+  return next === null ? undefined : dayText(next - weekStart);
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppNavigate } from '../../navigation/routes';
 import {
   approvalParams,
   getMatch,
@@ -36,7 +37,7 @@ export interface AddContactModalProps {
   showEmailIsUserEmail: boolean;
   showEmailIsAllreadyGiven: boolean;
   isRoleTenantAndHasOwnerContext: boolean;
-  navigation: { navigate(...args: [string, object?]): void };
+  navigation: { navigate: AppNavigate };
   onPressClose: () => void;
 }
 

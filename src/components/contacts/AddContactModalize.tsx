@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigate } from '../../navigation/routes';
 import { showSystemAlert } from '../../services/systemAlert';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { CloseIconBtn } from '../CloseIconBtn';
@@ -10,7 +11,7 @@ import { CONTACT_KINDS, type ContactKind } from './contactKinds';
 
 /** What the chooser needs of the navigation: routes by name, the profile tab's stack included. */
 export interface ChooserNavigation {
-  navigate(...args: [string, object?]): void;
+  navigate: AppNavigate;
 }
 
 export interface AddContactModalizeProps {

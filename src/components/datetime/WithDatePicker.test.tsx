@@ -3,7 +3,7 @@ import '../../test/testI18n';
 import { TZDate } from '@date-fns/tz';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setValueForValidationBookingRequestData } from '../../utils/bookingRequestValidationValues';
+import { setValueForValidationBookingRequestData } from '../../bookingrules/bookingRequestValidationValues';
 import { lastNewValueInBookingDialog } from '../../utils/lastNewValueInBookingDialog';
 import { RuveloTextInput } from '../RuveloTextInput';
 import { WithDatePicker } from './WithDatePicker';

@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { setValueForValidationBookingRequestData } from '../../utils/bookingRequestValidationValues';
+import { setValueForValidationBookingRequestData } from '../../bookingrules/bookingRequestValidationValues';
 import { clampToMinimumDay, planDatePickerWrites } from '../../utils/datePickerRules';
 import type { PickerFieldProps } from '../pickers/pickerTypes';
 import { DateTimePickerView } from './DateTimePickerView';

@@ -1,11 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 
-/** Whether the keyboard is up; each change animates the layout, so what it hides folds away smoothly. */
-export function useKeyboardShown(): boolean {
+export interface KeyboardShownOptions {
+  /**
+   * Whether each change animates the layout, so what the keyboard hides folds away smoothly (the default).
+   * Screens and sheets that move their own content leave it off.
+   */
+  animateLayout?: boolean;
+}
+
+/** Whether the keyboard is up; the listeners live as long as the screen that asks. */
+export function useKeyboardShown({ animateLayout = true }: KeyboardShownOptions = {}): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const animate = () => {
+      if (animateLayout) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    };
     const didShow = Keyboard.addListener('keyboardDidShow', () => {
       animate();
       setShown(true);
@@ -18,6 +28,6 @@ export function useKeyboardShown(): boolean {
       didShow.remove();
       didHide.remove();
     };
-  }, []);
+  }, [animateLayout]);
   return shown;
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,6 +11,8 @@ import {
 
 import { ChoicePressable } from '../a11y/ChoicePressable';
 import type { ActivationKeyEvent } from '../a11y/keyActivationTypes';
+import { rovingMove, type RovingLayout } from '../a11y/rovingKeys';
+import { useRovingFocus } from '../a11y/useRovingFocus';
 import { Palette } from '../Palette';
 import { Typo } from '../Typo';
 
@@ -45,21 +47,12 @@ export function visibleRowRange(offset: number, viewHeight: number, rowCount: nu
   return { first, end: Math.min(rowCount, first + count) };
 }
 
+/** The list's keys: the up and down arrows move a row and stop at its ends, Home and End go to them. */
+const DROPDOWN_ROWS: Omit<RovingLayout, 'count'> = { orientation: 'vertical' };
+
 /** The row a key moves to from `index`, or undefined for a key the list leaves alone. */
 export function rowAfterKey(key: string, index: number, rowCount: number): number | undefined {
-  const last = rowCount - 1;
-  switch (key) {
-    case 'ArrowDown':
-      return Math.min(last, index + 1);
-    case 'ArrowUp':
-      return Math.max(0, index - 1);
-    case 'Home':
-      return 0;
-    case 'End':
-      return last;
-    default:
-      return undefined;
-  }
+  return rovingMove(key, index, { ...DROPDOWN_ROWS, count: rowCount }) ?? undefined;
 }
 
 /** The scroll offset that brings row `index` into a view of `viewHeight` scrolled to `offset`. */
@@ -67,10 +60,6 @@ function offsetShowing(index: number, offset: number, viewHeight: number): numbe
   const top = index * DROPDOWN_ROW_HEIGHT;
   if (top < offset) return top;
   return Math.max(offset, top + DROPDOWN_ROW_HEIGHT - viewHeight);
-}
-
-interface Focusable {
-  focus: () => void;
 }
 
 /**
@@ -90,27 +79,18 @@ export function DropdownSelect({
   const [open, setOpen] = useState(false);
   const [offset, setOffset] = useState(0);
   const chosenIndex = options.findIndex((option) => option.value === value);
-  const [active, setActive] = useState(0);
+  const roving = useRovingFocus(options.length, DROPDOWN_ROWS);
   const list = useRef<ScrollView>(null);
   const field = useRef<View>(null);
-  const rows = useRef(new Map<number, Focusable>());
-  /** Set by a key, so focus follows the key and not a tap or the opening. */
-  const focusActive = useRef(false);
   const chosen = options[chosenIndex];
   const viewHeight = Math.min(maxHeight, DROPDOWN_MAX_HEIGHT, options.length * DROPDOWN_ROW_HEIGHT);
   const { first, end } = visibleRowRange(offset, viewHeight, options.length);
-
-  useEffect(() => {
-    if (!focusActive.current) return;
-    focusActive.current = false;
-    rows.current.get(active)?.focus();
-  }, [active, offset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   const toggle = () => {
     if (!open) {
-      setActive(Math.max(0, chosenIndex));
+      roving.setActive(Math.max(0, chosenIndex));
       setOffset(0);
     }
     setOpen(!open);
@@ -140,8 +120,8 @@ export function DropdownSelect({
       list.current?.scrollTo({ y: nextOffset, animated: false });
       setOffset(nextOffset);
     }
-    focusActive.current = true;
-    setActive(next);
+    // The focus follows once the row is drawn: a scroll may bring it into the list first.
+    roving.focusItem(next);
   };
 
   return (
@@ -181,14 +161,11 @@ export function DropdownSelect({
               return (
                 <ChoicePressable
                   key={option.value}
-                  ref={(row) => {
-                    if (row) rows.current.set(index, row);
-                    else rows.current.delete(index);
-                  }}
+                  ref={(row) => roving.items.register(index, row)}
                   role="radio"
                   accessibilityLabel={option.label}
                   checked={option.value === value}
-                  tabIndex={index === active ? 0 : -1}
+                  tabIndex={index === roving.active ? 0 : -1}
                   onPress={() => choose(option)}
                   onKeyDown={(event) => onRowKey(event, index)}
                   style={[styles.row, { top: index * DROPDOWN_ROW_HEIGHT }]}

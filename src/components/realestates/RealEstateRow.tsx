@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnyId } from '../../utils/sameId';
@@ -29,9 +30,28 @@ export interface RealEstateRowProps {
   accessory?: ReactNode;
 }
 
+/**
+ * The row's name for screen readers: what it shows, in the order it shows it, so that the name begins with
+ * the visible title and a voice command naming any shown text finds the row.
+ */
+export function realEstateRowLabel(
+  lines: { name?: string | null; secondLine?: string | null; street?: string | null; guests: string },
+  guestWord: (count: number) => string,
+): string {
+  const guests = /^\d+$/.test(lines.guests) ? `${lines.guests} ${guestWord(Number(lines.guests))}` : '';
+  return [lines.name, lines.secondLine, lines.street, guests].filter((part) => part).join(', ');
+}
+
+const spaced = (line: string | null | undefined) => (line ? `${line} ` : line);
+
 /** The card both real-estate rows share: the active marker, three lines, and a delete action to the left. */
 export function RealEstateRow(props: RealEstateRowProps) {
   const { id, name, secondLine, street, guests, picture, onPress, disabled, swipeable, accessory } = props;
+  const { t } = useTranslation();
+  const guestsText = countText(guests);
+  const label = realEstateRowLabel({ name, secondLine, street, guests: guestsText }, (count) =>
+    t(count === 1 ? 'real_estate.field.guest.single' : 'real_estate.field.guest.multi'),
+  );
   // A drag that opens or closes the row ends in a release over it, which is no tap on the row. The mark
   // lasts until the row has come to rest, so a later tap counts again.
   const dragged = useRef(false);
@@ -67,7 +87,7 @@ export function RealEstateRow(props: RealEstateRowProps) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
+        accessibilityLabel={label}
         disabled={disabled}
         onPress={() => {
           if (!dragged.current) onPress?.();
@@ -76,16 +96,18 @@ export function RealEstateRow(props: RealEstateRowProps) {
       >
         <ActiveMarker id={id} />
         <View style={styles.picture}>{picture}</View>
+        {/* Each line ends in a space, so that a reader of the text joins the lines as words (the name's
+            check for label in name reads "Deichweg 46" from two touching lines). */}
         <View style={styles.lines}>
-          <Typo.Regular15 numberOfLines={1}>{name}</Typo.Regular15>
-          {secondLine ? <Typo.Regular13 numberOfLines={1}>{secondLine}</Typo.Regular13> : null}
+          <Typo.Regular15 numberOfLines={1}>{spaced(name)}</Typo.Regular15>
+          {secondLine ? <Typo.Regular13 numberOfLines={1}>{spaced(secondLine)}</Typo.Regular13> : null}
           <View style={styles.details}>
             <Image source={KitIcons.propertyPlace} style={styles.icon} />
             <Typo.Regular11 color={Palette.grayChateuAlpha} numberOfLines={1}>
-              {street}
+              {spaced(street)}
             </Typo.Regular11>
             <Image source={KitIcons.personBlueDetail} style={[styles.icon, styles.guests]} />
-            <Typo.Regular11 color={Palette.grayChateuAlpha}>{countText(guests)}</Typo.Regular11>
+            <Typo.Regular11 color={Palette.grayChateuAlpha}>{guestsText}</Typo.Regular11>
           </View>
         </View>
         {accessory}

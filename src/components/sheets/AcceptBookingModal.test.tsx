@@ -61,6 +61,8 @@ describe('AcceptBookingModal', () => {
   it.each([
     [{ price: 250 }, '2.50'],
     [{ price: 5 }, '0.05'],
+    // Thousands stay ungrouped.
+    [{ price: 150000 }, '1500.00'],
     [{ realEstate: { name: null, displayName: 'See 1' } }, 'See 1'],
   ])('with %j shows %s', (change, text) => {
     openSheet({ occupation: { ...occupation, ...change } });

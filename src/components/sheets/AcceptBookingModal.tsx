@@ -1,9 +1,11 @@
 import { format, isValid } from 'date-fns';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
+import { useRequestGate } from '../../api/loading';
 import type { Occupation } from '../../api/types';
+import { amountFieldText, PLAIN_NOTATION } from '../../utils/money';
 import { ruveloTimeZoneDate, type DateInput } from '../../utils/ruveloTimeZone';
 import { BottomBtn } from '../BottomBtn';
 import { KitIcons } from '../icons';
@@ -34,9 +36,9 @@ function shortDate(value: DateInput | null | undefined): string {
   return isValid(date) ? format(date, 'dd.MM.yy') : '';
 }
 
-/** Cents as units with exactly two decimals and a point, no currency. */
+/** Cents as units with exactly two decimals and a point, no currency; nothing for a price that is no cents. */
 function amountText(cents: number | null | undefined): string {
-  return typeof cents === 'number' && Number.isFinite(cents) ? (cents / 100).toFixed(2) : '';
+  return cents == null ? '' : (amountFieldText(cents, PLAIN_NOTATION) ?? '');
 }
 
 function Detail({
@@ -79,13 +81,7 @@ export function AcceptBookingModal({
   const sheet = useSheetHandle(ref);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const accept = async () => {
     if (!onAccept || sending) return;
@@ -94,11 +90,11 @@ export function AcceptBookingModal({
     try {
       await onAccept();
       // A sheet that has gone meanwhile must not take the screen that is shown now back.
-      if (mounted.current) navigation.goBack();
+      if (gate.isActive()) navigation.goBack();
     } catch {
-      if (mounted.current) setFailed(true);
+      if (gate.isActive()) setFailed(true);
     } finally {
-      if (mounted.current) setSending(false);
+      if (gate.isActive()) setSending(false);
     }
   };
 

@@ -14,6 +14,8 @@ export interface WelcomeTextProps {
   center?: boolean;
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  /** A screen's title: read out as its heading of this level. */
+  headingLevel?: 1 | 2;
   children?: ReactNode;
 }
 
@@ -35,10 +37,13 @@ export function WelcomeText({
   center = false,
   numberOfLines,
   style,
+  headingLevel,
   children,
 }: WelcomeTextProps) {
   return (
     <Text
+      accessibilityRole={headingLevel === undefined ? undefined : 'header'}
+      aria-level={headingLevel}
       allowFontScaling={false}
       numberOfLines={numberOfLines}
       style={[

@@ -10,7 +10,7 @@ import { Screens } from '../screens';
 import { showAlert } from '../showAlert';
 import { noBackTitle, ownerStackOptions, PENDING_TITLE, plainHeader } from '../stackOptions';
 import { CalendarViewSwitch } from './CalendarViewSwitch';
-import { CalendarHeaderTitle } from '../../screens/calendar/CalendarHeaderTitle';
+import { CalendarHeaderTitle } from '../../screens/calendar';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 

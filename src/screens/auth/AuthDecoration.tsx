@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 
 /** The two soft shapes in the top-left and bottom-right corners of the sign-in flow's white screens. */
 export function AuthDecoration() {

@@ -1,6 +1,6 @@
 /*
  * The screens of the sign-in flow, by the names the navigators register them under. The registration
- * form (`./SignUp`) is not here: it loads on first use, see `navigation/screens.ts`.
+ * form is not here: it loads on first use through `./lazy`, see `navigation/screens.ts`.
  */
 export { ChooseContextType } from './ChooseContextType';
 export { IntroNavigatior } from './IntroNavigatior';

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequestGate } from '../../api/loading';
-import { BottomBtn, ChoicePressable, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, ChoicePressable, Typo, Palette } from '../../components';
 import {
   additionalLanguageIds,
   languageNameKey,

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Typo } from '../../components';
-import { KitIcons } from '../../components/icons';
+import type { TranslationKey } from '../../translations/translationKeys.generated';
+import { Typo, KitIcons } from '../../components';
 import { parseRealEstateLanguages } from './websiteRules';
 
 export interface OverviewRealEstate {
@@ -28,7 +28,7 @@ const PAGES = [
  */
 export function bookingManagerOverviewEntries(
   realEstate: OverviewRealEstate | undefined,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): OverviewEntry[] {
   const realEstateId = realEstate?.id ?? undefined;
   const entries: OverviewEntry[] = PAGES.map(([titleKey, path]) => ({

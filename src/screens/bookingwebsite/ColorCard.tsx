@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ChoicePressable, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Button, ChoicePressable, Typo, Palette } from '../../components';
 import { COLOR_SCHEMES, colorScheme, type ColorSchemeValue } from './websiteRules';
 
 export interface ColorCardProps {

@@ -5,11 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRequestGate, runLoad } from '../../api/loading';
-import { Badge, ProgressiveImage, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Badge, ProgressiveImage, Typo, Palette, useRovingFocus, type RovingItems } from '../../components';
 import { galleryStyles } from './galleryStyles';
-import { useRovingFocus, type RovingFocusProps } from './useRovingFocus';
-import { GALLERY_COLUMNS, galleryOrder, galleryTileSize, type GalleryImage } from './galleryRules';
+import {
+  GALLERY_COLUMNS,
+  GALLERY_GRID,
+  galleryOrder,
+  galleryTileSize,
+  type GalleryImage,
+} from './galleryRules';
 import type { GalleryServices } from './galleryServices';
 
 export interface EditorTarget {
@@ -77,7 +81,7 @@ export function ImageGalleryScreen({
     [availableLanguages, openEditor, realEstateId],
   );
   const tileStyle = useMemo(() => ({ width: size.width, height: size.height }), [size.width, size.height]);
-  const roving = useRovingFocus(tiles.length);
+  const roving = useRovingFocus(tiles.length, GALLERY_GRID);
   // The tiles are laid out before they load, so the list can tell which ones are on screen.
   const rowHeight = size.height + TILE_MARGIN * 2;
 
@@ -94,7 +98,7 @@ export function ImageGalleryScreen({
               onPress={add}
               index={index}
               focusable={index === roving.active}
-              focus={roving.focusProps}
+              focus={roving.items}
             />
           ) : (
             <ImageTile
@@ -103,7 +107,7 @@ export function ImageGalleryScreen({
               onEdit={edit}
               index={index}
               focusable={index === roving.active}
-              focus={roving.focusProps}
+              focus={roving.items}
             />
           )
         }
@@ -124,7 +128,7 @@ interface RovingTileProps {
   index: number;
   /** Only the grid's current tile is a Tab stop. */
   focusable: boolean;
-  focus: RovingFocusProps;
+  focus: RovingItems;
 }
 
 const ImageTile = memo(function ImageTile({

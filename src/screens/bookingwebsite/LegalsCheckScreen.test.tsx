@@ -2,14 +2,17 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startNewSession } from '../../api/apiSession';
 import { deferred } from '../../test/deferred';
 import { LegalsCheckScreen } from './LegalsCheckScreen';
 import { fakeServices } from './test/fakeServices';
 
 function setUp(status: string, services = fakeServices()) {
   const goBack = jest.fn();
-  render(<LegalsCheckScreen realEstateId="1002" status={status} services={services} goBack={goBack} />);
-  return { services, goBack };
+  const view = render(
+    <LegalsCheckScreen realEstateId="1002" status={status} services={services} goBack={goBack} />,
+  );
+  return { services, goBack, unmount: view.unmount };
 }
 
 const save = () => screen.getByRole('button', { name: 'Save' });
@@ -62,6 +65,26 @@ describe('LegalsCheckScreen', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(services.reloadLegalInformation).not.toHaveBeenCalled();
     expect(switchOf('Terms and conditions for website creation').props.value).toBe(true);
+  });
+
+  it('a save answered after the screen closed reloads the consents, but goes back from nothing', async () => {
+    const answer = deferred();
+    const services = fakeServices({ setLegalInformation: jest.fn(() => answer.promise) });
+    const { goBack, unmount } = setUp('SECOND_CHECK', services);
+    fireEvent(switchOf('Terms and conditions for website creation'), 'valueChange', true);
+    await act(async () => fireEvent.press(save()));
+    unmount();
+    await act(async () => answer.resolve());
+    expect(services.reloadLegalInformation).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('links no document whose address was asked for before the session ended', async () => {
+    const address = deferred<string>();
+    setUp('SECOND_CHECK', fakeServices({ loadLegalFile: jest.fn(() => address.promise) }));
+    await act(async () => startNewSession());
+    await act(async () => address.resolve('https://docs.example.org/t.pdf'));
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   it('links only safe document addresses', async () => {

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, CloseIconBtn, SwitchComponent, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { useRequestGate } from '../../api/loading';
+import { BottomBtn, CloseIconBtn, SwitchComponent, Typo, Palette } from '../../components';
 import {
   canSaveConsents,
   isSafeDocumentLink,
@@ -26,22 +26,20 @@ export function LegalsCheckScreen({ realEstateId, status, services, goBack }: Le
   const [links, setLinks] = useState<Partial<Record<LegalDocumentType, string>>>({});
   const [accepted, setAccepted] = useState<ReadonlySet<LegalDocumentType>>(new Set());
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
 
   useEffect(() => {
-    mounted.current = true;
-    if (!realEstateId) return undefined;
+    if (!realEstateId) return;
     const languageId = services.appLanguageId();
+    // One ticket for the documents of one state: they answer side by side.
+    const ticket = gate.begin();
     for (const { type } of rows) {
       void services.loadLegalFile(realEstateId, type, languageId).then((address) => {
-        if (!mounted.current || !isSafeDocumentLink(address, services.ownOrigin()) || !address) return;
+        if (!ticket.isCurrent() || !isSafeDocumentLink(address, services.ownOrigin()) || !address) return;
         setLinks((current) => ({ ...current, [type]: address }));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [realEstateId, rows, services]);
+  }, [gate, realEstateId, rows, services]);
 
   const toggle = (type: LegalDocumentType, on: boolean) =>
     setAccepted((current) => {
@@ -57,7 +55,7 @@ export function LegalsCheckScreen({ realEstateId, status, services, goBack }: Le
     try {
       await services.setLegalInformation(realEstateId);
       services.reloadLegalInformation();
-      if (mounted.current) goBack();
+      if (gate.isActive()) goBack();
     } catch {
       // The client's error step shows the backend's message; the switches stay as they are.
     } finally {

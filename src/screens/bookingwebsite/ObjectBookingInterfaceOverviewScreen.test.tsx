@@ -2,6 +2,7 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startNewSession } from '../../api/apiSession';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 import { deferred } from '../../test/deferred';
 import {
@@ -27,7 +28,7 @@ async function setUp(
   const services = fakeServices({ loadStatusFields: jest.fn(async () => record), ...overrides });
   const navigate = jest.fn();
   let focus = () => undefined as void;
-  render(
+  const view = render(
     <ObjectBookingInterfaceOverviewScreen
       realEstateId="1001"
       realEstate={{ id: '1001', subdomainName }}
@@ -47,6 +48,7 @@ async function setUp(
     services,
     navigate,
     focus: () => act(async () => focus()),
+    unmount: view.unmount,
     setRecord: (next: WebsiteStatusFields) => (record = next),
   };
 }
@@ -63,6 +65,24 @@ describe('ObjectBookingInterfaceOverviewScreen', () => {
     expect(screen.toJSON()).toBeNull();
     await act(async () => pending.resolve(undefined));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows nothing of an answer to a request sent before the session ended', async () => {
+    const pending = deferred<WebsiteStatusFields | undefined>();
+    await setUp(undefined, { loadStatusFields: jest.fn(() => pending.promise) });
+    await act(async () => startNewSession());
+    await act(async () => pending.resolve(READY));
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('a switch answered after the screen closed toasts nothing and loads nothing', async () => {
+    const answer = deferred();
+    const { services, unmount } = await setUp(READY, { updateRealEstate: jest.fn(() => answer.promise) });
+    await act(async () => fireEvent(onlineSwitch(), 'valueChange', true));
+    unmount();
+    await act(async () => answer.resolve());
+    expect(services.toast).not.toHaveBeenCalled();
+    expect(services.loadStatusFields).toHaveBeenCalledTimes(1);
   });
 
   it('switches on: toast, the new state, a fresh record, and no second tap for 1200 ms', async () => {

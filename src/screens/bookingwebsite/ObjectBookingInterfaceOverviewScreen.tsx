@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Button, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { useRequestGate } from '../../api/loading';
+import type { RealEstate } from '../../api/types';
+import { Button, Typo, Palette } from '../../components';
+import type { AppNavigate } from '../../navigation/routes';
 import { animateNextLayoutChange } from '../../services/layoutAnimation';
 import { errorLog } from '../../utils/errorLog';
 import { ColorCard } from './ColorCard';
@@ -28,14 +30,14 @@ export const ONLINE_SWITCH_REST_MS = 1200;
 
 export interface ObjectBookingInterfaceOverviewScreenProps {
   realEstateId: string;
-  realEstate: unknown;
+  realEstate: RealEstate | undefined;
   /** The stored subdomain of the record handed in; the address does not follow later changes. */
   subdomainName: string | null;
   availableLanguages: number[];
   /** The screen's own route parameters, handed on to the gallery so it can lead back. */
   routeParams: object;
   services: WebsiteServices;
-  navigate(route: string, params: object): void;
+  navigate: AppNavigate;
   /** Calls the listener whenever the screen regains focus; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
 }
@@ -51,32 +53,32 @@ export function ObjectBookingInterfaceOverviewScreen(props: ObjectBookingInterfa
   const [busyLanguage, setBusyLanguage] = useState<number | null>(null);
   const [color, setColor] = useState<ColorSchemeValue>('BLACK');
   const [colorsOpen, setColorsOpen] = useState(false);
-  const mounted = useRef(true);
-  const loadRun = useRef(0);
+  // The screen's gate (still open, same session) and the checklist's own, which keeps only the latest load.
+  const gate = useRequestGate();
+  const statusGate = useRequestGate();
   const languageChange = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const load = useCallback(() => {
-    const run = ++loadRun.current;
+    const ticket = statusGate.begin();
     void services.loadStatusFields(realEstateId).then((answer) => {
-      if (!mounted.current || run !== loadRun.current) return;
+      if (!ticket.isCurrent()) return;
       setFields(answer ?? null);
       // The fetched record decides again what the switches show.
       setOnlineOverride(null);
       setActiveOverride(null);
     });
-  }, [realEstateId, services]);
+  }, [realEstateId, services, statusGate]);
 
   useEffect(() => {
-    mounted.current = true;
     load();
+    const colorTicket = gate.begin();
     void services.loadColor(realEstateId).then((value) => {
-      if (mounted.current) setColor(colorScheme(value).value);
+      if (colorTicket.isCurrent()) setColor(colorScheme(value).value);
     });
     const unsubscribe = props.onFocus(load);
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       unsubscribe();
       pending.forEach(clearTimeout);
     };
@@ -93,16 +95,16 @@ export function ObjectBookingInterfaceOverviewScreen(props: ObjectBookingInterfa
   const sendOnline = async (value: boolean) => {
     try {
       await services.updateRealEstate({ id: realEstateId, bookingInterfaceStatus: value });
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       services.toast(t('action.success_alert'), 'success');
       setOnlineOverride(value);
       load();
     } catch {
-      if (mounted.current) services.toast(t('action.error_alert'), 'danger');
+      if (gate.isActive()) services.toast(t('action.error_alert'), 'danger');
     } finally {
       timers.current.push(
         setTimeout(() => {
-          if (mounted.current) setOnlineBusy(false);
+          if (gate.isActive()) setOnlineBusy(false);
         }, ONLINE_SWITCH_REST_MS),
       );
     }
@@ -131,15 +133,15 @@ export function ObjectBookingInterfaceOverviewScreen(props: ObjectBookingInterfa
         id: realEstateId,
         bookingInterfaceActiveLanguages: JSON.stringify(next),
       });
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       services.toast(t('action.success_alert'), 'success');
       setActiveOverride(next);
       load();
     } catch {
-      if (mounted.current) services.toast(t('action.error_alert'), 'danger');
+      if (gate.isActive()) services.toast(t('action.error_alert'), 'danger');
     } finally {
       languageChange.current = false;
-      if (mounted.current) setBusyLanguage(null);
+      if (gate.isActive()) setBusyLanguage(null);
     }
   };
 

@@ -2,6 +2,7 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startNewSession } from '../../api/apiSession';
 import { deferred } from '../../test/deferred';
 import { ObjectDefineSubdomainScreen, SUBDOMAIN_CHECK_DELAY_MS } from './ObjectDefineSubdomainScreen';
 import { fakeServices } from './test/fakeServices';
@@ -12,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 
 function setUp(storedSubdomain: string | null = null, services = fakeServices()) {
   const goBack = jest.fn();
-  render(
+  const view = render(
     <ObjectDefineSubdomainScreen
       realEstateId="1002"
       storedSubdomain={storedSubdomain}
@@ -20,7 +21,7 @@ function setUp(storedSubdomain: string | null = null, services = fakeServices())
       goBack={goBack}
     />,
   );
-  return { services, goBack };
+  return { services, goBack, unmount: view.unmount };
 }
 
 const field = () => screen.getByLabelText('Domain name');
@@ -100,6 +101,16 @@ describe('ObjectDefineSubdomainScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('shows no answer to a check sent before the session ended', async () => {
+    const answer = deferred<SubdomainAnswer>();
+    setUp(null, fakeServices({ checkSubdomain: jest.fn(() => answer.promise) }));
+    type('alpenblick');
+    await pause();
+    await act(async () => startNewSession());
+    await act(async () => answer.resolve({ valid: false, error: 'EXISTS' }));
+    expect(screen.queryByText('This subdomain is already taken')).toBeNull();
+  });
+
   it('a failed check clears the spinner and keeps the form usable', async () => {
     const services = fakeServices({
       checkSubdomain: jest.fn(async () => Promise.reject(new Error('offline'))),
@@ -120,6 +131,18 @@ describe('ObjectDefineSubdomainScreen', () => {
     expect(services.updateRealEstate).toHaveBeenCalledWith({ id: '1002', subdomainName: 'alpenblick' });
     expect(services.toast).toHaveBeenCalledWith('You have successfully secured your subdomain', 'success');
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a submit answered after the screen closed still toasts, but goes back from nothing', async () => {
+    const answer = deferred();
+    const services = fakeServices({ updateRealEstate: jest.fn(() => answer.promise) });
+    const { goBack, unmount } = setUp(null, services);
+    type('alpenblick');
+    await act(async () => fireEvent.press(submit()));
+    unmount();
+    await act(async () => answer.resolve());
+    expect(services.toast).toHaveBeenCalledWith('You have successfully secured your subdomain', 'success');
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('a refused submit stays on the screen', async () => {

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, LowercaseEntry, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { useRequestGate } from '../../api/loading';
+import { BottomBtn, LowercaseEntry, Typo, Palette } from '../../components';
 import { WEBSITE_BASE_DOMAIN } from '../../translations/operatorAddresses';
 import { SUBDOMAIN_MIN_LENGTH, subdomainErrorKey, validateSubdomain } from './websiteRules';
 import type { WebsiteServices } from './websiteServices';
@@ -36,19 +36,11 @@ export function ObjectDefineSubdomainScreen({
     error: null,
   });
   const [submitting, setSubmitting] = useState(false);
-  const currentText = useRef(text);
-  const checkRun = useRef(0);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  // Each text starts a check of its own: only the latest text's answer is shown.
+  const gate = useRequestGate();
 
   const validation = validateSubdomain(text);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => () => clearTimeout(checkTimer.current), []);
 
@@ -56,10 +48,9 @@ export function ObjectDefineSubdomainScreen({
   const change = (next: string) => {
     setEdited(true);
     setText(next);
-    currentText.current = next;
     setAnswer({ valid: false, error: null });
     clearTimeout(checkTimer.current);
-    const run = ++checkRun.current;
+    const check = gate.begin();
     if (stored || validateSubdomain(next) !== null) {
       setChecking(false);
       return;
@@ -69,12 +60,12 @@ export function ObjectDefineSubdomainScreen({
       services
         .checkSubdomain(next)
         .then((result) => {
-          if (!mounted.current || run !== checkRun.current || currentText.current !== next) return;
+          if (!check.isCurrent()) return;
           setAnswer({ valid: result.valid === true, error: result.error ?? null });
         })
         .catch(() => undefined)
         .finally(() => {
-          if (mounted.current && run === checkRun.current) setChecking(false);
+          if (check.isCurrent()) setChecking(false);
         });
     }, SUBDOMAIN_CHECK_DELAY_MS);
   };
@@ -85,11 +76,11 @@ export function ObjectDefineSubdomainScreen({
     try {
       await services.updateRealEstate({ id: realEstateId, subdomainName: text });
       services.toast(t('define_realestate_subdomain_screen.submit_success'), 'success');
-      if (mounted.current) goBack();
+      if (gate.isActive()) goBack();
     } catch {
       // The client's error step shows the backend's message (a name taken meanwhile, say).
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (gate.isActive()) setSubmitting(false);
     }
   };
 

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableLink, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { PressableLink, Typo, Palette } from '../../components';
 
 export interface StatusRowProps {
   text: string;

@@ -21,8 +21,8 @@ import {
   SwitchComponent,
   Typo,
   useKeyboardShown,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { useRequestGate } from '../../api/loading';
 import { pickRealEstatePicture } from '../../services/pickRealEstatePicture';
 import { SharedConstants } from '../../utils/SharedConstants';

@@ -3,6 +3,7 @@
  * leave is held, the editor's first values, the captions it sends and the requests one save makes.
  */
 import type { MultipartFile } from '../../api/links/multipartFile';
+import { rovingMove, type RovingLayout } from '../../components';
 import { SharedConstants } from '../../utils/SharedConstants';
 import { randomPictureName } from '../../utils/randomPictureName';
 import { WEBSITE_LANGUAGES } from './websiteRules';
@@ -50,23 +51,15 @@ export function galleryTileSize(windowWidth: number): { width: number; height: n
 /** Tiles a row of the grid. */
 export const GALLERY_COLUMNS = 2;
 
+/** The grid's keys: the arrows move a tile left or right or a row up or down, Home and End to its ends. */
+export const GALLERY_GRID: Omit<RovingLayout, 'count'> = { columns: GALLERY_COLUMNS };
+
 /**
  * The grid is one Tab stop; the arrows move within it (a row up or down, a tile left or right), Home and
  * End to its first and last tile. Null for any other key, and the edges hold.
  */
 export function galleryGridMove(index: number, key: string, count: number): number | null {
-  if (count <= 0) return null;
-  const moves: Record<string, number> = {
-    ArrowLeft: index - 1,
-    ArrowRight: index + 1,
-    ArrowUp: index - GALLERY_COLUMNS,
-    ArrowDown: index + GALLERY_COLUMNS,
-    Home: 0,
-    End: count - 1,
-  };
-  const next = moves[key];
-  if (next === undefined) return null;
-  return next < 0 || next >= count ? Math.min(Math.max(index, 0), count - 1) : next;
+  return rovingMove(key, index, { ...GALLERY_GRID, count });
 }
 
 export type GalleryLeave = 'proceed' | 'replace' | 'drop';

@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { NavigatorByName } from '../../navigation/appNavigate';
 import { HeaderRightMore } from '../../navigation/headers';
 import type { ProfileStackParamList, RealEstateParams, RootStackParamList } from '../../navigation/routes';
 import { bookingManagerBase } from '../../api/bookingManagerSettings';
@@ -93,9 +94,10 @@ export function ObjectBookingInterfaceOverview({
       routeParams={params}
       services={websiteServices}
       navigate={(screen, screenParams) => {
-        if (navigation.getState().routeNames.includes(screen)) navigation.navigate(screen, screenParams);
+        const byName: NavigatorByName = navigation;
+        if (navigation.getState().routeNames.includes(screen)) byName.navigate(screen, screenParams);
         // The gallery is a profile route: from the dashboard's checklist it opens in the profile tab.
-        else navigation.navigate('App', { screen: 'Profile', params: { screen, params: screenParams } });
+        else byName.navigate('App', { screen: 'Profile', params: { screen, params: screenParams } });
       }}
       onFocus={(listener) => navigation.addListener('focus', listener)}
     />

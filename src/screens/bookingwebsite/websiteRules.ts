@@ -2,6 +2,9 @@
  * The booking website's rules, free of screens and requests: the readiness checklist, the language cards,
  * the colour scheme, the website address, the consents, the owner's website languages and the subdomain.
  */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
+import type { RealEstate } from '../../api/types';
+import type { RouteTarget } from '../../navigation/appNavigate';
 import { WEBSITE_BASE_DOMAIN } from '../../translations/operatorAddresses';
 
 type Maybe<T> = T | null | undefined;
@@ -30,24 +33,25 @@ export interface WebsiteStatusFields {
   bookingInterfaceActiveLanguages?: Maybe<string>;
 }
 
-export interface RouteTarget {
-  route: 'ImageGallery' | 'BookingManagerPage' | 'ObjectDefineSubdomain' | 'PersonalityData';
-  params: Record<string, unknown>;
-}
+/** The screens the checklist's rows lead to. */
+export type ChecklistRouteName =
+  'ImageGallery' | 'BookingManagerPage' | 'ObjectDefineSubdomain' | 'PersonalityData';
+
+export type ChecklistTarget = RouteTarget<ChecklistRouteName>;
 
 export interface ChecklistRow {
   /** Names the row's text under `booking_website_status.errorMessages.statusFields`. */
   key: string;
   passes: boolean;
-  target: RouteTarget | null;
+  target: ChecklistTarget | null;
 }
 
 /** What the checklist's targets need of the screen: its id, record, parameters and the title lookup. */
 export interface ChecklistContext {
   realEstateId?: Maybe<string>;
-  realEstate?: unknown;
+  realEstate?: RealEstate;
   routeParams?: object;
-  translate?: (key: string) => string;
+  translate?: (key: TranslationKey) => string;
 }
 
 const hasValidPrices = (fields: WebsiteStatusFields) =>
@@ -75,14 +79,14 @@ export function checklistRows(
   context: ChecklistContext = {},
 ): ChecklistRow[] {
   const record = fields ?? {};
-  const translate = context.translate ?? ((key: string) => key);
+  const translate = context.translate ?? ((key: TranslationKey) => key);
   const realEstateId = context.realEstateId ?? undefined;
-  const page = (path: string, titleKey: string): RouteTarget => ({
+  const page = (path: string, titleKey: TranslationKey): ChecklistTarget => ({
     route: 'BookingManagerPage',
     params: { path, title: translate(titleKey), realEstateId },
   });
-  const personalData: RouteTarget = { route: 'PersonalityData', params: { scrollToBottom: false } };
-  const rows: [string, boolean, RouteTarget | null][] = [
+  const personalData: ChecklistTarget = { route: 'PersonalityData', params: { scrollToBottom: false } };
+  const rows: [string, boolean, ChecklistTarget | null][] = [
     ['isLanguageSet', record.isLanguageSet === true, null],
     [
       'isMinimumImageNumberReached',

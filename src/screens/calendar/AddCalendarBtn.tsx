@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitIcons } from '../../components/icons';
-import { Palette } from '../../components/Palette';
+import { KitIcons, Palette } from '../../components';
 
 /** The round button at the calendar's bottom right that starts a new occupation. */
 export function AddCalendarBtn({

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseIconBtn, Typo, type DayRecord } from '../../components';
-import { Palette } from '../../components/Palette';
+import { CloseIconBtn, Typo, type DayRecord, Palette } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { newEntryChoices, type NewEntryChoice } from './newEntryChoices';
 

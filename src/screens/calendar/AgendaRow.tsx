@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { backendText } from '../../utils/backendText';
 import { formatTimeYear } from '../../utils/formatTimeYear';
 import { getCurrencyString } from '../../utils/getCurrencyString';
-import type { BookingCalendarEntry } from './calendarOccupation';
+import type { BookingCalendarEntry } from '../../calendar';
 import { CalendarSectionListItem } from './CalendarSectionListItem';
 
 export interface AgendaRowProps {

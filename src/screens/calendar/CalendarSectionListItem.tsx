@@ -3,9 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typo } from '../../components';
+import { Typo, Palette } from '../../components';
 import { CalendarDetailIcon, CoinIcon, PersonDetailIcon } from '../../components/iconset';
-import { Palette } from '../../components/Palette';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { returnSourceImage } from '../../utils/returnSourceImage';
 import { agendaItemTexts, type AgendaItemInput } from './agendaItemTexts';

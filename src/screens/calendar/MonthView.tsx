@@ -16,15 +16,18 @@ import {
   type CalendarListHandle,
   type DayCellProps,
   type DayRecord,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { AgendaRow } from './AgendaRow';
-import { isAgendaCardFocused } from './bookingCalendarRules';
-import { BOOKING_CALENDAR_THEME, DISABLED_DAY_INDEXES } from './calendarTheme';
-import type { MarkingTable } from './calendarEntry';
-import type { BookingCalendarEntry } from './calendarOccupation';
+import {
+  BOOKING_CALENDAR_THEME,
+  type BookingCalendarEntry,
+  DISABLED_DAY_INDEXES,
+  isAgendaCardFocused,
+  type MarkingTable,
+  monthItemHeight,
+} from '../../calendar';
 import { CALENDAR_TODAY } from './calendarToday';
-import { monthItemHeight } from './monthHeight';
 
 /** Months back and ahead of today in both views. */
 export const CALENDAR_RANGE = 40;

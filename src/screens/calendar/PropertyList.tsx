@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppPortal, BlurBackdrop, FocusTrap, PropertyListItem } from '../../components';
-import { Palette } from '../../components/Palette';
+import { AppPortal, BlurBackdrop, FocusTrap, PropertyListItem, Palette } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import type { AnyId } from '../../utils/sameId';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CalendarList, type DayCellProps, type DayRecord } from '../../components';
-import type { MarkingTable } from './calendarEntry';
+import type { MarkingTable } from '../../calendar';
 import { CALENDAR_TODAY } from './calendarToday';
 import { CALENDAR_RANGE } from './MonthView';
 

@@ -1,4 +1,4 @@
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { channelNameKey } from '../../utils/channelNameKey';
 
 /** The agenda card's colour by occupation type (the palette's, not the calendar's). */

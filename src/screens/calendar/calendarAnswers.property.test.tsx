@@ -9,10 +9,7 @@ import { shownTexts } from '../../test/shownTexts';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { AgendaRow } from './AgendaRow';
-import { agendaEntries } from './bookingCalendarRules';
-import { getMarkedDates } from './calendarMarkings';
-import type { BookingCalendarEntry } from './calendarOccupation';
-import { useCalendarData } from './useCalendarData';
+import { agendaEntries, type BookingCalendarEntry, getMarkedDates, useCalendarData } from '../../calendar';
 
 const mockQuery = jest.fn();
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({ query: mockQuery }) }));

@@ -1,4 +1,4 @@
-import { LocaleConfig } from '../../components/calendar';
+import { LocaleConfig } from '../../components';
 
 /** The month keys of the catalogs' "Calendar.month" table, January first. */
 export const MONTHS = [

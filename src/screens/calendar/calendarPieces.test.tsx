@@ -59,7 +59,7 @@ describe('CalendarHeaderTitle and PropertyList', () => {
     expect(StoreRegistry.CalendarStore.activeObject?.id).toBe('2');
     expect(StoreRegistry.CalendarStore.expanded).toBe(false);
     expect(screen.getByTestId('calendar-header-title').props.accessibilityLabel).toBe('FeWo Alpenblick');
-    expect(rowWithMarker()).toBe('FeWo Alpenblick');
+    expect(rowWithMarker()).toBe('FeWo Alpenblick, FeWo Alpenblickweg 1, 4 Guests');
   });
 
   it('picking the active real estate closes the picker and changes nothing else', () => {

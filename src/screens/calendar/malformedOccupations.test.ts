@@ -1,9 +1,12 @@
 import { getCurrencyString } from '../../utils/getCurrencyString';
 import { returnSourceImage } from '../../utils/returnSourceImage';
 import { agendaItemTexts } from './agendaItemTexts';
-import { calendarOccupationsOf, toCalendarEntries } from './bookingCalendarRules';
-import type { CalendarOccupation } from './calendarOccupation';
-import { getMarkedDates } from './calendarMarkings';
+import {
+  type CalendarOccupation,
+  calendarOccupationsOf,
+  getMarkedDates,
+  toCalendarEntries,
+} from '../../calendar';
 
 const NOW = new Date(2026, 2, 5);
 const stay = (dateRange: unknown) => ({ id: '1', type: 'BOOKING', dateRange }) as CalendarOccupation;

@@ -1,4 +1,4 @@
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 
 /** One entry of the new-entry chooser: the occupation type, its label, its dot and the form it opens. */
 export interface NewEntryChoice {

@@ -6,11 +6,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
+import { useRequestGate } from '../../api/loading';
 import { requestPortfolioBoostBusinessRelationMutation } from '../../api/documents/DocumentCatalog2';
 import {
   trackEvent,
@@ -21,8 +22,7 @@ import {
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED,
   TRACKING_KEY_PREMIUM_MORE_INFO_PRESSED_ADJUST_KEY,
 } from '../../app/tracking/tracking';
-import { BottomBtn, InfoIcon, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, InfoIcon, PhoneSheet, Typo, Palette } from '../../components';
 import type { AddDistributionChannelsParams } from '../../navigation/routes';
 import { subscribeToPremiumDistributionUsed } from '../../services/pushTopics';
 import { toast } from '../../services/toast';
@@ -30,7 +30,6 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import { sameId } from '../../utils/sameId';
 // The dashboard's phone sheet is in the entry bundle; this screen reuses it rather than keeping a copy.
-import { PhoneSheet } from '../dashboard/PhoneSheet';
 import { DistributionChannelInformation } from './DistributionChannelInformation';
 import {
   connectButtonStep,
@@ -94,14 +93,7 @@ const PartnerOffer = observer(function PartnerOffer({ partners: offered, navigat
   const [infoShown, setInfoShown] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const counter = selectionCounter(partners, contacts);
   const learnMore =
@@ -144,11 +136,11 @@ const PartnerOffer = observer(function PartnerOffer({ partners: offered, navigat
     sendingNow.current = true;
     setSending(true);
     const outcome = await sendPartnerRequests(toAsk, estate.id, sendRequest, () => {
-      if (alive.current)
+      if (gate.isActive())
         toast.show(t('dropdownalert.premiumDistributionPartnerLinkedError'), { type: 'danger' });
     });
     sendingNow.current = false;
-    if (alive.current) {
+    if (gate.isActive()) {
       // The agencies that took their request are invited now, whether or not the contacts know it yet, so a
       // new press asks only the others.
       setPartners((current) =>
@@ -169,7 +161,7 @@ const PartnerOffer = observer(function PartnerOffer({ partners: offered, navigat
     }
     appEvents.emit('reload-contacts');
     appEvents.emit('reload-dashboard');
-    if (alive.current) setSending(false);
+    if (gate.isActive()) setSending(false);
   };
 
   const pressConnect = () => {

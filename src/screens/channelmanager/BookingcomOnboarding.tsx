@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Page, ScreenIndicators, WelcomeGradient, WelcomeText } from '../../components';
-import { pageAtRest } from '../../components/welcome/pageAtRest';
+import { Page, ScreenIndicators, WelcomeGradient, WelcomeText, pageAtRest } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { GUIDE_PAGE_COUNT, guideControls } from './mappingRules';
 import { openChannelDetailFromModal } from './openChannelDetail';

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Button, Typo, Palette } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { urlOpener } from '../../services/urlOpener';
 import { errorLog } from '../../utils/errorLog';

@@ -327,6 +327,24 @@ describe('the Vrbo variant', () => {
     ]);
   });
 
+  it.each(['accepted', 'refused'])(
+    'a commission update %s after the screen closed shows no dialog',
+    async (outcome) => {
+      const answer = deferred();
+      const { unmount } = renderDetail(
+        { channelName: 'VRBO', isCompleted: true, propertyInfos: vrboListings },
+        { updateCommission: () => answer.promise },
+      );
+      await advance(1000);
+      await pressSave();
+      unmount();
+      await act(async () =>
+        outcome === 'accepted' ? answer.resolve() : answer.reject(new Error('refused')),
+      );
+      expect(calls).toEqual([]);
+    },
+  );
+
   it('a failed commission update shows the fixed error dialog and stays', async () => {
     renderDetail(
       { channelName: 'VRBO', isCompleted: true, propertyInfos: vrboListings },

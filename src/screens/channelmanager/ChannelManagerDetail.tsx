@@ -12,7 +12,7 @@ import { detailServices, type DetailServices } from './detail/detailServices';
 import type { DetailRouteValues } from './detail/detailTypes';
 import type { DetailNavigation } from './detail/useDetailSave';
 import { VrboDetail } from './detail/VrboDetail';
-import type { VrboListing } from './vrboAuthentication';
+import type { VrboListing } from '../../api/vrboAuthentication';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChannelManagerDetail'>;
 

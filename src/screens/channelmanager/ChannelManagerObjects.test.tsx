@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { runInAction } from 'mobx';
 import type { ComponentProps } from 'react';
 
+import { startNewSession } from '../../api/apiSession';
 import type { RealEstate } from '../../api/types';
 import { Typo } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
@@ -18,7 +19,7 @@ import type { SystemAlertButton, SystemAlertOptions } from '../../services/syste
 import type { ChannelStatusList, ConnectionInfo } from './channelRules';
 import { ChannelManagerObjectsScreen } from './ChannelManagerObjects';
 import type { ChannelServices } from './channelServices';
-import type { VrboAuthenticationResult } from './vrboAuthentication';
+import type { VrboAuthenticationResult } from '../../api/vrboAuthentication';
 
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({}) }));
 
@@ -84,7 +85,7 @@ function Objects(props: NativeStackScreenProps<ParamListBase>) {
   return <ChannelManagerObjectsScreen {...screenProps} services={services} />;
 }
 
-async function renderList(channelName: string) {
+async function renderList(channelName: string, { answered = true } = {}) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="ChannelManagerObjects">
@@ -95,7 +96,7 @@ async function renderList(channelName: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByTestId('channel-manager-objects');
+  if (answered) await screen.findByTestId('channel-manager-objects');
 }
 
 const card = (id: string) => within(screen.getByTestId(`channel-card-${id}`));
@@ -135,6 +136,18 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the list', () => {
+  it('an answer to a load sent before the session ended is not shown', async () => {
+    const late = deferred<ChannelStatusList>();
+    services = servicesForTest({ loadStatus: () => late.promise });
+    await renderList('AIRBNB', { answered: false });
+    await waitFor(() => expect(calls).toEqual(['loadInfos']));
+    await act(async () => startNewSession());
+    await act(async () => late.resolve(status));
+    expect(screen.queryByTestId('channel-manager-objects')).toBeNull();
+  });
 });
 
 describe('disconnecting', () => {

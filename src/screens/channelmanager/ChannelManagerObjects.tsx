@@ -5,7 +5,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
+import { appNavigate } from '../../navigation/appNavigate';
 import type { ProfileStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ChannelCard } from './ChannelCard';
@@ -28,7 +29,7 @@ export const ChannelManagerObjectsScreen = observer(function ChannelManagerObjec
   const channelName = String(route.params?.channelName ?? '').toUpperCase();
   const channelNavigation = useMemo<ChannelNavigation>(
     () => ({
-      navigate: (screen, params) => (navigation.navigate as (s: string, p?: object) => void)(screen, params),
+      navigate: appNavigate(navigation),
     }),
     [navigation],
   );

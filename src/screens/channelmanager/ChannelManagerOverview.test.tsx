@@ -12,6 +12,7 @@ import type { ComponentProps } from 'react';
 import { Typo } from '../../components';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
+import { deferred } from '../../test/deferred';
 import { appEvents } from '../../utils/eventEmitter';
 import type { ChannelStatusList } from './channelRules';
 import { ChannelManagerOverviewScreen } from './ChannelManagerOverview';
@@ -19,7 +20,7 @@ import type { ChannelServices } from './channelServices';
 
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({}) }));
 
-let answers: (ChannelStatusList | undefined)[];
+let answers: (ChannelStatusList | undefined | Promise<ChannelStatusList | undefined>)[];
 let alerts: { title: string; buttons: SystemAlertButton[] }[];
 
 const services = {
@@ -81,6 +82,22 @@ describe('the channel-manager overview', () => {
     expect(current()?.params).toEqual({ channelName: 'VRBO' });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(marked('Vrbo / FeWo-direkt / Abritel')).toBe(false));
+  });
+
+  it('an answer that arrives after the screen was left again is not shown', async () => {
+    const late = deferred<ChannelStatusList>();
+    answers = [status({ name: 'VRBO', confirmed: true }), late.promise];
+    await renderOverview();
+    const vrbo = 'Vrbo / FeWo-direkt / Abritel';
+    fireEvent.press(screen.getByRole('button', { name: vrbo }));
+    await waitFor(() => expect(current()?.name).toBe('ChannelManagerObjects'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(current()?.name).toBe('ChannelManagerOverview'));
+    fireEvent.press(screen.getByRole('button', { name: vrbo }));
+    await waitFor(() => expect(current()?.name).toBe('ChannelManagerObjects'));
+    await act(async () => late.resolve(status()));
+    // The overview stands hidden beneath the list it opened.
+    expect(screen.queryByTestId('portal-mark-VRBO', { includeHiddenElements: true })).not.toBeNull();
   });
 
   it('asks first before Airbnb while no accommodation is connected there; Cancel stays', async () => {

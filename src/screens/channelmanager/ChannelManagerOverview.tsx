@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderIconButton, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { useRequestGate } from '../../api/loading';
+import { HeaderIconButton, Typo, Palette } from '../../components';
 import type { ProfileStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
@@ -20,7 +20,7 @@ import {
 } from './channelRules';
 import { channelServices, type ChannelServices } from './channelServices';
 import { PortalLogo } from './PortalLogo';
-import { premiumPartnersAvailable, returnValidPartners } from './premiumPartners';
+import { premiumPartnersAvailable, returnValidPartners } from '../../stores/premiumPartners';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ChannelManagerOverview'>;
 
@@ -42,7 +42,8 @@ export const ChannelManagerOverviewScreen = observer(function ChannelManagerOver
   const { t } = useTranslation();
   const [statusList, setStatusList] = useState<ChannelStatusList | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const loads = useRef(0);
+  // Each focus loads afresh; leaving the screen drops the answer still on its way.
+  const gate = useRequestGate();
   // The wizard's flag is read once, when the screen opens, and cleared at once.
   const [fromWizard] = useState(() => {
     const flag = StoreRegistry.UserStore.onboardingShowChannelManager;
@@ -70,17 +71,14 @@ export const ChannelManagerOverviewScreen = observer(function ChannelManagerOver
 
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      const load = ++loads.current;
+      const ticket = gate.begin();
       void services.loadStatus().then((list) => {
-        if (!current || load !== loads.current) return;
+        if (!ticket.isCurrent()) return;
         setStatusList(list);
         setLoading(false);
       });
-      return () => {
-        current = false;
-      };
-    }, [services]),
+      return () => gate.supersede();
+    }, [gate, services]),
   );
 
   if (loading) {

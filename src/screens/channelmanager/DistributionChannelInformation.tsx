@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableLink, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { PressableLink, Typo, Palette } from '../../components';
 
 const KEYS =
   'Contact.premium_distribution_partners.add_distribution_channels_screen.information_and_agree_screen';

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetPanel, CloseIconBtn, PressableLink, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomSheetPanel, CloseIconBtn, PressableLink, Typo, Palette } from '../../components';
 import type { OfferedPartner } from './partnerOffer';
 
 const KEYS = 'Contact.premium_distribution_partners.add_distribution_channels_screen';

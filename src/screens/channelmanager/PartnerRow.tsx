@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoicePressable, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ChoicePressable, Typo, Palette } from '../../components';
 import type { OfferedPartner } from './partnerOffer';
 
 const KEYS = 'Contact.premium_distribution_partners.add_distribution_channels_screen';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import { deferred } from '../../test/deferred';
-import type { VrboCredentials, VrboSignInAnswer } from './vrboAuthentication';
+import type { VrboCredentials, VrboSignInAnswer } from '../../api/vrboAuthentication';
 import { VrboAuthScreen, type VrboAuthServices } from './VrboAuth';
 
 jest.mock('../../api/ApiClient', () => ({ getClient: () => ({}) }));
@@ -39,7 +39,7 @@ function renderAuth(over: Partial<VrboAuthServices>, prefilled?: VrboCredentials
     },
     services,
   } as unknown as ComponentProps<typeof VrboAuthScreen>;
-  render(<VrboAuthScreen {...props} />);
+  return render(<VrboAuthScreen {...props} />);
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -90,6 +90,17 @@ describe('the Vrbo sign-in', () => {
     await act(async () => signIn());
     expect(stored).toEqual([]);
     expect(navigated).toEqual([]);
+  });
+
+  it('a sign-in answered after the screen closed stores nothing and opens nothing', async () => {
+    const answer = deferred<VrboSignInAnswer>();
+    const view = renderAuth({ signIn: () => answer.promise });
+    type('Email', 'a@b.c');
+    type('Password', 'pw');
+    await act(async () => signIn());
+    view.unmount();
+    await act(async () => answer.resolve({ status: 'verified', propertyInfos: listings }));
+    expect([stored, navigated]).toEqual([[], []]);
   });
 
   it('starts one sign-in at a time', async () => {

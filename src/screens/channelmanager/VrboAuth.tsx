@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { channelSettings } from '../../api/channelSettings';
 import { getClient } from '../../api/ApiClient';
+import { useRequestGate } from '../../api/loading';
 import { verifySMSCode } from '../../api/documents/catalog/channexDocuments';
-import { Button, PressableLink, RuveloTextInput, Typo } from '../../components';
-import { CenteredDialog } from '../../components/sheets/CenteredDialog';
+import { Button, PressableLink, RuveloTextInput, Typo, CenteredDialog } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { urlOpener } from '../../services/urlOpener';
 import { errorLog } from '../../utils/errorLog';
@@ -20,7 +20,7 @@ import {
   storeVrboCredentials,
   type VrboCredentials,
   type VrboSignInAnswer,
-} from './vrboAuthentication';
+} from '../../api/vrboAuthentication';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VrboAuth'>;
 
@@ -65,21 +65,18 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
   const [codeDialog, setCodeDialog] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
   const [verifying, setVerifying] = useState(false);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
   /** The sign-in the code belongs to: stored only once Vrbo verified it. */
   const pending = useRef<VrboCredentials | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
+    const ticket = gate.begin();
     void services.readCredentials().then((stored) => {
-      if (!stored || !mounted.current) return;
+      if (!stored || !ticket.isCurrent()) return;
       setEmail(stored.email);
       setPassword(stored.password);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [services]);
+  }, [gate, services]);
 
   const openDetail = (answer: VrboSignInAnswer) => {
     openChannelDetailFromModal(navigation, {
@@ -93,7 +90,7 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
 
   const verified = async (credentials: VrboCredentials, answer: VrboSignInAnswer) => {
     await services.storeCredentials(credentials);
-    if (mounted.current) openDetail(answer);
+    if (gate.isActive()) openDetail(answer);
   };
 
   const signIn = async () => {
@@ -102,7 +99,7 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
     setSigningIn(true);
     try {
       const answer = await services.signIn(credentials);
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       if (answer?.status === 'await_mfa_code') {
         pending.current = credentials;
         setCodeDialog(true);
@@ -112,7 +109,7 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
     } catch {
       // The client's error step has shown the server's message.
     } finally {
-      if (mounted.current) setSigningIn(false);
+      if (gate.isActive()) setSigningIn(false);
     }
   };
 
@@ -122,14 +119,14 @@ export function VrboAuthScreen({ navigation, route, services }: Props & { servic
     setVerifying(true);
     try {
       const answer = await services.verify(code);
-      if (!mounted.current) return;
+      if (!gate.isActive()) return;
       if (answer?.status === 'verified' && pending.current) await verified(pending.current, answer);
       // A wrong or expired code: the dialog opens again with the code as typed.
       else setCodeDialog(true);
     } catch {
       // Nothing more: a new sign-in sends a new code.
     } finally {
-      if (mounted.current) setVerifying(false);
+      if (gate.isActive()) setVerifying(false);
     }
   };
 

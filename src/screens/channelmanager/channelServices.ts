@@ -16,7 +16,7 @@ import {
 import { showSystemAlert } from '../../services/systemAlert';
 import type { SystemAlertButton, SystemAlertOptions } from '../../services/systemAlertTypes';
 import type { ChannelStatusList, ConnectionInfo } from './channelRules';
-import { ensureVrboAuthentication, type VrboAuthenticationResult } from './vrboAuthentication';
+import { ensureVrboAuthentication, type VrboAuthenticationResult } from '../../api/vrboAuthentication';
 
 export interface ChannelServices {
   /** Undefined when the query failed. */

@@ -4,7 +4,7 @@
  * the failure count that opens the connection hint, and the guide's controls per page.
  */
 import type { ConnectionInfo } from './channelRules';
-import type { VrboListing } from './vrboAuthentication';
+import type { VrboListing } from '../../api/vrboAuthentication';
 
 /** One listing of the portal, or the accommodation's property on the channel-management side. */
 export interface PortalListing {

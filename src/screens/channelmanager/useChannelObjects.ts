@@ -1,11 +1,12 @@
 /**
  * The connection list's state and actions for one portal: the two answers, the one busy mark, connect,
- * disconnect and the details. An answer that arrives after the screen was left, or after a newer load
- * started, writes nothing.
+ * disconnect and the details. An answer that arrives after the screen was left, after a newer load started
+ * or after the session ended, writes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../api/loading';
 import type { RealEstate } from '../../api/types';
 import { errorLog } from '../../utils/errorLog';
 import {
@@ -16,10 +17,11 @@ import {
   type ChannelStatusList,
   type ConnectionInfo,
 } from './channelRules';
+import type { AppNavigate } from '../../navigation/routes';
 import type { ChannelServices } from './channelServices';
 
 export interface ChannelNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 export function useChannelObjects(
@@ -32,30 +34,23 @@ export function useChannelObjects(
   const [infos, setInfos] = useState<ConnectionInfo[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [busyId, setBusyId] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
-  const loads = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const reload = useCallback(async () => {
-    const load = ++loads.current;
+    const ticket = gate.begin();
     const [status, connectionInfos] = await Promise.all([
       services.loadStatus(),
       services.loadConnectionInfos(),
     ]);
-    if (!mounted.current || load !== loads.current) return;
+    if (!ticket.isCurrent()) return;
     setStatusList(status);
     setInfos(connectionInfos);
     setLoading(false);
-  }, [services]);
+  }, [gate, services]);
 
   /** Clears the mark only while it is still this card's: a press elsewhere may have moved it. */
   const release = (id: string) => {
-    if (mounted.current) setBusyId((current) => (current === id ? undefined : current));
+    if (gate.isActive()) setBusyId((current) => (current === id ? undefined : current));
   };
 
   const valuesOf = (realEstate: RealEstate) => channelCardValues(realEstate, channelName, statusList, infos);
@@ -74,16 +69,16 @@ export function useChannelObjects(
     try {
       if (channelName === 'AIRBNB') {
         const url = decodeConnectionUrl(await services.createConnectionUrl(id));
-        if (url && mounted.current)
+        if (url && gate.isActive())
           navigation.navigate('ChannelManagerWebView', { ...routeParams(realEstate, values), url });
       } else if (channelName === 'BOOKING') {
         await services.triggerOnboarding('BOOKINGCOM');
-        if (mounted.current) navigation.navigate('BookingcomOnboarding', routeParams(realEstate, values));
+        if (gate.isActive()) navigation.navigate('BookingcomOnboarding', routeParams(realEstate, values));
       } else if (channelName === 'VRBO') {
         await services
           .triggerOnboarding('VRBO')
           .catch((error: unknown) => errorLog('vrbo onboarding trigger', error));
-        if (mounted.current) navigation.navigate('VrboAuth', routeParams(realEstate, values));
+        if (gate.isActive()) navigation.navigate('VrboAuth', routeParams(realEstate, values));
       }
     } catch {
       // The client's error step has shown the server's message; nothing opens.
@@ -96,7 +91,7 @@ export function useChannelObjects(
     const id = String(realEstate.id);
     // Renews the backend's Vrbo sign-in before the removal; whether it worked changes nothing here.
     if (channelName === 'VRBO') await services.ensureVrboAuthentication();
-    if (!mounted.current) return;
+    if (!gate.isActive()) return;
     services.alert(
       t('channelmanager.alert_confirm_disconnect.title'),
       t('channelmanager.alert_confirm_disconnect.text'),
@@ -153,9 +148,13 @@ export function useChannelObjects(
     setBusyId(id);
     const result = await services.ensureVrboAuthentication();
     release(id);
-    if (!mounted.current) return;
+    if (!gate.isActive()) return;
+    // The detail reads a missing list and an absent one alike.
     if (result.success)
-      navigation.navigate('ChannelManagerDetail', { ...params, propertyInfos: result.propertyInfos });
+      navigation.navigate('ChannelManagerDetail', {
+        ...params,
+        propertyInfos: result.propertyInfos ?? undefined,
+      });
     else navigation.navigate('VrboAuth', params);
   }
 

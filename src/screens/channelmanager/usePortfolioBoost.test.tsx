@@ -5,7 +5,7 @@ import { usePortfolioBoost } from './usePortfolioBoost';
 
 let mockAvailable = true;
 const mockCalls: number[] = [];
-jest.mock('./premiumPartners', () => ({
+jest.mock('../../stores/premiumPartners', () => ({
   premiumPartnersAvailable: () => {
     mockCalls.push(1);
     return mockAvailable;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { StoreRegistry } from '../../stores/StoreRegistry';
-import { premiumPartnersAvailable } from './premiumPartners';
+import { premiumPartnersAvailable } from '../../stores/premiumPartners';
 
 /**
  * Whether the partner offer may be shown on a screen: decided on the first render and again whenever the

@@ -3,7 +3,7 @@
  * entered address is checked before the lookup, which outcome the lookup's answer shows, and what the last
  * step does with the params the outcome hands on.
  */
-import { withoutWhitespace } from '../auth/emailRule';
+import { withoutWhitespace } from '../../utils/emailRule';
 import { getTypename, type TypenameKeys } from '../../utils/getTypename';
 
 /** The fields of a contact these rules read; the store's entries and activity-built items both fit. */

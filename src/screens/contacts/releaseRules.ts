@@ -6,11 +6,7 @@
  */
 import { TZDate } from '@date-fns/tz';
 
-export {
-  approvalSwitchState,
-  isFlagSet,
-  type SwitchState,
-} from '../../components/contacts/approvalSwitchState';
+export { approvalSwitchState, isFlagSet, type SwitchState } from '../../components/tokens';
 
 type Maybe<T> = T | null | undefined;
 

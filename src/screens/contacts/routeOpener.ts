@@ -1,10 +1,14 @@
 /**
  * Routes of other stacks and tabs are opened by name; the navigation framework finds the stack that has
- * them, so the contact screens don't type them as routes of their own stack.
+ * them, so the contact screens open them through the route table's `navigate` rather than their own stack's.
  */
+import { appNavigate, type NavigatorByName } from '../../navigation/appNavigate';
+import type { AppNavigate } from '../../navigation/routes';
+
 export interface RouteOpener {
-  navigate(...args: [string, object?]): void;
+  navigate: AppNavigate;
 }
 
-export const routeOpener = (navigation: { navigate: unknown }): RouteOpener =>
-  navigation as unknown as RouteOpener;
+export const routeOpener = (navigation: NavigatorByName): RouteOpener => ({
+  navigate: appNavigate(navigation),
+});

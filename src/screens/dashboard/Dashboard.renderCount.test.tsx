@@ -8,7 +8,7 @@ import { AuthContext, type AuthContextValue } from '../../app/auth/AuthContext';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { renderOnScreen } from '../../test/renderOnScreen';
 import { Dashboard } from './Dashboard';
-import { fakeClient, fakeNavigation, openRequest, page } from './dashboardTestKit';
+import { fakeClient, fakeNavigation, openRequest, page } from '../../dashboardcore/dashboardTestKit';
 
 const NOW = Date.parse('2027-03-01T12:00:00.000Z');
 const SECOND = 1000;
@@ -44,8 +44,8 @@ jest.mock('./NextStepTiles', () => {
   return { NextStepTiles: Counted };
 });
 // The list asks for its keys whenever it draws itself.
-jest.mock('./activityKey', () => {
-  const actual = jest.requireActual('./activityKey');
+jest.mock('../../dashboardcore/activityKey', () => {
+  const actual = jest.requireActual('../../dashboardcore/activityKey');
   return {
     activityKey: (activity: { id: string }, index: number) => {
       mockRenders.listKeys += 1;

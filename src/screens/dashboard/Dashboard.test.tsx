@@ -12,7 +12,7 @@ import { deferred } from '../../test/deferred';
 import { renderOnScreen } from '../../test/renderOnScreen';
 import { appEvents } from '../../utils/eventEmitter';
 import { Dashboard } from './Dashboard';
-import { fakeClient, fakeNavigation, openRequest, page } from './dashboardTestKit';
+import { fakeClient, fakeNavigation, openRequest, page } from '../../dashboardcore/dashboardTestKit';
 
 let mockClient = fakeClient();
 jest.mock('../../api/ApiClient', () => ({ getClient: () => mockClient }));

@@ -1,31 +1,27 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
+import { useRequestGate } from '../../api/loading';
 import { realEstates as realEstatesQuery } from '../../api/documents/bootstrapDocuments';
 import type { Activity } from '../../api/types';
 import { useAuth } from '../../app/auth/AuthContext';
-import { FocusAwareStatusbar, NewsTab } from '../../components';
-import { Palette } from '../../components/Palette';
-import type { DashboardStackParamList } from '../../navigation/routes';
+import { FocusAwareStatusbar, NewsTab, Palette } from '../../components';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
 import { DashboardInfoList } from './DashboardInfoList';
-import { DashboardLoadingOverlay } from './DashboardLoadingOverlay';
-import type { DashboardNavigation } from './dashboardNavigation';
-import { DashboardPaging } from './dashboardPaging';
-import { dashboardPagingDeps, entriesOf } from './dashboardDeps';
+import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
+import type { DashboardScreenProps } from './dashboardNavigation';
+import { DashboardPaging } from '../../dashboardcore/dashboardPaging';
+import { dashboardPagingDeps, entriesOf } from '../../dashboardcore/dashboardDeps';
 import { DashboardTodoList } from './DashboardTodoList';
-import type { OpeningNavigation } from './messaging/openFetchedActivity';
-import { useDashboardMessaging } from './messaging/useDashboardMessaging';
+import { useDashboardMessaging } from '../../dashboardcore/messaging/useDashboardMessaging';
 import { useOnboardingRules } from './useOnboardingRules';
-import { usePagingRuns } from './usePagingRuns';
-
-type Props = NativeStackScreenProps<DashboardStackParamList, 'Dashboard'>;
+import { usePagingRuns } from '../../dashboardcore/usePagingRuns';
 
 interface RealEstatesAnswer {
   me?: { realEstates?: { data?: unknown[] | null } | null } | null;
@@ -35,8 +31,7 @@ interface RealEstatesAnswer {
 const pullMoreDashboardToDoAndInfos = () => undefined;
 
 /** The owner's home screen: the activity log paged into to-dos and information, under two tabs. */
-export const Dashboard = observer(function Dashboard({ navigation: stackNavigation }: Props) {
-  const navigation = stackNavigation as unknown as DashboardNavigation;
+export const Dashboard = observer(function Dashboard({ navigation }: DashboardScreenProps) {
   const { t } = useTranslation();
   const { signOut } = useAuth();
   const [loading, setLoading] = useState(false);
@@ -79,24 +74,23 @@ export const Dashboard = observer(function Dashboard({ navigation: stackNavigati
       offFocus();
     };
   }, [navigation]);
+  const countGate = useRequestGate();
   useEffect(() => {
-    let mounted = true;
+    const ticket = countGate.begin();
     getClient()
       .query({ query: realEstatesQuery, fetchPolicy: 'network-only' })
       .then(({ data }) => {
         const list = (data as RealEstatesAnswer | undefined)?.me?.realEstates?.data;
-        if (mounted && Array.isArray(list)) setRealEstatesCount(list.length);
+        if (ticket.isCurrent() && Array.isArray(list)) setRealEstatesCount(list.length);
       })
       .catch((error: unknown) => errorLog('The accommodations could not be counted:', error));
-    return () => {
-      mounted = false;
-    };
-  }, [countRun]);
+    return () => countGate.supersede();
+  }, [countGate, countRun]);
   // Reloads on request, the first load without the notice, the overlay's end, the profile bootstrap.
   usePagingRuns(paging);
 
   // The push messages and deep links: their handlers live as long as the screen.
-  useDashboardMessaging(LoginContext.OWNER, stackNavigation as unknown as OpeningNavigation);
+  useDashboardMessaging(LoginContext.OWNER, navigation);
 
   const { OnboardingStore, ObjectStore, UserStore, DashboardStore } = StoreRegistry;
   useOnboardingRules({

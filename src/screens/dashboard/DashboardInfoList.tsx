@@ -8,7 +8,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
-import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../../dashboardcore/activityKey';
 
 /** The owner's information cards: the activities that ask for no answer. */
 export const DashboardInfoList = observer(function DashboardInfoList({

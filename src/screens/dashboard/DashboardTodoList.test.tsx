@@ -6,7 +6,7 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { toast } from '../../services/toast';
 import { DashboardTodoList } from './DashboardTodoList';
 import type { DashboardNavigation } from './dashboardNavigation';
-import { fakeClient, fakeNavigation } from './dashboardTestKit';
+import { fakeClient, fakeNavigation } from '../../dashboardcore/dashboardTestKit';
 import { swipeOpen } from '../../test/swipeOpen';
 
 let mockClient = fakeClient();

@@ -4,18 +4,17 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { Activity } from '../../api/types';
-import { EmptyRequestsComponent } from '../../components';
+import { EmptyRequestsComponent, PhoneSheet } from '../../components';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
 import { formatTimeYear } from '../../utils/formatTimeYear';
-import { returnValidPartners } from '../channelmanager/premiumPartners';
+import { returnValidPartners } from '../../stores/premiumPartners';
 import { ActivityCard } from './ActivityCard';
-import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from './activityKey';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../../dashboardcore/activityKey';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
 import { NextStepTiles } from './NextStepTiles';
-import { PhoneSheet } from './PhoneSheet';
 import { visibleTiles, withDeletedTile, type TileId } from './todoTiles';
 import { useTodoListChecks } from './useTodoListChecks';
 

@@ -1,9 +1,9 @@
-import { tabLabel } from '../../components/dashboard/tabLabel';
+import { tabLabel } from '../../components';
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { RealEstate } from '../../api/types';
 import { connectedChannelsFrom } from './connectedChannels';
 import { mayOpenOnboarding, onboardingTarget } from './onboardingTarget';
-import { pageAnswerPlan, shouldSendLanguageUpdate } from './pageAnswerPlan';
+import { pageAnswerPlan, shouldSendLanguageUpdate } from '../../dashboardcore/pageAnswerPlan';
 import { pushSettingsTargetFor } from './pushSettingsTarget';
 import { visibleTiles, withDeletedTile, type TileState } from './todoTiles';
 

@@ -7,7 +7,7 @@ import { checkPushNotifications } from '../../services/pushPermission';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { appEvents } from '../../utils/eventEmitter';
 import { errorLog } from '../../utils/errorLog';
-import { premiumPartnersAvailable } from '../channelmanager/premiumPartners';
+import { premiumPartnersAvailable } from '../../stores/premiumPartners';
 import { connectedChannelsFrom } from './connectedChannels';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { pushSettingsTargetFor, type PushSettingsTarget } from './pushSettingsTarget';

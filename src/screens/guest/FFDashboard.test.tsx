@@ -13,8 +13,8 @@ import { StoreRegistry } from '../../stores/StoreRegistry';
 import { renderOnScreen } from '../../test/renderOnScreen';
 import { AppConfig } from '../../utils/AppConfig';
 import { appEvents } from '../../utils/eventEmitter';
-import { LAUNCHED_TENANT_ONBOARDING_KEY } from '../../utils/promptRules';
-import { fakeClient, fakeNavigation, page } from '../dashboard/dashboardTestKit';
+import { LAUNCHED_TENANT_ONBOARDING_KEY } from '../../app/prompts/promptRules';
+import { fakeClient, fakeNavigation, page } from '../../dashboardcore/dashboardTestKit';
 import { FFDashboard } from './FFDashboard';
 
 let mockClient = fakeClient();

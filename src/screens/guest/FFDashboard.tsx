@@ -1,3 +1,5 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -5,47 +7,47 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { getFFActivityComponentByType } from '../../activityengine';
-import type { GuestCardNavigation } from '../../activityengine';
 import { useRequestGate } from '../../api/loading';
 import type { Activity } from '../../api/types';
-import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
+import { SwitchContext, type SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import { useAuth } from '../../app/auth/AuthContext';
 import {
   FFEmptyDashboard,
   FocusAwareStatusbar,
   HeaderIconButton,
   NewsTab,
-  SwitchContext,
   Typo,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
-import type { FFDashboardStackParamList } from '../../navigation/routes';
+import type {
+  FFDashboardStackParamList,
+  RootStackParamList,
+  TenantTabParamList,
+} from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { LoginContext } from '../../utils/enums/loginContext';
 import { errorLog } from '../../utils/errorLog';
-import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
-import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../dashboard/activityKey';
-import { DashboardLoadingOverlay } from '../dashboard/DashboardLoadingOverlay';
-import { DashboardPaging } from '../dashboard/dashboardPaging';
-import { checkAndPostPushNotifications } from '../dashboard/messaging/checkAndPostPushNotifications';
-import type { OpeningNavigation } from '../dashboard/messaging/openFetchedActivity';
-import { useDashboardMessaging } from '../dashboard/messaging/useDashboardMessaging';
-import { usePagingRuns } from '../dashboard/usePagingRuns';
+import { shouldShowTenantOnboardingScreen } from '../../app/prompts/promptRules';
+import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../../dashboardcore/activityKey';
+import { DashboardLoadingOverlay } from '../../dashboardcore/DashboardLoadingOverlay';
+import { DashboardPaging } from '../../dashboardcore/dashboardPaging';
+import { checkAndPostPushNotifications } from '../../dashboardcore/messaging/checkAndPostPushNotifications';
+import { useDashboardMessaging } from '../../dashboardcore/messaging/useDashboardMessaging';
+import { usePagingRuns } from '../../dashboardcore/usePagingRuns';
 import { createGuestAnswerCheck } from './guestAnswerCheck';
 import { inboxSections, outboxSections, type GuestSection } from './guestLists';
 import { GuestInfoCard } from './GuestInfoCard';
 import { guestPagingDeps } from './guestPagingDeps';
 
-type Props = NativeStackScreenProps<FFDashboardStackParamList, 'FFDashboard'>;
-
-/** Where the guest's dashboard and its cards go: its stack, and the root cards by name. */
-type GuestNavigation = GuestCardNavigation &
-  OpeningNavigation & { setOptions(options: { headerRight?: () => React.ReactNode }): void };
+/** The guest's dashboard: its route, and the navigation of its stack, the guest's tabs and the root. */
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<FFDashboardStackParamList, 'FFDashboard'>,
+  CompositeScreenProps<BottomTabScreenProps<TenantTabParamList>, NativeStackScreenProps<RootStackParamList>>
+>;
 
 /** The guest's home screen: the activity log paged into an inbox and an outbox, under two tabs. */
-export const FFDashboard = observer(function FFDashboard({ navigation: stackNavigation }: Props) {
-  const navigation = stackNavigation as unknown as GuestNavigation;
+export const FFDashboard = observer(function FFDashboard({ navigation }: Props) {
   const { t } = useTranslation();
   const { signOut } = useAuth();
   const [loading, setLoading] = useState(false);

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import type { Occupation } from '../../api/types';
-import { FocusAwareStatusbar, NewsTab, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { FocusAwareStatusbar, NewsTab, Typo, Palette } from '../../components';
 import type { FFTravelStackParamList } from '../../navigation/routes';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { TravelCard } from './TravelCard';

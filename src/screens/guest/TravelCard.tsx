@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Occupation } from '../../api/types';
-import { ProgressiveImage, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ProgressiveImage, Typo, Palette } from '../../components';
 import { travelCardTexts } from './travelRules';
 
 const CONFLICT_RED = '#E02020';

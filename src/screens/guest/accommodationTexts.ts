@@ -2,6 +2,7 @@
  * The texts of the guest's view of an accommodation that are worked out from stored values: times of day,
  * the minimum stay's unit, weekday lists and the address.
  */
+import type { TranslateFunction } from '../../utils/translate';
 import { WeekDaysToString } from '../../utils/weekdays';
 
 /** Shown where a value is missing or cannot be read. */
@@ -35,7 +36,7 @@ const EMPTY_DAYS_READ_AS = [0, 1];
  * A stored weekday list (JSON text of day numbers, Sunday 0) as the translated abbreviations joined by ",",
  * Sunday last. "[]" counts as "[0,1]"; a text that is no list shows "-".
  */
-export function bookingDaysText(jsonText: string | null | undefined, t: (key: string) => string): string {
+export function bookingDaysText(jsonText: string | null | undefined, t: TranslateFunction): string {
   if (typeof jsonText !== 'string') return NO_VALUE;
   let days: unknown;
   try {

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
-import { shouldShowTenantOnboardingScreen } from '../../utils/promptRules';
+import { shouldShowTenantOnboardingScreen } from '../../app/prompts/promptRules';
 import { createGuestAnswerCheck, type InvitationParams } from './guestAnswerCheck';
 
 const OWNER = { __typename: 'Owner', id: '101' };
@@ -48,6 +48,18 @@ describe('the check beside each page answer', () => {
     await probe.settle();
     expect(probe.opened).toEqual([{ initiator: OWNER, activityLog: [invitation], requestId: '45001' }]);
     expect(probe.pushChecks).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a text id as it is', '45001', '45001'],
+    ['a number id as its text', 45001, '45001'],
+    ['no id as none', undefined, undefined],
+    ['an id of another kind as none', { id: 1 }, undefined],
+  ])('hands the invitation screen the request id: %s', async (_case, id, requestId) => {
+    const probe = setup();
+    probe.check(answerWith([{ ...invitation, model: { ...invitation.model, id } }]));
+    await probe.settle();
+    expect(probe.opened.map((params) => params.requestId)).toEqual([requestId]);
   });
 
   it('opens nothing and checks nothing for a screen that is gone', async () => {

@@ -3,13 +3,21 @@
  * it names no inviting owner or fails. The checks run one after another, so two page answers close
  * together cannot both find the invitation screen not yet offered and open it twice.
  */
-import type { Activity } from '../../api/types';
-import type { TenantOnboardingResult } from '../../utils/promptRules';
+import type { Activity, BusinessEntity, ID } from '../../api/types';
+import type { TenantOnboardingResult } from '../../app/prompts/promptRules';
 
+/** The invitation screen's parameters, as the route table gives them. */
 export interface InvitationParams {
-  initiator: NonNullable<TenantOnboardingResult['initiator']>;
+  /** The inviting owner as the answer holds it; the invitation screen reads its id and contact. */
+  initiator: BusinessEntity;
   activityLog: Activity[];
-  requestId: TenantOnboardingResult['requestId'];
+  requestId: ID | undefined;
+}
+
+/** A request id of the answer as the route takes it: a text, or a number written as one. */
+function requestIdOf(value: unknown): ID | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 export interface GuestAnswerCheckDeps {
@@ -41,9 +49,9 @@ export function createGuestAnswerCheck(deps: GuestAnswerCheckDeps): (answer: unk
     if (!deps.isCurrent()) return;
     if (result?.initiator) {
       deps.openInvitation({
-        initiator: result.initiator,
+        initiator: result.initiator as BusinessEntity,
         activityLog: entries as Activity[],
-        requestId: result.requestId,
+        requestId: requestIdOf(result.requestId),
       });
       return;
     }

@@ -3,8 +3,8 @@
  * activity log), with the invitation check beside each answer, and the calendar and the travels told to
  * reload after page 1 has been asked for.
  */
-import { dashboardPagingDeps } from '../dashboard/dashboardDeps';
-import type { DashboardPagingDeps } from '../dashboard/dashboardPaging';
+import { dashboardPagingDeps } from '../../dashboardcore/dashboardDeps';
+import type { DashboardPagingDeps } from '../../dashboardcore/dashboardPaging';
 import { appEvents } from '../../utils/eventEmitter';
 
 export function guestPagingDeps(

@@ -1,4 +1,5 @@
 /** What the guest is told before ending the connection to an accommodation. */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import { sameId, type AnyId } from '../../utils/sameId';
 import { isUpcomingTravel } from './travelRules';
 
@@ -34,6 +35,6 @@ export function remainingBookingsCount(
 }
 
 /** The longer message tells the guest that their bookings stay visible and open to change requests. */
-export function removalMessageKey(count: number): string {
+export function removalMessageKey(count: number): TranslationKey {
   return count > 0 ? 'alerts.delete_realestate_info_with_occupations' : 'alerts.delete_realestate_info';
 }

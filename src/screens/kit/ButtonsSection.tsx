@@ -1,7 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn, Button, CloseIconBtn, DashboardBtn, InfoIcon, NavBackBtn } from '../../components';
-import { Palette } from '../../components/Palette';
+import {
+  BottomBtn,
+  Button,
+  CloseIconBtn,
+  DashboardBtn,
+  InfoIcon,
+  NavBackBtn,
+  Palette,
+} from '../../components';
 import { KitNote, KitSection } from './KitSection';
 
 const noop = () => undefined;

@@ -9,7 +9,7 @@ import {
   overlayMarkings,
   selectionMarkings,
   type MarkingContext,
-} from '../calendar';
+} from '../../calendar';
 import {
   KIT_CALENDAR_MIN_DATE,
   KIT_CALENDAR_MONTH,

@@ -6,8 +6,8 @@ import {
   DirectBookingNotification,
   InfoItemTest,
   ObjectReleaseRequestConfirmed,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { KIT_REQUESTS } from './kitSamples';
 import { KitNote, KitSection } from './KitSection';
 

@@ -7,9 +7,9 @@ import {
   RuveloRadioButton,
   RuveloTextInput,
   Typo,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
-import { parseAmountToCents } from '../../utils/parseAmountToCents';
+import { centsOfAmountText } from '../../utils/money';
 import { KitNote, KitSection } from './KitSection';
 import { useKitForm } from './useKitForm';
 
@@ -18,7 +18,7 @@ const spaced = { marginBottom: 16 };
 /** The labelled text field in its modes and colours, and the small inputs beside it. */
 export function InputsSection() {
   const form = useKitForm({ name: 'Jane', email: 'jane@', password: 'secret', price: '', phone: '' });
-  const cents = parseAmountToCents(form.text('price'));
+  const cents = centsOfAmountText(form.text('price'));
   return (
     <>
       <KitSection title="RuveloTextInput">

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CalendarList } from '../../components';
-import { CalendarDayCell, getMarkedDates } from '../calendar';
+import { CalendarDayCell, getMarkedDates } from '../../calendar';
 import { KIT_CALENDAR_MONTH, KIT_OWNER_ENTITY, kitOwnerOccupations } from './calendarFixtures';
 
 const CONTEXT = { loginContext: 'OWNER', entityId: KIT_OWNER_ENTITY };

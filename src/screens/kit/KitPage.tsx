@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { ButtonsSection } from './ButtonsSection';
 import { CalendarSection } from './CalendarSection';
 import { CardsSection } from './CardsSection';

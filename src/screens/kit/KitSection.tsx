@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 
 /** One card of the kit page: the component's name and its samples. */
 export function KitSection({

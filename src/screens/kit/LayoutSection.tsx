@@ -10,10 +10,10 @@ import {
   Slide,
   SwitchComponent,
   type SheetHandle,
+  KitIcons,
+  Palette,
 } from '../../components';
-import { KitIcons } from '../../components/icons';
 import { YouHaveMailIcon } from '../../components/iconset';
-import { Palette } from '../../components/Palette';
 import { KitNote, KitSection } from './KitSection';
 
 const noop = () => undefined;

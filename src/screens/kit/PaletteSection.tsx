@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette, type PaletteName } from '../../components/Palette';
+import { Typo, Palette, type PaletteName } from '../../components';
 import { KitSection } from './KitSection';
 
 /** Every named colour as a swatch with its name and value. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
 
-import { AvatarInitials, ProgressiveImage } from '../../components';
+import { AvatarInitials, ProgressiveImage, KitIcons, Palette } from '../../components';
 import {
   CalendarCreateIcon,
   CalendarDetailIcon,
@@ -18,9 +18,8 @@ import {
   TimeRemainingDetailIcon,
   YouHaveMailIcon,
 } from '../../components/iconset';
+// Two pictures no screen draws, outside both of the kit's indexes; only this showcase shows them.
 import { CalendarRequest, SettingsIcon } from '../../components/iconset/RequestIcons';
-import { KitIcons } from '../../components/icons';
-import { Palette } from '../../components/Palette';
 import { KitNote, KitSection } from './KitSection';
 
 const picture = { width: 64, height: 64, borderRadius: 32 };

@@ -12,8 +12,8 @@ import {
   Typo,
   type InfoAlertHandle,
   type SheetHandle,
+  Palette,
 } from '../../components';
-import { Palette } from '../../components/Palette';
 import { loadKitCurrencies } from './kitFixtures';
 import { KIT_AGENCY_REQUEST, KIT_OCCUPATION, kitAccept, kitSendMutation } from './kitSamples';
 import { KitNote, KitSection } from './KitSection';

@@ -1,5 +1,4 @@
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { KitNote, KitSection } from './KitSection';
 
 const SINGLE_TEXTS = Object.entries(Typo).filter(

@@ -1,5 +1,5 @@
-import { getAllDatesBetween } from '../../utils/bookingRequestValidation';
-import type { CalendarEntry } from '../calendar';
+import { getAllDatesBetween } from '../../bookingrules/bookingRequestValidation';
+import type { CalendarEntry } from '../../calendar';
 
 /** The kit page's sample occupations: one month of an owner's and of a guest's accommodation. */
 export interface KitOccupation extends CalendarEntry {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getClient } from '../../api/ApiClient';
 import { trackEvent } from '../../app/tracking/tracking';
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { isInternetAvailable } from '../../api/connectivity';
 import { getPaymentRedirectPageUrl } from '../../api/apiEndpoints';
 import { refreshData } from '../../api/refresh';
@@ -18,7 +18,7 @@ import { showSystemAlert } from '../../services/systemAlert';
 import { toast } from '../../services/toast';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
-import { openMail, openTel } from '../../utils/openMail';
+import { openMail, openTel } from '../../services/openMail';
 import { serverNow } from '../../utils/serverClock';
 import type { ActivityDetailServices } from './activityDetailServices';
 import { clientQuery } from './clientQuery';

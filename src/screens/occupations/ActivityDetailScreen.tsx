@@ -82,11 +82,11 @@ export function ActivityDetailScreen({
             language: i18n.language,
             now: services.now(),
             // While the owner types a price, the details show it with the chosen way of payment.
-            priceValue: proposal.priceValue,
+            priceCents: proposal.priceCents,
             paymentMethod: proposal.method,
           })
         : undefined,
-    [state, loginContext, i18n.language, services, proposal.priceValue, proposal.method],
+    [state, loginContext, i18n.language, services, proposal.priceCents, proposal.method],
   );
 
   useLayoutEffect(() => {

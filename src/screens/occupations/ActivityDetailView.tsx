@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FocusAwareStatusbar, KeyboardAwareScrollView, RentDetails, Typo } from '../../components';
+import { FocusAwareStatusbar, KeyboardAwareScrollView, RentDetails, Typo, Palette } from '../../components';
 import { TimeRemainingDetailIcon } from '../../components/iconset';
-import { Palette } from '../../components/Palette';
 import { returnSourceImage } from '../../utils/returnSourceImage';
 import type { DetailContent } from './detailContent';
 import { DetailSeparator, DetailSpinner, OriginRow, RentalDetailsTitle } from './DetailCardParts';

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ContactCircles, FocusAwareStatusbar, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ContactCircles, FocusAwareStatusbar, Typo, Palette } from '../../components';
 
 export function DetailSeparator() {
   return <View style={styles.separator} />;

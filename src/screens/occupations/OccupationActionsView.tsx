@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomBtn, BottomSheetPanel, ConflictModal, SheetMenu, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, BottomSheetPanel, ConflictModal, SheetMenu, Typo, Palette } from '../../components';
 import { getTextForActionSheetButton, type ActivityStateSettings } from '../../activityengine';
 import type { am } from '../../utils/enums';
 import type { DetailNames } from './detailNames';

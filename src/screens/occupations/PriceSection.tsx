@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChoicePressable, RuveloRadioButton, RuveloTextInput, Typo } from '../../components';
+import { ChoicePressable, RuveloRadioButton, RuveloTextInput, Typo, Palette } from '../../components';
 import { CoinIcon } from '../../components/iconset';
-import { Palette } from '../../components/Palette';
 import { PaymentMethod } from '../../utils/enums';
 import { translationKeyForStripeAccountStatus } from '../../utils/stripeStatus';
 import { priceFieldSeparators, stripeChoiceTarget, type StripeChoiceTarget } from './priceProposal';

@@ -1,5 +1,6 @@
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { guestInquiry, withEvent, withOccupation } from '../../test/occupationActivities';
+import type { ActivityStateSettings } from '../../activityengine';
 import { detailContent, type DetailContentInput } from './detailContent';
 
 const NOW = Date.parse('2027-01-01T09:30:00Z');
@@ -65,7 +66,7 @@ describe('detailContent', () => {
     expect(contentFor({ activity, loginContext: 'TENANT' }).disclaimer).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, ActivityStateSettings, boolean, boolean]>([
     ['a key', { detailsHeader: 'Dashboard.details.headerTextRemainingTimeConfirmed' }, true, false],
     ['the empty key', { detailsHeader: '', detailsHeaderWithTimeIcon: true }, false, true],
   ])('draws the header line for %s', (_case, settings, hasLine, withIcon) => {

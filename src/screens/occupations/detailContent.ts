@@ -1,8 +1,7 @@
 /** Everything the detail card shows, worked out from the matched activity in one place. */
 import type { Activity } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
-import type { RentDetailsProps } from '../../components/occupation';
-import { Palette } from '../../components/Palette';
+import { type RentDetailsProps, Palette } from '../../components';
 import { isUserTenant } from '../../utils/loginContextKeys';
 import { ot, ots, PaymentMethod, tn } from '../../utils/enums';
 import { isChannelManagerSource } from './channexStatus';
@@ -60,7 +59,8 @@ export interface DetailContentInput {
   loginContext: string | null | undefined;
   language: string;
   now: number;
-  priceValue?: string | number;
+  /** The price field's amount in cents while a guest's inquiry is priced. */
+  priceCents?: number;
   paymentMethod?: PaymentMethod;
 }
 
@@ -77,7 +77,7 @@ export function detailContent({
   loginContext,
   language,
   now,
-  priceValue = '0',
+  priceCents = 0,
   paymentMethod = PaymentMethod.CASH,
 }: DetailContentInput): DetailContent {
   const occupation = occupationOf(activity);
@@ -106,7 +106,7 @@ export function detailContent({
       ...detailsBlockValues(activity, settings, historyEntry, {
         language,
         accentColor,
-        priceValue,
+        priceCents,
         paymentMethod,
       }),
       loginContext,

@@ -6,7 +6,7 @@ import type { ParsedHistoryEntry } from './statusHistory';
 const options = {
   language: 'de',
   accentColor: '#0877B9',
-  priceValue: '0',
+  priceCents: 0,
   paymentMethod: PaymentMethod.CASH,
 };
 
@@ -118,17 +118,17 @@ describe('detailsBlockValues', () => {
     expect(values.changeRequest).toBeUndefined();
   });
 
-  it.each([
-    ['1.250,50', '1.250,50\u00a0EUR'],
-    ['99.5', '99,50\u00a0EUR'],
-    ['0', '0,00\u00a0EUR'],
-    ['abc', '-'],
+  it.each<[number | undefined, string]>([
+    [125050, '1.250,50\u00a0EUR'],
+    [9950, '99,50\u00a0EUR'],
+    [0, '0,00\u00a0EUR'],
+    [undefined, '-'],
   ])(
-    'shows the entered price %p as %p while a guest inquiry is priced, with the chosen method',
-    (priceValue, turnover) => {
+    'shows the entered price of %p cents as %p while a guest inquiry is priced, with the chosen method',
+    (priceCents, turnover) => {
       const values = detailsBlockValues(guestInquiry(), { withPriceForTenant: true }, undefined, {
         ...options,
-        priceValue,
+        priceCents,
         paymentMethod: PaymentMethod.STRIPE,
       });
       expect([values.turnover, values.paymentMethod]).toEqual([turnover, 'STRIPE']);

@@ -5,7 +5,7 @@
  */
 import type { Activity, Maybe, OccupationChange } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
-import type { RentDetailsProps } from '../../components/occupation';
+import type { RentDetailsProps } from '../../components';
 import { backendText } from '../../utils/backendText';
 import { fixDateValue } from '../../utils/fixDateValue';
 import { getCurrencyString } from '../../utils/getCurrencyString';
@@ -63,15 +63,6 @@ function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
-/** The price field's major units ("1.250,50" or "1250.5") in minor units; nothing for a text without a number. */
-function enteredCents(priceValue: string | number | null | undefined): number | undefined {
-  if (typeof priceValue === 'number') return Math.round(priceValue * 100);
-  if (typeof priceValue !== 'string') return undefined;
-  const text = priceValue.includes(',') ? priceValue.replace(/\./g, '').replace(',', '.') : priceValue;
-  const units = asNumber(text);
-  return units === undefined ? undefined : Math.round(units * 100);
-}
-
 /**
  * The amount a price proposal asks for: the change's price, else the occupation's. The price stood at
  * nothing before the proposal, so the history's value before it is never the amount to show or to book.
@@ -86,8 +77,8 @@ export interface DetailsBlockOptions {
   language: string;
   /** The accent colour value (not its name). */
   accentColor: string;
-  /** The price field's value in major units, shown instead of the price while a guest's inquiry is priced. */
-  priceValue: string | number;
+  /** The price field's amount in cents, shown instead of the price while a guest's inquiry is priced. */
+  priceCents: number | undefined;
   /** The payment method chosen in the price section. */
   paymentMethod: PaymentMethod;
 }
@@ -96,7 +87,7 @@ export function detailsBlockValues(
   activity: Maybe<Activity> | undefined,
   settings: ActivityStateSettings | undefined,
   historyEntry: ParsedHistoryEntry | undefined,
-  { language, accentColor, priceValue, paymentMethod }: DetailsBlockOptions,
+  { language, accentColor, priceCents, paymentMethod }: DetailsBlockOptions,
 ): RentDetailsProps {
   const occupation = occupationOf(activity);
   const old = oldValueReader(activity, historyEntry);
@@ -119,7 +110,7 @@ export function detailsBlockValues(
     numberOfChildren:
       asNumber(old('numberOfChildren', 'number_of_children', occupation?.numberOfChildren)) ?? 0,
     turnover: withPriceForTenant
-      ? amountOf(enteredCents(priceValue))
+      ? amountOf(priceCents)
       : settings?.priceProposal === true
         ? amountOf(proposedPrice(activity))
         : amountOf(old('price', 'price', occupation?.price)),

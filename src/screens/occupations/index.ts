@@ -89,7 +89,6 @@ export {
   checkPriceProposal,
   conversionVariables,
   priceFieldSeparators,
-  priceFromPriceText,
   stripeChoiceTarget,
   type PriceCheck,
 } from './priceProposal';

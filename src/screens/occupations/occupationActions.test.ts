@@ -1,3 +1,4 @@
+import { fakeKey } from '../../test/fakeKey';
 import type { ActivityStateSettings } from '../../activityengine';
 import { guestInquiry, withOccupation } from '../../test/occupationActivities';
 import { abilitiesEnums, am } from '../../utils/enums';
@@ -14,13 +15,21 @@ import {
 const optionRequest: ActivityStateSettings = {
   withAlert: true,
   actionMenu: [am.HISTORY, am.CANCEL],
-  bottomBtn: { title: 'accept', abilities: [abilitiesEnums.CONFIRM], successAlertText: 'accepted' },
-  bottomSecBtn: { title: 'reject', abilities: [abilitiesEnums.REJECT_INQUIRY], successAlertText: 'rejected' },
+  bottomBtn: {
+    title: fakeKey('accept'),
+    abilities: [abilitiesEnums.CONFIRM],
+    successAlertText: fakeKey('accepted'),
+  },
+  bottomSecBtn: {
+    title: fakeKey('reject'),
+    abilities: [abilitiesEnums.REJECT_INQUIRY],
+    successAlertText: fakeKey('rejected'),
+  },
 };
 const conflict: ActivityStateSettings = {
   isConflict: true,
-  bottomBtn: { title: 'solve' },
-  conflictModal: { title: 'ct', text: 'cx', buttonText: 'cb' },
+  bottomBtn: { title: fakeKey('solve') },
+  conflictModal: { title: fakeKey('ct'), text: fakeKey('cx'), buttonText: fakeKey('cb') },
 };
 
 describe('occupationButtons', () => {
@@ -34,14 +43,14 @@ describe('occupationButtons', () => {
           title: 'accept',
           opensConflict: false,
           ability: 'CONFIRM' as never,
-          successKey: 'accepted',
+          successKey: fakeKey('accepted'),
         },
         secondary: {
           title: 'reject',
           withDialog: true,
           opensChangeForm: false,
           ability: 'REJECT_INQUIRY' as never,
-          successKey: 'rejected',
+          successKey: fakeKey('rejected'),
         },
       },
     ],

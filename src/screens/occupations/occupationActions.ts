@@ -5,6 +5,7 @@
  */
 import type { Activity, Maybe } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import { abilitiesEnums, am, LoginContext, OccupationType, PaymentMethod } from '../../utils/enums';
 import { occupationOf } from './occupationOf';
 
@@ -15,7 +16,7 @@ export interface PrimaryButton {
   opensConflict: boolean;
   /** The action sent; none means a press does nothing. */
   ability?: abilitiesEnums;
-  successKey?: string;
+  successKey?: TranslationKey;
 }
 
 export interface SecondaryButton {
@@ -24,7 +25,7 @@ export interface SecondaryButton {
   withDialog: boolean;
   opensChangeForm: boolean;
   ability?: abilitiesEnums;
-  successKey?: string;
+  successKey?: TranslationKey;
 }
 
 export interface OccupationButtons {

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { Activity, StatusHistoryEntry } from '../../api/types';
-import { RentDetails } from '../../components/occupation';
+import { RentDetails } from '../../components';
 import { PaymentMethod } from '../../utils/enums';
 import { MALFORMED_RUNS, malformedValue, maybeMalformed } from '../../test/malformedValues';
 import { detailNote, detailsBlockValues } from './detailsBlockValues';
@@ -82,7 +82,7 @@ describe('occupation screens fed malformed answers', () => {
         const values = detailsBlockValues(subject, undefined, entry, {
           language: 'de',
           accentColor: '#0877B9',
-          priceValue: '0',
+          priceCents: 0,
           paymentMethod: PaymentMethod.CASH,
         });
         detailNote(subject, entry);

@@ -5,24 +5,24 @@ import {
   checkPriceProposal,
   conversionVariables,
   priceFieldSeparators,
-  priceFromPriceText,
   stripeChoiceTarget,
+  type PriceCheck,
 } from './priceProposal';
 
-describe('priceFromPriceText', () => {
-  it.each([
-    ['1.234,56', 123456],
-    ['1,234.56', 123456],
-    ['123,45', 12345],
-    ['0,99', 99],
-    ['0,00', 0],
-    ['', undefined],
-    ['  ', undefined],
-    [null, undefined],
-    ['-1,00', undefined],
-    ['12a', undefined],
-  ])('%p gives %p cents', (text, cents) => {
-    expect(priceFromPriceText(text)).toBe(cents);
+describe('the price the button sends for the field’s text', () => {
+  it.each<[string | null, PriceCheck]>([
+    ['1.234,56', { kind: 'send', price: 123456 }],
+    ['1,234.56', { kind: 'send', price: 123456 }],
+    ['123,45', { kind: 'send', price: 12345 }],
+    ['0,99', { kind: 'send', price: 99 }],
+    ['0,00', { kind: 'askZero', price: 0 }],
+    ['', { kind: 'empty' }],
+    ['  ', { kind: 'empty' }],
+    [null, { kind: 'empty' }],
+    ['-1,00', { kind: 'empty' }],
+    ['12a', { kind: 'empty' }],
+  ])('%p gives %p', (text, check) => {
+    expect(checkPriceProposal(text, 'CASH')).toEqual(check);
   });
 });
 

@@ -1,20 +1,11 @@
 /** The rules of the owner's price for a guest's request and of turning an option into a booking. */
 import type { Activity, Maybe } from '../../api/types';
 import { LoginContext, OccupationType, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
+import { ENGLISH_NOTATION, GERMAN_NOTATION, parseAmount, type AmountNotation } from '../../utils/money';
 import { occupationOf } from './occupationOf';
 
 /** The smallest amount, in cents, that can be paid online. */
 export const MINIMUM_ONLINE_PRICE = 100;
-
-/**
- * The amount in cents of the price field's text. The field always shows two decimals, so dropping its
- * delimiters gives the cents in either notation; a text that is not a price gives nothing.
- */
-export function priceFromPriceText(text: string | null | undefined): number | undefined {
-  const digits = (text ?? '').trim().replace(/[.,]/g, '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  return Number.parseInt(digits, 10);
-}
 
 export type PriceCheck =
   | { kind: 'empty' }
@@ -22,24 +13,23 @@ export type PriceCheck =
   | { kind: 'askZero'; price: number }
   | { kind: 'send'; price: number };
 
-/** What the price button does with the entered text: nothing, refuse, ask about a free stay, or send. */
+/**
+ * What the price button does with the entered text (in the field's notation for any currency): nothing,
+ * refuse, ask about a free stay, or send. A text that is no price counts as nothing entered.
+ */
 export function checkPriceProposal(priceText: string | null | undefined, method: string): PriceCheck {
-  const price = priceFromPriceText(priceText);
-  if (price === undefined) return { kind: 'empty' };
+  const reading = parseAmount(priceText);
+  if (reading.kind !== 'cents') return { kind: 'empty' };
+  const price = reading.cents;
   if (method === PaymentMethod.STRIPE && price < MINIMUM_ONLINE_PRICE)
     return { kind: 'stripeMinimum', price };
   if (price <= 0) return { kind: 'askZero', price };
   return { kind: 'send', price };
 }
 
-export interface PriceFieldSeparators {
-  delimiter: string;
-  separator: string;
-}
-
 /** Dollars are written 1,234.56; every other currency of the app 1.234,56. */
-export function priceFieldSeparators(currencyCode: Maybe<string> | undefined): PriceFieldSeparators {
-  return currencyCode === 'USD' ? { delimiter: ',', separator: '.' } : { delimiter: '.', separator: ',' };
+export function priceFieldSeparators(currencyCode: Maybe<string> | undefined): AmountNotation {
+  return currencyCode === 'USD' ? ENGLISH_NOTATION : GERMAN_NOTATION;
 }
 
 export interface ConversionVariables {

@@ -8,6 +8,7 @@ import { performOccupationActionMutation } from '../../api/documents/occupationA
 import type { Activity } from '../../api/types';
 import type { ActivityStateSettings } from '../../activityengine';
 import { abilitiesEnums, am } from '../../utils/enums';
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import { t } from '../../utils/translate';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import {
@@ -107,7 +108,7 @@ export function useOccupationActions(
 
   const sendGuarded = (
     send: () => Promise<unknown>,
-    successKey: string | undefined,
+    successKey: TranslationKey | undefined,
     { afterToast, instead }: SuccessSteps = {},
   ) => {
     setRunning(true);
@@ -130,7 +131,7 @@ export function useOccupationActions(
     );
   };
 
-  const sendAction = (action: string, successKey: string | undefined, note?: string) => {
+  const sendAction = (action: string, successKey: TranslationKey | undefined, note?: string) => {
     if (!activity || !take()) return;
     sendGuarded(
       () =>

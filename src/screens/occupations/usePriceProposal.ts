@@ -21,13 +21,14 @@ import {
 } from '../../app/tracking/trackingKeys';
 import type { ActivityStateSettings } from '../../activityengine';
 import { LoginContext, PaymentMethod, stripeAccountStatus } from '../../utils/enums';
-import { RATE_US_DELAY_MS, shouldShowRateUsScreen } from '../../utils/promptRules';
+import { RATE_US_DELAY_MS, shouldShowRateUsScreen } from '../../app/prompts/promptRules';
 import { evaluateStripeStatus, type PaymentProviderAnswer } from '../../utils/stripeStatus';
+import { centsOfAmountText } from '../../utils/money';
 import { t } from '../../utils/translate';
 import type { ActivityDetailNavigation, ActivityDetailServices } from './activityDetailServices';
 import { requestChangeShape } from './occupationActions';
 import { occupationOf } from './occupationOf';
-import { checkPriceProposal, conversionVariables, priceFromPriceText } from './priceProposal';
+import { checkPriceProposal, conversionVariables } from './priceProposal';
 import type { BusyGuard, OccupationActions } from './useOccupationActions';
 
 const STATUS_DELAY_MS = 500;
@@ -43,8 +44,8 @@ export interface PriceProposal {
   setPriceText(text: string): void;
   /** Accept was pressed with the field empty: the field says it is required until it is filled. */
   priceMissing: boolean;
-  /** The entered price in whole currency units, 0 while the field is empty; the details block shows it. */
-  priceValue: number;
+  /** The entered price in cents, 0 while the field holds none; the details block shows it. */
+  priceCents: number;
   method: PaymentMethod;
   selectMethod(method: PaymentMethod): void;
   status: stripeAccountStatus;
@@ -185,7 +186,7 @@ export function usePriceProposal(
       if (text !== '') setPriceMissing(false);
     },
     priceMissing,
-    priceValue: (priceFromPriceText(priceText) ?? 0) / 100,
+    priceCents: centsOfAmountText(priceText) ?? 0,
     method,
     selectMethod: setMethod,
     status,

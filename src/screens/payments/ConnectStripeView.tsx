@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBtn, CloseIconBtn, FocusAwareStatusbar, PressableLink, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { BottomBtn, CloseIconBtn, FocusAwareStatusbar, PressableLink, Typo, Palette } from '../../components';
 import { StripeLogo } from './StripeLogo';
 
 const BENEFITS = ['stripe.b1', 'stripe.b2', 'stripe.b3'] as const;

@@ -3,8 +3,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, FocusAwareStatusbar, PressableLink, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Button, FocusAwareStatusbar, PressableLink, Typo, Palette } from '../../components';
 import { stripeAccountStatus } from '../../utils/enums/paymentAndChannelEnums';
 import { StripeLogo } from './StripeLogo';
 import { stripeStatusBlock, type StripeAccountPage } from './stripeLinks';

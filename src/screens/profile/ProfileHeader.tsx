@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProgressiveImage, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ProgressiveImage, Typo, Palette } from '../../components';
 
 export interface ProfileHeaderProps {
   fullName: string;

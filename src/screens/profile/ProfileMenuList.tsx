@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Badge, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Badge, Typo, Palette } from '../../components';
 import type { ProfileMenuAction, ProfileMenuRow, ProfileMenuSection } from './profileMenu';
 
 export interface ProfileMenuListProps {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { LogoutDialog } from './LogoutDialog';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 import { ProfileMenuList } from './ProfileMenuList';

@@ -10,8 +10,7 @@ import { refreshData } from '../../api/refresh';
 import { createAccountRemoval } from '../../app/auth/accountRemoval';
 import { useAuth } from '../../app/auth/AuthContext';
 import { availableContextsOf } from '../../app/contextSwitch/switchSheetModel';
-import type { SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
-import { SwitchContext } from '../../components';
+import { SwitchContext, type SwitchContextHandle } from '../../app/contextSwitch/SwitchContext';
 import type { ProfileStackParamList } from '../../navigation/routes';
 import { describeDevice } from '../../services/deviceInfo';
 import { imagePicker } from '../../services/imagePicker';
@@ -24,7 +23,7 @@ import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { AppConfig } from '../../utils/AppConfig';
 import { errorLog } from '../../utils/errorLog';
-import { composeMail } from '../../utils/openMail';
+import { composeMail } from '../../services/openMail';
 import type { DeleteMeAnswer } from './profileActions';
 import { ProfileScreen, type ProfileServices } from './ProfileScreen';
 

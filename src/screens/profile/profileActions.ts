@@ -2,6 +2,7 @@
  * The two operations of the profile menu that talk to the backend: the picture upload and the account
  * deletion. Everything they reach goes in as a dependency, so each outcome can be tested on its own.
  */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import type { ImagePicker, PickedImage } from '../../services/imagePickerTypes';
 import type { SystemAlertButton, SystemAlertOptions } from '../../services/systemAlertTypes';
 import type { LoginContext } from '../../utils/enums/loginContext';
@@ -20,7 +21,7 @@ export type ShowAlert = (
 ) => void;
 
 export interface FeedbackDependencies {
-  translate: (key: string) => string;
+  translate: (key: TranslationKey) => string;
   toast: (text: string, kind: 'success' | 'danger') => void;
   alert: ShowAlert;
 }

@@ -3,6 +3,7 @@
  * device line, the support mail and the variables of the profile-picture upload. Pure: the screen passes in
  * what it reads from the stores and the device.
  */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import type { MultipartFile } from '../../api/links/multipartFile';
 import type { DeviceDescription } from '../../services/deviceInfo';
 import type { PickedImage } from '../../services/imagePickerTypes';
@@ -142,10 +143,10 @@ export function shareMessageKey(loginContext: LoginContext | null): string {
 }
 
 export interface DeleteAccountAlertKeys {
-  title: string;
-  message: string;
-  accept: string;
-  cancel: string;
+  title: TranslationKey;
+  message: TranslationKey;
+  accept: TranslationKey;
+  cancel: TranslationKey;
 }
 
 /**
@@ -184,7 +185,7 @@ export function deleteAccountAlertKeys(
 /** The centred line under the menu: device brand and model, app version and build, labelled in the user's language. */
 export function deviceLine(
   device: Pick<DeviceDescription, 'brand' | 'model' | 'appVersion' | 'buildNumber'>,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ) {
   const label = (name: 'model' | 'version' | 'build') => translate(`first_steps.device_line.${name}`);
   return `${label('model')} ${device.brand} | ${device.model} |\u00a0${label('version')} ${device.appVersion} ${label('build')} ${device.buildNumber}`;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 
 /** The happy figure of the rating prompt: a beaming face over a body with both arms raised. */
 export function HappyIllustration() {

@@ -2,7 +2,7 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import type { SystemAlertButton } from '../../services/systemAlertTypes';
 import { RecordingStoreReview } from '../../services/storeReview.web';
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';

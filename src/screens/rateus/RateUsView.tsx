@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseIconBtn } from '../../components/CloseIconBtn';
-import { Palette } from '../../components/Palette';
-import { Typo } from '../../components/Typo';
+import { CloseIconBtn, Palette, Typo } from '../../components';
 import { HappyIllustration } from './HappyIllustration';
 import { RatingStars } from './RatingStars';
 

@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoicePressable } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ChoicePressable, Palette } from '../../components';
 
 export const STAR_COUNT = 5;
 /** The colour of a star above the rating. */

@@ -5,7 +5,7 @@ import { keyValueStorage } from '../../services/keyValueStorage';
 import { storeReview } from '../../services/storeReview';
 import { showSystemAlert } from '../../services/systemAlert';
 import { SUPPORT_EMAIL } from '../../translations/operatorAddresses';
-import { openMail } from '../../utils/openMail';
+import { openMail } from '../../services/openMail';
 import type { RateUsServices } from './rateUsChoice';
 import { RateUsPrompt } from './RateUsPrompt';
 

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DashboardPictures, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Button, DashboardPictures, Typo, Palette } from '../../components';
 
 /** The call to start the accommodation's booking website: title, a laptop and the pill button. */
 export function ActivationBlock({ onActivate }: { onActivate: () => void }) {

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 
 export interface MenuRowProps extends Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> {
   /** The row's title, also its name for screen readers. */

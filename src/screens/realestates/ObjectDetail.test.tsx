@@ -14,6 +14,7 @@ import {
   getRequestToken,
   realEstate as realEstateQuery,
 } from '../../api/documents/DocumentCatalog2';
+import { startNewSession } from '../../api/apiSession';
 import type { RealEstate } from '../../api/types';
 import { Typo } from '../../components';
 import type { PickOutcome } from '../../services/imagePickerTypes';
@@ -237,6 +238,27 @@ describe('the hub stays put', () => {
     await act(async () => late.resolve({ ...SEEBLICK, name: 'Old name', agencies: [] }));
     expect(screen.getByRole('button', { name: 'Approvals (3)' })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ title: 'Old name' })).toEqual([]);
+  });
+
+  it('an answer that arrives after the hub was left neither toasts nor navigates', async () => {
+    const late = deferred<RealEstate | null>();
+    realEstateAnswer = () => late.promise;
+    await renderHub();
+    await act(async () => navigationRef.goBack());
+    await shownAt('Home');
+    await act(async () => late.resolve(null));
+    expect(mockCalls.filter((call) => call.includes('toast'))).toEqual([]);
+    expect(current()?.name).toBe('Home');
+  });
+
+  it('an answer to a request sent before the session ended writes nothing', async () => {
+    const late = deferred<RealEstate>();
+    realEstateAnswer = () => late.promise;
+    await renderHub();
+    await act(async () => startNewSession());
+    await act(async () => late.resolve(SEEBLICK));
+    expect(screen.queryByRole('button', { name: 'Approvals (3)' })).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ title: 'Haus Seeblick' })).toHaveLength(0);
   });
 
   it('opens the gallery, which this stack lacks, in the profile tab', async () => {

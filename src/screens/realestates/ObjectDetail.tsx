@@ -2,6 +2,7 @@ import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
+import type { NavigatorByName } from '../../navigation/appNavigate';
 import type { ObjectDetailParams } from '../../navigation/routes';
 import {
   approvalsCount,
@@ -53,16 +54,17 @@ interface HubScreenProps {
 }
 
 function ObjectDetailHubScreen({ params, navigation, services }: HubScreenProps) {
-  const hubNavigation = useMemo<HubNavigation>(
-    () => ({
-      navigate: (screen, params) => navigation.navigate(screen, params),
+  const hubNavigation = useMemo<HubNavigation>(() => {
+    // The hub opens routes of other stacks and the root by name, as its navigator's parent does.
+    const byName: NavigatorByName = navigation;
+    return {
+      navigate: (screen, params) => byName.navigate(screen, params),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
       setTitle: (title) => navigation.setOptions({ title }),
       routeNames: () => navigation.getState()?.routeNames ?? [],
-    }),
-    [navigation],
-  );
+    };
+  }, [navigation]);
   const hub = useObjectDetailHub(params, hubNavigation, services);
   const { onFocus } = hub;
   useFocusEffect(useCallback(() => onFocus(), [onFocus]));

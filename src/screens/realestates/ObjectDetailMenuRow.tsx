@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { MenuRow } from './MenuRow';
 
 export interface ObjectDetailMenuRowProps {

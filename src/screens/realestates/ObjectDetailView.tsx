@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { ActivationBlock } from './ActivationBlock';
 import { ObjectDetailMenuRow } from './ObjectDetailMenuRow';
 import { PictureHeaderScrollView } from './PictureHeaderScrollView';

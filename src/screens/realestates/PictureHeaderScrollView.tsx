@@ -8,8 +8,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ParallaxScrollView } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ParallaxScrollView, Palette } from '../../components';
 
 export const HEADER_HEIGHT = 200;
 

@@ -3,6 +3,7 @@
  * entry leads, the "Status" marker, the approvals count, the owner's website languages and the one-time
  * forward of the channel manager's check links. Pure: the screen passes in what it has loaded.
  */
+import type { TranslationKey } from '../../translations/translationKeys.generated';
 import type { LegalInformation, RealEstate } from '../../api/types';
 
 export type LegalState = 'OPEN' | 'SECOND_CHECK' | 'DONE';
@@ -52,9 +53,9 @@ export const SHARE_ICAL_LINK = 'share_ical_link';
 
 /** One row of the hub's menus; texts are translation keys. */
 export interface MenuEntry {
-  title: string;
+  title: TranslationKey;
   /** The title handed to the opened screen; null on the share entry. */
-  navTitle: string | null;
+  navTitle: TranslationKey | null;
   screen: MenuRoute | null;
   path: string | null;
   requiresLanguage: boolean;
@@ -68,8 +69,15 @@ export interface MenuSection {
   data: MenuEntry[];
 }
 
+/** A hub tab whose catalog holds both its label and the title of the screen it opens. */
+type HubTabName<Key = TranslationKey> = Key extends `real_estate.tab.${infer Name}.label`
+  ? `real_estate.tab.${Name}.nav_title` extends TranslationKey
+    ? Name
+    : never
+  : never;
+
 const tab = (
-  name: string,
+  name: HubTabName,
   screen: MenuRoute,
   options: { path?: string; requiresLanguage?: boolean; actionNeeded?: boolean } = {},
 ): MenuEntry => ({
@@ -152,7 +160,7 @@ export interface DispatchContext {
   entryParams: EntryParams;
   ownerId: string | undefined;
   /** Turns the entry's `navTitle` key into the title handed on; the key itself without it. */
-  translate?: (key: string) => string;
+  translate?: (key: TranslationKey) => string;
 }
 
 /**
@@ -168,7 +176,7 @@ export function menuDispatchTarget(entry: MenuEntry, context: DispatchContext): 
       params: { ownerId: context.ownerId, setDefaultLanguage: true },
     };
   }
-  const translate = context.translate ?? ((key: string) => key);
+  const translate = context.translate ?? ((key: TranslationKey) => key);
   return {
     screen: entry.screen,
     params: {
@@ -289,7 +297,7 @@ export function autoForwardTarget(routeParams: CheckFlags | null | undefined): A
 export function autoForwardParams(
   target: AutoForwardRoute,
   entryParams: EntryParams,
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): Record<string, unknown> {
   return target === 'BookingManagerPage'
     ? { ...entryParams, path: '/pricing', title: translate('real_estate.tab.prices.label') }

@@ -1,15 +1,16 @@
 /**
  * The accommodation hub's data and actions. Every focus reads the checklist, the legal consents and the
- * accommodation afresh, all at once; each answer is taken only while it is the latest of its kind and the
- * screen still stands. The two resumes (after the consents, after the language setting) and the one-time
+ * accommodation afresh, all at once; each answer is taken only while it is the latest of its kind, the
+ * screen still stands and the session it was asked in goes on. The two resumes (after the consents, after the language setting) and the one-time
  * forward clear their marker before they navigate, so a second answer never navigates twice.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RequestTokenAnswer } from '../../api/icalLink';
+import { useRequestGate, type RequestTicket } from '../../api/loading';
 import type { RealEstate } from '../../api/types';
-import type { ObjectDetailParams } from '../../navigation/routes';
+import type { AppRouteName, ObjectDetailParams } from '../../navigation/routes';
 import {
   areBookingWebsiteLanguagesMissing,
   autoForwardParams,
@@ -27,7 +28,8 @@ import { pickRealEstatePicture, realEstatePictureUploadVariables } from './realE
 
 /** What the hub needs of its navigator. */
 export interface HubNavigation {
-  navigate(screen: string, params?: object): void;
+  /** Opens a route of the route table; the hub's entries hand on the accommodation's entry parameters. */
+  navigate(screen: AppRouteName, params?: object): void;
   goBack(): void;
   canGoBack(): boolean;
   setTitle(title: string): void;
@@ -36,7 +38,7 @@ export interface HubNavigation {
 }
 
 /** Routes of the root stack, which every screen reaches by name. */
-const ROOT_ROUTES = new Set(['LegalsCheck']);
+const ROOT_ROUTES: ReadonlySet<AppRouteName> = new Set(['LegalsCheck']);
 
 type RequestKind = 'realEstate' | 'status' | 'legal';
 
@@ -70,9 +72,13 @@ export function useObjectDetailHub(
   const [pictureLoading, setPictureLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
 
+  // The hub's own gate says whether it still stands; one gate per kind of request keeps only the answer
+  // to the latest of that kind. Leaving after a failed load closes the three kinds for good.
+  const hubGate = useRequestGate();
+  const realEstateGate = useRequestGate();
+  const statusGate = useRequestGate();
+  const legalGate = useRequestGate();
   const held = useRef({
-    alive: true,
-    left: false,
     activationPending: false,
     languagesPending: false,
     forwarded: false,
@@ -80,7 +86,6 @@ export function useObjectDetailHub(
     realEstate: undefined as RealEstate | undefined,
     legalList: undefined as LegalEntry[] | undefined,
     token: undefined as RequestTokenAnswer | undefined,
-    generations: { realEstate: 0, status: 0, legal: 0 } as Record<RequestKind, number>,
   }).current;
   // The latest navigation, texts and route flags, read by answers that arrive later.
   const live = useRef({ navigation, t, params });
@@ -88,17 +93,14 @@ export function useObjectDetailHub(
     live.current = { navigation, t, params };
   });
 
-  /** Starts a request of that kind; the check says whether its answer is still the one to take. */
+  /** Starts a request of that kind; its ticket says whether its answer is still the one to take. */
   const startRequest = useCallback(
-    (kind: RequestKind) => {
-      held.generations[kind] += 1;
-      const generation = held.generations[kind];
-      return () => held.alive && !held.left && held.generations[kind] === generation;
-    },
-    [held],
+    (kind: RequestKind): RequestTicket =>
+      ({ realEstate: realEstateGate, status: statusGate, legal: legalGate })[kind].begin(),
+    [legalGate, realEstateGate, statusGate],
   );
 
-  const openRoute = useCallback((screen: string, routeParams: object) => {
+  const openRoute = useCallback((screen: AppRouteName, routeParams: object) => {
     const nav = live.current.navigation;
     if (nav.routeNames().includes(screen) || ROOT_ROUTES.has(screen)) nav.navigate(screen, routeParams);
     // A screen this stack lacks (the gallery, from the dashboard) opens in the profile tab.
@@ -109,13 +111,13 @@ export function useObjectDetailHub(
     const answer = held.token;
     if (!answer) return;
     const link = await services.icalLink(answer, id);
-    if (!link || !held.alive) return;
+    if (!link || !hubGate.isActive()) return;
     try {
       await services.share(link);
     } catch (error) {
       services.alert(error instanceof Error ? error.message : String(error));
     }
-  }, [held, id, services]);
+  }, [held, hubGate, id, services]);
 
   const dispatch = useCallback(
     (entry: MenuEntry, resume: boolean) => {
@@ -140,9 +142,9 @@ export function useObjectDetailHub(
   );
 
   const loadLegal = useCallback(() => {
-    const isLatest = startRequest('legal');
+    const ticket = startRequest('legal');
     void services.loadLegalInformation().then((list) => {
-      if (!isLatest()) return;
+      if (!ticket.isCurrent()) return;
       // A failed re-read keeps the list the hub had.
       if (list) {
         held.legalList = list;
@@ -158,18 +160,18 @@ export function useObjectDetailHub(
   }, [dispatch, held, id, services, startRequest]);
 
   const leave = useCallback(() => {
-    if (held.left) return;
-    held.left = true;
+    if (!realEstateGate.isActive()) return;
+    for (const gate of [realEstateGate, statusGate, legalGate]) gate.dispose();
     services.toast(live.current.t('dropdownalert.realEstateLoadingError'), 'danger');
     if (live.current.navigation.canGoBack()) live.current.navigation.goBack();
-  }, [held, services]);
+  }, [legalGate, realEstateGate, services, statusGate]);
 
   const loadRealEstate = useCallback(() => {
-    const isLatest = startRequest('realEstate');
+    const ticket = startRequest('realEstate');
     setRealEstateLoading(true);
     services.loadRealEstate(id).then(
       (found) => {
-        if (!isLatest()) return;
+        if (!ticket.isCurrent()) return;
         // A record of another accommodation does not belong on this screen.
         if (!found || (found.id !== undefined && found.id !== null && String(found.id) !== id)) {
           leave();
@@ -191,16 +193,16 @@ export function useObjectDetailHub(
         }
       },
       () => {
-        if (isLatest()) leave();
+        if (ticket.isCurrent()) leave();
       },
     );
   }, [dispatch, held, id, leave, loadLegal, openRoute, services, startRequest]);
 
   const loadStatus = useCallback(() => {
-    const isLatest = startRequest('status');
+    const ticket = startRequest('status');
     setStatusLoading(true);
     void services.loadStatusFields(id).then((fields) => {
-      if (!isLatest()) return;
+      if (!ticket.isCurrent()) return;
       setStatusFields(fields);
       setStatusLoading(false);
     });
@@ -213,13 +215,10 @@ export function useObjectDetailHub(
   }, [loadLegal, loadRealEstate, loadStatus]);
 
   useEffect(() => {
-    held.alive = true;
+    const ticket = hubGate.begin();
     void services.loadRequestToken().then((answer) => {
-      if (held.alive) held.token = answer;
+      if (ticket.isCurrent()) held.token = answer;
     });
-    return () => {
-      held.alive = false;
-    };
     // The token is asked for once, when the hub opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -233,7 +232,7 @@ export function useObjectDetailHub(
           translate: (key) => live.current.t(key),
           alert: services.alert,
         });
-        if (!picked || !held.alive) return;
+        if (!picked || !hubGate.isActive()) return;
         setUploading(true);
         let failed = false;
         try {
@@ -241,7 +240,7 @@ export function useObjectDetailHub(
         } catch {
           failed = true;
         }
-        if (!held.alive) return;
+        if (!hubGate.isActive()) return;
         if (failed) {
           services.toast(live.current.t('dropdownalert.realEstateImageUploadError'), 'danger');
           return;
@@ -251,10 +250,10 @@ export function useObjectDetailHub(
         services.toast(live.current.t('dropdownalert.realEstateImageUploadSuccess'), 'success');
       } finally {
         held.picking = false;
-        if (held.alive) setUploading(false);
+        if (hubGate.isActive()) setUploading(false);
       }
     })();
-  }, [held, id, services]);
+  }, [held, hubGate, id, services]);
 
   const activate = useCallback(() => {
     const state = checkIfLegalInformationAreAlreadyClear(held.legalList, id);

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { formatChartValue, type ChartItem } from './statsMath';
 
 interface LegendProps {

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChoicePressable, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ChoicePressable, Typo, Palette } from '../../components';
 import type { StatisticsGrouping } from '../../stores/statsRules';
 import { BarChart, CHART_WIDTH } from './BarChart';
 import { PieChart } from './PieChart';

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { StatsCard } from './StatsCard';
 import { buildCurrencyTable, formatCurrency, type StatisticsRow } from './statsMath';
 import { CURRENCY_COLUMN_FALLBACK } from './statsTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 
 /** A rounded track filled from the left to `percent` of its width. */
 export function ProgressBar({ percent, color }: { percent: number; color: string }) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { ALL_ESTATES, type EstateChoice } from '../../stores/statsRules';
 import { StatsChip } from './StatsChip';
 import type { StatsText } from './useStatsText';

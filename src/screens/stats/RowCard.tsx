@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import type { StatisticsGrouping } from '../../stores/statsRules';
 import { ProgressBar } from './ProgressBar';
 import { formatCurrency, formatShare, getSourceColor, rowShares, type StatisticsRow } from './statsMath';

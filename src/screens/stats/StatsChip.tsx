@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ChoicePressable, Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { ChoicePressable, Typo, Palette } from '../../components';
 
 interface StatsChipProps {
   label: string;

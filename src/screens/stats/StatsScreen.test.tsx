@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { print, type DocumentNode } from 'graphql';
 import { processColor } from 'react-native';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 import { StatsStore, type StatisticsRow, type StatsClient } from '../../stores/StatsStore';
 import { deferred } from '../../test/deferred';
 import { statisticsRow } from '../../test/statisticsRow';

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import type { EstateChoice } from '../../stores/statsRules';
 import { ChartsCard, type ChartType } from './ChartsCard';
 import { CurrencyTable } from './CurrencyTable';

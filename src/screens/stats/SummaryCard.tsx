@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Typo } from '../../components';
-import { Palette } from '../../components/Palette';
+import { Typo, Palette } from '../../components';
 import { StatsCard } from './StatsCard';
 import { formatAmounts, type StatsTotals } from './statsMath';
 import type { StatsText } from './useStatsText';

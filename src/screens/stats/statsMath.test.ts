@@ -1,4 +1,4 @@
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components/tokens';
 import { runProbeInTimeZone } from '../../test/runProbeInTimeZone';
 import { statisticsRow } from '../../test/statisticsRow';
 import { statsDateCases } from '../../test/statsDateCases';

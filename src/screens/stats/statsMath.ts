@@ -3,7 +3,7 @@
  * items and the currency table. Currencies are never added together: every total of money is one figure
  * per currency.
  */
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components/tokens';
 import type { StatisticsRow } from '../../stores/StatsStore';
 import type { EstateChoice, StatisticsGrouping } from '../../stores/statsRules';
 

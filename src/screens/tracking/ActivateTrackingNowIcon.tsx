@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Palette } from '../../components/Palette';
+import { Palette } from '../../components';
 
 const PALE_CYAN = '#DDF6FC';
 const ROOF = '#FD943A';

@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBtn } from '../../components/BottomBtn';
-import { Palette } from '../../components/Palette';
-import { Typo } from '../../components/Typo';
+import { BottomBtn, Palette, Typo } from '../../components';
 import { ActivateTrackingNowIcon } from './ActivateTrackingNowIcon';
 
 const CHART_ICON = require('../../../assets/images/icons/chart-white.png');

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetPanel, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomSheetPanel, Typo, Palette } from '../../../components';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import { OwnerInfoModal, TenantInfoModal } from './AccountInfoTexts';
 

@@ -8,8 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Page, WelcomeGradient } from '../../../components';
-import { pageAtRest } from '../../../components/welcome/pageAtRest';
+import { Page, WelcomeGradient, pageAtRest } from '../../../components';
 import type { PageSize, WelcomePage } from './welcomePages';
 import { WelcomeControls } from './WelcomeControls';
 

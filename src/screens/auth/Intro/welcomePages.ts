@@ -1,6 +1,7 @@
 /** The five page descriptions of the welcome slider, built anew for the current language and page size. */
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { WELCOME_PICTURES } from './welcomePictures';
 import { WELCOME_TEXT_KEYS, WIDE_PICTURE_PAGE, welcomePictureName } from './welcomePictureNames';
 
@@ -42,7 +43,7 @@ function pictureStyle(index: number, size: PageSize | undefined): ImageStyle {
 }
 
 export function buildWelcomePages(
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
   languageCode: string,
   size: PageSize | undefined,
 ): WelcomePage[] {

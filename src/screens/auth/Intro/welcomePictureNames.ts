@@ -3,6 +3,7 @@
  * pages read it. Files lie under assets/images/onboarding/, one per language where the picture has words.
  */
 import type { LanguageCode } from '../../../translations/languages';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 
 export const WELCOME_PAGE_COUNT = 5;
 
@@ -49,7 +50,7 @@ const PICTURES_BY_PAGE: readonly (PerLanguage | string)[] = [
 ];
 
 /** The title and subtitle keys of each page; the pages do not follow the keys' numbering. */
-export const WELCOME_TEXT_KEYS: readonly { title: string; subtitle: string }[] = [
+export const WELCOME_TEXT_KEYS: readonly { title: TranslationKey; subtitle: TranslationKey }[] = [
   { title: 'app_onboarding.slide_01.title', subtitle: 'app_onboarding.slide_01.subtitle' },
   { title: 'app_onboarding.slide_04.title', subtitle: 'app_onboarding.slide_04.subtitle' },
   { title: 'app_onboarding.slide_02.title', subtitle: 'app_onboarding.slide_02.subtitle' },

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useRequestGate } from '../../../api/loading';
 import { keyValueStorage } from '../../../services/keyValueStorage';
 import { errorLog } from '../../../utils/errorLog';
 import type { AuthStackParamList } from '../../../navigation/routes';
@@ -14,22 +15,20 @@ import { OnboardingSliderView } from './OnboardingSliderView';
 export function OnboardingSlider() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
 
+  const gate = useRequestGate();
+
   useEffect(() => {
-    let mounted = true;
     keyValueStorage
       .getItem(FIRST_START_KEY)
       .then(async (entry) => {
         if (entry !== null) {
-          if (mounted) navigation.navigate('WelcomeSignUp');
+          if (gate.isActive()) navigation.navigate('WelcomeSignUp');
           return;
         }
         await keyValueStorage.setItem(FIRST_START_KEY, 'true');
       })
       .catch((error: unknown) => errorLog('Reading the first-start marker failed:', error));
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  }, [gate, navigation]);
 
   return (
     <OnboardingSliderView

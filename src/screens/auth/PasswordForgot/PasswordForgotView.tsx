@@ -10,8 +10,8 @@ import {
   PressableLink,
   RuveloTextInput,
   Typo,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
 
 export interface PasswordForgotViewProps {

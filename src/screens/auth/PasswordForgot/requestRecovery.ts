@@ -2,6 +2,7 @@
  * The recovery request of the password screen. The user hears that a mail is on its way only once the
  * backend has taken the request; a failure is said, and the screen stays so the user can try again.
  */
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { errorLog } from '../../../utils/errorLog';
 
 export interface RequestRecoveryDependencies {
@@ -9,7 +10,7 @@ export interface RequestRecoveryDependencies {
   /** Toasts with texts that are already translated. */
   showSuccess(text: string): void;
   showError(text: string): void;
-  translate(key: string): string;
+  translate(key: TranslationKey): string;
   setSending(sending: boolean): void;
   goBack(): void;
 }

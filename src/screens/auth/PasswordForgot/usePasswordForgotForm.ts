@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isValidEmail } from '../emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 
 /** The recovery address, taken exactly as typed (spaces make it invalid); an empty start counts as valid. */
 export function usePasswordForgotForm() {

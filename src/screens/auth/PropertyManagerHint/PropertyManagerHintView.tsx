@@ -1,5 +1,4 @@
-import { Button, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Button, Typo, Palette } from '../../../components';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -10,8 +10,8 @@ import {
   RuveloTextInput,
   Typo,
   type RuveloTextEntry,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { AuthDecoration } from '../AuthDecoration';
 
 export interface SignInViewProps {

@@ -8,7 +8,7 @@ import { toast } from '../../../services/toast';
 import { resetSignedOutStores, StoreRegistry } from '../../../stores/StoreRegistry';
 import { resetStoresOfAnotherAccount } from '../../../stores/storeOwner';
 import type { AuthScreenProps } from '../authStackRoutes';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { useKeyboardShown } from '../../../components';
 import { runSignInAttempt } from './signInAttempt';
 import { SignInView } from './SignInView';
 import { useSignInForm } from './useSignInForm';
@@ -17,7 +17,7 @@ import { useSignInForm } from './useSignInForm';
 export function SignIn({ navigation, route: { params } }: AuthScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const { signIn, settleSignOut } = useAuth();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardShown({ animateLayout: false });
   const form = useSignInForm(params?.emailFromSignUp);
   const [loading, setLoading] = useState(false);
 

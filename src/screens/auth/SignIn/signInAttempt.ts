@@ -4,6 +4,7 @@
  * the account lacks the asked one, and the judgement of the answer. Everything
  * the attempt touches comes in as a dependency, so each answer case can be tested on its own.
  */
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import type { SignInAnswer } from '../../../api/rest/restCalls';
 import type { KeyValueStorage } from '../../../services/keyValueStorage';
 import { isLoginContext, LoginContext } from '../../../utils/enums/loginContext';
@@ -30,7 +31,7 @@ export interface SignInAttemptDependencies {
   keyValueStorage: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
   /** A red toast with a text that is already translated. */
   showError(text: string): void;
-  translate(key: string): string;
+  translate(key: TranslationKey): string;
   setLoading(loading: boolean): void;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { isValidEmail, withoutWhitespace } from '../emailRule';
+import { isValidEmail, withoutWhitespace } from '../../../utils/emailRule';
 
 /**
  * The sign-in fields. The address loses every whitespace character as it is typed and the e-mail rule

@@ -50,6 +50,12 @@ async function send() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the registration form', () => {
+  it('names the screen by one heading', () => {
+    renderForm();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Registration' })).toBeOnTheScreen();
+  });
+
   it('shows no message before a field was left or a send attempted', () => {
     renderForm();
     type('First name', 'J');

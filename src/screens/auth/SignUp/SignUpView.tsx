@@ -15,11 +15,11 @@ import {
   type RuveloTextEntry,
   Typo,
   withPicker,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
 import { AuthDecoration } from '../AuthDecoration';
-import { withoutWhitespace } from '../emailRule';
+import { withoutWhitespace } from '../../../utils/emailRule';
 import {
   registrationSchema,
   type RegistrationFieldName,
@@ -177,6 +177,9 @@ export function SignUpView({
         contentContainerStyle={[styles.form, { paddingTop: insets.top }]}
         keyboardShouldPersistTaps="handled"
       >
+        <Typo.Bold17 center t accessibilityRole="header" aria-level={1} style={styles.title}>
+          page_title.registration
+        </Typo.Bold17>
         {textField('givenName', t('registration.givenNameFieldLabel'), t('registration.givenNamePlacholder'))}
         {textField(
           'familyName',
@@ -263,6 +266,7 @@ export function SignUpView({
 }
 
 const styles = StyleSheet.create({
+  title: { marginTop: 24, marginBottom: 8 },
   screen: { flex: 1, backgroundColor: '#fff' },
   form: { paddingHorizontal: 32, paddingBottom: 24 },
   field: { marginTop: 14 },

@@ -9,7 +9,7 @@ import { urlOpener } from '../../../services/urlOpener';
 import { isLoginContext, LoginContext } from '../../../utils/enums/loginContext';
 import { errorLog } from '../../../utils/errorLog';
 import type { AuthScreenProps } from '../authStackRoutes';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { useKeyboardShown } from '../../../components';
 import { SignUpView } from './SignUpView';
 import { submitRegistration } from './submitRegistration';
 
@@ -18,7 +18,7 @@ export function SignUp({ navigation, route: { params } }: AuthScreenProps<'SignU
   const role = isLoginContext(params?.role) ? params.role : LoginContext.OWNER;
   const { t } = useTranslation();
   const { signUp } = useAuth();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardShown({ animateLayout: false });
   const [loading, setLoading] = useState(false);
 
   const openAddress = (key: string) => {

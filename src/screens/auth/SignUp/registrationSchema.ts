@@ -4,7 +4,7 @@
  */
 import { check, maxLength, minLength, object, pipe, string, type InferOutput } from 'valibot';
 
-import { isValidEmail } from '../emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 
 const nameRule = pipe(
   string(),

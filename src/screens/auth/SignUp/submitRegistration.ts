@@ -2,6 +2,7 @@
  * The request step of the registration form: the registration itself, the judgement of the answer and,
  * after a success, the way to the sign-in screen with the activation-mail notice above it.
  */
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import type { RegistrationAnswer, RegistrationFields } from '../../../api/rest/restCalls';
 import { REGISTER_AS_OWNER_SUCCESS, REGISTER_AS_TENANT_SUCCESS } from '../../../app/tracking/trackingKeys';
 import { LoginContext } from '../../../utils/enums/loginContext';
@@ -30,7 +31,7 @@ export interface SubmitRegistrationDependencies {
   setLoading(loading: boolean): void;
   /** A red toast with a text that is already translated. */
   showError(text: string): void;
-  translate(key: string): string;
+  translate(key: TranslationKey): string;
   trackEvent(name: string): void;
   /** The sign-in screen with the address and the role, then the activation-mail notice above it. */
   showActivationNotice(email: string, role: LoginContext): void;

@@ -13,6 +13,12 @@ async function renderWelcome() {
 }
 
 describe('WelcomeSignUpView', () => {
+  it('names the screen by one heading, its title', async () => {
+    await renderWelcome();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Welcome!' })).toBeOnTheScreen();
+  });
+
   it('lists the five features in order, with their bold parts', async () => {
     await renderWelcome();
     for (const bold of [

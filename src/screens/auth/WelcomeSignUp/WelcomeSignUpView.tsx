@@ -3,9 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FocusAwareStatusbar, PressableLink, Typo, WelcomeGradient, WelcomeText } from '../../../components';
-import { FontFaces } from '../../../components/typography/fontFaces';
-import { getFontSize } from '../../../components/typography/getFontSize';
+import {
+  FocusAwareStatusbar,
+  PressableLink,
+  Typo,
+  WelcomeGradient,
+  WelcomeText,
+  FontFaces,
+  getFontSize,
+} from '../../../components';
 import { WelcomeCard } from './WelcomeCard';
 
 const FEATURE_KEYS = [1, 2, 3, 4, 5].map((number) => `welcome_signup_screen.features.${number}`);
@@ -46,7 +52,7 @@ export function WelcomeSignUpView({
           { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
         ]}
       >
-        <WelcomeText face="bold" size={40} center>
+        <WelcomeText face="bold" size={40} center headingLevel={1}>
           {t('welcome_signup_screen.title')}
         </WelcomeText>
         <WelcomeText face="bold" size={16} center style={styles.subtitle}>

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBtn, FocusAwareStatusbar, HeaderImageText } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, FocusAwareStatusbar, HeaderImageText, Palette } from '../../../components';
 import { YouHaveMailIcon } from '../../../components/iconset';
 
 export interface YouHaveMailViewProps {

@@ -3,8 +3,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, DropdownSelect, RuveloTextInput, Typo, type DropdownOption } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import {
+  BottomBtn,
+  DropdownSelect,
+  RuveloTextInput,
+  Typo,
+  type DropdownOption,
+  Palette,
+} from '../../../components';
 import type { ChannelName } from '../channelRules';
 import { isDetailSaveDisabled, type DetailState } from '../mappingRules';
 import { PortalLogo } from '../PortalLogo';

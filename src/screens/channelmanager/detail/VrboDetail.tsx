@@ -2,10 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Button, Typo, Palette } from '../../../components';
 import { commissionStartText, detailState } from '../mappingRules';
-import type { VrboListing } from '../vrboAuthentication';
+import type { VrboListing } from '../../../api/vrboAuthentication';
 import { channelCommission } from './AirbnbDetail';
 import {
   AccountBlock,
@@ -83,6 +82,8 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
   });
   const onSave = async () => {
     const authentication = await services.ensureVrboAuthentication();
+    // A screen closed meanwhile shows no dialog of its own.
+    if (!save.isActive()) return;
     if (!authentication.success) {
       services.alert(AUTH_ERROR.title, AUTH_ERROR.message, [
         {
@@ -99,7 +100,8 @@ export function VrboDetail({ values, services, navigation }: VariantProps) {
       ]);
       return;
     }
-    if (!(await save.run('VRBO', values, state))) services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
+    const saved = await save.run('VRBO', values, state);
+    if (!saved && save.isActive()) services.alert(SAVE_ERROR.title, SAVE_ERROR.message);
   };
 
   return (

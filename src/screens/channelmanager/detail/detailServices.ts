@@ -17,7 +17,7 @@ import type { SystemAlertButton } from '../../../services/systemAlertTypes';
 import type { ConnectionInfo } from '../channelRules';
 import { channelServices } from '../channelServices';
 import type { MappingVariables, OpenMapping } from '../mappingRules';
-import type { VrboAuthenticationResult } from '../vrboAuthentication';
+import type { VrboAuthenticationResult } from '../../../api/vrboAuthentication';
 
 export interface DetailServices {
   /** Undefined when the query failed. */

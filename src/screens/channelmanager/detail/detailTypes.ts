@@ -1,6 +1,6 @@
 import type { RealEstate } from '../../../api/types';
 import type { ConnectionInfo } from '../channelRules';
-import type { VrboListing } from '../vrboAuthentication';
+import type { VrboListing } from '../../../api/vrboAuthentication';
 import type { DetailServices } from './detailServices';
 import type { DetailNavigation } from './useDetailSave';
 

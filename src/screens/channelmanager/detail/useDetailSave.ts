@@ -2,9 +2,10 @@
  * The two saves of the mapping screen: the mapping save, whose failures count towards the connection
  * hint, and the commission update. Only one runs at a time; an answer after the screen closed does nothing.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import {
   commissionFromText,
   detailSaveAction,
@@ -14,10 +15,11 @@ import {
   type DetailState,
   type MappingVariables,
 } from '../mappingRules';
+import type { AppNavigate } from '../../../navigation/routes';
 import type { DetailServices } from './detailServices';
 
 export interface DetailNavigation {
-  navigate(screen: string, params?: object): void;
+  navigate: AppNavigate;
   goBack(): void;
   /** Back to the profile menu, closing the channel-manager screens above it. */
   popToProfile(): void;
@@ -32,13 +34,7 @@ export function useDetailSave(services: DetailServices, navigation: DetailNaviga
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
   const failures = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   /** Runs one save at a time; true when it succeeded and the screen is still open. */
   async function once(work: () => Promise<void>, onFailure: (error: unknown) => void): Promise<boolean> {
@@ -47,13 +43,13 @@ export function useDetailSave(services: DetailServices, navigation: DetailNaviga
     setSaving(true);
     try {
       await work();
-      return mounted.current;
+      return gate.isActive();
     } catch (error) {
-      if (mounted.current) onFailure(error);
+      if (gate.isActive()) onFailure(error);
       return false;
     } finally {
       running.current = false;
-      if (mounted.current) setSaving(false);
+      if (gate.isActive()) setSaving(false);
     }
   }
 
@@ -93,5 +89,8 @@ export function useDetailSave(services: DetailServices, navigation: DetailNaviga
     return variables ? saveMapping(variables) : Promise.resolve(false);
   }
 
-  return { saving, run };
+  /** Whether the screen still stands: a caller's own reaction to a late answer asks this first. */
+  const isActive = () => gate.isActive();
+
+  return { saving, run, isActive };
 }

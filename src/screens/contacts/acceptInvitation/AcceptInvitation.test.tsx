@@ -100,9 +100,14 @@ describe('AcceptInvitation', () => {
     await screen.findByText('Olivia Owner');
     expect(
       screen
-        .getAllByRole('button', { name: /^(Chalet Arvenholz|FeWo Alpenblick|Haus Seeblick|Haus Bergwind)$/ })
+        .getAllByRole('button', {
+          name: /^(Chalet Arvenholz|FeWo Alpenblick|Haus Seeblick|Haus Bergwind)(,|$)/,
+        })
         .map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Chalet Arvenholz', 'FeWo Alpenblick']);
+    ).toEqual([
+      'Chalet Arvenholz, CH, 3920 Zermatt, Riedweg 21, 8 Guests',
+      'FeWo Alpenblick, CH, 3920 Zermatt, Riedweg 21, 8 Guests',
+    ]);
     expect(screen.getAllByText('CH, 3920 Zermatt')).toHaveLength(2);
   });
 

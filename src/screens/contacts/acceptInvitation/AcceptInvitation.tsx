@@ -19,8 +19,14 @@ import {
   acceptContactRequestMutation,
   rejectContactRequestMutation,
 } from '../../../api/documents/DocumentCatalog2';
-import { BottomBtn, HeaderImageText, PressableLink, PropertyListItem, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import {
+  BottomBtn,
+  HeaderImageText,
+  PressableLink,
+  PropertyListItem,
+  Typo,
+  Palette,
+} from '../../../components';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';

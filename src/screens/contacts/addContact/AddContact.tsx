@@ -7,12 +7,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AddContactModal, BottomBtn, BottomSheetPanel, RuveloTextInput, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import {
+  AddContactModal,
+  BottomBtn,
+  BottomSheetPanel,
+  RuveloTextInput,
+  Typo,
+  Palette,
+} from '../../../components';
 import type { ContactStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { isValidEmail } from '../../auth/emailRule';
+import { isValidEmail } from '../../../utils/emailRule';
 import { normalizeEmailInput } from '../contactRules';
 import { routeOpener } from '../routeOpener';
 import { useUserLookup } from './useUserLookup';

@@ -14,8 +14,7 @@ import {
   TRACKING_KEY_INVITE_USER,
   TRACKING_KEY_INVITE_USER_ADJUST_KEY,
 } from '../../../app/tracking/tracking';
-import { BottomBtn, ObjectApprovalListItem, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, ObjectApprovalListItem, Typo, Palette } from '../../../components';
 import type { ContactStackParamList } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
 import { getLanguageCodeForLanguage } from '../../../translations/i18n';

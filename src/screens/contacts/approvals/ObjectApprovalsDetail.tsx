@@ -15,8 +15,7 @@ import {
   requestBusinessRelationMutation,
   setDirectBookingRightsMutation,
 } from '../../../api/documents/DocumentCatalog2';
-import { EmptyRequestsComponent, ObjectApprovalListItem, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { EmptyRequestsComponent, ObjectApprovalListItem, Typo, Palette } from '../../../components';
 import type { RealEstateParams } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';

@@ -21,8 +21,8 @@ import {
   PressableLink,
   ProgressiveImage,
   Typo,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import type { ContactDetailParams, ContactItemParam } from '../../../navigation/routes';
 import { animateNextLayoutChange } from '../../../services/layoutAnimation';
 import { StoreRegistry } from '../../../stores/StoreRegistry';

@@ -16,9 +16,9 @@ import {
   FloatingAddButton,
   FocusAwareStatusbar,
   Typo,
+  KitIcons,
+  Palette,
 } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
 import type { ContactStackParamList } from '../../../navigation/routes';
 import type { Contact } from '../../../stores/contacts/contactTypes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';

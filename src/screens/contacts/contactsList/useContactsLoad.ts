@@ -11,7 +11,7 @@ import { CheckSubscribeToPremiumDistributionUsed } from '../../../services/premi
 import type { RelationsAnswer } from '../../../stores/contacts/contactTypes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { appEvents } from '../../../utils/eventEmitter';
-import { premiumPartnersAvailable } from '../../channelmanager/premiumPartners';
+import { premiumPartnersAvailable } from '../../../stores/premiumPartners';
 
 /** The answer as the store takes it; nothing when it holds no user. */
 function relationsOf(data: unknown): RelationsAnswer | undefined {

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addressLine } from '../../../activityengine/cards/relationNames';
-import { ProgressiveImage, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { ProgressiveImage, Typo, Palette } from '../../../components';
 import type { RealEstate } from '../../../api/types';
 import { backendText } from '../../../utils/backendText';
 import { countText } from '../../../utils/countText';

@@ -6,8 +6,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FocusAwareStatusbar, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { FocusAwareStatusbar, Typo, Palette } from '../../../components';
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { AccommodationRow } from './AccommodationRow';

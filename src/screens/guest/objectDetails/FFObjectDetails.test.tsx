@@ -72,7 +72,7 @@ jest.mock('../../../app/tracking/tracking', () => ({
   trackEvent: (name: string, token: string, params: Record<string, string>) =>
     calls.push(`track ${name} ${token} ${JSON.stringify(params)}`),
 }));
-jest.mock('../../../utils/openMail', () => ({
+jest.mock('../../../services/openMail', () => ({
   openMail: async (email: string, subject: string) => calls.push(`mail ${email} / ${subject}`),
   openTel: (phone: string) => calls.push(`tel ${phone}`),
 }));
@@ -364,8 +364,12 @@ describe('FFObjectDetails in load mode', () => {
   });
 
   it.each([
-    ['no remaining booking', () => bookings(past), 'alerts.delete_realestate_info'],
-    ['an ongoing booking', () => bookings(past, ongoing), 'alerts.delete_realestate_info_with_occupations'],
+    ['no remaining booking', () => bookings(past), 'alerts.delete_realestate_info' as const],
+    [
+      'an ongoing booking',
+      () => bookings(past, ongoing),
+      'alerts.delete_realestate_info_with_occupations' as const,
+    ],
   ])('asks about the removal with %s, and "yes" ends the connection', async (_case, answer, messageKey) => {
     bookingsAnswer = answer;
     const { header } = renderDetails({ id: '1001' });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { HeaderRightMore } from '../../../navigation/headers';
 import type { FFObjectDetailsParams } from '../../../navigation/routes';
-import { openMail, openTel } from '../../../utils/openMail';
+import { openMail, openTel } from '../../../services/openMail';
 import { FFObjectDetailsView } from './FFObjectDetailsView';
 import { releaseButtons, useObjectDetailsActions } from './useObjectDetailsActions';
 import { useObjectDetails } from './useObjectDetails';

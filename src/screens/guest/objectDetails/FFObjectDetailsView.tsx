@@ -10,8 +10,8 @@ import {
   ProgressiveImage,
   SheetMenu,
   Typo,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import type { ObjectDetailsContent } from './objectDetailsContent';
 import { RemovalDialog } from './RemovalDialog';
 import {

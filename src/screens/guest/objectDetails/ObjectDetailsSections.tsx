@@ -3,8 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ContactCircles, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { ContactCircles, Typo, Palette } from '../../../components';
 import { REAL_ESTATE_TYPE_KEYS } from '../../../utils/enums/labelEnums';
 import { addressLines, bookingDaysText, hhmmText, minStayUnitKey, NO_VALUE } from '../accommodationTexts';
 import type { ObjectDetailsContent } from './objectDetailsContent';

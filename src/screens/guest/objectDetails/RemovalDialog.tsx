@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CenteredDialog, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { CenteredDialog, Typo, Palette } from '../../../components';
 
 export interface RemovalDialogProps {
   /** The question's translation key; nothing while the dialog is closed. */

@@ -12,6 +12,7 @@ import { respondToBusinessRelationMutation } from '../../../api/documents/guestA
 import { useRequestGate } from '../../../api/loading';
 import { refreshData } from '../../../api/refresh';
 import type { ID } from '../../../api/types';
+import type { ActivityButtonSettings } from '../../../activityengine';
 import {
   trackEvent,
   TRACKING_KEY_ACCEPT_REBR,
@@ -28,14 +29,12 @@ import type { DetailsNavigation } from './useObjectDetails';
 export type ReleaseResponse = 'APPROVE' | 'REJECT';
 
 /** A button of the matched settings entry: its title and the key of the text shown after success. */
-export interface ReleaseButton {
-  title: string;
-  successAlertText?: string;
-}
+export type ReleaseButton = Pick<ActivityButtonSettings, 'title' | 'successAlertText'>;
 
 function buttonOf(value: unknown): ReleaseButton | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  const { title, successAlertText } = value as Record<string, unknown>;
+  // The route hands the matched settings record on untyped; its buttons are those of the settings table.
+  const { title, successAlertText } = value as Partial<ActivityButtonSettings>;
   if (typeof title !== 'string') return undefined;
   return { title, successAlertText: typeof successAlertText === 'string' ? successAlertText : undefined };
 }

@@ -4,10 +4,16 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBtn, CloseIconBtn, ContactCircles, RuveloTextInput, Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
-import { openMail, openTel } from '../../../utils/openMail';
+import {
+  BottomBtn,
+  CloseIconBtn,
+  ContactCircles,
+  RuveloTextInput,
+  Typo,
+  KitIcons,
+  Palette,
+} from '../../../components';
+import { openMail, openTel } from '../../../services/openMail';
 import { AMENDMENT_SAMPLE as sample } from './amendmentSample';
 
 type AmendingProposalProps = NativeStackScreenProps<

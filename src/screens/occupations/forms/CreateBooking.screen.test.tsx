@@ -485,3 +485,31 @@ describe('the booking form in change mode', () => {
     expect(messageTexts()).toEqual([OVERLAP]);
   });
 });
+
+describe("the price label names the currency of the form's own accommodation", () => {
+  const BERGHUETTE = {
+    ...ALPENBLICK,
+    id: '1012',
+    name: 'Berghütte Edelweiss',
+    currency: { id: '2', symbol: 'CHF' },
+  } as RealEstate;
+  const NO_CURRENCY = { ...ALPENBLICK, currency: null } as RealEstate;
+  const changeOf = (realEstate: RealEstate) => ({
+    requestChangeData: { ...changeData, model: { ...changeData.model, realEstate } } as Activity,
+    settings: changeSettings,
+  });
+
+  // The accommodation the calendar shows, and that of the booking changed (none for a new one).
+  it.each([
+    ['a booking of another accommodation than the shown one', ALPENBLICK, BERGHUETTE, 'CHF'],
+    ['a booking of an accommodation without a currency', BERGHUETTE, NO_CURRENCY, '€'],
+    ['a new booking of the shown accommodation', BERGHUETTE, undefined, 'CHF'],
+    ['a new booking of a shown accommodation without a currency', NO_CURRENCY, undefined, '€'],
+  ])('%s', async (_case, shown, changed, symbol) => {
+    StoreRegistry.CalendarStore.activeObject = shown;
+    renderForm(harness(), changed ? changeOf(changed) : undefined);
+    await screen.findByText((changed ?? shown).name ?? '');
+    await flush();
+    expect(screen.getByLabelText(`Expected income in ${symbol}`)).toBeOnTheScreen();
+  });
+});

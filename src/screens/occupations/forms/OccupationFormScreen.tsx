@@ -5,19 +5,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityStateSettings } from '../../../activityengine';
-import type { CalendarListHandle, KeyboardAwareScrollView } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { type CalendarListHandle, type KeyboardAwareScrollView, Palette } from '../../../components';
 import { headerBackground } from '../../../navigation/headers';
 import type { OccupationFormParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { LoginContext } from '../../../utils/enums/loginContext';
+import { centsOfAmountText, fieldUnitsOfCents } from '../../../utils/money';
 import { ruveloDayText, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { SharedConstants } from '../../../utils/SharedConstants';
-import { firstDayOfWeek } from '../../calendar/bookingCalendarRules';
-import { CalendarDayCell } from '../../calendar/CalendarDayCell';
-import { getMarkedDates } from '../../calendar/calendarMarkings';
-import { FFCalendarDayCell } from '../../calendar/FFCalendarDayCell';
-import { useCalendarData } from '../../calendar/useCalendarData';
+import {
+  CalendarDayCell,
+  FFCalendarDayCell,
+  firstDayOfWeek,
+  getMarkedDates,
+  useCalendarData,
+} from '../../../calendar';
 import { occupationOf } from '../occupationOf';
 import { occupationFormConfig } from './occupationFormRows';
 import type { OccupationFormNavigation, OccupationFormServices } from './occupationFormServices';
@@ -158,8 +160,12 @@ const OccupationFormEngine = observer(function OccupationFormEngine({
       adultOptions={adultPickerOptions(getBookingConditions(params, activeObject)?.maxGuests)}
       childOptions={childPickerOptions()}
       price={{
-        initial: typeof initialValues.price === 'string' ? Number(initialValues.price) / 100 : 0,
-        currencySymbol: activeObject?.currency?.symbol || '€',
+        initial:
+          typeof initialValues.price === 'string'
+            ? fieldUnitsOfCents(centsOfAmountText(initialValues.price) ?? 0)
+            : 0,
+        // The occupation's own accommodation, which need not be the one the calendar shows.
+        currencySymbol: realEstate?.currency?.symbol || '€',
       }}
       submit={{
         title: t(mode === 'change' && changeButton ? changeButton : config.keys.createButton),

@@ -19,11 +19,14 @@ import {
   withPicker,
   type CalendarListHandle,
   type DayCellProps,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
-import type { MarkingTable } from '../../calendar/calendarEntry';
-import { BOOKING_CALENDAR_THEME, DISABLED_DAY_INDEXES } from '../../calendar/calendarTheme';
-import { monthItemHeight } from '../../calendar/monthHeight';
+import {
+  BOOKING_CALENDAR_THEME,
+  DISABLED_DAY_INDEXES,
+  type MarkingTable,
+  monthItemHeight,
+} from '../../../calendar';
 import { RUVELO_TIME_ZONE, ruveloTimeZoneDate } from '../../../utils/ruveloTimeZone';
 import { NoteDialog } from '../NoteDialog';
 import type { DialogState } from '../useOccupationActions';

@@ -7,7 +7,7 @@ import {
   TRACKING_KEY_CREATE_OCCUPANCY_ADJUST_KEY,
 } from '../../../app/tracking/trackingKeys';
 import { createBlockingOccupation } from '../../../api/documents/catalog/occupationDocuments';
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components';
 import type { OccupationFormConfig, OccupationFormRow } from './occupationFormConfig';
 import { periodFormSchema } from './occupationFormSchemas';
 

@@ -4,7 +4,7 @@ import {
   TRACKING_KEY_CREATE_OCCUPANCY_ADJUST_KEY,
 } from '../../../app/tracking/trackingKeys';
 import { createBookingOccupation } from '../../../api/documents/catalog/occupationDocuments';
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import type { OccupationFormRow } from './occupationFormConfig';
 import { guestFormSchema } from './occupationFormSchemas';

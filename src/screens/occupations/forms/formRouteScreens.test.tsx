@@ -28,7 +28,7 @@ jest.mock('../../../services/pushTopics', () => ({
 jest.mock('../../../services/toast', () => ({
   toast: { show: (text: string, { type }: { type: string }) => mockCalls.push(`${type}: ${text}`) },
 }));
-jest.mock('../../../utils/promptRules', () => ({ shouldShowRateUsScreen: async () => false }));
+jest.mock('../../../app/prompts/promptRules', () => ({ shouldShowRateUsScreen: async () => false }));
 
 const SEEBLICK: RealEstate = {
   id: '1001',

@@ -6,6 +6,7 @@
 import type { DocumentNode } from 'graphql';
 import type { GenericSchema } from 'valibot';
 
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import type { OccupationFormType } from './occupationFormValues';
 
 /** Which checks run before a new occupation is sent or a change's note dialog opens. */
@@ -34,14 +35,14 @@ export interface OccupationFormConfig {
   /** The `createOccupation` document the form's variables fit. */
   createDocument: DocumentNode;
   keys: {
-    createButton: string;
+    createButton: TranslationKey;
     /** Absent: the matched settings' `buttonChangeTitle`. */
-    changeButton?: string;
+    changeButton?: TranslationKey;
     /** Absent: the matched settings' `changeTitle`. */
-    changeTitle?: string;
-    createSuccess: string;
+    changeTitle?: TranslationKey;
+    createSuccess: TranslationKey;
     /** Absent: the matched settings' `successChangeAlertText`. */
-    changeSuccess?: string;
+    changeSuccess?: TranslationKey;
   };
   /** Change mode also puts the app's header picture behind the title. */
   changeHeaderBackground: boolean;

@@ -7,7 +7,7 @@ import { trackEvent } from '../../../app/tracking/tracking';
 import type { AppNavigate } from '../../../navigation/routes';
 import { subscribeToOccupationsCreated } from '../../../services/pushTopics';
 import { toast } from '../../../services/toast';
-import { shouldShowRateUsScreen } from '../../../utils/promptRules';
+import { shouldShowRateUsScreen } from '../../../app/prompts/promptRules';
 
 /** What an occupation form needs from outside: the client, the probe, the refresh, the notices and the prompts. */
 export interface OccupationFormServices {

@@ -3,13 +3,10 @@ import { addDays } from 'date-fns';
 
 import type { BookingConditionsData, Maybe, RealEstate } from '../../../api/types';
 import type { OccupationFormParams } from '../../../navigation/routes';
-import {
-  createDateByTimeString,
-  LoginContext,
-  RUVELO_TIME_ZONE,
-  ruveloTimeZoneDate,
-  t,
-} from '../../../utils';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
+import { createDateByTimeString } from '../../../bookingrules/bookingRequestValidation';
+import { LoginContext, RUVELO_TIME_ZONE, ruveloTimeZoneDate, t } from '../../../utils';
+import { amountFieldText } from '../../../utils/money';
 import { occupationOf } from '../occupationOf';
 
 /** The occupation types the forms enter. */
@@ -25,7 +22,7 @@ export interface OccupationFormValues {
   numberOfChildren: string;
   givenName: string;
   familyName: string;
-  /** The currency field's text, or the number 0 while it was never written. */
+  /** The currency field's text as it shows it ("1.500,00"), or the number 0 while it was never written. */
   price: string | number;
   note: string | undefined;
 }
@@ -50,6 +47,16 @@ function berlinMidnight(day: string): Date {
 
 /** The same Berlin wall-clock time on the next Berlin calendar day (23 or 25 hours on a clock-change day). */
 /** A stored note as the field shows it; nothing for none, or for the "-" of a note left empty. */
+/**
+ * A stored price as the currency field writes it, so that the opened and the typed price are read alike;
+ * no price is the untouched 0, and a price that is no whole number of cents (a malformed answer) its
+ * nearest one.
+ */
+function storedPrice(cents: Maybe<number> | undefined): string | number {
+  if (typeof cents !== 'number' || !Number.isFinite(cents)) return 0;
+  return amountFieldText(Math.round(cents)) ?? 0;
+}
+
 function storedNote(text: string | null | undefined): string | undefined {
   return text === null || text === undefined || text.trim() === '-' ? undefined : text;
 }
@@ -111,7 +118,7 @@ export function initialOccupationFormValues(
       numberOfChildren: String(occupation.numberOfChildren ?? 0),
       givenName: occupation.guest?.givenName ?? '',
       familyName: occupation.guest?.familyName ?? '',
-      price: occupation.price === null || occupation.price === undefined ? 0 : String(occupation.price),
+      price: storedPrice(occupation.price),
       // "-" is what the backend stores for a note left empty (the detail says "No note entered"): the
       // field opens empty, and an untouched field still sends "-".
       note:
@@ -141,7 +148,12 @@ export interface PickerChoice {
   value: string;
 }
 
-function countOptions(first: number, last: number, singleKey: string, multiKey: string): PickerChoice[] {
+function countOptions(
+  first: number,
+  last: number,
+  singleKey: TranslationKey,
+  multiKey: TranslationKey,
+): PickerChoice[] {
   const options: PickerChoice[] = [];
   for (let count = first; count <= last; count += 1) {
     options.push({ value: String(count), label: `${count} ${t(count === 1 ? singleKey : multiKey)}` });

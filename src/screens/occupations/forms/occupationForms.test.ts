@@ -2,6 +2,7 @@ import type { OperationDefinitionNode } from 'graphql';
 
 import { createBookingOccupation } from '../../../api/documents/catalog/occupationDocuments';
 import type { Activity, RealEstate } from '../../../api/types';
+import { amountFieldText } from '../../../utils/money';
 import {
   adultPickerOptions,
   buildOccupationRecord,
@@ -105,10 +106,37 @@ describe('initialOccupationFormValues', () => {
       numberOfChildren: '1',
       givenName: 'Anna',
       familyName: 'Huber',
-      price: '45000',
+      price: '450,00',
       note: 'Dog',
     });
   });
+
+  it.each<[string, unknown, string | number, number]>([
+    ['a price as the field writes it', 150000, '1.500,00', 150000],
+    ['cents below one unit', 5, '0,05', 5],
+    ['a free stay', 0, '0,00', 0],
+    ['no price as the untouched 0', null, 0, 0],
+    ['a price in part cents at its nearest cent', 1249.6, '12,50', 1250],
+    ['a price that is no number as the untouched 0', 'much', 0, 0],
+  ])(
+    'opens a change with %s, and sends the same cents untouched or typed again',
+    (_case, price, text, sent) => {
+      const booking = { model: { ...(changed.model as object), price } as Activity['model'] };
+      const opened = initialOccupationFormValues(
+        'BOOKING',
+        { requestChangeData: booking },
+        { activeObject, user: owner, now },
+      );
+      expect(opened.price).toBe(text);
+      const context = { conditions: undefined, loginContext: 'OWNER', entityId: 'o1', realEstateId: '7' };
+      const built = buildOccupationRecord('BOOKING', opened, context);
+      if (!('record' in built)) throw new Error('refused');
+      expect(built.record.price).toBe(sent);
+      expect(occupationChange('BOOKING', opened, opened, built.record)).toEqual({});
+      const retyped = { ...opened, price: amountFieldText(sent) ?? '' };
+      expect(occupationChange('BOOKING', opened, retyped, built.record)).toEqual({});
+    },
+  );
 
   it.each([
     ['the "-" of a note left empty', { text: '-' }],
@@ -231,6 +259,8 @@ describe('buildOccupationRecord', () => {
       { key: 'occupation.errors.checkout_time_false', params: { checkoutTime: '10:00' } },
     ],
     ['an emptied price', { price: '' }, { key: 'validation.required' }],
+    ['a price below zero', { price: '-12,00' }, { key: 'validation.required' }],
+    ['a price that is no amount', { price: '12a' }, { key: 'validation.required' }],
   ])('refuses %s', (_name, edit, refusal) => {
     expect(buildOccupationRecord('BOOKING', { ...values, ...edit }, recordContext)).toEqual({ refusal });
   });
@@ -258,7 +288,7 @@ describe('occupationChange', () => {
     if (!('record' in result)) throw new Error('no record');
     return result.record;
   };
-  const initial = { ...values, price: '45000', note: 'Dog' };
+  const initial = { ...values, price: '450,00', note: 'Dog' };
   it.each<[string, Partial<OccupationFormValues>, Record<string, unknown>]>([
     ['nothing', {}, {}],
     [

@@ -1,5 +1,8 @@
 import type { BookingConditionsData, Maybe } from '../../../api/types';
-import { berlinTimeOfDay, checkIfValuesChanged, formatTime, ruveloDayText } from '../../../utils';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
+import { berlinTimeOfDay, checkIfValuesChanged } from '../../../bookingrules/bookingRequestValidation';
+import { formatTime, ruveloDayText } from '../../../utils';
+import { parseAmount } from '../../../utils/money';
 import type { OccupationFormType, OccupationFormValues, SignedInUser } from './occupationFormValues';
 
 /** The form's values in the backend's formats: Berlin days, HHMM times, whole numbers. */
@@ -19,7 +22,7 @@ export interface OccupationRecord {
 }
 
 export interface OccupationRefusal {
-  key: string;
+  key: TranslationKey;
   params?: Record<string, string>;
 }
 
@@ -36,11 +39,11 @@ function isPeriodForm(formType: OccupationFormType): boolean {
   return formType === 'UNAVAILABLE' || formType === 'OWNER_BLOCKER';
 }
 
-/** The currency field's text with "." and "," dropped, as minor units; a price never typed is 0. */
-function priceInCents(price: string | number): number {
+/** The currency field's text in cents; a price never typed is 0, a text without a price is none. */
+function priceInCents(price: string | number): number | undefined {
   if (typeof price !== 'string') return 0;
-  const digits = price.replace(/[.,]/g, '').trim();
-  return /^\d+$/.test(digits) ? Number(digits) : Number.NaN;
+  const reading = parseAmount(price);
+  return reading.kind === 'cents' ? reading.cents : undefined;
 }
 
 function wholeNumber(text: string): number {
@@ -86,7 +89,7 @@ export function buildOccupationRecord(
   };
   if (isPeriodForm(formType)) return { record: period };
   const price = priceInCents(values.price);
-  if (Number.isNaN(price)) return { refusal: { key: 'validation.required' } };
+  if (price === undefined) return { refusal: { key: 'validation.required' } };
   return {
     record: {
       ...period,

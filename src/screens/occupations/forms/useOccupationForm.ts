@@ -11,12 +11,16 @@ import { requestOccupationChangeMutation } from '../../../api/documents/catalog2
 import type { Activity, Maybe, RealEstate } from '../../../api/types';
 import type { ActivityStateSettings } from '../../../activityengine';
 import type { OccupationFormParams } from '../../../navigation/routes';
-import type { BookingCalendarEntry } from '../../../utils/bookingRequestValidation';
-import { checkIfValuesChanged, validateBookingRequestData } from '../../../utils/bookingRequestValidation';
-import { setValueForValidationBookingRequestData } from '../../../utils/bookingRequestValidationValues';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
+import type { BookingCalendarEntry } from '../../../bookingrules/bookingRequestValidation';
+import {
+  checkIfValuesChanged,
+  validateBookingRequestData,
+} from '../../../bookingrules/bookingRequestValidation';
+import { setValueForValidationBookingRequestData } from '../../../bookingrules/bookingRequestValidationValues';
 import { formResolver } from '../../../utils/formValidation';
 import { t } from '../../../utils/translate';
-import { RATE_US_DELAY_MS } from '../../../utils/promptRules';
+import { RATE_US_DELAY_MS } from '../../../app/prompts/promptRules';
 import { occupationOf } from '../occupationOf';
 import { useBusyFlag } from '../useBusyFlag';
 import { useDialog, type DialogState } from '../useOccupationActions';
@@ -169,7 +173,7 @@ export function useOccupationForm({
     validateData(values.startDate, values.endDate);
   };
 
-  const refuse = (key: string, params?: Record<string, string>) => {
+  const refuse = (key: TranslationKey, params?: Record<string, string>) => {
     services.showDanger(t(key, params));
     setDisabled(false);
   };
@@ -213,7 +217,7 @@ export function useOccupationForm({
         ? undefined
         : 'occupation_form.missing.origin',
       isPresent(currencyId) ? undefined : 'occupation_form.missing.currency',
-    ].filter((key) => key !== undefined);
+    ].filter((key): key is TranslationKey => key !== undefined);
     missing.forEach((key) => services.showDanger(t(key)));
     if (missing.length > 0) setDisabled(false);
     return missing.length === 0;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ActivityStateSettings } from '../../../activityengine';
 import type { Activity, Maybe } from '../../../api/types';
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components';
 import { plainHeader } from '../../../navigation/stackOptions';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { revenueKey } from '../../../utils/loginContextKeys';

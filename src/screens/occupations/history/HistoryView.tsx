@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, Button, FocusAwareStatusbar, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, Button, FocusAwareStatusbar, Typo, Palette } from '../../../components';
 import { DetailSpinner } from '../DetailCardParts';
 import { HistoryHeaderCard, type HistoryHeaderCardProps } from './HistoryHeaderCard';
 import type { HistoryItem } from './historyItems';

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AvatarInitials, Typo } from '../../../components';
+import { AvatarInitials, Typo, Palette } from '../../../components';
 import { IncomingStatusIcon, OutgoingStatusIcon } from '../../../components/iconset';
-import { Palette } from '../../../components/Palette';
 import { historyCard } from './historyCard';
 import type { HistoryLine } from './historyChangeLines';
 import type { HistoryAvatar, HistoryItem } from './historyItems';

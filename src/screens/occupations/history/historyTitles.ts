@@ -3,6 +3,7 @@
  * event and from the occupation the screen shows, and the title keys they lead to.
  */
 import type { Activity, Maybe, OccupationActivityData } from '../../../api/types';
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import { LoginContext } from '../../../utils/enums/loginContext';
 import { os, ot, ots, PaymentMethod, tn } from '../../../utils/enums';
 import { sameId } from '../../../utils/sameId';
@@ -92,7 +93,7 @@ export function getTitle(
   return `history.states.owner.ff.priceProposal.${transition}`;
 }
 
-const HEADER_TITLES: Record<string, string> = {
+const HEADER_TITLES: Partial<Record<string, 'booking' | 'reservation' | 'unavailable' | 'owner_blocker'>> = {
   BOOKING: 'booking',
   RESERVATION: 'reservation',
   UNAVAILABLE: 'unavailable',
@@ -103,7 +104,7 @@ const HEADER_TITLES: Record<string, string> = {
 export function historyHeaderTitleKey(
   type: Maybe<string> | undefined,
   loginContext: Maybe<string> | undefined,
-): string | undefined {
+): TranslationKey | undefined {
   const name = type ? HEADER_TITLES[type] : undefined;
   if (!name) return undefined;
   return loginContext === LoginContext.OWNER ? `history.title.${name}` : `history.title.ff.${name}`;

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components';
 import type { OccupationDetailParams } from '../../../navigation/routes';
 import { toast } from '../../../services/toast';
 import { clientQuery } from '../clientQuery';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { openMail, openTel } from '../../../utils/openMail';
+import { openMail, openTel } from '../../../services/openMail';
 import { OccupationDetailScreen, type OccupationDetailServices } from './OccupationDetailScreen';
 
 const services: OccupationDetailServices = {

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FocusAwareStatusbar, RentDetails, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { FocusAwareStatusbar, RentDetails, Typo, Palette } from '../../../components';
 import { DetailSeparator, DetailSpinner, OriginRow, RentalDetailsTitle } from '../DetailCardParts';
 import type { OlderDetailContent } from './olderDetailContent';
 

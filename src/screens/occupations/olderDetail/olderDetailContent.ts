@@ -1,7 +1,7 @@
 /** What the older, read-only occupation detail shows of one occupation, worked out in one place. */
+import type { TranslationKey } from '../../../translations/translationKeys.generated';
 import type { Maybe, Occupation } from '../../../api/types';
-import type { RentDetailsProps } from '../../../components/occupation';
-import { Palette } from '../../../components/Palette';
+import { type RentDetailsProps, Palette } from '../../../components';
 import { ot, tn } from '../../../utils/enums';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { joinNameParts } from '../detailNames';
@@ -25,7 +25,7 @@ const TITLE_SEPARATOR = ' · ';
 export interface OlderDetailContent {
   color: string;
   /** The type's title key, and the agency's name behind it when an agency made the occupation. */
-  title: { key?: string; agencyName?: string };
+  title: { key?: TranslationKey; agencyName?: string };
   refNr: string;
   details: RentDetailsProps;
   /** Nothing when none was entered ("-" is what the backend keeps for none). */
@@ -94,7 +94,7 @@ export function olderDetailContent(
 /** The header's title: the type's text, for an agency's occupation followed by the agency's name. */
 export function olderDetailTitle(
   title: OlderDetailContent['title'],
-  translate: (key: string) => string,
+  translate: (key: TranslationKey) => string,
 ): string {
   const typeText = title.key ? translate(title.key) : '';
   return title.agencyName ? `${typeText}${TITLE_SEPARATOR}${title.agencyName}` : typeText;

@@ -2,6 +2,7 @@ import '../../../test/testI18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startNewSession } from '../../../api/apiSession';
 import { NotificationStore } from '../../../stores/NotificationStore';
 import { deferred } from '../../../test/deferred';
 import { knownNotificationSwitches } from '../../../test/notificationSwitches';
@@ -140,6 +141,33 @@ describe('NotificationsScreen', () => {
     await act(async () => reload.resolve({ ...backendRecord }));
     expect(store.notifications.emailContact).toBe(true);
     expect(emailSwitches()[1].props.value).toBe(true);
+  });
+
+  it('a reload answer that comes after the session ended writes nothing', async () => {
+    const store = new NotificationStore({ getPushToken: async () => null });
+    const reload = deferred<NotificationPropertyAnswer>();
+    const load = jest
+      .fn<Promise<NotificationPropertyAnswer>, []>()
+      .mockResolvedValueOnce(backendRecord)
+      .mockReturnValueOnce(reload.promise);
+    const write = deferred();
+    render(
+      <NotificationsScreen
+        store={store}
+        user={{ entityId: '101' }}
+        api={{ load, save: jest.fn(() => write.promise) }}
+        reportMissingIds={jest.fn()}
+      />,
+    );
+    await screen.findByText('Ruvelo notifications');
+    await act(async () => undefined);
+    fireEvent(emailSwitches()[1], 'valueChange', true);
+    await act(async () => write.reject(new Error('refused')));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => startNewSession());
+    await act(async () => reload.resolve({ ...backendRecord, emailOccupation: true, pushContact: false }));
+    expect(store.notifications.emailContact).toBe(true);
+    expect(store.notifications.pushContact).toBe(true);
   });
 
   it('without a settings id sends nothing, keeps the switch and reports it', async () => {

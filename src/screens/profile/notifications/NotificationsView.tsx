@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SwitchComponent, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { SwitchComponent, Typo, Palette } from '../../../components';
 import type { NotificationSwitches } from '../../../stores/NotificationStore';
 import { NOTIFICATION_GROUPS, type NotificationFlag } from './notificationRules';
 

@@ -1,3 +1,4 @@
+import { RequestGate } from '../../../api/loading';
 import type { NotificationSwitches } from '../../../stores/NotificationStore';
 import {
   notificationUpdateVariables,
@@ -33,17 +34,17 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
   let queue: Promise<void> = Promise.resolve();
   let pending = 0;
   let failed = false;
-  let stopped = false;
-  // Counts the taps: an answer asked for before the latest one belongs to an older state.
-  let taps = 0;
+  // Every tap makes a new state: a read asked for before it answers an older one. Only the latest read may
+  // write, none once the screen has gone or the session has ended.
+  const reads = new RequestGate();
 
   const settle = async () => {
     pending -= 1;
-    if (pending > 0 || !failed || stopped) return;
+    if (pending > 0 || !failed || !reads.isActive()) return;
     failed = false;
-    const asked = taps;
+    const read = reads.begin();
     try {
-      await deps.reload(() => !stopped && taps === asked);
+      await deps.reload(() => read.isCurrent());
     } catch {
       // The client's error step has reported it; the switches keep what they show.
     }
@@ -51,13 +52,13 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
 
   return {
     toggle(flag: NotificationFlag): void {
-      if (stopped) return;
+      if (!reads.isActive()) return;
       const ids = deps.readIds();
       if (!ids) {
         deps.reportMissingIds();
         return;
       }
-      taps += 1;
+      reads.supersede();
       const variables = notificationUpdateVariables(deps.readFlags(), flag, ids);
       deps.setFlag(flag, variables[flag] === true);
       pending += 1;
@@ -70,12 +71,15 @@ export function createNotificationWriter(deps: NotificationWriterDependencies) {
     },
     /** After the screen has gone: the writes already asked for still go, but no reload writes into the store. */
     stop(): void {
-      stopped = true;
+      reads.dispose();
     },
-    /** The current state, for an answer asked for outside the writer: it may write only while this holds. */
+    /**
+     * A read of the current state asked for outside the writer: its answer may write only while this holds,
+     * until a tap, a later read, the screen's end or the session's.
+     */
     isCurrentFrom(): () => boolean {
-      const asked = taps;
-      return () => taps === asked;
+      const read = reads.begin();
+      return () => read.isCurrent();
     },
     /** Ends when every write started so far has been answered. */
     idle: (): Promise<void> => queue,

@@ -12,8 +12,8 @@ import {
   Typo,
   withCountryPicker,
   type RuveloPhoneInputHandle,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { formResolver } from '../../../utils/formValidation';
 import {
   OWNER_COMPANY_FIELDS,

@@ -3,6 +3,7 @@ import '../../../test/testI18n';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CountryStore } from '../../../stores/CountryStore';
+import { deferred } from '../../../test/deferred';
 import type { PersonalDataMe, PersonalDataSave } from './personalDataRules';
 import { PersonalityDataScreen, type PersonalDataServices } from './PersonalityDataScreen';
 
@@ -45,11 +46,13 @@ function setUp({
   loginContext = 'OWNER',
   countries = [{ id: '1', name: 'Germany' }],
   saveFails = false,
+  countriesAnswer,
 }: {
   me?: PersonalDataMe | null;
   loginContext?: string;
   countries?: { id: string; name: string }[];
   saveFails?: boolean;
+  countriesAnswer?: Promise<{ id: string; name: string }[]>;
 } = {}) {
   const countryStore = new CountryStore();
   const user = {
@@ -67,14 +70,14 @@ function setUp({
       sent.push(save);
       if (saveFails) throw new Error('The name is too short.');
     }),
-    loadCountries: jest.fn(async () => countries),
+    loadCountries: jest.fn(async () => countriesAnswer ?? countries),
     toast: jest.fn(),
     emit: jest.fn(),
     goBack: jest.fn(),
     sessionCheck: () => () => true,
   } satisfies PersonalDataServices;
-  render(<PersonalityDataScreen user={user} countryStore={countryStore} services={services} />);
-  return { user, sent, services, countryStore };
+  const view = render(<PersonalityDataScreen user={user} countryStore={countryStore} services={services} />);
+  return { user, sent, services, countryStore, unmount: view.unmount };
 }
 
 const countryField = () => screen.getByRole('button', { name: 'Country' });
@@ -194,6 +197,15 @@ describe('PersonalityDataScreen', () => {
     await screen.findByDisplayValue('Olivia');
     expect(screen.queryByDisplayValue('CountryStore nicht initialisiert')).toBeNull();
     expect(countryField().props.accessibilityValue?.text ?? '').toBe('');
+  });
+
+  it('keeps a country list that arrives after the screen closed out of the store', async () => {
+    const countries = deferred<{ id: string; name: string }[]>();
+    const { countryStore, services, unmount } = setUp({ countriesAnswer: countries.promise });
+    await waitFor(() => expect(services.loadCountries).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => countries.resolve([{ id: '1', name: 'Germany' }]));
+    expect(countryStore.countries).toEqual([]);
   });
 
   it('shows an empty form when the query answers no me', async () => {

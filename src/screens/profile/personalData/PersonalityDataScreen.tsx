@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import type { Country } from '../../../api/types';
 import type { ToastKind } from '../../../services/toast';
 import {
@@ -58,12 +59,12 @@ export const PersonalityDataScreen = observer(function PersonalityDataScreen({
   const [saving, setSaving] = useState(false);
   const [me, setMe] = useState<PersonalDataMe | null>(null);
   const [startValues, setStartValues] = useState<PersonalDataForm>(EMPTY_PERSONAL_DATA);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
 
   useEffect(() => {
-    mounted.current = true;
+    const ticket = gate.begin();
     const current = services.sessionCheck();
-    const live = () => mounted.current && current();
+    const live = () => ticket.isCurrent() && current();
     void (async () => {
       try {
         // The country's name comes from the list; without it the field would start empty for nothing.
@@ -80,12 +81,9 @@ export const PersonalityDataScreen = observer(function PersonalityDataScreen({
       } catch {
         // The client's error step has shown it; the form stays empty and its rules keep it from being saved.
       } finally {
-        if (mounted.current) setLoading(false);
+        if (gate.isActive()) setLoading(false);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,7 +101,7 @@ export const PersonalityDataScreen = observer(function PersonalityDataScreen({
       await services.save(save);
     } catch {
       // Shown by the client's one error path; the form keeps its values and the user store is untouched.
-      if (mounted.current) setSaving(false);
+      if (gate.isActive()) setSaving(false);
       return;
     }
     if (!current()) return;
@@ -114,7 +112,7 @@ export const PersonalityDataScreen = observer(function PersonalityDataScreen({
       user.familyName = form.familyName;
       user.phone = form.phone;
     });
-    if (mounted.current) {
+    if (gate.isActive()) {
       setSaving(false);
       services.goBack();
     }

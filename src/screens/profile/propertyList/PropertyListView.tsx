@@ -3,9 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RealEstate } from '../../../api/types';
-import { EmptyObjectComponent, FloatingAddButton, ObjectListItem, Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
+import {
+  EmptyObjectComponent,
+  FloatingAddButton,
+  ObjectListItem,
+  Typo,
+  KitIcons,
+  Palette,
+} from '../../../components';
 import type { PropertyListView as ListContent } from './propertyListRules';
 
 export interface PropertyListViewProps {

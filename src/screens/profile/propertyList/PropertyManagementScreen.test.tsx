@@ -95,8 +95,9 @@ function setUp({
       services={services}
     />
   ));
-  render(<Host />);
+  const view = render(<Host />);
   return {
+    unmount: view.unmount,
     services,
     alerts,
     calls,
@@ -105,13 +106,16 @@ function setUp({
   };
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+/** A row's name begins with its title and goes on with what else the row shows. */
+const titleOf = (label: string) => label.split(', ')[0];
+const row = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`) });
 function swipeDelete(name: string) {
   // Every row is a swipe row; its delete action shows once the row is swiped open.
   const names = screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => [seeblick.name, garden.name, offered.name].includes(label));
+    .map((button) => titleOf(String(button.props.accessibilityLabel)))
+    .filter((title) => [seeblick.name, garden.name, offered.name].includes(title));
   swipeOpen(names.indexOf(name));
   fireEvent.press(screen.getByRole('button', { name: 'delete' }));
 }
@@ -240,6 +244,16 @@ describe('PropertyManagementScreen', () => {
     setClock(elapsed);
     await act(async () => first.resolve(null));
     expect(services.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('a list that arrives after the screen closed is not applied and opens nothing', async () => {
+    const first = deferred<RealEstate[] | null>();
+    const { services, unmount } = setUp({ lists: [first.promise], navigateToObject: { id: '1001' } });
+    await waitFor(() => expect(services.loadRealEstates).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => first.resolve([seeblick]));
+    expect(services.applyList).not.toHaveBeenCalled();
+    expect(services.openObjectDetail).not.toHaveBeenCalled();
   });
 
   it('stays open on a late answer without a list while the pull indicator is on', async () => {

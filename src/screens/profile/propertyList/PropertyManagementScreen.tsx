@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import type { RealEstate } from '../../../api/types';
 import type { SystemAlertButton, SystemAlertOptions } from '../../../services/systemAlert';
 import type { ToastKind } from '../../../services/toast';
@@ -68,19 +69,21 @@ export const PropertyManagementScreen = observer(function PropertyManagementScre
   const refreshAfterDelete = useRef(false);
   const openedAt = useRef(services.now());
   const openedTarget = useRef(false);
-  const mounted = useRef(true);
-  const latest = useRef(0);
+  const gate = useRequestGate();
 
-  const setIndicator = useCallback((on: boolean) => {
-    refreshingNow.current = on;
-    if (mounted.current) setRefreshing(on);
-  }, []);
+  const setIndicator = useCallback(
+    (on: boolean) => {
+      refreshingNow.current = on;
+      if (gate.isActive()) setRefreshing(on);
+    },
+    [gate],
+  );
 
   const load = useCallback(
     async (announce = false) => {
-      const run = (latest.current += 1);
+      const ticket = gate.begin();
       const session = services.sessionCheck();
-      const current = () => mounted.current && run === latest.current && session();
+      const current = () => ticket.isCurrent() && session();
       try {
         if (!(await services.isInternetAvailable(announce))) {
           if (current()) setIndicator(false);
@@ -117,11 +120,10 @@ export const PropertyManagementScreen = observer(function PropertyManagementScre
         if (current()) setLoading(false);
       }
     },
-    [navigateToObject, services, setIndicator],
+    [gate, navigateToObject, services, setIndicator],
   );
 
   useEffect(() => {
-    mounted.current = true;
     openedAt.current = services.now();
     void load(true);
     const stop = services.onReload(() => {
@@ -129,7 +131,6 @@ export const PropertyManagementScreen = observer(function PropertyManagementScre
       void load();
     });
     return () => {
-      mounted.current = false;
       stop();
     };
     // Once per opening of the screen.

@@ -1,5 +1,4 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -11,12 +10,13 @@ import { isInternetAvailable } from '../../../api/connectivity';
 import { deleteRealEstateMutation, realEstates } from '../../../api/documents/profileDocuments';
 import { refreshData } from '../../../api/refresh';
 import type { RealEstate } from '../../../api/types';
-import { ensureVrboAuthentication } from '../../channelmanager/vrboAuthentication';
-import type { ProfileStackParamList, RootStackParamList } from '../../../navigation/routes';
+import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
+import { appNavigate } from '../../../navigation/appNavigate';
+import type { ProfileStackParamList } from '../../../navigation/routes';
 import { showSystemAlert } from '../../../services/systemAlert';
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
-import { createNewRealEstate } from '../../../utils/createNewRealEstate';
+import { createNewRealEstate } from '../../../navigation/createNewRealEstate';
 import { errorLog } from '../../../utils/errorLog';
 import { appEvents } from '../../../utils/eventEmitter';
 import {
@@ -66,13 +66,10 @@ export const PropertyManagement = observer(function PropertyManagement({
     toast: (text, kind) => toast.show(text, { type: kind }),
     openObjectDetail: (id) => navigation.navigate('ObjectDetail', { id }),
     openTransferCheck: (object) =>
-      (navigation as unknown as NavigationProp<RootStackParamList>).navigate('Onboarding', {
-        screen: 'CheckObjectOnboarding',
-        params: { object },
-      }),
+      appNavigate(navigation)('Onboarding', { screen: 'CheckObjectOnboarding', params: { object } }),
     createNewRealEstate: () =>
       createNewRealEstate(
-        navigation as unknown as NavigationProp<RootStackParamList>,
+        { navigate: appNavigate(navigation) },
         DashboardStore.activityLog,
         ObjectStore.objects,
       ),

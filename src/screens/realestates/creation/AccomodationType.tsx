@@ -5,8 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoicePressable, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { ChoicePressable, Typo, Palette } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 
 export const NEXT_AFTER_KIND_MS = 300;

@@ -205,6 +205,18 @@ describe('the add-property checklist', () => {
     ]);
   });
 
+  it('a creation answered after the checklist closed still refreshes, but goes back from nothing', async () => {
+    const answer = deferred<string>();
+    const { calls } = setUp({ create: () => answer.promise });
+    await pickPicture();
+    fillForms();
+    act(() => StoreRegistry.AddRealEstateStore.updateCurrentEditObject({ imageObject: null }));
+    await act(async () => fireEvent.press(createButton()));
+    screen.unmount();
+    await act(async () => answer.resolve('3001'));
+    expect(calls).toEqual(['create', 'toast success Property successfully created', 'track', 'refresh']);
+  });
+
   it('asks for the photo rights when the library is refused', async () => {
     const { calls } = setUp({ pick: { kind: 'permissionRefused' } as PickOutcome });
     await pickPicture();

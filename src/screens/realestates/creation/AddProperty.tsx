@@ -10,8 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, Palette } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { MenuRow } from '../MenuRow';
 import { PictureHeaderScrollView } from '../PictureHeaderScrollView';

@@ -16,8 +16,7 @@ import {
   View,
 } from 'react-native';
 
-import { RuveloTextInput, Typo, useKeyboardShown } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { RuveloTextInput, Typo, useKeyboardShown, Palette } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { pickRealEstatePicture, REAL_ESTATE_PICTURE_SIZE } from '../realEstatePicture';
 import type { CreationServices } from './creationServices';

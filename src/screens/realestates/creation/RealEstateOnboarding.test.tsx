@@ -232,6 +232,17 @@ describe('the first-accommodation wizard', () => {
     },
   );
 
+  it('a creation refused after the wizard closed shows no toast', async () => {
+    holdAllPages();
+    const answer = deferred<string>();
+    const { calls } = setUp({ createRealEstate: () => answer.promise });
+    await goToLastPage();
+    await act(async () => fireEvent.press(complete()));
+    screen.unmount();
+    await act(async () => answer.reject(new Error('refused')));
+    expect(calls).toEqual([]);
+  });
+
   it('ignores presses on "Complete" while the creation runs', async () => {
     holdAllPages();
     const answer = deferred<string>();

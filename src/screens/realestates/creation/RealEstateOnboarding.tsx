@@ -10,8 +10,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, HeaderImageText } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, HeaderImageText, Palette } from '../../../components';
 import { HeaderLeftX } from '../../../navigation/headers';
 import type { RealEstateOnboardingParams } from '../../../navigation/realEstateOnboardingRoute';
 import { StoreRegistry } from '../../../stores/StoreRegistry';

@@ -3,8 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, PressableLink, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, PressableLink, Typo, Palette } from '../../../components';
 
 const STEPS = 'realestate_onboarding.thank_you_screen.steps';
 

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Dot, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Dot, Typo, Palette } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { isNextButtonDisabled, WIZARD_PAGES } from './creationRules';
 

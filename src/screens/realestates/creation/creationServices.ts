@@ -14,7 +14,7 @@ import {
   TRACKING_KEY_CREATE_REAL_ESTATE,
   TRACKING_KEY_CREATE_REAL_ESTATE_ADJUST_KEY,
 } from '../../../app/tracking/trackingKeys';
-import { loadCurrenciesThroughClient } from '../../../components/sendMutation';
+import { loadCurrenciesThroughClient } from '../../../components';
 import { imagePicker } from '../../../services/imagePicker';
 import type { ImagePicker } from '../../../services/imagePickerTypes';
 import { showSystemAlert } from '../../../services/systemAlert';

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import {
   pickRealEstatePicture,
@@ -34,20 +35,17 @@ export function useAddProperty(services: CreationServices, goBack: () => void): 
   useState(() => store.resetCurrentEditObject());
   const [pictureUri, setPictureUri] = useState<string | null>(null);
   const [working, setWorking] = useState(false);
+  // Closed when the checklist unmounts: a late answer then changes nothing on it.
+  const gate = useRequestGate();
   const held = useRef({
     working: false,
     picking: false,
-    alive: true,
     timers: [] as ReturnType<typeof setTimeout>[],
   });
 
   useEffect(() => {
     const current = held.current;
-    current.alive = true;
-    return () => {
-      current.alive = false;
-      current.timers.forEach(clearTimeout);
-    };
+    return () => current.timers.forEach(clearTimeout);
   }, []);
 
   const later = (ms: number, run: () => void) => {
@@ -63,7 +61,7 @@ export function useAddProperty(services: CreationServices, goBack: () => void): 
           translate: (key) => t(key),
           alert: services.alert,
         });
-        if (!picked || !held.current.alive) return;
+        if (!picked || !gate.isActive()) return;
         setPictureUri(picked.uri);
         store.updateCurrentEditObject({
           imageObject: { path: picked.uri, ...REAL_ESTATE_PICTURE_SIZE },
@@ -72,13 +70,13 @@ export function useAddProperty(services: CreationServices, goBack: () => void): 
         held.current.picking = false;
       }
     })();
-  }, [services, store, t]);
+  }, [gate, services, store, t]);
 
   const leave = useCallback(() => {
     services.refreshData();
     store.resetCurrentEditObject();
-    if (held.current.alive) goBack();
-  }, [goBack, services, store]);
+    if (gate.isActive()) goBack();
+  }, [gate, goBack, services, store]);
 
   const create = useCallback(() => {
     if (held.current.working) return;
@@ -87,7 +85,7 @@ export function useAddProperty(services: CreationServices, goBack: () => void): 
     const failCreation = () => {
       services.toast(t('dropdownalert.realEstateAddedError'), 'danger');
       held.current.working = false;
-      if (held.current.alive) setWorking(false);
+      if (gate.isActive()) setWorking(false);
     };
     void (async () => {
       const editObject = store.currentEditObject;
@@ -132,7 +130,7 @@ export function useAddProperty(services: CreationServices, goBack: () => void): 
         later(BACK_AFTER_TOAST_MS, leave);
       });
     })();
-  }, [leave, services, store, t]);
+  }, [gate, leave, services, store, t]);
 
   const editObject = store.currentEditObject;
   return {

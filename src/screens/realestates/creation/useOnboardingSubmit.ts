@@ -3,10 +3,11 @@
  * the closing page. One creation per run: once the backend answered with the new accommodation its id is
  * kept, so a later failure never creates a second one nor reports that none was created.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { decodePartnerText } from '../../../api/bootstrap/premiumPartners';
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { realEstatePictureUploadVariables } from '../realEstatePicture';
 import { createRealEstateVariables } from './creationRules';
@@ -24,15 +25,9 @@ export function useOnboardingSubmit(services: OnboardingServices): OnboardingSub
   const { t } = useTranslation();
   const [submitting, setSubmitting] = useState(false);
   const [finished, setFinished] = useState(false);
-  const held = useRef({ submitting: false, alive: true, createdId: null as string | null });
-
-  useEffect(() => {
-    const current = held.current;
-    current.alive = true;
-    return () => {
-      current.alive = false;
-    };
-  }, []);
+  const held = useRef({ submitting: false, createdId: null as string | null });
+  // Closed when the wizard unmounts: the run goes on, but writes nothing to a wizard that has gone.
+  const gate = useRequestGate();
 
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,7 +61,7 @@ export function useOnboardingSubmit(services: OnboardingServices): OnboardingSub
       const id = await created();
       if (!id) {
         held.current.submitting = false;
-        if (!held.current.alive) return;
+        if (!gate.isActive()) return;
         setSubmitting(false);
         services.toast(t('dropdownalert.realEstateAddedError'), 'danger');
         return;
@@ -98,7 +93,7 @@ export function useOnboardingSubmit(services: OnboardingServices): OnboardingSub
         // The channel manager offers the partners it had.
       }
       held.current.submitting = false;
-      if (held.current.alive) setSubmitting(false);
+      if (gate.isActive()) setSubmitting(false);
       services.toast(
         t(
           pictureFailed
@@ -111,9 +106,9 @@ export function useOnboardingSubmit(services: OnboardingServices): OnboardingSub
       services.loadProfileDependencies();
       services.emit('reload-calendar');
       store.resetCurrentEditObject();
-      if (held.current.alive) setFinished(true);
+      if (gate.isActive()) setFinished(true);
     })();
-  }, [created, services, t]);
+  }, [created, gate, services, t]);
 
   return { submitting, finished, submit };
 }

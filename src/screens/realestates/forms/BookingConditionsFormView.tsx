@@ -17,8 +17,8 @@ import {
   WithDatePicker,
   withPicker,
   withWeekdaysPicker,
+  Palette,
 } from '../../../components';
-import { Palette } from '../../../components/Palette';
 import { FORMAT_TIME_STRING } from '../../../utils/enums/formats';
 import { RUVELO_TIME_ZONE } from '../../../utils/ruveloTimeZone';
 import {

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Typo, Palette } from '../../../components';
 
 /** The transfer check's grey line above its forms: what to check, on which accommodation, and what Save does. */
 export function FormInfoText({ name }: { name: string }) {

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBtn, KeyboardAwareScrollView } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, KeyboardAwareScrollView, Palette } from '../../../components';
 import type { FormMember } from './formMember';
 
 interface FormLayoutProps {

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { Button, Typo, Palette } from '../../../components';
 
 /** What an edit form shows when it was opened without the accommodation it edits: a notice and a way back. */
 export function MissingRecordNotice({ onBack }: { onBack: () => void }) {

@@ -49,7 +49,7 @@ function BookingConditionsEditForm({
     bookingConditionsFormValues(record.bookingConditions, record.currency, 'edit'),
   );
   const [busy, setBusy] = useState(false);
-  const { backSoon, mounted } = useBackAfterSave(navigation);
+  const { backSoon, isActive } = useBackAfterSave(navigation);
 
   const save = form.handleSubmit(async (values) => {
     const input = buildBookingConditionsInput(record, values, StoreRegistry.CurrencyStore.currencies);
@@ -61,12 +61,12 @@ function BookingConditionsEditForm({
     try {
       await services.updateRealEstate(input);
     } catch {
-      if (!mounted.current) return;
+      if (!isActive()) return;
       services.showDanger(t('action.error_alert'));
       setBusy(false);
       return;
     }
-    if (!mounted.current) return;
+    if (!isActive()) return;
     services.showSuccess(t('action.success_alert'));
     services.emit('reload-propertymanagement');
     services.emit('reload-generic');

@@ -47,7 +47,7 @@ function ObjectDataEditForm({
   );
   useCountryWhenLoaded(form, record.country?.id);
   const [busy, setBusy] = useState(false);
-  const { backSoon, mounted } = useBackAfterSave(navigation);
+  const { backSoon, isActive } = useBackAfterSave(navigation);
 
   const save = form.handleSubmit(async (values) => {
     const input = buildRealEstateDataInput(record, values, StoreRegistry.CountryStore.countries);
@@ -61,10 +61,10 @@ function ObjectDataEditForm({
     try {
       await services.updateRealEstate(input);
     } catch {
-      if (mounted.current) setBusy(false);
+      if (isActive()) setBusy(false);
       return;
     }
-    if (!mounted.current) return;
+    if (!isActive()) return;
     services.showSuccess(t('action.success_alert'));
     services.emit('reload-propertymanagement');
     backSoon();

@@ -7,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Country } from '../../../api/types';
-import { RuveloTextInput, Typo, withCountryPicker, withPicker } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { RuveloTextInput, Typo, withCountryPicker, withPicker, Palette } from '../../../components';
 import type { FormMember } from './formMember';
 import { FormInfoText } from './FormInfoText';
 import { FormLayout } from './FormLayout';

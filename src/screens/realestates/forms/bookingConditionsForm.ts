@@ -5,7 +5,7 @@
 import { TZDate } from '@date-fns/tz';
 import { check, custom, object, pipe, string, type GenericSchema } from 'valibot';
 
-import { createDateByTimeString } from '../../../utils/bookingRequestValidation';
+import { createDateByTimeString } from '../../../bookingrules/bookingRequestValidation';
 import { firstMessages } from '../../../utils/formValidation';
 import { RUVELO_TIME_ZONE } from '../../../utils/ruveloTimeZone';
 import { t } from '../../../utils/translate';

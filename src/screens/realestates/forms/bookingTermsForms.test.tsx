@@ -5,11 +5,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import type { TransferCheckRecord } from '../../../stores/transferCheckRecord';
-import { deferred } from '../../../test/deferred';
 import { AddPropertyBookingConditions } from './AddPropertyBookingConditions';
 import { BookingConditions } from './BookingConditions';
 import { ConfirmBookingConditions } from './ConfirmBookingConditions';
-import { chooseInNextList, formHarness, routeProps } from './formTestHarness';
+import { chooseInNextList, formHarness, routeProps, saveThenLeave } from './formTestHarness';
 import { ObjectBookingConditionDetail } from './ObjectBookingConditionDetail';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -129,20 +128,12 @@ describe('ObjectBookingConditionDetail', () => {
   });
 
   it('does nothing with an answer that arrives after the form was left', async () => {
-    jest.useFakeTimers();
     const harness = formHarness();
-    const answer = deferred();
-    harness.answer.next = () => answer.promise;
-    const view = render(
+    await saveThenLeave(
+      harness,
       <ObjectBookingConditionDetail {...routeProps(harness, { realEstate: ALPENBLICK })} />,
     );
-    pressSave();
-    await waitFor(() => expect(harness.calls).toEqual(['updateRealEstate']));
-    view.unmount();
-    await act(async () => answer.resolve());
-    act(() => jest.advanceTimersByTime(1000));
     expect(harness.calls).toEqual(['updateRealEstate']);
-    jest.useRealTimers();
   });
 
   it('opens a stored empty day list empty and refuses to save it', async () => {

@@ -8,7 +8,7 @@ import type { TransferCheckRecord } from '../../../stores/transferCheckRecord';
 import { AddPropertyObjectData } from './AddPropertyObjectData';
 import { Address } from './Address';
 import { ConfirmObjectData } from './ConfirmObjectData';
-import { chooseInNextList, formHarness, routeProps } from './formTestHarness';
+import { chooseInNextList, formHarness, routeProps, saveThenLeave } from './formTestHarness';
 import { ObjectDataDetail } from './ObjectDataDetail';
 
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -109,6 +109,12 @@ describe('ObjectDataDetail', () => {
     await waitFor(() => expect(harness.calls).toEqual(['updateRealEstate']));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(valueOf('Property name')).toBe('AB');
+  });
+
+  it('does nothing with an answer that arrives after the form was left', async () => {
+    const harness = formHarness();
+    await saveThenLeave(harness, <ObjectDataDetail {...routeProps(harness, { realEstate: ALPENBLICK })} />);
+    expect(harness.calls).toEqual(['updateRealEstate']);
   });
 
   it('starts the country empty while no country list is there and asks for one instead of sending', async () => {

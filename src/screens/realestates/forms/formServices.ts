@@ -11,7 +11,8 @@ import { loadAsyncObjectsAndActiveObjects } from '../../../api/bootstrap';
 import { countries } from '../../../api/documents/catalog/referenceDocuments';
 import { updateRealEstateMutation } from '../../../api/documents/catalog/realEstateDocuments';
 import type { Country } from '../../../api/types';
-import { loadCurrenciesThroughClient } from '../../../components/sendMutation';
+import type { AppNavigate } from '../../../navigation/routes';
+import { loadCurrenciesThroughClient } from '../../../components';
 import { toast } from '../../../services/toast';
 import { appEvents, type ReloadEventName } from '../../../utils/eventEmitter';
 
@@ -34,7 +35,7 @@ export interface RealEstateFormServices {
 export interface RealEstateFormNavigation {
   goBack(): void;
   pop(count: number): void;
-  navigate(route: string, params?: object): void;
+  navigate: AppNavigate;
 }
 
 /** The edit forms go back past themselves and the detail hub this long after the success toast. */

@@ -1,4 +1,6 @@
 /** The fakes the accommodation form tests hand to the screens: recorded services and navigation. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { StoreRegistry } from '../../../stores/StoreRegistry';
@@ -56,4 +58,25 @@ export function chooseInNextList(label: string): jest.SpyInstance {
   return jest
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementationOnce((options, callback) => callback(options.options.indexOf(label)));
+}
+
+/**
+ * Draws the edit form, presses Save and closes the form while the save is on its way; then lets the answer
+ * arrive and more than the return's delay pass, so the test can look at what the late answer did.
+ */
+export async function saveThenLeave(harness: FormHarness, form: ReactElement): Promise<void> {
+  jest.useFakeTimers();
+  try {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    harness.answer.next = () => answered;
+    const view = render(form);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(harness.calls).toEqual(['updateRealEstate']));
+    view.unmount();
+    await act(async () => answer());
+    act(() => jest.advanceTimersByTime(1000));
+  } finally {
+    jest.useRealTimers();
+  }
 }

@@ -19,9 +19,9 @@ import {
   SheetMenu,
   Typo,
   type SheetHandle,
+  KitIcons,
+  Palette,
 } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
 import { HeaderRightMore } from '../../../navigation/headers';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { MissingRecordNotice } from '../forms/MissingRecordNotice';

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
+import { Typo, KitIcons } from '../../../components';
 
 export interface CheckObjectOnboardingListItemProps {
   title: string;

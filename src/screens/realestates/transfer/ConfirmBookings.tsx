@@ -11,9 +11,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, RequestItem, Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
+import { useRequestGate } from '../../../api/loading';
+import { BottomBtn, RequestItem, Typo, KitIcons, Palette } from '../../../components';
 import type { ConfirmStepParams } from '../../../navigation/routes';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { MissingRecordNotice } from '../forms/MissingRecordNotice';
@@ -53,28 +52,23 @@ const BookingsCheck = observer(function BookingsCheck({
     services,
   });
   const completedByItself = useRef(false);
-  const loads = useRef(0);
-  const mounted = useRef(true);
+  const gate = useRequestGate();
 
   const load = useCallback(async () => {
-    const run = ++loads.current;
+    const ticket = gate.begin();
     const answer = await loadTransferOccupations(services, id);
-    // A late answer, or one overtaken by a newer load, writes nothing.
-    if (!mounted.current || run !== loads.current) return;
+    // A late answer, one overtaken by a newer load or one of an ended session writes nothing.
+    if (!ticket.isCurrent()) return;
     setList(answer);
     if (answer && answer.length === 0 && !completedByItself.current) {
       completedByItself.current = true;
       runInAction(() => store.updateCurrentEditObject({ checkedConfirmBookings: true }));
       void complete();
     }
-  }, [complete, id, services, store]);
+  }, [complete, gate, id, services, store]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once on opening; cancellations load again themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { HeaderImageText, Typo } from '../../../components';
-import { Palette } from '../../../components/Palette';
+import { HeaderImageText, Typo, Palette } from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { TransferPage } from './TransferPage';
 

@@ -10,9 +10,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RealEstate } from '../../../api/types';
-import { BottomBtn, FocusAwareStatusbar, PropertyListItem, Typo } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
+import {
+  BottomBtn,
+  FocusAwareStatusbar,
+  PropertyListItem,
+  Typo,
+  KitIcons,
+  Palette,
+} from '../../../components';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { RejectionDialog } from './RejectionDialog';
 import { transferServices, type TransferServices } from './transferServices';

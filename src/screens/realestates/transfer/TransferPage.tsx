@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomBtn, FocusAwareStatusbar } from '../../../components';
-import { KitIcons } from '../../../components/icons';
-import { Palette } from '../../../components/Palette';
+import { BottomBtn, FocusAwareStatusbar, KitIcons, Palette } from '../../../components';
 
 /** A page of the transfer flow: a dark status bar, its content and the green button at the bottom. */
 export function TransferPage({

@@ -1,5 +1,5 @@
 import type { BusinessEntity, RealEstate } from '../../../api/types';
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components/tokens';
 import { runProbeInTimeZone } from '../../../test/runProbeInTimeZone';
 import type { TransferCheckRecord } from '../../../stores/transferCheckRecord';
 import {

@@ -4,7 +4,7 @@
  * stays, the update the completion sends and where the completion leads.
  */
 import type { BusinessEntity, Occupation, RealEstate } from '../../../api/types';
-import { Palette } from '../../../components/Palette';
+import { Palette } from '../../../components/tokens';
 import type { TransferCheckRecord } from '../../../stores/transferCheckRecord';
 import { getCurrencyString } from '../../../utils/getCurrencyString';
 import { sameId, type AnyId } from '../../../utils/sameId';

@@ -5,6 +5,7 @@ import { useEffect, useReducer } from 'react';
 
 import type { RealEstate } from '../../../api/types';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
+import { deferred } from '../../../test/deferred';
 import { swipeOpen } from '../../../test/swipeOpen';
 import { CheckObjectOnboarding } from './CheckObjectOnboarding';
 import { ConfirmBookings } from './ConfirmBookings';
@@ -107,6 +108,21 @@ describe('ObjectOverviewOnboarding', () => {
     await waitFor(() => expect(harness.calls).toContain('navigate:FinishedOnboarding'));
     expect(sentNames(harness)).toEqual(['performEstateTransferAction']);
     expect(screen.getByRole('button', { name: 'Finish property check' })).toBeEnabled();
+  });
+
+  it('a rejection answered after the screen closed still takes the row off, but opens no page', async () => {
+    const harness = transferHarness();
+    const answer = deferred<{ data: unknown }>();
+    harness.answers.performEstateTransferAction = [answer.promise];
+    openList(kate);
+    const view = render(<ObjectOverviewOnboarding {...screenProps(harness, undefined)} />);
+    await openRejection('Kate am Deich');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(sentNames(harness)).toEqual(['performEstateTransferAction']));
+    view.unmount();
+    await act(async () => answer.resolve({ data: { performEstateTransferAction: { id: '1106' } } }));
+    expect(StoreRegistry.OnboardingStore.openTransferRequests).toEqual([]);
+    expect(harness.calls).not.toContain('navigate:FinishedOnboarding');
   });
 
   it('closes the dialog and sends nothing when the step before the rejection fails', async () => {
@@ -283,6 +299,32 @@ describe('ConfirmBookings', () => {
     await waitFor(() => expect(harness.calls).toContain('root:goBack'));
     expect(harness.calls.slice(-3)).toEqual(['refreshData', 'popToTop', 'root:goBack']);
     expect(sentNames(harness)).not.toContain('upload');
+  });
+
+  it('a list that arrives after the screen closed completes nothing', async () => {
+    const harness = transferHarness(4);
+    const late = deferred<{ data: unknown }>();
+    harness.answers.realEstate = [late.promise];
+    openList(kate);
+    const view = openBookings(harness);
+    await waitFor(() => expect(sentNames(harness)).toEqual(['realEstate']));
+    view.unmount();
+    await act(async () => late.resolve(emptyList));
+    expect(sentNames(harness)).toEqual(['realEstate']);
+  });
+
+  it('a completion answered after the screen closed opens no page', async () => {
+    const harness = transferHarness(4);
+    const update = deferred<{ data: unknown }>();
+    harness.defaults.realEstate = emptyList;
+    harness.answers.updateRealEstate = [update.promise];
+    openList(kate);
+    const view = openBookings(harness, makeCopy(false));
+    await waitFor(() => expect(sentNames(harness)).toContain('updateRealEstate'));
+    view.unmount();
+    await act(async () => update.resolve({ data: { updateRealEstate: { id: '1106' } } }));
+    expect(harness.calls).toContain('toast:success:Property onboarding completed');
+    expect(harness.calls.filter((call) => /^(navigate|pop|root)/.test(call))).toEqual([]);
   });
 
   it('does not complete by itself when the list cannot be loaded', async () => {

@@ -9,7 +9,7 @@ import { getClient } from '../../../api/ApiClient';
 import { uploadImageMutation } from '../../../api/documents/catalog2/pictureDocuments';
 import { updateRealEstateMutation } from '../../../api/documents/catalog/realEstateDocuments';
 import { refreshData } from '../../../api/refresh';
-import { loadCurrenciesThroughClient } from '../../../components/sendMutation';
+import { loadCurrenciesThroughClient } from '../../../components';
 import { imagePicker } from '../../../services/imagePicker';
 import type { ImagePicker } from '../../../services/imagePickerTypes';
 import { showSystemAlert } from '../../../services/systemAlert';
@@ -17,7 +17,7 @@ import type { SystemAlertButton, SystemAlertOptions } from '../../../services/sy
 import { toast } from '../../../services/toast';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { appEvents, type ReloadEventName } from '../../../utils/eventEmitter';
-import { ensureVrboAuthentication } from '../../channelmanager/vrboAuthentication';
+import { ensureVrboAuthentication } from '../../../api/vrboAuthentication';
 import type { RealEstatePictureUploadVariables } from '../realEstatePicture';
 import {
   confirmTransferMutation,

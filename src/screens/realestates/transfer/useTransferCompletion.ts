@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import { realEstatePictureUploadVariables } from '../realEstatePicture';
 import {
@@ -31,13 +32,7 @@ export function useTransferCompletion(input: {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const confirmed = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   const leadOn = useCallback(() => {
     const store = StoreRegistry.OnboardingStore;
@@ -96,12 +91,12 @@ export function useTransferCompletion(input: {
         // Not awaited: the client's error path reports a failed upload, the flow has moved on.
         void uploadTransferPicture(services, variables).catch(() => undefined);
       }
-      if (mounted.current) leadOn();
+      if (gate.isActive()) leadOn();
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (gate.isActive()) setBusy(false);
     }
-  }, [id, leadOn, services, t]);
+  }, [gate, id, leadOn, services, t]);
 
   return { busy, complete };
 }

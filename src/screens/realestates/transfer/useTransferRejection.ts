@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useRequestGate } from '../../../api/loading';
 import { StoreRegistry } from '../../../stores/StoreRegistry';
 import type { AnyId } from '../../../utils/sameId';
 import { rejectTransfer, type TransferServices } from './transferServices';
@@ -25,13 +26,7 @@ export type RejectionOutcome =
 export function useTransferRejection(services: TransferServices) {
   const { t } = useTranslation();
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const gate = useRequestGate();
 
   return useCallback(
     async (id: AnyId | null | undefined, note: string): Promise<RejectionOutcome> => {
@@ -54,11 +49,11 @@ export function useTransferRejection(services: TransferServices) {
         const { openFinished } = afterRejection(store.openTransferRequests, id);
         store.removeOpenTransferRequests(id);
         services.toast(t('dropdownalert.realEstateDeletedSuccess'), 'success');
-        return mounted.current ? { kind: 'rejected', openFinished } : { kind: 'ignored' };
+        return gate.isActive() ? { kind: 'rejected', openFinished } : { kind: 'ignored' };
       } finally {
         running.current = false;
       }
     },
-    [services, t],
+    [gate, services, t],
   );
 }
