@@ -16,6 +16,7 @@ import {
   setLogoutContext,
   startNewSession,
 } from '../api/ApiClient';
+import { useRequestGate } from '../api/loading';
 import { refreshData } from '../api/refresh';
 import { withRequestTimeout } from '../api/requestTimeout';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -84,12 +85,12 @@ export const AppRoot = observer(function AppRoot() {
     setLogoutContext(() => applyUserToken(setUserToken, null));
   });
 
+  const startUp = useRequestGate();
   useEffect(() => {
     const stopServices = startServices();
-    let mounted = true;
     // On the web a language other than English is a chunk of its own, fetched here before the first screen.
     void setI18nConfig().then((language) => {
-      if (!mounted) return;
+      if (!startUp.isActive()) return;
       StoreRegistry.UserStore.languageId = language.languageId;
       subscribeToLanguage(language.code);
       setLanguagePending(false);
@@ -99,7 +100,7 @@ export const AppRoot = observer(function AppRoot() {
       storesHydrated,
       resetStores: resetSignedOutStores,
     }).then((token) => {
-      if (!mounted) return;
+      if (!startUp.isActive()) return;
       if (token) {
         setApolloClient(token);
         setUserToken(token);
@@ -113,11 +114,10 @@ export const AppRoot = observer(function AppRoot() {
       if (isConnected && StoreRegistry.UserStore.userToken !== '') refreshData(true);
     });
     return () => {
-      mounted = false;
       stopServices();
       stopNetwork();
     };
-  }, []);
+  }, [startUp]);
 
   const auth = useMemo<AuthContextValue>(() => ({ ...operations, userToken }), [operations, userToken]);
   const ff = StoreRegistry.UserStore.loginContext === LoginContext.TENANT;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useRequestGate } from '../api/loading';
 import { loadFonts } from '../services/fontLoader';
 import { APP_FONTS } from './appFonts';
 
@@ -9,16 +10,13 @@ import { APP_FONTS } from './appFonts';
  */
 export function useCachedResources(): boolean {
   const [loaded, setLoaded] = useState(false);
+  const gate = useRequestGate();
   useEffect(() => {
-    let mounted = true;
     loadFonts(APP_FONTS)
       .catch((error: unknown) => console.warn('Loading the fonts failed:', error))
       .finally(() => {
-        if (mounted) setLoaded(true);
+        if (gate.isActive()) setLoaded(true);
       });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [gate]);
   return loaded;
 }

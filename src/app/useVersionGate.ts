@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { useRequestGate } from '../api/loading';
 import type { KeyValueStorage } from '../services/keyValueStorage';
 import { UPDATE_READY_KEY } from './deviceKeys';
 import { INITIAL_GATE_STATE, type GateState } from './gateView';
@@ -14,10 +15,12 @@ import type { VersionVerdict } from './versionCheck';
 export function useVersionGate(checkVersion: () => Promise<VersionVerdict>, storage: KeyValueStorage) {
   const [state, setState] = useState<GateState>(INITIAL_GATE_STATE);
 
+  // Checks add up (a retired version stays retired), so a later check does not supersede an earlier one;
+  // only an unmounted gate takes no verdict.
+  const requests = useRequestGate();
   useEffect(() => {
-    let mounted = true;
     const update = (change: (state: GateState) => GateState) => {
-      if (mounted) setState(change);
+      if (requests.isActive()) setState(change);
     };
     const runCheck = () => {
       void checkVersion().then((verdict) =>
@@ -36,11 +39,8 @@ export function useVersionGate(checkVersion: () => Promise<VersionVerdict>, stor
     };
     runCheck();
     const subscription = AppState.addEventListener('change', runCheck);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, [checkVersion, storage]);
+    return () => subscription.remove();
+  }, [checkVersion, storage, requests]);
 
   const clearUpdateInstalled = useCallback(() => {
     setState((current) => ({ ...current, updateInstalled: false }));

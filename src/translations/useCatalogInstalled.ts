@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useRequestGate } from '../api/loading';
 import { whenCatalogInstalled } from './i18n';
 
 /**
@@ -8,14 +9,11 @@ import { whenCatalogInstalled } from './i18n';
  */
 export function useCatalogInstalled(): boolean {
   const [installed, setInstalled] = useState(false);
+  const gate = useRequestGate();
   useEffect(() => {
-    let mounted = true;
     void whenCatalogInstalled().then(() => {
-      if (mounted) setInstalled(true);
+      if (gate.isActive()) setInstalled(true);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [gate]);
   return installed;
 }
