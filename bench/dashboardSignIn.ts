@@ -1,7 +1,11 @@
 /**
  * Sign-in to a painted dashboard, in headless Chromium on the web build against the local backend: from
  * the press on "Log in" to the frame that shows "To-dos (100)" with the first card, for the owner with 100
- * open requests, and to the frame that shows the empty state, for the owner with an empty log.
+ * open requests, and to the frame that shows the empty log's first page filed, for the owner with an empty
+ * log. Both sides wait for their own first page of the log: the to-dos show with it, and the empty log's
+ * page is filed when the overlay of its one-page run goes. (The empty state's text is no such sign: it
+ * shows whenever no to-do and no next-step tile is there, also before the log has answered, and the tiles
+ * take it away again as the profile's checks arrive.)
  *
  * The same owner with 1,000 open requests has ten pages of log: from the press to the frame that shows the
  * first screenful, the to-do tab with a count and the first card, against the empty dashboard served by the
@@ -20,12 +24,14 @@ import { median } from './timing';
 const RUNS = 7;
 const MANY_TODOS = 1000;
 
-/** "To-dos (100)" with a card; the first screenful of to-dos (a count and a card); the empty state. */
+/** "To-dos (100)" with a card; the first screenful of to-dos (a count and a card); the empty log filed. */
 export type Painted = 'todos' | 'firstTodos' | 'empty';
 
 declare global {
   interface Window {
     signInPressedAt?: number;
+    /** Set once the dashboard's loading overlay has shown and gone again: its first paging run has ended. */
+    firstRunEnded?: boolean;
   }
 }
 
@@ -49,6 +55,12 @@ export async function signInOnce(
     await page.getByPlaceholder('Your password').fill(DEMO_PASSWORD);
     await page.evaluate(() => {
       document.addEventListener('click', () => (window.signInPressedAt ??= performance.now()), true);
+      let overlaySeen = false;
+      new MutationObserver(() => {
+        if (window.firstRunEnded) return;
+        if (document.querySelector('[data-testid="dashboard-loading"]') !== null) overlaySeen = true;
+        else if (overlaySeen) window.firstRunEnded = true;
+      }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByRole('button', { name: 'Log in' }).click();
     const paintedAt = await page.waitForFunction(
@@ -63,7 +75,8 @@ export async function signInOnce(
               );
         const shown =
           wanted === 'empty'
-            ? (document.body.textContent ?? '').includes("There's nothing to do at the moment")
+            ? window.firstRunEnded === true &&
+              document.querySelector('[role="tab"][aria-label="To-dos (0)"]') !== null
             : tabShown &&
               // A card names the owner's accommodation.
               [...document.querySelectorAll('[role="button"]')].some((card) =>

@@ -101,19 +101,48 @@ export async function executeOperation(
   return { status: answer.status, body: JSON.parse(JSON.stringify(answer.body)) as OperationAnswer['body'] };
 }
 
-/** The answer as the execution gives it: its records may still be graphql-js's own objects. */
-async function runOperation(state: BackendState, request: OperationRequest): Promise<OperationAnswer> {
+/** A query text read and checked against the schema: the document to run, or the answer that refuses it. */
+type CheckedQuery = { document: DocumentNode } | { refusal: OperationAnswer };
+
+/**
+ * The app sends the same few query texts again and again: each is parsed and validated once. The texts
+ * come from callers, so the cache is bounded; when it is full the oldest text goes.
+ */
+const CHECKED_QUERIES_KEPT = 500;
+const checkedQueries = new Map<string, CheckedQuery>();
+
+function checkQuery(query: string): CheckedQuery {
+  const kept = checkedQueries.get(query);
+  if (kept) return kept;
+  const checked = parseAndValidate(query);
+  if (checkedQueries.size >= CHECKED_QUERIES_KEPT) {
+    const oldest = checkedQueries.keys().next();
+    if (!oldest.done) checkedQueries.delete(oldest.value);
+  }
+  checkedQueries.set(query, checked);
+  return checked;
+}
+
+function parseAndValidate(query: string): CheckedQuery {
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(query);
   } catch (error) {
-    return { status: 400, body: { errors: [toError(error)] } };
+    return { refusal: { status: 400, body: { errors: [toError(error)] } } };
   }
-  const schema = loadSchema();
-  const validationErrors = validate(schema, document);
+  const validationErrors = validate(loadSchema(), document);
   if (validationErrors.length > 0) {
-    return { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } };
+    return { refusal: { status: 400, body: { errors: validationErrors.map((error) => error.toJSON()) } } };
   }
+  return { document };
+}
+
+/** The answer as the execution gives it: its records may still be graphql-js's own objects. */
+async function runOperation(state: BackendState, request: OperationRequest): Promise<OperationAnswer> {
+  const checked = checkQuery(request.query);
+  if ('refusal' in checked) return checked.refusal;
+  const { document } = checked;
+  const schema = loadSchema();
   const operation = getOperationAST(document, request.operationName);
   if (!operation) return { status: 400, body: errorBody('Name the operation to run.', 'BAD_REQUEST') };
 

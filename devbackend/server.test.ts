@@ -135,6 +135,28 @@ describe('graphql', () => {
     expect(answer.errors.length).toBeGreaterThan(0);
   });
 
+  it('reads a query text it has seen before anew for each caller, and refuses a bad one each time', async () => {
+    const asOwner = { Authorization: `Bearer ${await tokenFor(DEMO_OWNER_EMAIL, 'OWNER')}` };
+    const asGuest = { Authorization: `Bearer ${await tokenFor(DEMO_GUEST_EMAIL, 'TENANT')}` };
+    const emails: string[] = [];
+    for (const headers of [asOwner, asGuest, asOwner]) {
+      const answer = (await (await postJson('/graphql', query, headers)).json()) as {
+        data: { me: { email: string } };
+      };
+      emails.push(answer.data.me.email);
+    }
+    expect(emails).toEqual([DEMO_OWNER_EMAIL, DEMO_GUEST_EMAIL, DEMO_OWNER_EMAIL]);
+    const refusals: [number, number][] = [];
+    for (let round = 0; round < 2; round += 1) {
+      const response = await postJson('/graphql', { query: '{ noSuchField }' }, asOwner);
+      refusals.push([response.status, ((await response.json()) as { errors: unknown[] }).errors.length]);
+    }
+    expect(refusals).toEqual([
+      [400, 1],
+      [400, 1],
+    ]);
+  });
+
   it('answers introspection without a token', async () => {
     const response = await postJson('/graphql', { query: '{ __typename }' });
     expect(await response.json()).toEqual({ data: { __typename: 'Query' } });
