@@ -116,6 +116,15 @@ module.exports = {
       },
     },
     {
+      name: 'tools-load-in-plain-node',
+      severity: 'error',
+      comment:
+        'The flows and the benchmarks run in plain Node (tsx), which cannot load pictures or fonts: what ' +
+        'they take from the app must not lead to one (the kit barrel does; its pure tokens do not).',
+      from: { path: '^(e2e|bench)/' },
+      to: { path: '\\.(png|jpe?g|gif|webp|ttf|otf)$', reachable: true },
+    },
+    {
       name: 'devbackend-not-to-flows-or-bench',
       severity: 'error',
       comment: 'The flows and the benchmarks use the local backend, never the other way round.',

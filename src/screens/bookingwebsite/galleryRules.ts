@@ -3,7 +3,7 @@
  * leave is held, the editor's first values, the captions it sends and the requests one save makes.
  */
 import type { MultipartFile } from '../../api/links/multipartFile';
-import { rovingMove, type RovingLayout } from '../../components';
+import { rovingMove, type RovingLayout } from '../../components/tokens';
 import { SharedConstants } from '../../utils/SharedConstants';
 import { randomPictureName } from '../../utils/randomPictureName';
 import { WEBSITE_LANGUAGES } from './websiteRules';
