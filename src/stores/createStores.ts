@@ -16,7 +16,7 @@ import { NotificationStore, notificationStorePersistence } from './NotificationS
 import { ObjectStore, objectStorePersistence } from './ObjectStore';
 import { OnboardingStore } from './OnboardingStore';
 import { persistStore, type StorePersistence } from './persistence/persistStore';
-import { withoutPaymentAccount } from './persistence/withoutPaymentAccount';
+import { PAYMENT_ACCOUNT_MEMBERS } from './persistence/withoutPaymentAccount';
 import { PremiumPartnerStore, premiumPartnerStorePersistence } from './PremiumPartnerStore';
 import { StatsStore, statsStorePersistence, type StatsClient } from './StatsStore';
 import { consoleLog, type StoreLog } from './storeLog';
@@ -85,7 +85,7 @@ export function createStores(deps: StoreDependencies): CreatedStores {
       persistStore(store, {
         ...persistence,
         storage: deps.storage,
-        toStored: withoutPaymentAccount,
+        leaveOut: PAYMENT_ACCOUNT_MEMBERS,
         after,
         log: (line) => log(line),
       }),

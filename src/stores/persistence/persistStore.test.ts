@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import { persistStore } from './persistStore';
+import { PAYMENT_ACCOUNT_MEMBERS } from './withoutPaymentAccount';
 
 class SampleStore {
   title = '';
@@ -164,23 +165,36 @@ describe('store persistence', () => {
     handle.dispose();
   });
 
-  it('passes every saved value through toStored, also the rewrite after a restore', async () => {
-    const storage = new MemoryKeyValueStorage({
-      SampleStore: JSON.stringify({ profile: { name: 'A', tags: ['secret'] } }),
-    });
+  it('leaves the payment account out of the entry at any depth, also in the rewrite after a restore', async () => {
+    const profile = {
+      name: 'A',
+      tags: ['kept'],
+      paymentProvider: { chargesEnabled: true, accountId: 'acct_1', capabilityPayload: '{}' },
+    };
+    const items = [{ id: 'r1', label: 'relation', accountId: 'acct_2' }];
+    const storage = new MemoryKeyValueStorage({ SampleStore: JSON.stringify({ profile, items }) });
     const store = new SampleStore();
     const handle = persistStore(store, {
       name: 'SampleStore',
       marks,
       storage,
-      toStored: (value) =>
-        value !== null && typeof value === 'object' && 'tags' in value ? { ...value, tags: [] } : value,
+      leaveOut: PAYMENT_ACCOUNT_MEMBERS,
       log: () => undefined,
     });
     await handle.hydrated;
     await storage.settle();
-    expect(store.profile?.tags).toEqual(['secret']);
-    expect(storage.json('SampleStore')).toMatchObject({ profile: { name: 'A', tags: [] } });
+    expect(storage.json('SampleStore')).toEqual({
+      title: '',
+      count: 0,
+      profile: { name: 'A', tags: ['kept'] },
+      items: [{ id: 'r1', label: 'relation' }],
+    });
+    store.rename('B');
+    await storage.settle();
+    expect(storage.json('SampleStore')).toMatchObject({ profile: { name: 'B', tags: ['kept'] } });
+    expect(JSON.stringify(storage.json('SampleStore'))).not.toMatch(
+      /paymentProvider|accountId|capabilityPayload/,
+    );
     handle.dispose();
   });
 

@@ -26,8 +26,8 @@ export interface PersistOptions<T> {
   keepCurrent?: (field: keyof T & string) => boolean;
   /** Runs inside the restoring step, after the stored values are set: for derived fields. */
   afterRestore?: () => void;
-  /** Applied to each field's plain copy before it is written: for members that must never reach the device. */
-  toStored?: (value: unknown) => unknown;
+  /** Members that must never reach the device: left out of the written entry at any depth. */
+  leaveOut?: ReadonlySet<string>;
   /**
    * The restore of the store attached before this one. The stored values are applied only after it has ended,
    * so restores end in the order they began whatever order the device answers in (a store may derive fields
@@ -50,18 +50,24 @@ export interface PersistHandle {
   dispose: () => void;
 }
 
+/**
+ * The entry as its text. Members to leave out are dropped while the text is written, in the one walk over
+ * the values: a copy without them first would walk and allocate a page of the log once more.
+ */
 function snapshot<T extends object>(
   store: T,
   marks: PersistMarks<T>,
-  toStored: (value: unknown) => unknown,
+  leaveOut: ReadonlySet<string> | undefined,
 ): string {
   const entry: Record<string, unknown> = {};
   for (const field of Object.keys(marks) as (keyof T & string)[]) {
     const value = toJS(observedRawValue(store[field]));
     if (value === undefined) continue;
-    entry[field] = toStored(marks[field] === 'list' && value === null ? [] : value);
+    entry[field] = marks[field] === 'list' && value === null ? [] : value;
   }
-  return JSON.stringify(entry);
+  return leaveOut && leaveOut.size > 0
+    ? JSON.stringify(entry, (member: string, value: unknown) => (leaveOut.has(member) ? undefined : value))
+    : JSON.stringify(entry);
 }
 
 function parseEntry(text: string | null): {
@@ -85,8 +91,7 @@ function parseEntry(text: string | null): {
  */
 export function persistStore<T extends object>(store: T, options: PersistOptions<T>): PersistHandle {
   const { name, marks, storage, accepts, restoreValue, keepCurrent, afterRestore } = options;
-  const toStored = options.toStored ?? ((value: unknown) => value);
-  const save = () => snapshot(store, marks, toStored);
+  const save = () => snapshot(store, marks, options.leaveOut);
   const log = options.log ?? ((line: string) => console.log(line));
   let writes = 0;
 
