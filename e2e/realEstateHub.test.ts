@@ -10,6 +10,7 @@ import { openHub, releaseEntry, signInOwner } from './support/hubEntry';
 import { openFlowSession, type FlowSession } from './support/session';
 import { refusalLogged } from './support/consoleErrors';
 import { TIMEOUT } from './support/timeouts';
+import { pickAccepted, pickRefused } from './support/picturePick';
 
 let session: FlowSession;
 
@@ -96,18 +97,11 @@ test('a picked picture shows at once and after a reload; one the backend refuses
             })
           : route.fallback(),
       );
-      await pick();
-      await page.getByText('Picture upload failed. Please try again.').waitFor(TIMEOUT);
-      assert.equal(await page.locator('img[src^="blob:"]').count(), 0);
+      await pickRefused(page, pick);
       assert.equal((await fixturePicture.count()) > 0, true);
       await page.unrouteAll();
 
-      await pick();
-      await page.getByText('Picture uploaded successfully').waitFor(TIMEOUT);
-      await page
-        .locator('img[src^="blob:"]')
-        .first()
-        .waitFor({ state: 'attached', ...TIMEOUT });
+      await pickAccepted(page, pick);
       const stored = backend.state.data.realEstates.find((candidate) => candidate.id === '1002');
       const title = stored?.images.find((image) => image.default);
       assert.match(title?.uploadedPath ?? '', /^\/uploads\/[0-9a-f]{32}\.jpeg$/);

@@ -16,7 +16,7 @@ import { NotificationStore, notificationStorePersistence } from './NotificationS
 import { ObjectStore, objectStorePersistence } from './ObjectStore';
 import { OnboardingStore } from './OnboardingStore';
 import { persistStore, type StorePersistence } from './persistence/persistStore';
-import { PAYMENT_ACCOUNT_MEMBERS } from './persistence/withoutPaymentAccount';
+import { PAYMENT_ACCOUNT_MEMBERS } from './persistence/paymentAccountMembers';
 import { PremiumPartnerStore, premiumPartnerStorePersistence } from './PremiumPartnerStore';
 import { StatsStore, statsStorePersistence, type StatsClient } from './StatsStore';
 import { consoleLog, type StoreLog } from './storeLog';

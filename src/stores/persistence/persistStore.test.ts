@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { MemoryKeyValueStorage } from '../../test/memoryKeyValueStorage';
 import { persistStore } from './persistStore';
-import { PAYMENT_ACCOUNT_MEMBERS } from './withoutPaymentAccount';
+import { PAYMENT_ACCOUNT_MEMBERS } from './paymentAccountMembers';
 
 class SampleStore {
   title = '';
