@@ -70,8 +70,12 @@ export class DashboardPaging {
   private begunRuns = 0;
   private writtenRun = 0;
   private releaseWrites: (() => void) | undefined;
-  /** The entries of the first page and the filing state after it, while the lists hold only that page. */
-  private filedFirstPage: { entries: string; state: readonly unknown[] } | undefined;
+  /**
+   * The entries of the first page and the filing state after it, while the lists hold only that page. The
+   * entries become text only when a later first page is compared with them, not while the first screenful
+   * waits (answers are kept as they came, never changed in place).
+   */
+  private filedFirstPage: { entries: unknown; text?: string; state: readonly unknown[] } | undefined;
   private languageInFlight = false;
   /** The device language the backend was last brought to by this screen. */
   private languageSentFor: string | null = null;
@@ -163,16 +167,14 @@ export class DashboardPaging {
   }
 
   /** Whether this first page is the one the lists hold alone, filed in the same state: filing it changes nothing. */
-  private isFiledFirstPage(entries: string | undefined): boolean {
+  private isFiledFirstPage(entries: unknown): boolean {
     const filed = this.filedFirstPage;
     const state = this.deps.filingState?.();
-    return (
-      filed !== undefined &&
-      state !== undefined &&
-      filed.entries === entries &&
-      filed.state.length === state.length &&
-      filed.state.every((value, index) => value === state[index])
-    );
+    if (filed === undefined || state === undefined) return false;
+    if (filed.state.length !== state.length || filed.state.some((value, index) => value !== state[index]))
+      return false;
+    filed.text ??= JSON.stringify(filed.entries);
+    return filed.text === JSON.stringify(entries);
   }
 
   private write(data: NonNullable<PageResult['data']>, clear: boolean, runNumber: number): void {
@@ -181,8 +183,7 @@ export class DashboardPaging {
     if (userId !== null && userId !== undefined) this.deps.writeUserId(String(userId));
     // A reload that brings the same first page (the profile's at sign-in, right after the screen's own) leaves
     // the lists and the cards drawn from them as they are.
-    const entries =
-      clear && this.deps.filingState ? JSON.stringify(data.me?.entity?.activityLog?.data) : undefined;
+    const entries = data.me?.entity?.activityLog?.data;
     if (clear && this.isFiledFirstPage(entries)) {
       this.deps.checkAndPostPushNotifications(data);
     } else {
