@@ -1,11 +1,11 @@
+import { findById } from '../../domain/idIndex';
 import type { DataSet } from '../../domain/records/dataSet';
 import type { FixtureContact } from '../../domain/records/entities';
 
-export const countryView = (data: DataSet, id: string) =>
-  data.countries.find((country) => country.id === id) ?? null;
+// Every party and accommodation of an answer names its country: looked up by id, not by reading the list.
+export const countryView = (data: DataSet, id: string) => findById(data.countries, id) ?? null;
 
-export const currencyView = (data: DataSet, id: string) =>
-  data.currencies.find((currency) => currency.id === id) ?? null;
+export const currencyView = (data: DataSet, id: string) => findById(data.currencies, id) ?? null;
 
 export const contactView = (data: DataSet, contact: FixtureContact) => ({
   ...contact,

@@ -2,6 +2,7 @@ import '../../test/testI18n';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { refreshDataRequestItem } from '../../api/refresh';
 import { swipeOpen } from '../../test/swipeOpen';
@@ -214,6 +215,15 @@ describe('RequestItem', () => {
     expect(screen.queryByText('Titel fehlt')).toBeNull();
     expect(screen.queryByText('Objektname fehlt')).toBeNull();
     expect(screen.queryByText('initiatorName fehlt')).toBeNull();
+  });
+
+  it('draws a card that may not be swiped without a swipe row, and a swipeable one inside one', () => {
+    const { onPress } = renderCard({ statusExpiresAt: null });
+    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(TITLE) }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    renderCard({ statusExpiresAt: null, disableSwipeable: false });
+    expect(screen.UNSAFE_queryAllByType(Swipeable)).toHaveLength(1);
   });
 
   it('offers the cancellation button behind the swipe only when given its action', () => {

@@ -67,83 +67,92 @@ export function RequestItem({
   const growWithTitle = (lines: number) =>
     setBodyHeight((height) => Math.max(height, BODY_HEIGHT + (lines - 1) * HEIGHT_PER_EXTRA_TITLE_LINE));
 
+  const card = (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <View
+        testID="request-item-body"
+        style={[styles.body, { height: bodyHeight }, strip.kind !== 'none' && styles.bodyAboveStrip]}
+      >
+        <View
+          testID="request-item-accent"
+          style={[
+            styles.accent,
+            unread && styles.accentUnread,
+            { backgroundColor: color },
+            squareCorner && styles.squareLowerLeft,
+          ]}
+        />
+        <View style={styles.content}>
+          <Title linesCallback={unread ? undefined : growWithTitle}>{title}</Title>
+          <View style={styles.columns}>
+            <LabelledColumn
+              style={styles.third}
+              color={color}
+              label="Dashboard.details.arrivalDeparture"
+              icon={<CalendarDetailIcon small color={color} />}
+            >
+              <Typo.Regular15>{from}</Typo.Regular15>
+              <Typo.Regular15>{to}</Typo.Regular15>
+            </LabelledColumn>
+            <LabelledColumn
+              style={styles.third}
+              color={color}
+              label="Dashboard.details.object"
+              icon={<ObjectDetailIcon small color={color} />}
+            >
+              <Typo.Regular15 numberOfLines={2}>{propertyName}</Typo.Regular15>
+            </LabelledColumn>
+            <LabelledColumn
+              style={styles.third}
+              center
+              color={color}
+              label="real_estate.booking.field.revenue.label"
+              icon={<CoinIcon color={color} containerStyle={styles.coin} />}
+            >
+              <Typo.Regular15>{turnover}</Typo.Regular15>
+            </LabelledColumn>
+          </View>
+          <View style={styles.footer}>
+            <RequestSourceLine source={source} origin={origin} initiatorName={initiatorName} />
+            {showsRemainingTime({ hasExpiry, hideTime }) && (
+              <RemainingTime countdown={countdown} color={color} />
+            )}
+          </View>
+        </View>
+      </View>
+      {strip.kind === 'callToAction' && ctaText && (
+        <CallToActionStrip
+          ctaText={ctaText}
+          backgroundColor={color}
+          style={[styles.strip, unread && styles.stripUnread]}
+        />
+      )}
+      {strip.kind === 'expiry' && (
+        <ExpiryStrip
+          notice={strip}
+          countdown={countdown}
+          backgroundColor={color}
+          style={[styles.strip, unread && styles.stripUnread]}
+        />
+      )}
+    </Pressable>
+  );
+
+  // A card that cannot be swiped has nothing behind it: without the swipe row it draws no gesture handler,
+  // no hidden actions and no row measurement, which is most of what a dashboard's first cards cost.
   return (
     <View style={containerStyle}>
-      <SwipeRow
-        enabled={!disableSwipeable}
-        renderActions={(dragX) => (
-          <RequestSwipeAction dragX={dragX} color={color} onPress={onPressSwipeDelete} />
-        )}
-      >
-        <Pressable accessibilityRole="button" onPress={onPress}>
-          <View
-            testID="request-item-body"
-            style={[styles.body, { height: bodyHeight }, strip.kind !== 'none' && styles.bodyAboveStrip]}
-          >
-            <View
-              testID="request-item-accent"
-              style={[
-                styles.accent,
-                unread && styles.accentUnread,
-                { backgroundColor: color },
-                squareCorner && styles.squareLowerLeft,
-              ]}
-            />
-            <View style={styles.content}>
-              <Title linesCallback={unread ? undefined : growWithTitle}>{title}</Title>
-              <View style={styles.columns}>
-                <LabelledColumn
-                  style={styles.third}
-                  color={color}
-                  label="Dashboard.details.arrivalDeparture"
-                  icon={<CalendarDetailIcon small color={color} />}
-                >
-                  <Typo.Regular15>{from}</Typo.Regular15>
-                  <Typo.Regular15>{to}</Typo.Regular15>
-                </LabelledColumn>
-                <LabelledColumn
-                  style={styles.third}
-                  color={color}
-                  label="Dashboard.details.object"
-                  icon={<ObjectDetailIcon small color={color} />}
-                >
-                  <Typo.Regular15 numberOfLines={2}>{propertyName}</Typo.Regular15>
-                </LabelledColumn>
-                <LabelledColumn
-                  style={styles.third}
-                  center
-                  color={color}
-                  label="real_estate.booking.field.revenue.label"
-                  icon={<CoinIcon color={color} containerStyle={styles.coin} />}
-                >
-                  <Typo.Regular15>{turnover}</Typo.Regular15>
-                </LabelledColumn>
-              </View>
-              <View style={styles.footer}>
-                <RequestSourceLine source={source} origin={origin} initiatorName={initiatorName} />
-                {showsRemainingTime({ hasExpiry, hideTime }) && (
-                  <RemainingTime countdown={countdown} color={color} />
-                )}
-              </View>
-            </View>
-          </View>
-          {strip.kind === 'callToAction' && ctaText && (
-            <CallToActionStrip
-              ctaText={ctaText}
-              backgroundColor={color}
-              style={[styles.strip, unread && styles.stripUnread]}
-            />
+      {disableSwipeable ? (
+        card
+      ) : (
+        <SwipeRow
+          renderActions={(dragX) => (
+            <RequestSwipeAction dragX={dragX} color={color} onPress={onPressSwipeDelete} />
           )}
-          {strip.kind === 'expiry' && (
-            <ExpiryStrip
-              notice={strip}
-              countdown={countdown}
-              backgroundColor={color}
-              style={[styles.strip, unread && styles.stripUnread]}
-            />
-          )}
-        </Pressable>
-      </SwipeRow>
+        >
+          {card}
+        </SwipeRow>
+      )}
     </View>
   );
 }
