@@ -25,6 +25,25 @@ describe('a list of 100 request cards', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
+  it('draws each card once when it mounts, already with its count', () => {
+    const updated: string[] = [];
+    const { getByText } = render(
+      <View>
+        {cards.slice(0, 2).map((card) => (
+          <Profiler
+            key={card.id}
+            id={card.id}
+            onRender={(id, phase) => phase !== 'mount' && updated.push(id)}
+          >
+            <RequestItem {...card} title={card.id} disableSwipeable />
+          </Profiler>
+        ))}
+      </View>,
+    );
+    expect(updated).toEqual([]);
+    expect(getByText('3h 1m')).toBeOnTheScreen();
+  });
+
   it('redraws on a tick only the cards whose time text changed, never the list around them', () => {
     const cardUpdates = new Map<string, number>();
     let listRenders = 0;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { refreshDataRequestItem } from '../../api/refresh';
 import type { CardId } from '../../api/refresh/refreshData';
 import { serverNow } from '../../utils/serverClock';
-import { COUNTDOWN_TICK_MS, countdownAt, PENDING_COUNTDOWN, type Countdown } from './requestCountdown';
+import { COUNTDOWN_TICK_MS, countdownAt, type Countdown } from './requestCountdown';
 
 /** What a request card's countdown is started with. */
 export interface CountdownInputs {
@@ -22,8 +22,13 @@ export interface CountdownInputs {
  */
 export function useRequestCountdown(inputs: CountdownInputs): Countdown {
   const [started] = useState(inputs);
-  const [countdown, setCountdown] = useState<Countdown>(PENDING_COUNTDOWN);
-  const shown = useRef<Countdown>(PENDING_COUNTDOWN);
+  // The mount's count is made while the card is first drawn: the card neither shows the pending count for a
+  // frame nor draws a second time right after mounting to replace it. The tick at mount still runs.
+  const [countdown, setCountdown] = useState<Countdown>(() => {
+    const { hours, minutes } = countdownAt(inputs.statusExpiresAt, serverNow());
+    return { hours, minutes };
+  });
+  const shown = useRef<Countdown>(countdown);
 
   useEffect(() => {
     const { id, statusExpiresAt, reloadWhenExpired } = started;
