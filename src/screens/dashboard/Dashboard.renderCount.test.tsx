@@ -2,11 +2,13 @@ import '../../test/testI18n';
 
 import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ComponentProps } from 'react';
+import { RefreshControl } from 'react-native';
 
 import type { Activity } from '../../api/types';
 import { AuthContext, type AuthContextValue } from '../../app/auth/AuthContext';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { renderOnScreen } from '../../test/renderOnScreen';
+import { appEvents } from '../../utils/eventEmitter';
 import { Dashboard } from './Dashboard';
 import { fakeClient, fakeNavigation, openRequest, page } from '../../dashboardcore/dashboardTestKit';
 
@@ -127,4 +129,40 @@ it('redraws on a countdown tick only the cards whose text changed, never the lis
   expect({ newsTab: mockRenders.newsTab, tiles: mockRenders.tiles, listKeys: mockRenders.listKeys }).toEqual(
     before,
   );
+});
+
+it('draws the list again for neither end of a reload run, while its pull-to-refresh control shows the run', async () => {
+  let answerReload: (answer: unknown) => void = () => undefined;
+  const reload = () => new Promise((resolve) => (answerReload = resolve));
+  mockClient = fakeClient({ pages: [page(1, false, todos), reload] });
+  renderOnScreen(
+    <AuthContext.Provider value={{ signOut: jest.fn() } as unknown as AuthContextValue}>
+      <Dashboard
+        {...({
+          navigation: fakeNavigation(),
+          route: { key: 'd', name: 'Dashboard' },
+        } as unknown as ComponentProps<typeof Dashboard>)}
+      />
+    </AuthContext.Provider>,
+  );
+  await act(async () => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByRole('tab', { name: 'To-dos (100)' })).toBeTruthy();
+  const listDrawn = mockRenders.listKeys;
+  const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  expect(spinning()).toBe(false);
+
+  await act(async () => {
+    appEvents.emit('reload-dashboard');
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+  expect(spinning()).toBe(true);
+
+  await act(async () => {
+    answerReload(page(1, false, todos));
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+  expect(spinning()).toBe(false);
+  expect(mockRenders.listKeys).toBe(listDrawn);
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent } from '../../components';
+import { ContextRefreshControl, Refreshing } from '../../components/layout/ContextRefreshControl';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';
@@ -24,18 +25,22 @@ export const DashboardInfoList = observer(function DashboardInfoList({
   );
   const empty = useMemo(() => <EmptyRequestsComponent {...emptyStateActions(navigation)} />, [navigation]);
   const onRefresh = useCallback(() => refresh(), [refresh]);
+  // The overlay's flag reaches the control through the context: the list's own props stay the same.
+  const refreshControl = useMemo(() => <ContextRefreshControl onRefresh={onRefresh} />, [onRefresh]);
   return (
-    <FlatList
-      data={infos}
-      keyExtractor={activityKey}
-      renderItem={renderItem}
-      initialNumToRender={INITIAL_CARDS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
-      windowSize={SCREENS_DRAWN}
-      ListEmptyComponent={empty}
-      onEndReached={pullMoreDashboardToDoAndInfos}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-    />
+    <Refreshing value={loading}>
+      <FlatList
+        data={infos}
+        keyExtractor={activityKey}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={SCREENS_DRAWN}
+        ListEmptyComponent={empty}
+        onEndReached={pullMoreDashboardToDoAndInfos}
+        onEndReachedThreshold={0.5}
+        refreshControl={refreshControl}
+      />
+    </Refreshing>
   );
 });

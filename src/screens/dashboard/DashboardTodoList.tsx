@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent, PhoneSheet } from '../../components';
+import { ContextRefreshControl, Refreshing } from '../../components/layout/ContextRefreshControl';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
@@ -127,22 +128,26 @@ export const DashboardTodoList = observer(function DashboardTodoList({
     checkEligibility();
   }, [refresh, checkEligibility]);
   const closePhoneSheet = useCallback(() => setPhoneSheetOpen(false), []);
+  // The overlay's flag reaches the control through the context: the list's own props stay the same.
+  const refreshControl = useMemo(() => <ContextRefreshControl onRefresh={onRefresh} />, [onRefresh]);
 
   return (
     <>
-      <FlatList
-        data={DashboardStore.todos}
-        keyExtractor={activityKey}
-        renderItem={renderItem}
-        initialNumToRender={INITIAL_CARDS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        windowSize={SCREENS_DRAWN}
-        ListHeaderComponent={head}
-        ListEmptyComponent={empty}
-        onEndReached={pullMoreDashboardToDoAndInfos}
-        onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-      />
+      <Refreshing value={loading}>
+        <FlatList
+          data={DashboardStore.todos}
+          keyExtractor={activityKey}
+          renderItem={renderItem}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
+          windowSize={SCREENS_DRAWN}
+          ListHeaderComponent={head}
+          ListEmptyComponent={empty}
+          onEndReached={pullMoreDashboardToDoAndInfos}
+          onEndReachedThreshold={0.4}
+          refreshControl={refreshControl}
+        />
+      </Refreshing>
       <PhoneSheet open={phoneSheetOpen} onClose={closePhoneSheet} />
     </>
   );
