@@ -1,6 +1,7 @@
-import '../test/testI18n';
+import { testI18n } from '../test/testI18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Palette } from './Palette';
@@ -160,5 +161,28 @@ describe('Typo', () => {
 
   it('hands font sizes back unchanged', () => {
     expect(getFontSize(13)).toBe(13);
+  });
+
+  it('draws a translated text again when the language changes, and a plain text not', async () => {
+    const updates: string[] = [];
+    const count = (id: string, phase: string) => phase !== 'mount' && updates.push(id);
+    render(
+      <>
+        <Profiler id="plain" onRender={count}>
+          <Typo.Regular15>Strandhaus Tilda</Typo.Regular15>
+        </Profiler>
+        <Profiler id="key" onRender={count}>
+          <Typo.Regular15 t>Dashboard.todos.title</Typo.Regular15>
+        </Profiler>
+      </>,
+    );
+    const language = testI18n.language;
+    try {
+      await act(async () => void (await testI18n.changeLanguage('de')));
+      expect(updates).toEqual(['key']);
+    } finally {
+      await act(async () => void (await testI18n.changeLanguage(language)));
+    }
+    expect(screen.getByText('To-dos')).toBeOnTheScreen();
   });
 });

@@ -34,27 +34,44 @@ interface TypoTextProps extends TypoProps {
 const LINK_KEYS = ['Enter', ' '] as const;
 
 /** One text of the typography; the system's font-size setting never enlarges it. */
-export function TypoText({
-  entry,
-  hyphenate = true,
-  children,
-  t: translate,
-  disableTranslation,
-  center,
-  isRight,
-  marginTop,
-  marginBottom,
-  color,
-  striked,
-  fontSize,
-  linesCallback,
-  style,
-  onTextLayout,
-  ...textProps
-}: TypoTextProps) {
+export function TypoText(props: TypoTextProps) {
+  const { t: translate, disableTranslation, children } = props;
+  // Only a text that is a translation key follows the language: the others (most texts of a card) skip
+  // the translation hook and its subscription to language changes.
+  return translate && !disableTranslation && typeof children === 'string' ? (
+    <TranslatedTypoText {...props} />
+  ) : (
+    typoTextElement(props, children)
+  );
+}
+
+function TranslatedTypoText(props: TypoTextProps) {
   const { t } = useTranslation();
+  return typoTextElement(props, t(props.children as string));
+}
+
+function typoTextElement(
+  {
+    entry,
+    hyphenate = true,
+    children: _children,
+    t: _translate,
+    disableTranslation: _disableTranslation,
+    center,
+    isRight,
+    marginTop,
+    marginBottom,
+    color,
+    striked,
+    fontSize,
+    linesCallback,
+    style,
+    onTextLayout,
+    ...textProps
+  }: TypoTextProps,
+  content: ReactNode,
+) {
   const isLink = textProps.role === 'link' || textProps.accessibilityRole === 'link';
-  const content = translate && !disableTranslation && typeof children === 'string' ? t(children) : children;
 
   const handleTextLayout = (event: TextLayoutEvent) => {
     const lines = event.nativeEvent.lines.length;
