@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent } from '../../components';
-import { ContextRefreshControl, Refreshing } from '../../components/layout/ContextRefreshControl';
+import { ContextRefreshControl, Refreshing } from '../../dashboardcore/ContextRefreshControl';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { ActivityCard } from './ActivityCard';
 import type { DashboardListProps } from './dashboardListProps';

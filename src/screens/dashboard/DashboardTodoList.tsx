@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent, PhoneSheet } from '../../components';
-import { ContextRefreshControl, Refreshing } from '../../components/layout/ContextRefreshControl';
+import { ContextRefreshControl, Refreshing } from '../../dashboardcore/ContextRefreshControl';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';

@@ -7,9 +7,9 @@ const RefreshingContext = createContext(false);
 export const Refreshing = RefreshingContext.Provider;
 
 /**
- * A list's pull-to-refresh control that takes its spinner state from the nearest `Refreshing`, not from
- * its own props. A list whose loading flag turns on and off (a dashboard's, twice in every paging run)
- * then passes the same control to the list each time, and a pure list (`FlatList`) leaves its cells alone.
+ * A dashboard list's pull-to-refresh control that takes its spinner state from the nearest `Refreshing`,
+ * not from its own props. The dashboard's loading flag turns on and off twice in every paging run; the
+ * list is then handed the same control each time, and a pure list (`FlatList`) leaves its cells alone.
  * The props the scroll view adds to its control (the style, the scroll view itself) pass through.
  */
 export function ContextRefreshControl(props: Omit<RefreshControlProps, 'refreshing'>) {
