@@ -7,7 +7,11 @@ import { fileActivityPage } from '../src/activityengine/dashboardSorting';
 import { activitiesQuery } from '../src/api/documents/activityDocuments';
 import type { Activity } from '../src/api/types';
 import { DEMO_OWNER_EMAIL, DEMO_PASSWORD } from '../devbackend/fixtures/users';
-import { LONG_LOG_OWNER_EMAIL, NEW_OWNER_EMAIL } from '../devbackend/fixtures/seamAccounts';
+import {
+  LONG_LOG_OWNER_EMAIL,
+  NEW_OWNER_EMAIL,
+  TODOS_OWNER_EMAIL,
+} from '../devbackend/fixtures/seamAccounts';
 import type { TestBackend } from '../devbackend/testBackend';
 import { graphqlOperation, pendingRequests } from './support/graphqlRecorder';
 import { withOwnBackend } from './support/ownBackend';
@@ -64,6 +68,22 @@ test('the demo owner sees as many to-dos and information entries as the backend 
     await page.getByRole('button', { name: 'Booking change request from agency' }).first().click();
     // The detail covers the tab bar while it shows.
     await page.getByRole('tab', { name: /^news$/i }).waitFor({ state: 'hidden', ...TIMEOUT });
+  });
+});
+
+test('the open requests of the to-dos owner show their time left, and again after a reload', async () => {
+  await withOwnBackend(session, { link: null }, async ({ page, url }) => {
+    await page.goto(url);
+    await signInAs(page, TODOS_OWNER_EMAIL, DEMO_PASSWORD);
+    const cards = page.getByRole('button').filter({ hasText: 'Strandhaus Tilda' });
+    for (const moment of ['after sign-in', 'after a reload']) {
+      await page.getByRole('tab', { name: 'To-dos (100)' }).waitFor(TIMEOUT);
+      await cards.first().waitFor(TIMEOUT);
+      const text = (await cards.first().textContent()) ?? '';
+      assert.match(text, /\d+h \d+m/, moment);
+      assert.doesNotMatch(text, /\.\.\. h/, moment);
+      if (moment === 'after sign-in') await page.reload();
+    }
   });
 });
 
