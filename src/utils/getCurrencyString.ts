@@ -1,5 +1,6 @@
 import { containsNumber } from './containsNumber';
 import { isNullOrUndefined } from './nullChecks';
+import { numberFormat } from './numberFormats';
 
 const DEFAULT_CURRENCY = 'EUR';
 const FALLBACK_LOCALE = 'en';
@@ -16,54 +17,17 @@ function centsOf(amount: unknown): number {
   return typeof amount === 'string' ? leadingWholeNumber(amount) : Number.NaN;
 }
 
-/**
- * Building a number format is what an amount costs most (every card of a list formats one): each is built
- * once per language and code. The cache is bounded, since a malformed answer may bring any code.
- */
-const FORMAT_CACHE_LIMIT = 64;
-const usableLocales = new Map<string, string>();
-const currencyFormats = new Map<string, Intl.NumberFormat>();
-const decimalFormats = new Map<string, Intl.NumberFormat>();
-
-function cached<T>(cache: Map<string, T>, key: string, make: () => T): T {
-  const known = cache.get(key);
-  if (known !== undefined) return known;
-  const made = make();
-  if (cache.size >= FORMAT_CACHE_LIMIT) cache.clear();
-  cache.set(key, made);
-  return made;
-}
-
 /** The language tag itself when the platform can format for it, else English. */
 function usableLocale(locale: string): string {
-  return cached(usableLocales, locale, () => {
-    try {
-      new Intl.NumberFormat(locale);
-      return locale;
-    } catch {
-      return FALLBACK_LOCALE;
-    }
-  });
+  return numberFormat(locale) ? locale : FALLBACK_LOCALE;
 }
 
 function formatWithCode(units: number, locale: string, currency: string): string {
-  let format: Intl.NumberFormat;
-  try {
-    format = cached(
-      currencyFormats,
-      `${locale}|${currency}`,
-      () => new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' }),
-    );
-  } catch {
-    // A code the platform does not know must not break a screen: the number with the code behind it.
-    const decimal = cached(
-      decimalFormats,
-      locale,
-      () => new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
-    );
-    return `${decimal.format(units)} ${currency}`;
-  }
-  return format.format(units);
+  const format = numberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' });
+  if (format) return format.format(units);
+  // A code the platform does not know must not break a screen: the number with the code behind it.
+  const decimal = numberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return `${decimal?.format(units) ?? units.toFixed(2)} ${currency}`;
 }
 
 /** Moves a code that the language puts before the number behind it; the format's no-break space goes with the code. */

@@ -1,4 +1,4 @@
-import { countdownAt, PENDING_COUNTDOWN, remainingTimeText } from './requestCountdown';
+import { countdownAt, remainingTimeText } from './requestCountdown';
 
 const NOW = Date.parse('2024-06-01T12:00:00.000Z');
 const SECOND = 1000;
@@ -36,7 +36,6 @@ describe('remainingTimeText', () => {
   it.each([
     [{ hours: 12, minutes: 5 }, '12h 5m'],
     [{ hours: 0, minutes: 0 }, '0h 0m'],
-    [PENDING_COUNTDOWN, '... h ... m'],
   ])('prints %j as %p', (countdown, text) => {
     expect(remainingTimeText(countdown)).toBe(text);
   });

@@ -9,16 +9,11 @@ export const COUNTDOWN_TICK_MS = 30000;
 const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;
 
-/** Before the first tick a card holds no count; it shows this text in its place. */
-export const PENDING_COUNT_TEXT = '... ';
-
-/** Hours and minutes left; null until the first tick, which never counts as a number. */
+/** Hours and minutes left; a card has its first count from the moment it is drawn. */
 export interface Countdown {
-  readonly hours: number | null;
-  readonly minutes: number | null;
+  readonly hours: number;
+  readonly minutes: number;
 }
-
-export const PENDING_COUNTDOWN: Countdown = { hours: null, minutes: null };
 
 /** The result of one tick: the count, and whether the expiry has passed (or cannot be read). */
 export interface CountdownTick extends Countdown {
@@ -47,11 +42,7 @@ export function countdownAt(statusExpiresAt: string | null, now: number): Countd
   return { hours, minutes: minutes === 0 ? 1 : minutes, expired: false };
 }
 
-/** The count as the cards print it, "12h 5m"; a count not yet made prints as its pending text. */
+/** The count as the cards print it, "12h 5m". */
 export function remainingTimeText({ hours, minutes }: Countdown): string {
-  return `${countText(hours)}h ${countText(minutes)}m`;
-}
-
-function countText(count: number | null): string {
-  return count === null ? PENDING_COUNT_TEXT : String(count);
+  return `${hours}h ${minutes}m`;
 }

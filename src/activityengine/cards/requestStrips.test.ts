@@ -1,4 +1,4 @@
-import { PENDING_COUNTDOWN, type Countdown } from './requestCountdown';
+import type { Countdown } from './requestCountdown';
 import {
   EXPIRED_KEY,
   EXPIRES_IN_KEY,
@@ -61,16 +61,6 @@ describe('ownerStrip', () => {
       { countdown: count(1, 10), hasExpiry: true, hideTime: true, ctaText: CTA },
       { kind: 'expiry', textKey: EXPIRES_IN_KEY, showTime: true },
     ],
-    [
-      'no count yet, with a call to action',
-      { countdown: PENDING_COUNTDOWN, hasExpiry: true, ctaText: CTA },
-      { kind: 'expiry', textKey: EXPIRES_IN_KEY, showTime: false },
-    ],
-    [
-      'no count yet, without a call to action',
-      { countdown: PENDING_COUNTDOWN, hasExpiry: true },
-      { kind: 'none' },
-    ],
   ])('%s', (_case, inputs, strip) => {
     expect(ownerStrip(inputs)).toEqual(strip);
   });
@@ -123,7 +113,6 @@ describe('expiryWarningDue', () => {
     [count(1, 59), true, true],
     [count(2, 1), true, false],
     [count(0, 0), false, false],
-    [PENDING_COUNTDOWN, true, false],
   ])('for %j with an expiry %p is %p', (countdown, hasExpiry, due) => {
     expect(expiryWarningDue(countdown, hasExpiry)).toBe(due);
   });

@@ -29,17 +29,9 @@ export type OwnerStrip =
   | { readonly kind: 'callToAction' }
   | ({ readonly kind: 'expiry' } & ExpiryNotice);
 
-function atMostOneHour(hours: number | null): boolean {
-  return hours !== null && hours <= 1;
-}
-
-function twoHoursOrMore(hours: number | null): boolean {
-  return hours !== null && hours > 1;
-}
-
 /** Fewer than 2 hours are left of a given expiry: the owner's card squares its accent bar's corner. */
 export function expiryWarningDue(countdown: Countdown, hasExpiry: boolean): boolean {
-  return atMostOneHour(countdown.hours) && hasExpiry;
+  return countdown.hours <= 1 && hasExpiry;
 }
 
 /** The body shows the time left only for a given expiry whose time is not hidden. */
@@ -51,12 +43,12 @@ function expiryNotice({ hours, minutes }: Countdown, runningKey: string): Expiry
   const running = hours !== 0 || minutes !== 0;
   return {
     textKey: running ? runningKey : EXPIRED_KEY,
-    showTime: hours !== null && hours >= 0 && minutes !== null && minutes > 0,
+    showTime: hours >= 0 && minutes > 0,
   };
 }
 
 function callToActionDue({ countdown, ctaText, isConflict }: StripInputs): boolean {
-  return Boolean(ctaText) && (twoHoursOrMore(countdown.hours) || isConflict === true);
+  return Boolean(ctaText) && (countdown.hours > 1 || isConflict === true);
 }
 
 /**

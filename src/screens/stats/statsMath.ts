@@ -6,6 +6,7 @@
 import { Palette } from '../../components/tokens';
 import type { StatisticsRow } from '../../stores/StatsStore';
 import type { EstateChoice, StatisticsGrouping } from '../../stores/statsRules';
+import { numberFormat } from '../../utils/numberFormats';
 
 export {
   estateChoices,
@@ -86,26 +87,15 @@ export function formatShare(percent: number): string {
   return `${(Number.isFinite(percent) ? percent : 0).toFixed(1)}%`;
 }
 
-const moneyFormats = new Map<string, Intl.NumberFormat | null>();
 const plainNumber = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
 
 function moneyFormat(code: string): Intl.NumberFormat | null {
-  if (!moneyFormats.has(code)) {
-    try {
-      moneyFormats.set(
-        code,
-        new Intl.NumberFormat('de-DE', {
-          style: 'currency',
-          currency: code,
-          minimumFractionDigits: 0,
-          maximumFractionDigits: 0,
-        }),
-      );
-    } catch {
-      moneyFormats.set(code, null);
-    }
-  }
-  return moneyFormats.get(code) ?? null;
+  return numberFormat('de-DE', {
+    style: 'currency',
+    currency: code,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  });
 }
 
 /**
