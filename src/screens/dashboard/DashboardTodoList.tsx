@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { isBookingInterfaceOpenForRealEstate } from '../../api/bootstrap/legalInformation';
 import type { Activity } from '../../api/types';
 import { EmptyRequestsComponent, PhoneSheet } from '../../components';
-import { ContextRefreshControl, Refreshing } from '../../dashboardcore/ContextRefreshControl';
 import { urlOpener } from '../../services/urlOpener';
 import { StoreRegistry } from '../../stores/StoreRegistry';
 import { errorLog } from '../../utils/errorLog';
 import { formatTimeYear } from '../../utils/formatTimeYear';
 import { returnValidPartners } from '../../stores/premiumPartners';
 import { ActivityCard } from './ActivityCard';
-import { activityKey, CARDS_PER_BATCH, INITIAL_CARDS, SCREENS_DRAWN } from '../../dashboardcore/activityKey';
+import { DashboardCardList } from '../../dashboardcore/DashboardCardList';
 import type { DashboardListProps } from './dashboardListProps';
 import { emptyStateActions } from './emptyStateActions';
 import { NextStepTiles } from './NextStepTiles';
@@ -128,26 +127,19 @@ export const DashboardTodoList = observer(function DashboardTodoList({
     checkEligibility();
   }, [refresh, checkEligibility]);
   const closePhoneSheet = useCallback(() => setPhoneSheetOpen(false), []);
-  // The overlay's flag reaches the control through the context: the list's own props stay the same.
-  const refreshControl = useMemo(() => <ContextRefreshControl onRefresh={onRefresh} />, [onRefresh]);
 
   return (
     <>
-      <Refreshing value={loading}>
-        <FlatList
-          data={DashboardStore.todos}
-          keyExtractor={activityKey}
-          renderItem={renderItem}
-          initialNumToRender={INITIAL_CARDS}
-          maxToRenderPerBatch={CARDS_PER_BATCH}
-          windowSize={SCREENS_DRAWN}
-          ListHeaderComponent={head}
-          ListEmptyComponent={empty}
-          onEndReached={pullMoreDashboardToDoAndInfos}
-          onEndReachedThreshold={0.4}
-          refreshControl={refreshControl}
-        />
-      </Refreshing>
+      <DashboardCardList
+        data={DashboardStore.todos}
+        renderItem={renderItem}
+        loading={loading}
+        onRefresh={onRefresh}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        onEndReached={pullMoreDashboardToDoAndInfos}
+        onEndReachedThreshold={0.4}
+      />
       <PhoneSheet open={phoneSheetOpen} onClose={closePhoneSheet} />
     </>
   );
